@@ -1,0 +1,72 @@
+/* Package boundaries of the app. Paths are relative to where depcruise runs (the repository root). */
+const pkg = (name) => `^packages/${name}/`;
+
+/** A package family may import only its own package and the ones listed (platform/ and npm modules always). */
+function onlyImports(name, fromPath, allowed) {
+  return {
+    name,
+    severity: 'error',
+    from: { path: fromPath },
+    to: { path: '^packages/', pathNot: ['^packages/$1/', ...allowed] },
+  };
+}
+
+module.exports = {
+  forbidden: [
+    onlyImports('common-imports-no-package', '^packages/(common)/', []),
+    onlyImports('domain-imports-only-domain-common-and-common', '^packages/(domain_[^/]+)/', [
+      pkg('domain_common'),
+      pkg('common'),
+    ]),
+    onlyImports('data-imports-only-domain-data-common-and-common', '^packages/(data_[^/]+)/', [
+      pkg('domain_[^/]+'),
+      pkg('data_common'),
+      pkg('common'),
+    ]),
+    onlyImports('feature-imports-only-domain-feature-common-and-common', '^packages/(feature_[^/]+)/', [
+      pkg('domain_[^/]+'),
+      pkg('feature_common'),
+      pkg('common'),
+    ]),
+    {
+      name: 'nothing-imports-the-app',
+      severity: 'error',
+      from: { pathNot: '^packages/kavero/' },
+      to: { path: '^packages/kavero/' },
+    },
+    {
+      name: 'packages-meet-only-through-their-index',
+      comment: 'Another package is reached through "@kavero/<name>", never a file under its src/.',
+      severity: 'error',
+      from: { path: '^packages/([^/]+)/' },
+      to: { path: '^packages/[^/]+/src/', pathNot: '^packages/$1/' },
+    },
+    {
+      name: 'platform-imports-no-package',
+      severity: 'error',
+      from: { path: '^platform/' },
+      to: { path: '^(packages|backend)/' },
+    },
+    {
+      name: 'backend-imports-no-app-code',
+      comment:
+        'The backend double speaks the wire formats on its own, so that it checks the app rather than mirrors it.',
+      severity: 'error',
+      from: { path: '^backend/' },
+      to: { path: '^(packages|platform)/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

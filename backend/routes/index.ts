@@ -1,0 +1,9 @@
+import type { Backend } from '../backend';
+import { authRoutes } from './auth';
+import { clientRoutes } from './client';
+
+/** Every endpoint group of the double; a new group is one line here. */
+export function registerRoutes(backend: Backend): void {
+  authRoutes(backend);
+  clientRoutes(backend);
+}

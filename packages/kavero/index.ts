@@ -1,0 +1,2 @@
+// The app itself: nothing imports it.
+export {};

@@ -1,0 +1,2 @@
+import { app } from '@kavero/kavero';
+export const common2 = app;

@@ -1,0 +1,2 @@
+import { detail } from '@kavero/feature_detail';
+export const usesFeature = detail;

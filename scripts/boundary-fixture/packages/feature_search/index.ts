@@ -1,0 +1,1 @@
+export { searchPage } from './src/search-page';

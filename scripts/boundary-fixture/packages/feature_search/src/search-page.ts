@@ -1,0 +1,4 @@
+import { dataListing } from '@kavero/data_listing';
+import { detail } from '@kavero/feature_detail';
+import { inner } from '../../domain_listing/src/inner';
+export const searchPage = dataListing + detail + inner;

@@ -1,0 +1,2 @@
+import { common } from '@kavero/common';
+export const bad = common;

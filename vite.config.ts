@@ -1,0 +1,30 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  plugins: [react()],
+  // Build settings (a real backend's address, client credentials, Firebase options) come in as KAVERO_* variables.
+  envPrefix: 'KAVERO_',
+  resolve: {
+    alias: [
+      { find: /^@kavero\/([\w-]+)$/, replacement: `${root}packages/$1/index.ts` },
+      { find: /^@platform\/([\w-]+)$/, replacement: `${root}platform/$1/index.ts` },
+    ],
+  },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: true,
+  },
+  server: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    include: ['{packages,platform,backend,scripts}/**/*.test.{ts,tsx}'],
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+  },
+});
