@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appAssets } from './scripts/vite/app-assets.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appAssets(`${root}asset`)],
   // Build settings (a real backend's address, client credentials, Firebase options) come in as KAVERO_* variables.
   envPrefix: 'KAVERO_',
   resolve: {

@@ -26,6 +26,7 @@ describe('package boundaries', () => {
         'domain-imports-only-domain-common-and-common: packages/domain_listing/src/inner.ts -> packages/data_listing/index.ts',
         'feature-imports-only-domain-feature-common-and-common: packages/feature_search/src/search-page.ts -> packages/data_listing/index.ts',
         'feature-imports-only-domain-feature-common-and-common: packages/feature_search/src/search-page.ts -> packages/feature_detail/index.ts',
+        'no-circular: packages/domain_common/src/a.ts -> packages/domain_common/src/b.ts',
         'nothing-imports-the-app: packages/common/src/uses-app.ts -> packages/kavero/index.ts',
         'packages-meet-only-through-their-index: packages/feature_search/src/search-page.ts -> packages/domain_listing/src/inner.ts',
         'platform-imports-no-package: platform/log/bad.ts -> packages/common/index.ts',

@@ -1,0 +1,5 @@
+package id.kavero.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

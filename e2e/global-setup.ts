@@ -1,0 +1,40 @@
+import { build, createServer } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startBackend } from '../backend';
+import { serveApp } from '../scripts/serve-app';
+import { launchChromiumServer } from './chromium';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The production build, talking to the backend double. */
+    appUrl: string;
+    backendUrl: string;
+    /** A Vite dev server over the repository, for the test pages under e2e/pages/. */
+    devUrl: string;
+    wsEndpoint: string;
+  }
+}
+
+const OUT_DIR = 'dist-e2e';
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const backend = await startBackend();
+  process.env.KAVERO_BASE_URL = backend.url;
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: false } });
+  const app = await serveApp(OUT_DIR);
+  const dev = await createServer({ logLevel: 'warn', server: { port: 0, host: '127.0.0.1' } });
+  await dev.listen();
+  const browser = await launchChromiumServer();
+
+  project.provide('appUrl', app.url);
+  project.provide('backendUrl', backend.url);
+  project.provide('devUrl', dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '');
+  project.provide('wsEndpoint', browser.wsEndpoint());
+
+  return async () => {
+    await browser.close();
+    await dev.close();
+    await app.close();
+    await backend.close();
+  };
+}

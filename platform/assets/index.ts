@@ -1,0 +1,1 @@
+export { AssetNotFoundError, FetchAssetBundle, MemoryAssetBundle, type AssetBundle } from './asset-bundle';
