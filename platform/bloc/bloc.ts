@@ -1,0 +1,150 @@
+import { filter, Observable, Subject, Subscription } from 'rxjs';
+import { Change, Transition } from './change';
+import { concurrent, type EventTransformer } from './event-transformer';
+import { valuesEqual } from './value-equality';
+
+/** Sends a new state from a running handler. */
+export type Emit<State> = (state: State) => void;
+
+export type EventHandler<E, State> = (event: E, emit: Emit<State>) => void | Promise<void>;
+
+/**
+ * What a handler is registered for: a class (tested with instanceof) or anything with a type guard `is`, such as
+ * the members of a record union.
+ */
+export type EventKind<E> = { is(value: unknown): value is E } | (abstract new (...args: never[]) => E);
+
+/** What the screen bindings need of a container: its current state and the stream of later states. */
+export interface StateStreamable<State> {
+  readonly state: State;
+  readonly stream: Observable<State>;
+}
+
+/** A container as the observer sees it. */
+export interface AnyBloc extends StateStreamable<unknown> {
+  readonly isClosed: boolean;
+}
+
+/** Sees the life of every container; install one with `Bloc.observer = ...` before the first container is made. */
+export class BlocObserver {
+  onCreate(_bloc: AnyBloc): void {}
+  onEvent(_bloc: AnyBloc, _event: unknown): void {}
+  onChange(_bloc: AnyBloc, _change: Change<unknown>): void {}
+  onTransition(_bloc: AnyBloc, _transition: Transition<unknown, unknown>): void {}
+  onError(_bloc: AnyBloc, _error: unknown): void {}
+  onClose(_bloc: AnyBloc): void {}
+}
+
+function isOfKind<E>(kind: EventKind<E>, event: unknown): event is E {
+  // A type guard wins: union members of the record kit need not be constructors.
+  return 'is' in kind ? kind.is(event) : event instanceof kind;
+}
+
+/**
+ * An event-to-state container. Subclasses register one handler per event kind in their constructor; handlers
+ * without a transformer run concurrently and should read `state` again after every await.
+ *
+ * A state equal to the current one is dropped, except as the first emission. Faults of the container's use (an
+ * event without a handler, an event added after close, a handler that throws, an emit after its handler finished)
+ * go to the observer's `onError` and never throw into the caller.
+ */
+export abstract class Bloc<Event, State> implements StateStreamable<State> {
+  static observer: BlocObserver = new BlocObserver();
+
+  private current: State;
+  private emitted = false;
+  private closed = false;
+  // Fixed at creation: a container reports to the observer installed when it was made.
+  private readonly observer = Bloc.observer;
+  private readonly events = new Subject<Event>();
+  private readonly kinds: EventKind<Event>[] = [];
+  private readonly handling = new Subscription();
+  private readonly states = new Subject<State>();
+  /** Every delivered state after the moment of subscription; completes on close. */
+  readonly stream: Observable<State> = this.states.asObservable();
+
+  constructor(initialState: State) {
+    this.current = initialState;
+    this.observer.onCreate(this);
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  add(event: Event): void {
+    if (this.closed) {
+      this.observer.onError(this, new Error(`${this} is closed and ignores ${String(event)}`));
+      return;
+    }
+    if (!this.kinds.some((kind) => isOfKind(kind, event))) {
+      this.observer.onError(this, new Error(`${this} has no handler for ${String(event)}`));
+      return;
+    }
+    this.observer.onEvent(this, event);
+    this.events.next(event);
+  }
+
+  /** Stops all handling: pending events are discarded and handlers still running can no longer emit. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.handling.unsubscribe();
+    this.observer.onClose(this);
+    this.states.complete();
+  }
+
+  toString(): string {
+    return this.constructor.name;
+  }
+
+  protected on<E extends Event>(
+    kind: EventKind<E>,
+    handler: EventHandler<E, State>,
+    transformer: EventTransformer<E> = concurrent(),
+  ): void {
+    const events = this.events.pipe(filter((event): event is E => isOfKind(kind, event)));
+    this.kinds.push(kind);
+    this.handling.add(transformer(events, (event) => this.handle(event, handler)).subscribe());
+  }
+
+  /** One run of a handler, started on subscription; unsubscribing cancels its emits. */
+  private handle<E extends Event>(event: E, handler: EventHandler<E, State>): Observable<never> {
+    return new Observable<never>((subscriber) => {
+      let run: 'running' | 'cancelled' | 'finished' = 'running';
+      const emit: Emit<State> = (state) => {
+        if (run === 'running') this.emit(event, state);
+        else if (run === 'finished') {
+          this.observer.onError(this, new Error(`${this}: emit after the handler of ${String(event)} finished`));
+        }
+      };
+      void (async () => {
+        try {
+          await handler(event, emit);
+        } catch (error) {
+          this.observer.onError(this, error);
+        } finally {
+          if (run === 'running') run = 'finished';
+          subscriber.complete();
+        }
+      })();
+      return () => {
+        if (run === 'running') run = 'cancelled';
+      };
+    });
+  }
+
+  private emit(event: Event, next: State): void {
+    if (this.closed || (this.emitted && valuesEqual(this.current, next))) return;
+    const current = this.current;
+    this.observer.onTransition(this, new Transition(current, event, next));
+    this.observer.onChange(this, new Change(current, next));
+    this.current = next;
+    this.emitted = true;
+    this.states.next(next);
+  }
+}

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bloc } from './bloc';
+import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './event-transformer';
+
+class Job {
+  constructor(
+    readonly label: string,
+    readonly ms: number,
+  ) {}
+}
+
+/** Each job waits its time, then emits its label and the time of emission. */
+class JobBloc extends Bloc<Job, string> {
+  readonly started: string[] = [];
+
+  constructor(transformer: EventTransformer<Job>) {
+    super('');
+    this.on(
+      Job,
+      async (job, emit) => {
+        this.started.push(job.label);
+        await new Promise((done) => setTimeout(done, job.ms));
+        emit(`${job.label}@${Date.now()}`);
+      },
+      transformer,
+    );
+  }
+}
+
+/** Adds each job at its time (ms since start), then lets every handler finish. */
+async function play(bloc: JobBloc, script: ReadonlyArray<readonly [at: number, label: string, ms: number]>) {
+  const states: string[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  for (const [at, label, ms] of script) {
+    await vi.advanceTimersByTimeAsync(at - Date.now());
+    bloc.add(new Job(label, ms));
+  }
+  await vi.advanceTimersByTimeAsync(1000);
+  return states;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('event transformers', () => {
+  // A long job A, then a short job B while A still runs.
+  const overlapping = [
+    [0, 'A', 100],
+    [10, 'B', 50],
+  ] as const;
+
+  it.each([
+    ['concurrent: both run at once', concurrent<Job>(), overlapping, ['A', 'B'], ['B@60', 'A@100']],
+    ['sequential: B waits for A', sequential<Job>(), overlapping, ['A', 'B'], ['A@100', 'B@150']],
+    ['droppable: B is dropped while A runs', droppable<Job>(), overlapping, ['A'], ['A@100']],
+    ['restartable: B cancels the emits of A', restartable<Job>(), overlapping, ['A', 'B'], ['B@60']],
+    ['debounce: only the last of a burst runs', debounce<Job>(30), overlapping, ['B'], ['B@90']],
+    [
+      'debounce: a later event cancels the emits of the running one',
+      debounce<Job>(30),
+      [
+        [0, 'A', 100],
+        [50, 'B', 50],
+      ] as const,
+      ['A', 'B'],
+      ['B@130'],
+    ],
+  ])('%s', async (_name, transformer, script, started, states) => {
+    const bloc = new JobBloc(transformer);
+
+    expect(await play(bloc, script)).toEqual(states);
+    expect(bloc.started).toEqual(started);
+  });
+
+  it('close discards an event still waiting in a debounce', async () => {
+    const bloc = new JobBloc(debounce(30));
+    bloc.add(new Job('A', 10));
+
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(bloc.started).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  NamedToken,
+  ServiceLocator,
+  ServiceLocatorError,
+  sl,
+  token,
+  type Lifetime,
+  type Token,
+} from './service-locator';
