@@ -1,0 +1,13 @@
+export { createFirebase } from './create-firebase';
+export {
+  FirebaseAnalytics,
+  FirebaseCore,
+  FirebaseCrashlytics,
+  FirebaseRemoteConfig,
+  isDuplicateAppError,
+  type AnalyticsParameters,
+  type Firebase,
+  type FirebaseOptions,
+  type RemoteConfigSettings,
+} from './firebase';
+export { DuplicateAppError, FirebaseStandIn, type FirebaseCall } from './firebase-stand-in';
