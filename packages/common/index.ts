@@ -1,0 +1,2 @@
+// Shared helpers of every package.
+export * from './src/record';

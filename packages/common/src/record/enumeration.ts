@@ -1,0 +1,132 @@
+import { stringHash } from './equality';
+
+/** A value outside an enumeration's wire table, where the field declares no fallback. */
+export class ArgumentError extends Error {
+  override readonly name = 'ArgumentError';
+}
+
+const TEXT = Symbol('text form');
+const HASH = Symbol('hash');
+const SPEC = Symbol('enumeration');
+
+type WireValue = string | number;
+
+interface MemberFields {
+  readonly [field: string]: unknown;
+}
+
+/** What every member offers; members compare by identity. */
+export interface EnumMember<Name extends string = string> {
+  readonly name: Name;
+  /** Position in declaration order, from 0. */
+  readonly index: number;
+  /** "EnumName.MemberName". */
+  toString(): string;
+}
+
+export interface EnumerationSpec {
+  readonly name: string;
+  readonly byWire: ReadonlyMap<unknown, EnumMember> | undefined;
+}
+
+export type Enumeration<Members extends { readonly [name: string]: EnumMember }> = Members & {
+  /** The members in declaration order. */
+  readonly values: readonly Members[keyof Members][];
+  is(value: unknown): value is Members[keyof Members];
+  readonly [SPEC]: EnumerationSpec;
+};
+
+/** Any enumeration, as a field kind takes it. */
+export interface AnyEnumeration {
+  readonly values: readonly EnumMember[];
+  readonly [SPEC]: EnumerationSpec;
+}
+
+class Member implements EnumMember {
+  declare readonly [TEXT]: string;
+  declare readonly [HASH]: number;
+
+  constructor(
+    enumName: string,
+    readonly name: string,
+    readonly index: number,
+  ) {
+    const text = `${enumName}.${name}`;
+    Object.defineProperty(this, TEXT, { value: text });
+    Object.defineProperty(this, HASH, { value: stringHash(text) });
+  }
+
+  toString(): string {
+    return this[TEXT];
+  }
+}
+
+const reservedMembers = new Set(['values', 'is']);
+const reservedFields = new Set(['name', 'index', 'wire', 'toString']);
+
+function declare(
+  name: string,
+  entries: readonly (readonly [member: string, fields: MemberFields])[],
+  wire?: (member: string) => WireValue,
+): unknown {
+  const Kind = class extends Member {};
+  const values = entries.map(([memberName, fields], index) => {
+    if (reservedMembers.has(memberName)) throw new TypeError(`${name}: "${memberName}" cannot name a member`);
+    const member = new Kind(name, memberName, index);
+    for (const field of Object.keys(fields)) {
+      if (reservedFields.has(field)) throw new TypeError(`${name}: "${field}" cannot name a member's field`);
+    }
+    Object.assign(member, fields, wire === undefined ? {} : { wire: wire(memberName) });
+    return Object.freeze(member);
+  });
+  const byWire = wire === undefined ? undefined : new Map(values.map((member) => [wire(member.name), member]));
+  const spec: EnumerationSpec = { name, byWire };
+  const members = Object.fromEntries(values.map((member) => [member.name, member]));
+  return Object.freeze({
+    ...members,
+    values: Object.freeze(values),
+    is: (value: unknown) => value instanceof Kind,
+    [SPEC]: spec,
+  });
+}
+
+/**
+ * An enumeration: members by name (`['Primary', 'Secondary', 'None']`), or members with constant fields
+ * (`{ House: { label: 'Rumah', code: 1 }, ... }`). Members print as "EnumName.MemberName".
+ */
+export function enumeration<const Names extends readonly string[]>(
+  name: string,
+  members: Names,
+): Enumeration<{ readonly [K in Names[number]]: EnumMember<K> }>;
+export function enumeration<Members extends { readonly [member: string]: MemberFields }>(
+  name: string,
+  members: Members,
+): Enumeration<{ readonly [K in keyof Members & string]: EnumMember<K> & Readonly<Members[K]> }>;
+export function enumeration(name: string, members: readonly string[] | { readonly [member: string]: MemberFields }) {
+  const entries = Array.isArray(members)
+    ? members.map((member: string) => [member, {}] as const)
+    : Object.entries(members as { readonly [member: string]: MemberFields });
+  return declare(name, entries);
+}
+
+/**
+ * An enumeration with its JSON wire table, member name to wire value (`{ Regular: 0, Cover: 1, ... }`); each member
+ * carries its value as `wire`. JSON reads look values up in this table.
+ */
+export function wireEnumeration<const Table extends { readonly [member: string]: WireValue }>(
+  name: string,
+  table: Table,
+): Enumeration<{ readonly [K in keyof Table & string]: EnumMember<K> & { readonly wire: Table[K] } }> {
+  const entries = Object.keys(table).map((member) => [member, {}] as const);
+  return declare(name, entries, (member) => table[member]!) as Enumeration<{
+    readonly [K in keyof Table & string]: EnumMember<K> & { readonly wire: Table[K] };
+  }>;
+}
+
+export function enumerationSpec(enumeration: AnyEnumeration): EnumerationSpec {
+  return enumeration[SPEC];
+}
+
+export function memberHash(member: EnumMember): number {
+  return (member as Member)[HASH];
+}

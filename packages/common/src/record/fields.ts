@@ -1,0 +1,303 @@
+import { ArgumentError, enumerationSpec, memberHash } from './enumeration';
+import type { AnyEnumeration, EnumMember } from './enumeration';
+import {
+  flagHash,
+  jsonEquals,
+  jsonHash,
+  mix,
+  numberHash,
+  otherEquals,
+  otherHash,
+  realEquals,
+  stringHash,
+} from './equality';
+import { asFlag, asInt, asJsonObject, asList, asReal, asText } from './json';
+import type { JsonObject, JsonValue } from './json';
+import type { ValueRecord } from './record';
+import { jsonText, realText } from './text';
+
+/**
+ * How the values of one field kind compare, hash, print and travel as JSON. Values are never null here: the record
+ * handles absence. A kind without `read` and `write` has no JSON form.
+ */
+export interface ValueKind<T = unknown> {
+  readonly isList: boolean;
+  equals(a: T, b: T): boolean;
+  hash(value: T): number;
+  text(value: T): string;
+  read?(json: unknown, at: string): T;
+  write?(value: T): unknown;
+}
+
+interface FieldTypes<T, J, N extends boolean, D extends boolean, K extends string> {
+  value: T;
+  json: J;
+  nullable: N;
+  defaulted: D;
+  key: K;
+}
+
+/**
+ * One line of a record's field table: its kind, and optionally a default, absence (null), a JSON key other than the
+ * snake_case of its name, and secrecy (printed as "***"). The type parameters carry the field's value and JSON types
+ * to the record's constructor, reads, copy-with and JSON form.
+ */
+export class Field<T, J = never, N extends boolean = false, D extends boolean = boolean, K extends string = never> {
+  declare readonly _types: FieldTypes<T, J, N, D, K>;
+
+  constructor(
+    readonly kind: ValueKind<T>,
+    readonly hasDefault: D,
+    readonly defaultValue: T | undefined,
+    readonly isNullable: N = false as N,
+    readonly jsonKey: K | undefined = undefined,
+    readonly isSecret = false,
+  ) {}
+
+  /** The field may hold no value (null); left out at construction, it is null. */
+  nullable(): Field<T, J, true, D, K> {
+    return new Field(this.kind, this.hasDefault, this.defaultValue, true, this.jsonKey, this.isSecret);
+  }
+
+  /** The field's JSON key, where it is not the snake_case of the field's name. */
+  key<const Key extends string>(jsonKey: Key): Field<T, J, N, D, Key> {
+    return new Field(this.kind, this.hasDefault, this.defaultValue, this.isNullable, jsonKey, this.isSecret);
+  }
+
+  /** The text form prints "***" for the value; equality and JSON are unaffected. */
+  secret(): Field<T, J, N, D, K> {
+    return new Field(this.kind, this.hasDefault, this.defaultValue, this.isNullable, this.jsonKey, true);
+  }
+}
+
+/** A field of an enumeration kind, which may name the member that a value outside the wire table reads as. */
+export class EnumField<T extends EnumMember, J, D extends boolean> extends Field<T, J, false, D> {
+  constructor(
+    private readonly enumeration: AnyEnumeration,
+    hasDefault: D,
+    defaultValue: T | undefined,
+    fallback?: T,
+  ) {
+    super(enumKind(enumeration, fallback), hasDefault, defaultValue);
+  }
+
+  /** The member that a JSON value outside the wire table reads as; without one, such a read fails. */
+  fallback(member: T): EnumField<T, J, D> {
+    return new EnumField(this.enumeration, this.hasDefault, this.defaultValue, member);
+  }
+}
+
+/** A field without default and absence: the form an element kind of a list takes. */
+type Element<T, J> = Field<T, J, false, false>;
+
+const same = <T>(a: T, b: T): boolean => a === b;
+const asIs = <T>(value: T): T => value;
+
+const textKind: ValueKind<string> = {
+  isList: false,
+  equals: same,
+  hash: stringHash,
+  text: asIs,
+  read: asText,
+  write: asIs,
+};
+
+const intKind: ValueKind<number> = {
+  isList: false,
+  equals: same,
+  hash: numberHash,
+  text: String,
+  read: asInt,
+  write: asIs,
+};
+
+const realKind: ValueKind<number> = {
+  isList: false,
+  equals: realEquals,
+  hash: numberHash,
+  text: realText,
+  read: asReal,
+  write: asIs,
+};
+
+const flagKind: ValueKind<boolean> = {
+  isList: false,
+  equals: same,
+  hash: flagHash,
+  text: String,
+  read: asFlag,
+  write: asIs,
+};
+
+const untypedKind: ValueKind<JsonValue> = {
+  isList: false,
+  equals: jsonEquals,
+  hash: jsonHash,
+  text: jsonText,
+  read: asIs as (json: unknown) => JsonValue,
+  write: asIs,
+};
+
+const otherKind: ValueKind<unknown> = {
+  isList: false,
+  equals: otherEquals,
+  hash: otherHash,
+  text: String,
+};
+
+function wireText(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+function enumKind<T extends EnumMember>(enumeration: AnyEnumeration, fallback: T | undefined): ValueKind<T> {
+  const { byWire } = enumerationSpec(enumeration);
+  const kind: ValueKind<T> = { isList: false, equals: same, hash: memberHash, text: String };
+  if (byWire === undefined) return kind;
+  const supported = [...byWire.keys()].join(', ');
+  return {
+    ...kind,
+    read(json) {
+      const member = (byWire.get(json) as T | undefined) ?? fallback;
+      if (member !== undefined) return member;
+      throw new ArgumentError(`\`${wireText(json)}\` is not one of the supported values: ${supported}`);
+    },
+    write: (member) => (member as unknown as { readonly wire: unknown }).wire,
+  };
+}
+
+/** What a nested field needs of a record kind or a union: its kind test and, for a wire record, its reader. */
+interface NestedKind<T> {
+  is(value: unknown): value is T;
+  fromJson?(json: JsonObject): T;
+}
+
+function nestedKind<T extends ValueRecord>(of: NestedKind<T>): ValueKind<T> {
+  const kind: ValueKind<T> = {
+    isList: false,
+    equals: (a, b) => a.equals(b),
+    hash: (value) => value.hashCode(),
+    text: String,
+  };
+  const { fromJson } = of;
+  if (fromJson === undefined) return kind;
+  return {
+    ...kind,
+    read(json, at) {
+      return fromJson.call(of, asJsonObject(json, at));
+    },
+    write: (value) => (value as unknown as { toJson(): unknown }).toJson(),
+  };
+}
+
+function listKind<T>(element: ValueKind<T>): ValueKind<readonly T[]> {
+  const kind: ValueKind<readonly T[]> = {
+    isList: true,
+    equals(a, b) {
+      if (a.length !== b.length) return false;
+      for (let i = 0; i < a.length; i++) if (!element.equals(a[i]!, b[i]!)) return false;
+      return true;
+    },
+    hash(list) {
+      let hash = 1;
+      for (const value of list) hash = mix(hash, element.hash(value));
+      return hash;
+    },
+    text: (list) => `[${list.map((value) => element.text(value)).join(', ')}]`,
+  };
+  const { read, write } = element;
+  if (read === undefined || write === undefined) return kind;
+  return {
+    ...kind,
+    read: (json, at) => asList(json, at, read),
+    write: (list) => list.map((value) => write(value)),
+  };
+}
+
+// Each builder takes the field's default, if it has one.
+
+export function text(): Field<string, string, false, false>;
+export function text(defaultValue: string): Field<string, string, false, true>;
+export function text(defaultValue?: string): Field<string, string, false, boolean> {
+  return new Field(textKind, defaultValue !== undefined, defaultValue);
+}
+
+/** A 64-bit integer held as a JS number: exact up to 2^53. */
+export function int(): Field<number, number, false, false>;
+export function int(defaultValue: number): Field<number, number, false, true>;
+export function int(defaultValue?: number): Field<number, number, false, boolean> {
+  return new Field(intKind, defaultValue !== undefined, defaultValue);
+}
+
+export function real(): Field<number, number, false, false>;
+export function real(defaultValue: number): Field<number, number, false, true>;
+export function real(defaultValue?: number): Field<number, number, false, boolean> {
+  return new Field(realKind, defaultValue !== undefined, defaultValue);
+}
+
+export function flag(): Field<boolean, boolean, false, false>;
+export function flag(defaultValue: boolean): Field<boolean, boolean, false, true>;
+export function flag(defaultValue?: boolean): Field<boolean, boolean, false, boolean> {
+  return new Field(flagKind, defaultValue !== undefined, defaultValue);
+}
+
+type MemberOf<E extends AnyEnumeration> = E['values'][number];
+type WireOf<M> = M extends { readonly wire: infer W } ? W : never;
+
+export function enumOf<E extends AnyEnumeration>(of: E): EnumField<MemberOf<E>, WireOf<MemberOf<E>>, false>;
+export function enumOf<E extends AnyEnumeration>(
+  of: E,
+  defaultValue: MemberOf<E>,
+): EnumField<MemberOf<E>, WireOf<MemberOf<E>>, true>;
+export function enumOf<E extends AnyEnumeration>(
+  of: E,
+  defaultValue?: MemberOf<E>,
+): EnumField<MemberOf<E>, WireOf<MemberOf<E>>, boolean> {
+  return new EnumField(of, defaultValue !== undefined, defaultValue);
+}
+
+type RecordConstructor = abstract new (...args: never) => ValueRecord;
+type JsonOfRecord<R> = R extends { toJson(): infer J } ? J : never;
+
+/** A nested record of a record kind or a union; its default is a value built once, such as `new CoordinateModel()`. */
+export function recordOf<C extends RecordConstructor>(
+  of: C,
+): Field<InstanceType<C>, JsonOfRecord<InstanceType<C>>, false, false>;
+export function recordOf<C extends RecordConstructor>(
+  of: C,
+  defaultValue: InstanceType<C>,
+): Field<InstanceType<C>, JsonOfRecord<InstanceType<C>>, false, true>;
+export function recordOf<T extends ValueRecord>(of: NestedKind<T>): Field<T, never, false, false>;
+export function recordOf<T extends ValueRecord>(of: NestedKind<T>, defaultValue: T): Field<T, never, false, true>;
+export function recordOf<T extends ValueRecord>(
+  of: NestedKind<T>,
+  defaultValue?: T,
+): Field<T, unknown, false, boolean> {
+  return new Field(nestedKind(of), defaultValue !== undefined, defaultValue);
+}
+
+/** A list, held as given and read through a read-only view; compared by content. */
+export function listOf<T, J>(element: Element<T, J>): Field<readonly T[], J[], false, false>;
+export function listOf<T, J>(element: Element<T, J>, defaultValue: readonly T[]): Field<readonly T[], J[], false, true>;
+export function listOf<T, J>(
+  element: Element<T, J>,
+  defaultValue?: readonly T[],
+): Field<readonly T[], J[], false, boolean> {
+  return new Field(listKind(element.kind), defaultValue !== undefined, defaultValue);
+}
+
+/** A decoded JSON value held as delivered, compared and hashed by content. */
+export function untyped(): Field<JsonValue, JsonValue, false, false>;
+export function untyped(defaultValue: JsonValue): Field<JsonValue, JsonValue, false, true>;
+export function untyped(defaultValue?: JsonValue): Field<JsonValue, JsonValue, false, boolean> {
+  return new Field(untypedKind, defaultValue !== undefined, defaultValue);
+}
+
+/**
+ * Any other value (a date, a plain JSON class, a controller): compared and hashed by its own `equals` and
+ * `hashCode` where it has them, else by identity; printed by its own `toString`. It has no JSON form.
+ */
+export function other<T>(): Field<T, never, false, false>;
+export function other<T>(defaultValue: T): Field<T, never, false, true>;
+export function other<T>(defaultValue?: T): Field<T, never, false, boolean> {
+  return new Field(otherKind as ValueKind<T>, defaultValue !== undefined, defaultValue);
+}

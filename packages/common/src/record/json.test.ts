@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  ArgumentError,
+  asJsonObject,
+  readFlag,
+  readInt,
+  readList,
+  readObject,
+  readReal,
+  readText,
+  asInt,
+} from './index';
+import {
+  AppVersionData,
+  BoosterData,
+  ErrorResponse,
+  GetTokenRequest,
+  ListingMediaData,
+  MediaInfoData,
+  MediaTypeData,
+  MembershipProductData,
+  PlatformTypeData,
+  TokenData,
+} from './record-fixtures';
+
+describe('reading wire records', () => {
+  it.each([
+    ['an integer written 3.0', { price: 3.0 }, { price: 3 }],
+    ['an integer with a fraction', { price: 3.7 }, { price: 3 }],
+    ['a negative integer with a fraction', { price: -2.9 }, { price: -2 }],
+    ['null and missing keys as absent', { id: null, price: 1 }, { id: null, price: 1, payment_url: null }],
+    ['unknown keys ignored', { id: 'b1', extra: [1] }, { id: 'b1' }],
+  ])('read %s', (_, json, fields) => {
+    expect(BoosterData.fromJson(json)).toMatchObject(fields);
+  });
+
+  it('read nested records, lists, defaults and enumerations into the declared subclasses', () => {
+    const media = ListingMediaData.fromJson({
+      count: 2,
+      media_info: [{ id: 'm1', media_type: 5 }, { media_type: 99 }],
+    });
+    expect(media).toBeInstanceOf(ListingMediaData);
+    expect(media.mediaInfo?.[0]).toBeInstanceOf(MediaInfoData);
+    expect(media.mediaInfo?.map((info) => info.mediaType)).toEqual([MediaTypeData.Youtube, MediaTypeData.Regular]);
+    expect(media.tags).toEqual([]);
+    expect(MediaInfoData.fromJson({ media_type: '5' }).mediaType).toBe(MediaTypeData.Regular);
+    expect(AppVersionData.fromJson({ platform: 'ios' }).platform).toBe(PlatformTypeData.IOS);
+    expect(new ErrorResponse({ isSuccess: false }).equals(ErrorResponse.fromJson({ success: false }))).toBe(true);
+  });
+
+  it.each([
+    [
+      'a text key holding a number',
+      () => BoosterData.fromJson({ id: 7 }),
+      TypeError,
+      '"id" should be a string, but is a number',
+    ],
+    ['an integer key holding digits', () => BoosterData.fromJson({ price: '25' }), TypeError, '"price"'],
+    ['a flag key holding a text', () => ErrorResponse.fromJson({ success: 'true' }), TypeError, '"success"'],
+    ['a text key holding a number', () => ErrorResponse.fromJson({ error_code: 401 }), TypeError, '"error_code"'],
+    [
+      'a list key holding an object',
+      () => ListingMediaData.fromJson({ tags: {} }),
+      TypeError,
+      '"tags" should be a list',
+    ],
+    ['a list element of the wrong kind', () => ListingMediaData.fromJson({ tags: ['a', 1] }), TypeError, '"tags[1]"'],
+    [
+      'a record element that is not an object',
+      () => ListingMediaData.fromJson({ media_info: [[]] }),
+      TypeError,
+      '"media_info[0]"',
+    ],
+    [
+      'a wrong kind inside a nested record',
+      () => ListingMediaData.fromJson({ media_info: [{ order: 'x' }] }),
+      TypeError,
+      '"order"',
+    ],
+    ['a body that is not an object', () => TokenData.fromJson([]), TypeError, 'should be an object'],
+    [
+      'a missing key without default',
+      () => GetTokenRequest.fromJson({ grant_type: 'x', client_id: 'y' }),
+      TypeError,
+      '"client_secret"',
+    ],
+    [
+      'an integer outside the table, no fallback',
+      () => MembershipProductData.fromJson({ membership_type: 5 }),
+      ArgumentError,
+      '`5` is not one of the supported values: 0, 1, 2, 3, 4, 9',
+    ],
+    [
+      'a text outside the table, no fallback',
+      () => AppVersionData.fromJson({ platform: 'web' }),
+      ArgumentError,
+      '`web` is not one of the supported values: android, ios',
+    ],
+  ])('fail the whole read on %s', (_, read, error, message) => {
+    expect(read).toThrow(error);
+    expect(read).toThrow(message);
+  });
+});
+
+describe('writing wire records', () => {
+  it('write every key in field order, absent as null, where the policy says so', () => {
+    const json = BoosterData.fromJson({ id: 'b1' }).toJson();
+    expect(Object.entries(json)).toEqual([
+      ['id', 'b1'],
+      ['price', null],
+      ['payment_url', null],
+    ]);
+    expect(Object.keys(new ErrorResponse().toJson())).toEqual([
+      'success',
+      'error',
+      'error_code',
+      'message',
+      'error_description',
+    ]);
+  });
+
+  it('leave out absent keys where the policy says so, writing enumerations as wire values and nested records as objects', () => {
+    const media = new ListingMediaData({
+      mediaInfo: [new MediaInfoData({ mediaType: MediaTypeData.Cover, order: 2 })],
+    });
+    expect(media.toJson()).toEqual({ media_info: [{ media_type: 1, order: 2 }], tags: [] });
+    expect(JSON.parse(JSON.stringify({ answer: [media] }))).toEqual({ answer: [media.toJson()] });
+    expect(ListingMediaData.fromJson(media.toJson()).equals(media)).toBe(true);
+  });
+
+  it('keep secrets out of the text form only', () => {
+    const request = new GetTokenRequest({ grantType: 'client_credentials', clientId: 'app', clientSecret: 's3cret' });
+    expect(String(request)).toBe('GetTokenRequest(grantType: client_credentials, clientId: app, clientSecret: ***)');
+    expect(request.toJson().client_secret).toBe('s3cret');
+    expect(request.equals(request.copyWith({ clientSecret: 'other' }))).toBe(false);
+  });
+});
+
+describe('JSON kind readers', () => {
+  const json = asJsonObject({ name: 'Rumah', rooms: 2.5, lat: -6, ok: true, block: {}, codes: [1, 2.9], gone: null });
+
+  it('read present values and give null for missing keys, null values and inherited names', () => {
+    expect([
+      readText(json, 'name'),
+      readInt(json, 'rooms'),
+      readReal(json, 'lat'),
+      readFlag(json, 'ok'),
+      readObject(json, 'block'),
+      readList(json, 'codes', asInt),
+      readText(json, 'gone'),
+      readInt(json, 'missing'),
+      readObject(json, 'constructor'),
+    ]).toEqual(['Rumah', 2, -6, true, {}, [1, 2], null, null, null]);
+  });
+
+  it.each([
+    [() => readText(json, 'rooms'), '"rooms" should be a string, but is a number'],
+    [() => readFlag(json, 'name'), '"name" should be true or false, but is a string'],
+    [() => readObject(json, 'codes'), '"codes" should be an object, but is a list'],
+    [() => readList(json, 'block', asInt), '"block" should be a list, but is an object'],
+    [() => asJsonObject('x', 'user'), '"user" should be an object, but is a string'],
+  ])('name the key and the expected kind in the TypeError', (read, message) => {
+    expect(read).toThrow(new TypeError(message));
+  });
+});

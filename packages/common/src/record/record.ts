@@ -1,0 +1,321 @@
+import type { Field, ValueKind } from './fields';
+import { mix, NULL_HASH, stringHash } from './equality';
+import { jsonAt, asJsonObject, snakeCase } from './json';
+import { heldList, listView } from './list-view';
+
+const SPEC = Symbol('record kind');
+
+// ---- The types a field table gives a record kind.
+
+type AnyField = Field<unknown, unknown, boolean, boolean, string>;
+
+export interface Fields {
+  readonly [name: string]: AnyField;
+}
+
+type TypesOf<F> = F extends { readonly _types: infer Types } ? Types : never;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type FieldValue<F> =
+  TypesOf<F> extends { value: infer T; nullable: infer N } ? (N extends true ? T | null : T) : never;
+
+type OptionalKeys<Fs extends Fields> = {
+  [K in keyof Fs]: TypesOf<Fs[K]> extends { nullable: false; defaulted: false } ? never : K;
+}[keyof Fs];
+type RequiredKeys<Fs extends Fields> = Exclude<keyof Fs, OptionalKeys<Fs>>;
+
+export type RecordValues<Fs extends Fields> = { readonly [K in keyof Fs]: FieldValue<Fs[K]> };
+
+/** Named constructor arguments: fields with a default or absence may be left out. */
+export type RecordArgs<Fs extends Fields> = Simplify<
+  { readonly [K in RequiredKeys<Fs>]: FieldValue<Fs[K]> } & { readonly [K in OptionalKeys<Fs>]?: FieldValue<Fs[K]> }
+>;
+
+/** Copy-with arguments: a field left out (or undefined) keeps its value, null clears an absent-able field. */
+export type RecordChanges<Fs extends Fields> = { readonly [K in keyof Fs]?: FieldValue<Fs[K]> };
+
+export type ConstructorArgs<Fs extends Fields> = [RequiredKeys<Fs>] extends [never]
+  ? [args?: RecordArgs<Fs>]
+  : [args: RecordArgs<Fs>];
+
+/** How a wire record writes an absent field: as JSON null, or by leaving its key out. */
+export type AbsentPolicy = 'writeNull' | 'omitKey';
+
+type SnakeCase<S extends string> = S extends `${infer C}${infer Rest}`
+  ? `${C extends Lowercase<C> ? C : `_${Lowercase<C>}`}${SnakeCase<Rest>}`
+  : S;
+type JsonKey<Name, F> =
+  TypesOf<F> extends { key: infer K extends string } ? ([K] extends [never] ? SnakeCase<Name & string> : K) : never;
+type Omitted<F, P> = P extends 'omitKey' ? (TypesOf<F> extends { nullable: true } ? true : false) : false;
+type JsonField<F> = TypesOf<F> extends { json: infer J; nullable: infer N } ? (N extends true ? J | null : J) : never;
+
+export type RecordJson<Fs extends Fields, P extends AbsentPolicy> = Simplify<
+  { [K in keyof Fs as Omitted<Fs[K], P> extends true ? never : JsonKey<K, Fs[K]>]: JsonField<Fs[K]> } & {
+    [K in keyof Fs as Omitted<Fs[K], P> extends true ? JsonKey<K, Fs[K]> : never]?: TypesOf<Fs[K]>['json'];
+  }
+>;
+
+export interface RecordMethods<Fs extends Fields> {
+  /** A new record of the same kind (and subclass) with the given fields replaced. */
+  copyWith(changes?: RecordChanges<Fs>): this;
+}
+
+export interface WireMethods<Fs extends Fields, P extends AbsentPolicy> {
+  toJson(): RecordJson<Fs, P>;
+  /** Lets `JSON.stringify` write the record's JSON form. */
+  toJSON(): RecordJson<Fs, P>;
+}
+
+export type RecordInstance<Fs extends Fields> = ValueRecord & RecordValues<Fs> & RecordMethods<Fs>;
+
+type AnyConstructor = abstract new (...args: never) => unknown;
+
+export interface KindTest {
+  is<S extends AnyConstructor>(this: S, value: unknown): value is InstanceType<S>;
+}
+
+export type RecordClass<Fs extends Fields> = (new (...args: ConstructorArgs<Fs>) => RecordInstance<Fs>) & KindTest;
+
+export type WireRecordClass<Fs extends Fields, P extends AbsentPolicy> = (new (
+  ...args: ConstructorArgs<Fs>
+) => RecordInstance<Fs> & WireMethods<Fs, P>) &
+  KindTest & {
+    /** Reads a decoded JSON object; fails as a whole with a TypeError (wrong JSON kind) or an ArgumentError. */
+    fromJson<S extends AnyConstructor>(this: S, json: unknown): InstanceType<S>;
+  };
+
+// ---- The behaviour, shared by every kind and driven by its compiled field table.
+
+interface FieldSpec {
+  readonly name: string;
+  readonly kind: ValueKind;
+  readonly isNullable: boolean;
+  readonly isSecret: boolean;
+  readonly key: string;
+  /** Given a value: the default or null, else `required`. */
+  readonly initial: unknown;
+}
+
+interface KindSpec {
+  readonly name: string;
+  readonly fields: readonly FieldSpec[];
+  readonly indexOf: ReadonlyMap<string, number>;
+  /** Each field's initial value, in field order. */
+  readonly initials: readonly unknown[];
+  readonly hasRequired: boolean;
+  readonly seed: number;
+  readonly absent: AbsentPolicy | undefined;
+}
+
+const VALUES = Symbol('field values');
+const required = Symbol('required');
+
+interface Slots {
+  [name: string]: unknown;
+  [VALUES]: unknown[];
+}
+
+/**
+ * Every value record: value equality, a hash consistent with it, and the text form. Besides its fields, a record
+ * holds their values in field order: generic code walks that array, which engines do far faster than looking up
+ * dozens of property names.
+ */
+export abstract class ValueRecord {
+  declare readonly [SPEC]: KindSpec;
+  declare readonly [VALUES]: readonly unknown[];
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
+      return false;
+    }
+    const fields = this[SPEC].fields;
+    const mine = this[VALUES];
+    const theirs = (other as ValueRecord)[VALUES];
+    for (let i = 0; i < mine.length; i++) {
+      const a = mine[i];
+      const b = theirs[i];
+      if (a !== b && (a === null || b === null || !fields[i]!.kind.equals(a, b))) return false;
+    }
+    return true;
+  }
+
+  hashCode(): number {
+    const spec = this[SPEC];
+    const values = this[VALUES];
+    let hash = spec.seed;
+    for (let i = 0; i < values.length; i++) {
+      const value = values[i];
+      hash = mix(hash, value === null ? NULL_HASH : spec.fields[i]!.kind.hash(value));
+    }
+    return hash;
+  }
+
+  toString(): string {
+    const spec = this[SPEC];
+    const values = this[VALUES];
+    let text = `${spec.name}(`;
+    for (let i = 0; i < values.length; i++) {
+      const field = spec.fields[i]!;
+      const value = values[i];
+      const shown = field.isSecret ? '***' : value === null ? 'null' : field.kind.text(value);
+      text += `${i === 0 ? '' : ', '}${field.name}: ${shown}`;
+    }
+    return `${text})`;
+  }
+}
+
+type Args = { readonly [name: string]: unknown } | undefined;
+
+/** The values of a record that the kit has already checked, handed to the constructor by copy-with and readers. */
+class Checked {
+  constructor(readonly values: unknown[]) {}
+}
+
+function checked(spec: KindSpec, index: number, value: unknown): unknown {
+  const field = spec.fields[index]!;
+  if (value === null) {
+    if (!field.isNullable) throw new TypeError(`${spec.name}: ${field.name} cannot be absent`);
+    return value;
+  }
+  return field.kind.isList ? heldList(value as readonly unknown[]) : value;
+}
+
+/** Applies named values over `values`; undefined leaves a value as it is. */
+function apply(spec: KindSpec, values: unknown[], changes: Args): void {
+  for (const name in changes) {
+    const value = changes[name];
+    if (value === undefined) continue;
+    const index = spec.indexOf.get(name);
+    if (index === undefined) throw new TypeError(`${spec.name} has no field ${name}`);
+    values[index] = checked(spec, index, value);
+  }
+}
+
+export class RecordBase extends ValueRecord {
+  constructor(args?: Args | Checked) {
+    super();
+    const spec = this[SPEC];
+    let values: unknown[];
+    if (args instanceof Checked) {
+      values = args.values;
+    } else {
+      values = spec.initials.slice();
+      apply(spec, values, args);
+      if (spec.hasRequired) {
+        const missing = values.indexOf(required);
+        if (missing >= 0) throw new TypeError(`${spec.name}: ${spec.fields[missing]!.name} must be given`);
+      }
+    }
+    const slots = this as unknown as Slots;
+    for (let i = 0; i < values.length; i++) {
+      const field = spec.fields[i]!;
+      if (!field.kind.isList) slots[field.name] = values[i];
+    }
+    slots[VALUES] = values;
+    Object.freeze(this);
+  }
+
+  copyWith(changes?: Args): this {
+    const values = this[VALUES].slice();
+    apply(this[SPEC], values, changes);
+    return new (this.constructor as new (args: Checked) => this)(new Checked(values));
+  }
+
+  static is(value: unknown): boolean {
+    return value instanceof this;
+  }
+}
+
+class WireRecordBase extends RecordBase {
+  static fromJson(this: new (args: Checked) => ValueRecord, json: unknown): ValueRecord {
+    const spec = (this.prototype as ValueRecord)[SPEC];
+    const object = asJsonObject(json, spec.name);
+    const values = spec.initials.slice();
+    for (let i = 0; i < values.length; i++) {
+      const field = spec.fields[i]!;
+      const value = jsonAt(object, field.key);
+      if (value !== undefined && value !== null) values[i] = field.kind.read!(value, field.key);
+      else if (values[i] === required) throw new TypeError(`"${field.key}" is missing`);
+    }
+    return new this(new Checked(values));
+  }
+
+  toJson(): { [key: string]: unknown } {
+    const spec = this[SPEC];
+    const values = this[VALUES];
+    const json: { [key: string]: unknown } = {};
+    for (let i = 0; i < values.length; i++) {
+      const field = spec.fields[i]!;
+      const value = values[i];
+      if (value !== null) json[field.key] = field.kind.write!(value);
+      else if (spec.absent === 'writeNull') json[field.key] = null;
+    }
+    return json;
+  }
+
+  toJSON(): { [key: string]: unknown } {
+    return this.toJson();
+  }
+}
+
+const reserved = new Set(['constructor', 'copyWith', 'equals', 'hashCode', 'toJSON', 'toJson', 'toString']);
+
+function compile(name: string, fields: Fields, absent: AbsentPolicy | undefined): KindSpec {
+  const specs = Object.entries(fields).map(([fieldName, field]): FieldSpec => {
+    if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
+    if (absent !== undefined && field.kind.read === undefined) {
+      throw new TypeError(`${name}: ${fieldName} has no JSON form`);
+    }
+    return {
+      name: fieldName,
+      kind: field.kind,
+      isNullable: field.isNullable,
+      isSecret: field.isSecret,
+      key: field.jsonKey ?? snakeCase(fieldName),
+      initial: field.hasDefault ? field.defaultValue : field.isNullable ? null : required,
+    };
+  });
+  const initials = specs.map((field) => field.initial);
+  return {
+    name,
+    fields: specs,
+    indexOf: new Map(specs.map((field, index) => [field.name, index])),
+    initials,
+    hasRequired: initials.includes(required),
+    seed: stringHash(name),
+    absent,
+  };
+}
+
+/** A record kind on `Base`; list fields get a getter on the prototype that hands out the list's view. */
+export function defineKind(name: string, fields: Fields, Base: typeof RecordBase, absent?: AbsentPolicy) {
+  const Kind = class extends Base {};
+  const spec = compile(name, fields, absent);
+  Object.defineProperty(Kind, 'name', { value: name });
+  Object.defineProperty(Kind.prototype, SPEC, { value: spec });
+  spec.fields.forEach((field, index) => {
+    if (!field.kind.isList) return;
+    Object.defineProperty(Kind.prototype, field.name, {
+      get(this: ValueRecord) {
+        const held = this[VALUES][index] as readonly unknown[] | null;
+        return held === null ? null : listView(held);
+      },
+    });
+  });
+  return Kind;
+}
+
+/** Declares a record kind from its field table, in field order. */
+export function record<Fs extends Fields>(name: string, fields: Fs): RecordClass<Fs> {
+  return defineKind(name, fields, RecordBase) as unknown as RecordClass<Fs>;
+}
+
+/** Declares a wire record: a record kind with a JSON reader (`fromJson`) and writer (`toJson`). */
+export function wireRecord<Fs extends Fields, P extends AbsentPolicy>(
+  name: string,
+  options: { readonly absent: P },
+  fields: Fs,
+): WireRecordClass<Fs, P> {
+  return defineKind(name, fields, WireRecordBase, options.absent) as unknown as WireRecordClass<Fs, P>;
+}

@@ -1,0 +1,5 @@
+// `npm run bench`: timings of the value-record kit; not part of `npm test`.
+import { report } from './bench/measure';
+import { recordBench } from './bench/record-bench';
+
+report(recordBench());
