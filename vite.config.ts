@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firebaseOptions } from './packages/kavero/src/config/firebase-options.ts';
 import { appAssets } from './scripts/vite/app-assets.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [react(), appAssets(`${root}asset`)],
   // Build settings (a real backend's address, client credentials, Firebase options) come in as KAVERO_* variables.
   envPrefix: 'KAVERO_',
+  define: { __KAVERO_FIREBASE_OPTIONS__: JSON.stringify(firebaseOptions(process.env)) },
   resolve: {
     alias: [
       { find: /^@kavero\/([\w-]+)$/, replacement: `${root}packages/$1/index.ts` },
@@ -19,6 +21,15 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
+    // Containers print as their class name in the developer log, so minifying keeps class names.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   test: {

@@ -4,11 +4,31 @@ import { appUrl, setUpPhone } from './harness';
 const phone = setUpPhone();
 
 describe('the built app', () => {
-  it('opens at the phone viewport and shows a page rendered by React', async () => {
+  it('starts through its start-up and shows the start page at the phone viewport', async () => {
     const page = await phone.open(appUrl());
-    await page.getByTestId('kavero-app').waitFor();
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Kavero');
-    expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([412, 915]);
+
+    await page.getByRole('heading', { level: 1, name: 'Kavero' }).waitFor();
+    const started = await page.evaluate(async () => {
+      const root = document.querySelector<HTMLElement>('#root > div');
+      return {
+        viewport: [window.innerWidth, window.innerHeight],
+        path: location.pathname,
+        direction: root?.dir,
+        primary: root?.style.getPropertyValue('--kavero-color-primary'),
+        fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+        databases: (await indexedDB.databases()).map((database) => database.name),
+      };
+    });
+
+    expect(started).toEqual({
+      viewport: [412, 915],
+      path: '/',
+      direction: 'ltr',
+      primary: '#2951a3',
+      // The configuration is read, and the shared services open the protected storage.
+      fetched: expect.arrayContaining(['/asset/config/app_config.json']),
+      databases: ['kavero-protected-storage'],
+    });
   });
 
   it('serves the app config with the build settings of this run', async () => {

@@ -1,10 +1,36 @@
+import { closeKeyboard } from '@platform/device';
+import { RouterView } from '@platform/router';
+import type { MouseEvent } from 'react';
+import type { AppRouter } from './app-router';
 import styles from './app.module.css';
+import { themeData } from './theme/theme-data';
 
-export function KaveroApp() {
+/** What takes a tap for itself; a tap anywhere else ends text entry. */
+const CONTROLS = [
+  'a[href]',
+  'button',
+  'input',
+  'label',
+  'select',
+  'summary',
+  'textarea',
+  '[contenteditable]',
+  ...['button', 'checkbox', 'link', 'menuitem', 'option', 'radio', 'switch', 'tab'].map((role) => `[role="${role}"]`),
+].join(', ');
+
+/** A tap on empty space closes the keyboard: what holds focus inside the app lets go of it. */
+function endTextEntry(event: MouseEvent<HTMLElement>): void {
+  const app = event.currentTarget;
+  const focused = document.activeElement;
+  const tappedControl = event.target instanceof Element && event.target.closest(CONTROLS) !== null;
+  if (!tappedControl && focused !== app && focused !== null && app.contains(focused)) closeKeyboard();
+}
+
+/** The root of the app: left-to-right text, the theme, and the router's pages. */
+export function KaveroApp({ router }: { readonly router: AppRouter }) {
   return (
-    <main className={styles.app} data-testid="kavero-app">
-      <h1 className={styles.title}>Kavero</h1>
-      <p>Cari rumah, apartemen, tanah dan kost di seluruh Indonesia.</p>
-    </main>
+    <div dir="ltr" className={styles.app} style={themeData} onClick={endTextEntry}>
+      <RouterView router={router} />
+    </div>
   );
 }

@@ -1,0 +1,12 @@
+/**
+ * The app's configuration as packages outside the app read it. Each value is read from the loaded configuration
+ * file on every access; "" when the file or the key is missing.
+ */
+export abstract class AppConfigProvider {
+  /** Base address of the REST API. */
+  abstract get baseUrl(): string;
+  /** Client id sent with every token request. */
+  abstract get clientId(): string;
+  /** Client secret sent beside the client id; never logged. */
+  abstract get clientSecret(): string;
+}

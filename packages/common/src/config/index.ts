@@ -1,0 +1,2 @@
+export { AppConfigProvider } from './app-config-provider';
+export { Config } from './config';

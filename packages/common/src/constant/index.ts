@@ -1,0 +1,1 @@
+export { ConstantRegExp } from './constant-regexp';

@@ -1,0 +1,1 @@
+export { StringExt } from './string-ext';

@@ -1,0 +1,1 @@
+export { NavigationService, navigationService } from './navigation-service';

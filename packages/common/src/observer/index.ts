@@ -1,0 +1,1 @@
+export { AppBlocObserver } from './app-bloc-observer';

@@ -1,0 +1,2 @@
+export * from './project-item';
+export * from './search-suggestion-data';

@@ -1,0 +1,3 @@
+export * from './user';
+export * from './user-blocks';
+export * from './user-profile-model';

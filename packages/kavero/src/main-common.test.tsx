@@ -1,0 +1,246 @@
+import type * as Storage from '@platform/storage';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Every test starts a new process: fresh modules, so a fresh locator, configuration and Firebase stand-in.
+vi.mock('@platform/storage', async (importOriginal) => {
+  const storage = await importOriginal<typeof Storage>();
+  return {
+    ...storage,
+    openPreferencesStore: async () => new storage.MemoryPreferencesStore(),
+    openProtectedStorage: async () => new storage.MemoryProtectedStorage(),
+  };
+});
+
+const CONFIG = JSON.stringify({
+  baseUrl: 'http://127.0.0.1:8080',
+  clientId: 'kavero-android',
+  clientSecret: 'local-dev-secret',
+  baseShareUrl: 'http://127.0.0.1:5173',
+  membership_products: [],
+});
+
+/** The app's assets as the browser fetches them: the config file, or nothing when `config` is null. */
+function serveConfig(config: string | null, log: (message: string) => void): void {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: URL) => {
+      log(`fetch ${url.pathname}`);
+      const found = url.pathname === '/asset/config/app_config.json' && config !== null;
+      return found ? new Response(config) : new Response('', { status: 404 });
+    }),
+  );
+}
+
+async function startApp({ config = CONFIG as string | null, beforeStart = async () => {} } = {}) {
+  vi.resetModules();
+  const [{ mainCommon }, { appFirebase }, { sl }, { captureLog, log }, { ConfigReader }, { Bloc }, common, firebase] =
+    await Promise.all([
+      import('./main-common'),
+      import('./app-firebase'),
+      import('@platform/locator'),
+      import('@platform/log'),
+      import('./config/config-reader'),
+      import('@platform/bloc'),
+      import('@kavero/common'),
+      import('@platform/firebase'),
+    ]);
+  if (!(appFirebase instanceof firebase.FirebaseStandIn)) throw new Error('Tests run on the Firebase stand-in');
+  serveConfig(config, log);
+  await beforeStart();
+  const capture = captureLog();
+  sl.onRegister = (token) => log(`registered ${token.name}`);
+  await act(() => mainCommon());
+  capture.stop();
+  const printed = capture.entries.map(({ message }) => message);
+  /** The errors recorded so far, each with its stack trace. */
+  const reported = () => appFirebase.calls.filter(({ method }) => method === 'recordError').map(({ args }) => args);
+  return { appFirebase, sl, ConfigReader, Bloc, common, printed, reported };
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+  // Listeners of the earlier tests' modules stay on the window and write to the console.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+describe('mainCommon', () => {
+  it('runs the start-up steps in order and then shows the start page', async () => {
+    const { sl, ConfigReader, Bloc, common, printed } = await startApp();
+
+    // The package registrations run between the shared ones and the portrait lock.
+    const firstPackage = printed.indexOf('registered NavigationService') + 1;
+    const portrait = printed.findIndex((message) => message.startsWith('Portrait lock not available'));
+    expect(printed.slice(firstPackage, portrait)).toContain('registered EnableAnalyticUseCase');
+    expect([...printed.slice(0, firstPackage), ...printed.slice(portrait)]).toEqual([
+      'core.initializeApp',
+      'fetch /asset/config/app_config.json',
+      'registered PreferencesStore',
+      'registered ProtectedStorage',
+      'registered AppAnalyticsService',
+      'registered AppConfigProvider',
+      'registered NavigationService',
+      expect.stringMatching(/^Portrait lock not available: .*ScreenOrientation API not available/),
+      'crashlytics.setCollectionEnabled true',
+      'analytics.setCollectionEnabled true',
+      'remoteConfig.setSettings {"fetchTimeoutInSeconds":10,"minimumFetchIntervalInSeconds":60}',
+    ]);
+    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(ConfigReader.baseUrl).toBe('http://127.0.0.1:8080');
+    expect(Bloc.observer).toBeInstanceOf(common.AppBlocObserver);
+    expect(sl.get(common.NavigationService)).toBe(common.navigationService);
+  });
+
+  it('reports a failure to switch analytics on, prints it and goes on', async () => {
+    const failure = new Error('analytics script blocked');
+    const { printed, reported } = await startApp({
+      beforeStart: async () => {
+        const { appFirebase } = await import('./app-firebase');
+        vi.spyOn(appFirebase.analytics, 'setCollectionEnabled').mockRejectedValue(failure);
+      },
+    });
+
+    expect(printed).toContain('Analytics issue: Error: analytics script blocked');
+    expect(reported()[0]).toEqual([failure, failure.stack]);
+    expect(printed.at(-1)).toMatch(/^remoteConfig.setSettings/);
+    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+  });
+
+  it('goes on with the existing default app when Firebase is initialised already', async () => {
+    const { printed } = await startApp({
+      beforeStart: async () => (await import('./app-firebase')).appFirebase.core.initializeApp(),
+    });
+
+    expect(printed[1]).toBe(
+      'Firebase issue: DuplicateAppError: [core/duplicate-app] A Firebase App named "[DEFAULT]" already exists',
+    );
+    expect(printed).toContain('registered NavigationService');
+    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+  });
+
+  it('ends start-up on any other Firebase error and reports it: no services, no screen', async () => {
+    const failure = new Error('[core/no-options] Need to provide options');
+    const { printed, reported, sl, common } = await startApp({
+      beforeStart: async () => {
+        const { appFirebase } = await import('./app-firebase');
+        vi.spyOn(appFirebase.core, 'initializeApp').mockRejectedValue(failure);
+      },
+    });
+
+    expect(printed).toEqual([
+      'Firebase issue: Error: [core/no-options] Need to provide options',
+      'crashlytics.recordError Error: [core/no-options] Need to provide options',
+    ]);
+    expect(reported()).toEqual([[failure, failure.stack]]);
+    expect(sl.isRegistered(common.AppConfigProvider)).toBe(false);
+    expect(document.getElementById('root')).toBeEmptyDOMElement();
+  });
+
+  it('reports a failure to switch crash collection on, prints it and goes on', async () => {
+    const failure = new Error('Not implemented on web.');
+    const { printed, reported } = await startApp({
+      beforeStart: async () => {
+        const { appFirebase } = await import('./app-firebase');
+        vi.spyOn(appFirebase.crashlytics, 'setCollectionEnabled').mockRejectedValue(failure);
+      },
+    });
+
+    expect(printed).toContain('Crashlytics issue: Error: Not implemented on web.');
+    expect(reported()[0]).toEqual([failure, failure.stack]);
+    expect(printed.at(-1)).toMatch(/^remoteConfig.setSettings/);
+    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+  });
+
+  it.each([
+    ['missing', null, 'error AssetNotFoundError: Unable to load asset: "asset/config/app_config.json".'],
+    [
+      'broken',
+      '{"clientSecret": "local-dev-secret" "baseUrl"',
+      'error SyntaxError: asset/config/app_config.json is not valid JSON',
+    ],
+    [
+      'not an object',
+      '["http://127.0.0.1:8080"]',
+      'error TypeError: "asset/config/app_config.json" should be an object, but is a list',
+    ],
+  ])('starts the app with an empty configuration when the file is %s', async (_, config, error) => {
+    const { printed, ConfigReader } = await startApp({ config });
+
+    const printedError = printed.find((message) => message.startsWith('error '));
+    expect(printedError?.startsWith(`${error} `)).toBe(true);
+    expect(printedError).not.toContain('local-dev-secret');
+    expect(printed).not.toContain('registered AppConfigProvider');
+    expect([
+      ConfigReader.baseUrl,
+      ConfigReader.clientId,
+      ConfigReader.clientSecret,
+      ConfigReader.membershipProducts,
+    ]).toEqual(['', '', '', []]);
+    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+  });
+});
+
+describe('errors after start-up', () => {
+  const failure = new Error('listing card broke');
+
+  it.each<[string, () => Event, unknown[]]>([
+    [
+      'an uncaught error, with its stack trace',
+      () => new ErrorEvent('error', { error: failure, message: failure.message }),
+      [failure, failure.stack],
+    ],
+    [
+      'an error of another origin, only its message',
+      () => new ErrorEvent('error', { error: null, message: 'Script error.' }),
+      ['Script error.', undefined],
+    ],
+    [
+      'an unhandled rejection, with its stack trace',
+      () => Object.assign(new Event('unhandledrejection'), { reason: failure }),
+      [failure, failure.stack],
+    ],
+    [
+      'an unhandled rejection without a stack trace',
+      () => Object.assign(new Event('unhandledrejection'), { reason: 'timeout' }),
+      ['timeout', undefined],
+    ],
+  ])('reports %s to Crashlytics as non-fatal', async (_, event, report) => {
+    const { reported } = await startApp();
+    const before = reported().length;
+
+    window.dispatchEvent(event());
+
+    expect(reported().slice(before)).toEqual([report]);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('crashlytics down');
+      },
+    ],
+    ['fails later', () => Promise.reject(new Error('crashlytics down'))],
+  ])('drops an error of the reporting itself when it %s', async (_, recordError) => {
+    const { appFirebase } = await startApp();
+    // A plain function: a spy would take the rejection as handled.
+    let records = 0;
+    appFirebase.crashlytics.recordError = () => {
+      records += 1;
+      return recordError();
+    };
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+
+    window.dispatchEvent(new ErrorEvent('error', { error: failure }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+
+    expect(records).toBe(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import { AppBlocObserver, navigationService } from '@kavero/common';
+import { EnableAnalyticUseCase } from '@kavero/domain_analytic';
+import { Bloc } from '@platform/bloc';
+import { isDuplicateAppError } from '@platform/firebase';
+import { sl } from '@platform/locator';
+import { debugPrint } from '@platform/log';
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { KaveroApp } from './app';
+import { appFirebase } from './app-firebase';
+import { AppInitializer } from './app-initializer';
+import { AppRouter } from './app-router';
+import { stackTraceOf } from './stack-trace';
+
+/** Starts the app; an error that escapes the start-up goes to the crash reporter, and the app then shows nothing. */
+export async function mainCommon(): Promise<void> {
+  try {
+    await startUp();
+  } catch (error) {
+    _reportError(error, stackTraceOf(error));
+  }
+}
+
+/** Every step awaits the one before: the first page finds configuration, services and collection in place. */
+async function startUp(): Promise<void> {
+  // React needs no binding before the platform plugins are used. Uncaught errors of any later work are reported.
+  window.addEventListener('error', onUncaughtError);
+  window.addEventListener('unhandledrejection', onUnhandledRejection);
+  Bloc.observer = new AppBlocObserver();
+  await initializeFirebase();
+  await AppInitializer.initialize();
+  // A failure here would leave the app without a screen (a blocked analytics script in a browser is enough).
+  await reportAndGoOn('Crashlytics', setupCrashlytics);
+  await reportAndGoOn('Analytics', setupAnalytics);
+  await setupRemoteConfig();
+  const router = new AppRouter(navigationService.navigatorKey);
+  runApp(<KaveroApp router={router} />);
+}
+
+/** Records an error as a non-fatal one. */
+function _reportError(error: unknown, stackTrace?: string): void {
+  // An error of the reporting itself (Firebase not up, say) is dropped: fed back, it would only fail again.
+  try {
+    appFirebase.crashlytics.recordError(error, stackTrace).catch(() => {});
+  } catch {
+    // dropped, as above
+  }
+}
+
+function onUncaughtError(event: ErrorEvent): void {
+  // A script of another origin hides its error: only the message is left.
+  const error: unknown = event.error ?? event.message;
+  _reportError(error, stackTraceOf(error));
+}
+
+function onUnhandledRejection(event: PromiseRejectionEvent): void {
+  _reportError(event.reason, stackTraceOf(event.reason));
+}
+
+async function initializeFirebase(): Promise<void> {
+  try {
+    await appFirebase.core.initializeApp();
+  } catch (error) {
+    debugPrint(`Firebase issue: ${String(error)}`);
+    // The default app exists already: go on with it.
+    if (!isDuplicateAppError(error)) throw error;
+  }
+}
+
+async function reportAndGoOn(service: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugPrint(`${service} issue: ${String(error)}`);
+    _reportError(error, stackTraceOf(error));
+  }
+}
+
+export function setupCrashlytics(): Promise<void> {
+  return appFirebase.crashlytics.setCollectionEnabled(true);
+}
+
+export function setupAnalytics(): Promise<void> {
+  return sl.get(EnableAnalyticUseCase).call();
+}
+
+export async function setupRemoteConfig(): Promise<void> {
+  try {
+    await appFirebase.remoteConfig.setSettings({ fetchTimeoutInSeconds: 10, minimumFetchIntervalInSeconds: 60 });
+  } catch (error) {
+    debugPrint(`Firebase Remote Config issue: ${String(error)}`);
+  }
+}
+
+function runApp(app: ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element to show the app in');
+  createRoot(container).render(<StrictMode>{app}</StrictMode>);
+}
