@@ -1,9 +1,11 @@
 import type { Backend } from '../backend';
 import { authRoutes } from './auth';
 import { clientRoutes } from './client';
+import { testPathRoutes } from './test-paths';
 
 /** Every endpoint group of the double; a new group is one line here. */
 export function registerRoutes(backend: Backend): void {
   authRoutes(backend);
   clientRoutes(backend);
+  testPathRoutes(backend);
 }

@@ -5,3 +5,6 @@ export * from './src/user';
 export * from './src/agent';
 export * from './src/listing_item';
 export * from './src/project_item';
+export * from './src/failure';
+export * from './src/token';
+export * from './src/config';

@@ -1,0 +1,10 @@
+// Shared data layer of every data package: wire records, mappers, data sources and the HTTP client.
+export * from './src/model';
+export * from './src/mapper';
+export * from './src/user';
+export * from './src/constant';
+export * from './src/failure';
+export * from './src/api';
+export * from './src/token';
+export * from './src/preference';
+export * from './src/config';

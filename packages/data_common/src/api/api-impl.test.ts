@@ -1,0 +1,295 @@
+// @vitest-environment node
+import { MyErrorHandler, TokenModel } from '@kavero/domain_common';
+import { sl } from '@platform/locator';
+import { captureLog } from '@platform/log';
+import type { LogCapture } from '@platform/log';
+import { isAxiosError } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expireAccessToken, startBackend } from '../../../../backend';
+import type { Answer, RunningBackend } from '../../../../backend';
+import { emptyStores, registerCommonServices, signIn } from '../di/services-fixture';
+import type { CommonServices } from '../di/services-fixture';
+import { Api } from './api';
+
+let running: RunningBackend;
+let services: CommonServices;
+let logs: LogCapture;
+let api: Api;
+
+beforeAll(async () => {
+  running = await startBackend();
+  services = await registerCommonServices();
+  services.baseUrl = running.url;
+  api = sl.get(Api);
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  running.backend.reset();
+  await emptyStores(services);
+  // Local state of other features, which a forced logout takes with it.
+  await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
+  await services.preferences.setString('listing_creation_draft', '{"title":"Rumah di Depok"}');
+  logs = captureLog();
+});
+afterEach(() => logs.stop());
+
+const protectedPath = '/test/protected';
+const tokenPath = '/api/v1/auth/token';
+
+const sent = (method = 'GET') => running.backend.requestsTo(method, protectedPath);
+const grants = () =>
+  running.backend.requestsTo('POST', tokenPath).map((request) => new URLSearchParams(request.body).get('grant_type'));
+const renewals = () => grants().filter((grant) => grant !== 'password');
+const localState = () => [services.preferences.keys().length, services.secrets.keys().length];
+const loggedText = () => logs.entries.map((entry) => entry.message).join('\n');
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  try {
+    await request;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('The request did not fail');
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+const expiredAnswer: Answer = { status: 401, json: { error: 'invalid_token', error_description: 'Jwt is expired' } };
+const answerOnce = (answer: Answer, method = 'GET') =>
+  running.backend.override(method, protectedPath, answer, { times: 1 });
+
+describe('the header sets', () => {
+  it.each([
+    {
+      name: 'the user set for a signed-in user',
+      signedIn: true,
+      call: () => api.post(protectedPath, { body: { listing_id: 'L1' } }),
+      method: 'POST',
+      present: { accept: 'application/json', 'content-type': 'application/json', authorization: 'user' },
+      absent: ['defaulttoken'],
+    },
+    {
+      name: 'the anonymous set, always JSON, when no user is signed in and the caller allows it',
+      signedIn: false,
+      call: () => api.get(protectedPath, { isOtherToken: true }),
+      method: 'GET',
+      present: { accept: 'application/json', 'content-type': 'application/json', defaulttoken: 'defaultToken' },
+      absent: [],
+    },
+    {
+      name: 'the open set for an unauthorised request',
+      signedIn: true,
+      call: () => api.post(protectedPath, { body: { a: '1' }, authorizedHeader: false, contentType: 'text/plain' }),
+      method: 'POST',
+      present: { accept: 'application/json', 'content-type': 'text/plain' },
+      absent: ['authorization', 'defaulttoken'],
+    },
+    {
+      name: 'the user set with JSON for a PUT, whatever its caller asks',
+      signedIn: true,
+      call: () => api.put(protectedPath, { a: 1 }, { authorizedHeader: false, contentType: 'text/plain' }),
+      method: 'PUT',
+      present: { 'content-type': 'application/json', authorization: 'user' },
+      absent: [],
+    },
+  ])('sends $name', async ({ signedIn, call, method, present, absent }) => {
+    const user = signedIn ? await signIn(running.url) : new TokenModel();
+    await call().catch(() => undefined);
+
+    const headers = sent(method)[0]?.headers ?? {};
+    const expected = { ...present, ...(present.authorization && { authorization: `Bearer ${user.accessToken}` }) };
+    expect(headers).toMatchObject(expected);
+    for (const key of absent) expect(headers).not.toHaveProperty(key);
+    if (!signedIn) expect(headers['authorization']).toMatch(/^Bearer at\./);
+  });
+
+  it('signs out and sends no headers for a user-only request when no user is signed in', async () => {
+    await api.delete(protectedPath).catch(() => undefined);
+
+    expect(localState()).toEqual([0, 0]);
+    const headers = Object.keys(sent('DELETE')[0]?.headers ?? {});
+    expect(
+      headers.filter((name) => ['accept', 'authorization', 'content-type', 'defaulttoken'].includes(name)),
+    ).toEqual([]);
+  });
+
+  it('keeps the headers of each request when others choose theirs at the same time', async () => {
+    const user = await signIn(running.url);
+
+    await Promise.allSettled([
+      api.get(protectedPath),
+      api.post(protectedPath, { body: { q: 'x' }, authorizedHeader: false, contentType: 'text/plain' }),
+      api.get(protectedPath),
+    ]);
+
+    expect(sent('GET').map((request) => request.headers['authorization'])).toEqual(
+      Array(2).fill(`Bearer ${user.accessToken}`),
+    );
+    expect(sent('POST')[0]?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('sends the form data when a body is given too', async () => {
+    await signIn(running.url);
+    const formData = new FormData();
+    formData.append('caption', 'Tampak depan');
+
+    await api.post(protectedPath, { body: { a: 1 }, formData, contentType: 'multipart/form-data' });
+
+    const [request] = sent('POST');
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request?.body).toContain('Tampak depan');
+  });
+});
+
+describe('the answers', () => {
+  it('fails with the answer itself for a 2xx other than 200, 201 and 204', async () => {
+    await signIn(running.url);
+    answerOnce({ status: 202, json: { success: true } });
+
+    expect(await failureOf(api.get(protectedPath))).toMatchObject({ status: 202, data: { success: true } });
+  });
+
+  it('fails a successful answer that is not JSON', async () => {
+    await signIn(running.url);
+    answerOnce({ status: 200, text: '<html>Maintenance</html>' });
+
+    const error = await failureOf(api.get(protectedPath));
+    expect(MyErrorHandler.getNonSuccessResponseException(error).toString()).toBe(
+      'Failure.dioFailure(message: Unexpected error occured.)',
+    );
+  });
+
+  it('logs a body with the values of its secrets masked', async () => {
+    await signIn(running.url);
+    answerOnce({ json: { data: { name: 'Siti', access_token: 'at.abc', password: 'p4ss', otp_event_code: '9921' } } });
+
+    await api.get(protectedPath);
+
+    expect(loggedText()).toContain(
+      'Response.data {"data":{"name":"Siti","access_token":"***","password":"***","otp_event_code":"***"}}',
+    );
+  });
+});
+
+describe('an expired token', () => {
+  it.each([
+    ['in "error_description"', expiredAnswer],
+    ['in "message", in capitals and blanks around', { status: 401, json: { message: '  JWT IS EXPIRED ' } }],
+    ['as a text body', { status: 401, text: 'jwt is expired' }],
+  ])('is renewed and the request sent once more: %s', async (_, answer) => {
+    const user = await signIn(running.url);
+    answerOnce(answer);
+
+    const response = await api.get(protectedPath);
+
+    expect([response.status, response.data]).toEqual([200, { success: true, user_id: 1002 }]);
+    expect(renewals()).toEqual(['refresh_token']);
+    const renewed = sent()[1]?.headers['authorization'];
+    expect(renewed).not.toBe(`Bearer ${user.accessToken}`);
+    expect(JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token).toBe(renewed?.slice(7));
+    expect(loggedText()).not.toContain(user.refreshToken);
+  });
+
+  it.each([
+    ['another description', { status: 401, json: { error_description: 'Invalid token', message: 'Jwt is expired' } }],
+    ['an empty body', { status: 401, json: {} }],
+    ['a list body', { status: 401, json: ['Jwt is expired'] }],
+    ['a text in "success"', { status: 401, json: { success: 'no', error_description: 'Jwt is expired' } }],
+    ['a 403', { status: 403, json: { message: 'Jwt is expired' } }],
+  ])('is not told by a 401 with %s, which fails unchanged', async (_, answer) => {
+    await signIn(running.url);
+    answerOnce(answer);
+
+    expect(statusOf(await failureOf(api.get(protectedPath)))).toBe(answer.status);
+    expect([renewals(), sent().length]).toEqual([[], 1]);
+  });
+
+  it('is renewed once only: a second expired answer fails the request', async () => {
+    await signIn(running.url);
+    running.backend.override('GET', protectedPath, expiredAnswer, { times: 2 });
+
+    expect(statusOf(await failureOf(api.get(protectedPath)))).toBe(401);
+    expect([renewals(), sent().length]).toEqual([['refresh_token'], 2]);
+  });
+
+  it('is renewed once for all the requests that fail with it at the same time', async () => {
+    const user = await signIn(running.url);
+    expireAccessToken(running.backend, user.accessToken);
+
+    const responses = await Promise.all([api.get(protectedPath), api.get(protectedPath), api.delete(protectedPath)]);
+
+    expect(responses.map((response) => response.status)).toEqual([200, 200, 200]);
+    expect(renewals()).toEqual(['refresh_token']);
+  });
+
+  it('is not renewed again for a request whose expired answer comes after the renewal', async () => {
+    await signIn(running.url);
+    answerOnce(expiredAnswer);
+    answerOnce({ ...expiredAnswer, delayMs: 100 });
+
+    const responses = await Promise.all([api.get(protectedPath), api.get(protectedPath)]);
+
+    expect(responses.map((response) => response.status)).toEqual([200, 200]);
+    expect(renewals()).toEqual(['refresh_token']);
+  });
+
+  it.each([
+    ['the refresh token is refused', 'rt.revoked'],
+    ['no refresh token is stored', ''],
+  ])('signs the user out and fails with the 401 when %s', async (_, refreshToken) => {
+    await services.secrets.setString(
+      'LOGIN-RESPONSE',
+      JSON.stringify({ access_token: 'at.old', refresh_token: refreshToken }),
+    );
+    answerOnce(expiredAnswer);
+
+    const error = await failureOf(api.get(protectedPath));
+
+    expect(isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([401, expiredAnswer.json]);
+    expect(localState()).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['the token endpoint is out of reach', { drop: true }],
+    ['the token endpoint fails', { status: 503, json: { message: 'Sedang perawatan' } }],
+  ])('keeps the session and every stored value when %s', async (_, tokenAnswer) => {
+    const user = await signIn(running.url);
+    answerOnce(expiredAnswer);
+    running.backend.override('POST', tokenPath, tokenAnswer, { times: 1 });
+
+    expect(statusOf(await failureOf(api.get(protectedPath)))).toBe(401);
+    expect(localState()).toEqual([2, 1]);
+    expect(JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token).toBe(user.accessToken);
+  });
+});
+
+describe('an expired anonymous token', () => {
+  it.each([
+    ['fetched anew when it has no refresh token', '', ['client_credentials']],
+    ['fetched anew when its refresh token is refused', 'rt.revoked', ['refresh_token', 'client_credentials']],
+  ])('is %s, and nobody is signed out', async (_, refreshToken, expectedGrants) => {
+    await services.secrets.setString(
+      'SEARCH-TOKEN',
+      JSON.stringify({ access_token: 'at.old', refresh_token: refreshToken }),
+    );
+    answerOnce(expiredAnswer);
+
+    const response = await api.get(protectedPath, { isOtherToken: true });
+
+    expect(response.data).toEqual({ success: true, user_id: null });
+    expect(grants()).toEqual(expectedGrants);
+    expect(sent()[1]?.headers).toMatchObject({ defaulttoken: 'defaultToken' });
+    expect(localState()).toEqual([2, 1]);
+  });
+
+  it('fails the request with the 401 when no new token can be had', async () => {
+    await services.secrets.setString('SEARCH-TOKEN', JSON.stringify({ access_token: 'at.old' }));
+    answerOnce(expiredAnswer);
+    running.backend.override('POST', tokenPath, { drop: true }, { times: 1 });
+
+    expect(statusOf(await failureOf(api.get(protectedPath, { isOtherToken: true })))).toBe(401);
+    expect(loggedText()).toContain('Failed to refresh search token');
+  });
+});

@@ -1,0 +1,58 @@
+// Test fixture: the shared services over stores held in memory.
+import { AppConfigProvider } from '@kavero/common';
+import { DomainConfig, SaveUserTokenUseCase } from '@kavero/domain_common';
+import type { TokenModel } from '@kavero/domain_common';
+import { sl } from '@platform/locator';
+import { MemoryPreferencesStore, MemoryProtectedStorage, PreferencesStore, ProtectedStorage } from '@platform/storage';
+import { DataCommonConfig } from '../config/data-common-config';
+import { TokenData } from '../token/data_source/model/token-data';
+import { tokenModelMapper } from '../token/repository/mapper/token-model-mapper';
+
+/** The client registered with the backend double. */
+export const testClient = { clientId: 'kavero-android', clientSecret: 'local-dev-secret' } as const;
+
+export interface CommonServices {
+  readonly preferences: MemoryPreferencesStore;
+  readonly secrets: MemoryProtectedStorage;
+  /** Where requests go; a test points it at its running backend. */
+  baseUrl: string;
+}
+
+/** Registers the shared services once per test file; `emptyStores` starts a test afresh. */
+export async function registerCommonServices(): Promise<CommonServices> {
+  const services = { preferences: new MemoryPreferencesStore(), secrets: new MemoryProtectedStorage(), baseUrl: '' };
+  const config: AppConfigProvider = {
+    get baseUrl() {
+      return services.baseUrl;
+    },
+    ...testClient,
+  };
+  sl.registerSingleton(PreferencesStore, services.preferences);
+  sl.registerSingleton(ProtectedStorage, services.secrets);
+  sl.registerSingleton(AppConfigProvider, config);
+  await DomainConfig.instance.init();
+  await DataCommonConfig.instance.init();
+  return services;
+}
+
+export async function emptyStores({ preferences, secrets }: CommonServices): Promise<void> {
+  await Promise.all([preferences.clear(), secrets.clear()]);
+}
+
+/** Signs the seeded user in at the backend and stores the user token, as the login flow does. */
+export async function signIn(baseUrl: string): Promise<TokenModel> {
+  const answer = await fetch(`${baseUrl}/api/v1/auth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: testClient.clientId,
+      client_secret: testClient.clientSecret,
+      username: 'siti.rahma@contoh.id',
+      password: 'rumahku2026',
+    }),
+  });
+  const token = tokenModelMapper.mapFromRemote(TokenData.fromJson(await answer.json()));
+  await sl.get(SaveUserTokenUseCase).call(token);
+  return token;
+}

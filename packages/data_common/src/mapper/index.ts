@@ -1,0 +1,6 @@
+export * from './formatted-value-mapper';
+export * from './media-info-mapper';
+export * from './media-source-id-mapper';
+export * from './media-type-mapper';
+export * from './membership-type-mapper';
+export * from './pagination-mapper';

@@ -1,0 +1,34 @@
+import type { Api } from '../../api/api';
+import { ConstantEndPoint } from '../../constant/constant-end-point';
+import { TokenData } from './model/token-data';
+import type { GetTokenRequest, RefreshTokenRequest } from './model/token-requests';
+
+/** The token endpoint. */
+export abstract class TokenRemoteDataSource {
+  abstract getToken(request: GetTokenRequest): Promise<TokenData>;
+  abstract refreshToken(request: RefreshTokenRequest): Promise<TokenData>;
+}
+
+export class TokenRemoteDataSourceImpl extends TokenRemoteDataSource {
+  constructor(private readonly api: Api) {
+    super();
+  }
+
+  getToken(request: GetTokenRequest): Promise<TokenData> {
+    return this.post(request.toJson());
+  }
+
+  refreshToken(request: RefreshTokenRequest): Promise<TokenData> {
+    return this.post(request.toJson());
+  }
+
+  /** Form fields in the request's order, without a token; the answer must be a JSON object. */
+  private async post(body: Readonly<Record<string, unknown>>): Promise<TokenData> {
+    const response = await this.api.post(ConstantEndPoint.login, {
+      body,
+      contentType: 'application/x-www-form-urlencoded',
+      authorizedHeader: false,
+    });
+    return TokenData.fromJson(response.data);
+  }
+}

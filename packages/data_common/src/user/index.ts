@@ -1,0 +1,1 @@
+export * from './login-local-data-source';

@@ -1,0 +1,43 @@
+import { AppConfigProvider } from '@kavero/common';
+import { sl } from '@platform/locator';
+import { TokenRepository } from '../token/repository/token-repository';
+import {
+  ClearDataUseCase,
+  FetchSearchTokenUseCase,
+  GetAccessTokenUseCase,
+  GetOrFetchSearchTokenUseCase,
+  GetSearchTokenUseCase,
+  GetUserTokenUseCase,
+  HasLoggedInUseCase,
+  HasSearchTokenUseCase,
+  RefreshSearchTokenUseCase,
+  RefreshUserTokenUseCase,
+  SaveUserTokenUseCase,
+} from '../token/use_case/token-use-cases';
+
+const tokenUseCases = [
+  RefreshUserTokenUseCase,
+  RefreshSearchTokenUseCase,
+  SaveUserTokenUseCase,
+  ClearDataUseCase,
+  FetchSearchTokenUseCase,
+  HasLoggedInUseCase,
+  HasSearchTokenUseCase,
+  GetOrFetchSearchTokenUseCase,
+  GetSearchTokenUseCase,
+  GetUserTokenUseCase,
+] as const;
+
+/** Registers the use cases, each built anew at every lookup over the services found at that moment. */
+export async function configureInjection(): Promise<void> {
+  for (const UseCase of tokenUseCases) sl.registerFactory(UseCase, () => new UseCase(sl.get(TokenRepository)));
+  sl.registerFactory(
+    GetAccessTokenUseCase,
+    () =>
+      new GetAccessTokenUseCase(
+        sl.get(GetOrFetchSearchTokenUseCase),
+        sl.get(TokenRepository),
+        sl.get(AppConfigProvider),
+      ),
+  );
+}

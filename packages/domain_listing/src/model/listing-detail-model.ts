@@ -1,0 +1,108 @@
+import { enumOf, flag, int, listOf, other, real, record, recordOf, text } from '@kavero/common';
+import {
+  Agent,
+  CoordinateModel,
+  FacilityMediaModel,
+  Failure,
+  FlagModel,
+  MediaInfoModel,
+  PropertyTypeModel,
+} from '@kavero/domain_common';
+import { AgentModel } from './agent-model';
+import { AttributeModel, RentDetailModel } from './attribute-model';
+import { ClustersModel } from './clusters-model';
+import { DeveloperModel } from './developer-model';
+import { PaymentMethodModel, PriceTypeModel, PropertyRentTypeModel } from './enumeration/listing-enumerations';
+import { PromoTypeModel, SuggestionTypeModel } from './enumeration/project-enumerations';
+import { LocationInfoModel } from './location-info-model';
+import { MortgageDetailModel } from './mortgage-detail-model';
+import { KeyPointModel, PointOfInterestModel } from './point-of-interest-model';
+import { PriceDetailModel } from './price-detail-model';
+import { PrimaryAttributeModel } from './primary-attribute-model';
+import { PrimaryClusterModel } from './primary-cluster-model';
+import { FavoriteModel, SubscriptionModel, TimestampModel } from './timestamp-model';
+
+// Every empty listing shares this one advertiser: `Agent` compares by identity, so empty listings stay equal.
+const noAgent = new Agent();
+
+/**
+ * A listing or a project as the detail pages and result cards show it. A listing fills the listing-side fields and
+ * a project the project-side ones; the other side keeps its defaults. The all-default value is the empty listing.
+ */
+export class ListingDetailModel extends record('ListingDetailModel', {
+  id: text(''),
+  businessId: text(''),
+  title: text(''),
+  fullAddress: text(''),
+  // May hold HTML: render it only sanitised.
+  description: text(''),
+  displayAddress: text(''),
+  displayMortgageInstallment: text(''),
+  displayRentType: text(''),
+  rentType: enumOf(PropertyRentTypeModel, PropertyRentTypeModel.Monthly),
+  price: recordOf(PriceDetailModel, new PriceDetailModel()),
+  mortgage: recordOf(MortgageDetailModel, new MortgageDetailModel()),
+  attribute: recordOf(AttributeModel, new AttributeModel()),
+  locationPin: recordOf(CoordinateModel, new CoordinateModel()),
+  location: recordOf(LocationInfoModel, new LocationInfoModel()),
+  media: listOf(recordOf(MediaInfoModel), []),
+  facilityMedia: listOf(recordOf(FacilityMediaModel), []),
+  imageMediaCount: int(0),
+  videoMediaCount: int(0),
+  vrMediaCount: int(0),
+  subscription: recordOf(SubscriptionModel, new SubscriptionModel()),
+  agent: recordOf(AgentModel, new AgentModel()),
+  legacyAgent: other<Agent>(noAgent),
+  flag: recordOf(FlagModel, new FlagModel()),
+  url: text(''),
+  shareUrl: text(''),
+  timestamp: recordOf(TimestampModel, new TimestampModel()),
+  status: recordOf(RentDetailModel, new RentDetailModel()),
+  favorite: recordOf(FavoriteModel, new FavoriteModel()),
+  clusters: listOf(recordOf(ClustersModel), []),
+  // HTML list markup.
+  promo: text(''),
+  promoTypes: listOf(enumOf(PromoTypeModel), []),
+  developer: recordOf(DeveloperModel, new DeveloperModel()),
+  hasBrochure: flag(false),
+  primaryAttribute: recordOf(PrimaryAttributeModel, new PrimaryAttributeModel()),
+  primaryCluster: listOf(recordOf(PrimaryClusterModel), []),
+  paymentMethods: listOf(enumOf(PaymentMethodModel), []),
+  pointsOfInterest: listOf(recordOf(PointOfInterestModel), []),
+  keyPoints: listOf(recordOf(KeyPointModel), []),
+  contactNumber: text(''),
+}) {}
+
+/** Which listing or project to load, by its business id. */
+export class GetListingDetailInput extends record('GetListingDetailInput', {
+  businessId: text(''),
+}) {}
+
+export class GetListingDetailOutput extends record('GetListingDetailOutput', {
+  isSuccess: flag(false),
+  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  data: recordOf(ListingDetailModel, new ListingDetailModel()),
+}) {}
+
+/** A query for listings similar to, or near, a shown listing, which is excluded from the answer. */
+export class GetListingSuggestionInput extends record('GetListingSuggestionInput', {
+  bedroom: int(0),
+  bathroom: int(0),
+  builtupArea: int(0),
+  excludeBusinessId: text(''),
+  excludeListingId: text(''),
+  landArea: int(0),
+  lat: real(0),
+  lng: real(0),
+  location: text(''),
+  price: int(0),
+  priceType: enumOf(PriceTypeModel, PriceTypeModel.Sale),
+  propertyType: enumOf(PropertyTypeModel, PropertyTypeModel.House),
+  suggestionType: enumOf(SuggestionTypeModel, SuggestionTypeModel.Nearby),
+}) {}
+
+export class GetListingSuggestionOutput extends record('GetListingSuggestionOutput', {
+  isSuccess: flag(false),
+  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  data: listOf(recordOf(ListingDetailModel), []),
+}) {}

@@ -1,0 +1,50 @@
+import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { Failure, PaginationModel } from '@kavero/domain_common';
+import { FilterModel } from './filter-model';
+import { FilterPrimaryModel } from './filter-primary-model';
+import { MarketTypeModel } from './enumeration/listing-enumerations';
+import { ListingDetailModel } from './listing-detail-model';
+import { ParsedFilterModel } from './parsed-filter-model';
+
+/** The input of the listing search and of its result count. */
+export class GetSearchListingInput extends record('GetSearchListingInput', {
+  filter: recordOf(FilterModel, new FilterModel()),
+  pagination: recordOf(PaginationModel, new PaginationModel()),
+}) {}
+
+/** One group of search results: projects (Primary), resale listings (Secondary), or None when unnamed. */
+export class SearchListingModel extends record('SearchListingModel', {
+  groupTypeName: enumOf(MarketTypeModel, MarketTypeModel.None),
+  data: listOf(recordOf(ListingDetailModel), []),
+}) {}
+
+/** The listing search result; the all-default value is the empty result pages start from. */
+export class GetSearchListingRespsonse extends record('GetSearchListingOutput', {
+  isSuccess: flag(false),
+  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  listings: listOf(recordOf(SearchListingModel), []),
+  url: text(''),
+  parsedFilter: recordOf(ParsedFilterModel, new ParsedFilterModel()),
+  pagination: recordOf(PaginationModel, new PaginationModel()),
+}) {}
+// The result is known by both names; its text form begins "GetSearchListingOutput(".
+export { GetSearchListingRespsonse as GetSearchListingOutput };
+
+export class GetSearchCountOutput extends record('GetSearchCountOutput', {
+  isSuccess: flag(false),
+  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  count: int(0),
+}) {}
+
+/** The input of the project search and project count. */
+export class GetSearchPrimaryInput extends record('GetSearchPrimaryInput', {
+  filter: recordOf(FilterPrimaryModel, new FilterPrimaryModel()),
+  pagination: recordOf(PaginationModel, new PaginationModel()),
+}) {}
+
+export class GetSearchPrimaryOutput extends record('GetSearchPrimaryOutput', {
+  isSuccess: flag(false),
+  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  data: listOf(recordOf(ListingDetailModel), []),
+  pagination: recordOf(PaginationModel, new PaginationModel()),
+}) {}

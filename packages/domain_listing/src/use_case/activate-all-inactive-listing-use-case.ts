@@ -1,0 +1,2 @@
+/** Registered for the seller workspace; it offers no operation. */
+export class ActivateAllInactiveListingUseCase {}

@@ -1,0 +1,11 @@
+import type { DeleteListingInput, DeleteListingOutput } from '../model/user-listing-output';
+import type { ListingRepository } from '../repository/listing-repository';
+
+/** Deletes one of the seller's listings. */
+export class DeleteListingUseCase {
+  constructor(private readonly repository: ListingRepository) {}
+
+  call(input: DeleteListingInput): Promise<DeleteListingOutput> {
+    return this.repository.deleteListing(input);
+  }
+}

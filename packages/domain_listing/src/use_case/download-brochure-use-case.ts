@@ -1,0 +1,2 @@
+/** Held by the project detail; the brochure download has no operation yet. */
+export class DownloadBrochureUseCase {}

@@ -1,0 +1,11 @@
+import type { GetDeveloperDetailOutput } from '../model/developer-model';
+import type { ListingRepository } from '../repository/listing-repository';
+
+/** Loads a developer by id. */
+export class GetDeveloperDetailUseCase {
+  constructor(private readonly repository: ListingRepository) {}
+
+  call(developerId: string): Promise<GetDeveloperDetailOutput> {
+    return this.repository.getDeveloperDetail(developerId);
+  }
+}

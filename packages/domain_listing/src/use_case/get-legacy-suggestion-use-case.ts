@@ -1,0 +1,2 @@
+/** Registered for the older suggestion search; it offers no operation. */
+export class GetLegacySuggestionUseCase {}

@@ -1,0 +1,11 @@
+import type { GetListingSuggestionInput, GetListingSuggestionOutput } from '../model/listing-detail-model';
+import type { ListingRepository } from '../repository/listing-repository';
+
+/** Finds listings similar to, or near, a listing. */
+export class GetListingSuggestionUseCase {
+  constructor(private readonly repository: ListingRepository) {}
+
+  call(input: GetListingSuggestionInput): Promise<GetListingSuggestionOutput> {
+    return this.repository.getListingSuggestion(input);
+  }
+}

@@ -1,0 +1,11 @@
+import type { GetSearchCountOutput, GetSearchListingInput } from '../model/search-listing-model';
+import type { ListingRepository } from '../repository/listing-repository';
+
+/** Counts the listings a search would find. */
+export class GetSearchCountUseCase {
+  constructor(private readonly repository: ListingRepository) {}
+
+  call(input: GetSearchListingInput): Promise<GetSearchCountOutput> {
+    return this.repository.countSearchListings(input);
+  }
+}

@@ -1,0 +1,11 @@
+import type { SearchHistoryModel } from '../model/search-history-model';
+import type { SearchRepository } from '../repository/search-repository';
+
+/** Reads the remembered searches, newest first. */
+export class GetSearchHistoryUseCase {
+  constructor(private readonly repository: SearchRepository) {}
+
+  call(): Promise<SearchHistoryModel> {
+    return this.repository.getSearchHistory();
+  }
+}

@@ -1,0 +1,11 @@
+import type { GetSearchListingInput, GetSearchListingOutput } from '../model/search-listing-model';
+import type { ListingRepository } from '../repository/listing-repository';
+
+/** Searches listings. */
+export class GetSearchListingUseCase {
+  constructor(private readonly repository: ListingRepository) {}
+
+  call(input: GetSearchListingInput): Promise<GetSearchListingOutput> {
+    return this.repository.searchListings(input);
+  }
+}

@@ -1,0 +1,2 @@
+/** Looked up by the detail pages, which build share links themselves; it offers no operation. */
+export class GetShareUrlUseCase {}

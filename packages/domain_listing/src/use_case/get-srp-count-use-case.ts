@@ -1,0 +1,2 @@
+/** Registered beside the search count; it offers no operation. */
+export class GetSrpCountUseCase {}

@@ -1,0 +1,6 @@
+import type { ListingRepository } from '../repository/listing-repository';
+
+/** Held by the listing-creation screens; it offers no operation. */
+export class LoadLocalListingCreationUseCase {
+  constructor(readonly repository: ListingRepository) {}
+}

@@ -1,0 +1,2 @@
+/** Held by the listing-creation screens; it offers no operation. */
+export class RemoveLocalListingCreationUseCase {}

@@ -1,0 +1,11 @@
+import type { SaveListingCreationInput, SaveListingCreationOutput } from '../model/listing-creation-model';
+import type { ListingRepository } from '../repository/listing-repository';
+
+/** Keeps the listing draft on the device. */
+export class SaveLocalListingCreationUseCase {
+  constructor(private readonly repository: ListingRepository) {}
+
+  call(input: SaveListingCreationInput): Promise<SaveListingCreationOutput> {
+    return this.repository.saveLocalListingCreation(input);
+  }
+}

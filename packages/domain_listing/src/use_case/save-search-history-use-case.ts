@@ -1,0 +1,23 @@
+import { SearchHistoryModel } from '../model/search-history-model';
+import type { SavedSearchModel } from '../model/search-history-model';
+import type { SearchRepository } from '../repository/search-repository';
+
+const KEPT_SEARCHES = 3;
+
+/**
+ * Puts a search first in the history. Repeating the newest search replaces it (titles are not compared); any other
+ * search drops the oldest entry once three are kept. Only the newest entry is compared, so an older equal search
+ * stays where it is.
+ */
+export class SaveSearchHistoryUseCase {
+  constructor(private readonly repository: SearchRepository) {}
+
+  async call(search: SavedSearchModel): Promise<boolean> {
+    const entries = [...(await this.repository.getSearchHistory()).data];
+    const newest = entries[0];
+    if (newest !== undefined && newest.filter.equals(search.filter)) entries.shift();
+    else if (entries.length >= KEPT_SEARCHES) entries.pop();
+    entries.unshift(search);
+    return this.repository.saveSearchHistory(new SearchHistoryModel({ data: entries }));
+  }
+}
