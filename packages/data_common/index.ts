@@ -7,4 +7,7 @@ export * from './src/failure';
 export * from './src/api';
 export * from './src/token';
 export * from './src/preference';
+export * from './src/rest';
+export * from './src/common';
+export * from './src/mixin';
 export * from './src/config';

@@ -7,4 +7,5 @@ export * from './src/listing_item';
 export * from './src/project_item';
 export * from './src/failure';
 export * from './src/token';
+export * from './src/app_version';
 export * from './src/config';

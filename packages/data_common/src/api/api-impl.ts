@@ -17,6 +17,7 @@ import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
 import axios, { isAxiosError } from 'axios';
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig, Method } from 'axios';
+import { SharedRun } from '../async/shared-run';
 import { ConstantEndPoint } from '../constant/constant-end-point';
 import { Api } from './api';
 import type { ApiResponse, PostOptions, PutOptions } from './api';
@@ -41,18 +42,6 @@ interface Outgoing {
   readonly contentType: string;
   readonly authorized: boolean;
   readonly isOtherToken: boolean;
-}
-
-/** One run of a task at a time: callers that come while it runs share its result. */
-class SharedRun<T> {
-  private running: Promise<T> | undefined;
-
-  run(task: () => Promise<T>): Promise<T> {
-    this.running ??= task().finally(() => {
-      this.running = undefined;
-    });
-    return this.running;
-  }
 }
 
 const bearer = (accessToken: string): string => `Bearer ${accessToken}`;

@@ -1,5 +1,7 @@
 import { Config } from '@kavero/common';
+import { sl } from '@platform/locator';
 import { configureInjection } from '../di/configure-injection';
+import { createSharedHttpClient, SharedHttpClient } from '../rest/shared-http-client';
 
 /** Registration of the shared data services. */
 export class DataCommonConfig extends Config {
@@ -10,6 +12,7 @@ export class DataCommonConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
+    sl.registerLazySingleton(SharedHttpClient, createSharedHttpClient);
     await configureInjection();
     return true;
   }

@@ -1,14 +1,19 @@
 import { AppConfigProvider } from '@kavero/common';
-import { TokenRepository } from '@kavero/domain_common';
+import { CommonRepository, TokenRepository } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
 import { PreferencesStore, ProtectedStorage } from '@platform/storage';
 import { Api } from '../api/api';
+import { CommonDataSource } from '../common/data_source/common-data-source';
+import { CommonRemoteDataSource, CommonRemoteDataSourceImpl } from '../common/data_source/common-remote-data-source';
+import { CommonRepositoryImpl } from '../common/repository/common-repository-impl';
+import { GetUpdateVersionResponseMapper } from '../common/repository/mapper/get-update-version-response-mapper';
 import { FormattedValueMapper } from '../mapper/formatted-value-mapper';
 import { MediaInfoMapper } from '../mapper/media-info-mapper';
 import { MediaSourceIdMapper } from '../mapper/media-source-id-mapper';
 import { MediaTypeMapper } from '../mapper/media-type-mapper';
 import { MembershipTypeMapper } from '../mapper/membership-type-mapper';
 import { PaginationMapper } from '../mapper/pagination-mapper';
+import { SharedHttpClient } from '../rest/shared-http-client';
 import { ApiImpl } from '../api/api-impl';
 import {
   SharedPreferenceDataSource,
@@ -31,6 +36,7 @@ const mediaTypeMapper = new MediaTypeMapper();
  * store, the protected storage and `AppConfigProvider` are registered before, with the shared services.
  */
 export async function configureInjection(): Promise<void> {
+  sl.registerFactory(GetUpdateVersionResponseMapper, () => new GetUpdateVersionResponseMapper());
   sl.registerFactory(TokenLocalDataMapper, () => tokenLocalDataMapper);
   sl.registerFactory(TokenModelMapper, () => tokenModelMapper);
   sl.registerFactory(PaginationMapper, () => paginationMapper);
@@ -52,7 +58,12 @@ export async function configureInjection(): Promise<void> {
     () => new SharedPreferenceDataSourceImpl(sl.get(PreferencesStore), sl.get(ProtectedStorage)),
   );
   sl.registerLazySingleton(Api, () => new ApiImpl(sl.get(AppConfigProvider)));
+  sl.registerLazySingleton(
+    CommonDataSource,
+    () => new CommonDataSource(sl.get(SharedHttpClient), sl.get(AppConfigProvider)),
+  );
   sl.registerLazySingleton(TokenRemoteDataSource, () => new TokenRemoteDataSourceImpl(sl.get(Api)));
+  sl.registerLazySingleton(CommonRemoteDataSource, () => new CommonRemoteDataSourceImpl(sl.get(Api)));
   sl.registerLazySingleton(
     TokenRepository,
     () =>
@@ -61,6 +72,15 @@ export async function configureInjection(): Promise<void> {
         sl.get(TokenModelMapper),
         sl.get(TokenLocalDataSource),
         sl.get(TokenRemoteDataSource),
+      ),
+  );
+  sl.registerLazySingleton(
+    CommonRepository,
+    () =>
+      new CommonRepositoryImpl(
+        sl.get(CommonDataSource),
+        sl.get(SharedPreferenceDataSource),
+        sl.get(GetUpdateVersionResponseMapper),
       ),
   );
 }

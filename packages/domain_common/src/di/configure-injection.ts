@@ -1,5 +1,7 @@
 import { AppConfigProvider } from '@kavero/common';
 import { sl } from '@platform/locator';
+import { CommonRepository } from '../app_version/repository/common-repository';
+import { GetUpdateVersionUseCase } from '../app_version/use_case/get-update-version-use-case';
 import { TokenRepository } from '../token/repository/token-repository';
 import {
   ClearDataUseCase,
@@ -30,6 +32,7 @@ const tokenUseCases = [
 
 /** Registers the use cases, each built anew at every lookup over the services found at that moment. */
 export async function configureInjection(): Promise<void> {
+  sl.registerFactory(GetUpdateVersionUseCase, () => new GetUpdateVersionUseCase(sl.get(CommonRepository)));
   for (const UseCase of tokenUseCases) sl.registerFactory(UseCase, () => new UseCase(sl.get(TokenRepository)));
   sl.registerFactory(
     GetAccessTokenUseCase,

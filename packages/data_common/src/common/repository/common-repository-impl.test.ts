@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { GetUpdateVersionInput, GetUpdateVersionUseCase, PlatformTypeModel } from '@kavero/domain_common';
+import { sl } from '@platform/locator';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend } from '../../../../../backend';
+import type { Answer, RunningBackend } from '../../../../../backend';
+import { emptyStores, registerCommonServices, signIn } from '../../di/services-fixture';
+import type { CommonServices } from '../../di/services-fixture';
+
+let running: RunningBackend;
+let services: CommonServices;
+
+beforeAll(async () => {
+  running = await startBackend();
+  services = await registerCommonServices();
+  services.baseUrl = running.url;
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  running.backend.reset();
+  await emptyStores(services);
+});
+
+const versionPath = '/api/v1/client/android/version';
+const checkVersion = () =>
+  sl.get(GetUpdateVersionUseCase).call(new GetUpdateVersionInput({ platform: PlatformTypeModel.Android }));
+const answerVersion = (answer: Answer) => running.backend.override('GET', versionPath, answer, { times: 1 });
+const noTexts = {
+  recommendationVersion: '',
+  recommendationTitle: '',
+  recommendationDescription: '',
+  minimumVersion: '',
+  minimumTitle: '',
+  minimumDescription: '',
+};
+
+describe('the version check', () => {
+  it('answers the versions and texts of a full answer, asked without a token', async () => {
+    await signIn(running.url);
+    answerVersion({
+      json: {
+        success: true,
+        data: {
+          platform: 'android',
+          recommendation_version: '2.4.0',
+          recommendation_version_title: 'Versi baru tersedia',
+          recommendation_version_description: 'Perbarui untuk fitur terbaru.',
+          minimum_version: '2.1.0',
+          minimum_version_title: 'Perbarui aplikasi',
+          minimum_version_description: 'Versi ini sudah tidak didukung.',
+        },
+      },
+    });
+    expect((await checkVersion()).toString()).toBe(
+      'GetUpdateVersionOutput(isSuccess: true, error: Failure.noFailure(message: ), ' +
+        'recommendationVersion: 2.4.0, recommendationTitle: Versi baru tersedia, ' +
+        'recommendationDescription: Perbarui untuk fitur terbaru., minimumVersion: 2.1.0, ' +
+        'minimumTitle: Perbarui aplikasi, minimumDescription: Versi ini sudah tidak didukung.)',
+    );
+    expect(running.backend.requestsTo('GET', versionPath)[0]?.headers).not.toHaveProperty('authorization');
+  });
+
+  it.each([
+    ['"data": null', { json: { success: true, data: null } }],
+    ['"success": false and no data', { json: { success: false } }],
+  ])('answers a success with empty texts for %s', async (_, answer) => {
+    answerVersion(answer);
+    expect(await checkVersion()).toMatchObject({ isSuccess: true, error: { message: '' }, ...noTexts });
+  });
+
+  it.each([
+    ['the backend is out of reach', { drop: true }, /^AxiosError: /],
+    ['the answer names an unknown platform', { json: { data: { platform: 'windows' } } }, /`windows` is not one of/],
+  ])('answers a failed check with the error’s text when %s', async (_, answer, message) => {
+    answerVersion(answer);
+    const output = await checkVersion();
+    expect(output).toMatchObject({ isSuccess: false, ...noTexts });
+    expect(output.error.toString()).toMatch(/^Failure\.requestFailure\(message: /);
+    expect(output.error.message).toMatch(message);
+  });
+});

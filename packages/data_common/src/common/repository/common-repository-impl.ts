@@ -1,0 +1,39 @@
+import { CommonRepository, errorText, Failure, GetUpdateVersionOutput, isException } from '@kavero/domain_common';
+import type { GetUpdateVersionInput } from '@kavero/domain_common';
+import type { SharedPreferenceDataSource } from '../../preference/shared-preference-data-source';
+import type { CommonDataSource } from '../data_source/common-data-source';
+import type { GetUpdateVersionResponseMapper } from './mapper/get-update-version-response-mapper';
+
+export class CommonRepositoryImpl extends CommonRepository {
+  constructor(
+    private readonly commonDataSource: CommonDataSource,
+    private readonly preferences: SharedPreferenceDataSource,
+    private readonly mapper: GetUpdateVersionResponseMapper,
+  ) {
+    super();
+  }
+
+  /**
+   * Sent without a token. A failed request, or an answer that cannot be read, gives a failed output with the
+   * error's text; faults of the code pass.
+   */
+  async getUpdateVersion(input: GetUpdateVersionInput): Promise<GetUpdateVersionOutput> {
+    try {
+      return this.mapper.mapFromData(await this.commonDataSource.getUpdateVersion(input.platform.code));
+    } catch (error) {
+      if (!isException(error)) throw error;
+      return new GetUpdateVersionOutput({
+        isSuccess: false,
+        error: Failure.requestFailure({ message: errorText(error) }),
+      });
+    }
+  }
+
+  getLocalLeadUpdateWarning(): Promise<boolean> {
+    return this.preferences.getLeadUpdateWarning();
+  }
+
+  saveLocalLeadUpdateWarning(value: boolean): Promise<boolean> {
+    return this.preferences.saveLeadUpdateWarning(value);
+  }
+}

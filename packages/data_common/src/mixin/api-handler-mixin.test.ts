@@ -1,0 +1,212 @@
+// @vitest-environment node
+import { wireRecord } from '@kavero/common';
+import { sl } from '@platform/locator';
+import { captureLog } from '@platform/log';
+import type { LogCapture } from '@platform/log';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackend } from '../../../../backend';
+import type { Answer, RunningBackend } from '../../../../backend';
+import { emptyStores, registerCommonServices, signIn } from '../di/services-fixture';
+import type { CommonServices } from '../di/services-fixture';
+import { RestClient } from '../rest/rest-client';
+import { SharedHttpClient } from '../rest/shared-http-client';
+import { ApiHandlerMixin } from './api-handler-mixin';
+import type { RequestHeaders } from './api-handler-mixin';
+
+class AnyResponse extends wireRecord('AnyResponse', { absent: 'writeNull' }, {}) {}
+
+/** A client whose calls name themselves in the query, so that the double's records tell them apart. */
+class ProtectedDataSource extends RestClient {
+  call(name: string, headers: RequestHeaders): Promise<AnyResponse> {
+    return this.send(AnyResponse, { method: 'GET', path: '/test/protected', query: { call: name }, headers });
+  }
+}
+
+let running: RunningBackend;
+let services: CommonServices;
+let logs: LogCapture;
+
+beforeAll(async () => {
+  running = await startBackend();
+  services = await registerCommonServices();
+  services.baseUrl = running.url;
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  running.backend.reset();
+  await emptyStores(services);
+  await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
+  logs = captureLog();
+});
+afterEach(() => {
+  logs.stop();
+  vi.useRealTimers();
+});
+
+const tokenPath = '/api/v1/auth/token';
+const grants = () =>
+  running.backend
+    .requestsTo('POST', tokenPath)
+    .map((request) => new URLSearchParams(request.body).get('grant_type'))
+    .filter((grant) => grant !== 'password');
+const stored = (key: 'LOGIN-RESPONSE' | 'SEARCH-TOKEN') => JSON.parse(services.secrets.getString(key) ?? 'null');
+const storeToken = (key: 'LOGIN-RESPONSE' | 'SEARCH-TOKEN', record: object) =>
+  services.secrets.setString(key, JSON.stringify(record));
+const answerTokenRequest = (answer: Answer, times = 1) =>
+  running.backend.override('POST', tokenPath, answer, { times });
+const loggedText = () => logs.entries.map((entry) => entry.message).join('\n');
+
+/** A search token of the double, as it is stored. */
+async function storedSearchToken(): Promise<{ access_token: string; refresh_token: string }> {
+  await ApiHandlerMixin.refreshToken(true);
+  running.backend.requests.length = 0;
+  return stored('SEARCH-TOKEN');
+}
+
+describe('setHeaders', () => {
+  it('gives the user token, and nothing else, to a signed-in user', async () => {
+    const user = await signIn(running.url);
+    expect(await ApiHandlerMixin.setHeaders(true, true)).toEqual({ authorization: `Bearer ${user.accessToken}` });
+    expect(loggedText()).toContain('Set Authorization token');
+  });
+
+  it('gives the stored search token without asking for one when no user is signed in', async () => {
+    const search = await storedSearchToken();
+    expect(await ApiHandlerMixin.setHeaders(true, true)).toEqual({
+      authorization: `Bearer ${search.access_token}`,
+      defaultToken: 'defaultToken',
+    });
+    expect(grants()).toEqual([]);
+  });
+
+  it('fetches and stores a search token first when none is stored', async () => {
+    const headers = await ApiHandlerMixin.setHeaders(true, true);
+    expect(grants()).toEqual(['client_credentials']);
+    expect(headers).toEqual({
+      authorization: `Bearer ${stored('SEARCH-TOKEN').access_token}`,
+      defaultToken: 'defaultToken',
+    });
+  });
+
+  it('gives no headers when no search token can be had', async () => {
+    answerTokenRequest({ drop: true }, 2);
+    expect(await ApiHandlerMixin.setHeaders(true, true)).toEqual({});
+    expect(loggedText()).toContain('Failed to get new search token: ');
+  });
+
+  it('signs the app out when the call needs a user and none is signed in', async () => {
+    await storedSearchToken();
+    expect(await ApiHandlerMixin.setHeaders(true, false)).toEqual({});
+    expect([services.preferences.keys(), services.secrets.keys()]).toEqual([[], []]);
+  });
+
+  it('gives no headers to a call without a token', async () => {
+    await signIn(running.url);
+    expect(await ApiHandlerMixin.setHeaders(false, true)).toEqual({});
+  });
+});
+
+describe('calls started together', () => {
+  const dataSource = () => new ProtectedDataSource(sl.get(SharedHttpClient), services);
+  const sentAs = (name: string) =>
+    running.backend.requestsTo('GET', '/test/protected').find((request) => request.query.get('call') === name)?.headers;
+
+  /** One attempt as a repository makes it: its own headers, then its request with them. */
+  async function attempt(name: string, isUserToken: boolean, useDefaultToken: boolean): Promise<unknown> {
+    return dataSource().call(name, await ApiHandlerMixin.setHeaders(isUserToken, useDefaultToken));
+  }
+
+  it('share one fetch of the search token, and each leaves with it', async () => {
+    await Promise.all([attempt('search', true, true), attempt('count', true, true)]);
+    const search = `Bearer ${stored('SEARCH-TOKEN').access_token}`;
+    expect(grants()).toEqual(['client_credentials']);
+    expect([sentAs('search'), sentAs('count')]).toEqual([
+      expect.objectContaining({ authorization: search, defaulttoken: 'defaultToken' }),
+      expect.objectContaining({ authorization: search, defaulttoken: 'defaultToken' }),
+    ]);
+  });
+
+  it('each leave with the headers chosen for them', async () => {
+    const user = await signIn(running.url);
+    await Promise.allSettled([attempt('listings', true, false), attempt('open', false, false)]);
+    expect(sentAs('listings')).toMatchObject({ authorization: `Bearer ${user.accessToken}` });
+    expect(sentAs('open')).not.toHaveProperty('authorization');
+  });
+});
+
+describe('refreshToken of the user token', () => {
+  const day = 24 * 60 * 60 * 1000;
+
+  it.each([
+    ['renews a token saved exactly 30 days ago', 30 * day, ['refresh_token']],
+    ['empties one saved 30 days and 1 ms ago without a request', 30 * day + 1, []],
+  ])('%s', async (_, age, expectedGrants) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now());
+    const user = await signIn(running.url);
+    await storeToken('LOGIN-RESPONSE', { ...stored('LOGIN-RESPONSE'), saved_at: Date.now() - age });
+    running.backend.requests.length = 0;
+
+    expect(await ApiHandlerMixin.refreshToken(false)).toBe(true);
+
+    expect(grants()).toEqual(expectedGrants);
+    const accessToken = stored('LOGIN-RESPONSE').access_token;
+    if (expectedGrants.length === 0) expect(accessToken).toBeNull();
+    else expect(accessToken).toMatch(/^at\./);
+    expect(accessToken).not.toBe(user.accessToken);
+  });
+
+  it.each([
+    ['a refused renewal (401) empties the token and answers true', { status: 401, json: {} }, true, null],
+    ['a failing endpoint (500) changes nothing and answers false', { status: 500, json: {} }, false, 'kept'],
+    ['an answer without a token empties it and answers true', { json: { access_token: '' } }, true, null],
+  ])('%s', async (_, answer, result, accessToken) => {
+    const user = await signIn(running.url);
+    answerTokenRequest(answer);
+    expect(await ApiHandlerMixin.refreshToken(false)).toBe(result);
+    expect(stored('LOGIN-RESPONSE').access_token).toBe(accessToken === 'kept' ? user.accessToken : accessToken);
+    expect(services.preferences.getString('search_history')).toBeDefined();
+  });
+
+  it('empties a token without a refresh token and answers true', async () => {
+    await storeToken('LOGIN-RESPONSE', { access_token: 'at.old', refresh_token: '' });
+    expect(await ApiHandlerMixin.refreshToken(false)).toBe(true);
+    expect([stored('LOGIN-RESPONSE').access_token, grants()]).toEqual([null, []]);
+  });
+});
+
+describe('refreshToken of the search token', () => {
+  it('renews a stored search token with its refresh token', async () => {
+    const search = await storedSearchToken();
+    expect(await ApiHandlerMixin.refreshToken(true)).toBe(true);
+    expect(grants()).toEqual(['refresh_token']);
+    expect(stored('SEARCH-TOKEN').access_token).not.toBe(search.access_token);
+  });
+
+  it('keeps it when the endpoint fails', async () => {
+    const search = await storedSearchToken();
+    answerTokenRequest({ status: 500, json: {} });
+    expect(await ApiHandlerMixin.refreshToken(true)).toBe(false);
+    expect(stored('SEARCH-TOKEN').access_token).toBe(search.access_token);
+  });
+
+  it('empties it when its refresh token is refused, so that the next call has a new one', async () => {
+    await storedSearchToken();
+    answerTokenRequest({ status: 400, json: { error: 'invalid_grant', error_description: 'Invalid refresh token' } });
+    expect(await ApiHandlerMixin.refreshToken(true)).toBe(false);
+    expect(stored('SEARCH-TOKEN').access_token).toBeNull();
+
+    const headers = await ApiHandlerMixin.setHeaders(true, true);
+    expect(grants()).toEqual(['refresh_token', 'client_credentials']);
+    expect(headers['authorization']).toBe(`Bearer ${stored('SEARCH-TOKEN').access_token}`);
+  });
+
+  it('asks for a new one once for calls that renew it together', async () => {
+    await storedSearchToken();
+    expect(await Promise.all([ApiHandlerMixin.refreshToken(true), ApiHandlerMixin.refreshToken(true)])).toEqual([
+      true,
+      true,
+    ]);
+    expect(grants()).toEqual(['refresh_token']);
+  });
+});

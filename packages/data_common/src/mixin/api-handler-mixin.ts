@@ -1,0 +1,171 @@
+import { AppConfigProvider } from '@kavero/common';
+import { errorText } from '@kavero/domain_common';
+import { sl } from '@platform/locator';
+import { debugPrint } from '@platform/log';
+import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { SharedRun } from '../async/shared-run';
+import { CommonDataSource } from '../common/data_source/common-data-source';
+import { SharedPreferenceDataSource } from '../preference/shared-preference-data-source';
+import { TokenLocalData } from '../token/data_source/model/token-data';
+import { GetTokenRequest, RefreshTokenRequest } from '../token/data_source/model/token-requests';
+import { TokenLocalDataMapper } from '../token/repository/mapper/token-local-data-mapper';
+
+/** The headers of one attempt of a call, sent with that attempt's request only. */
+export type RequestHeaders = Readonly<Record<string, string>>;
+
+const noHeaders: RequestHeaders = {};
+
+/** A user token saved longer ago than this is dropped rather than renewed: its refresh token has run out too. */
+const maxUserTokenAgeMs = 30 * 24 * 60 * 60 * 1000;
+
+// Calls that lack a search token at the same time (a search and its live count) share one fetch of it.
+const searchTokenFetch = new SharedRun<boolean>();
+
+const preferences = (): SharedPreferenceDataSource => sl.get(SharedPreferenceDataSource);
+const bearer = (accessToken: string): string => `Bearer ${accessToken}`;
+const isUsable = (token: TokenLocalData): boolean => (token.accessToken ?? '') !== '';
+const emptyToken = new TokenLocalData();
+
+function fetchLocalSearchToken(): string {
+  return preferences().getSearchToken()?.accessToken ?? '';
+}
+
+function clientCredentials(): GetTokenRequest {
+  const { clientId, clientSecret } = sl.get(AppConfigProvider);
+  return new GetTokenRequest({ clientId, clientSecret });
+}
+
+function refreshGrant(refreshToken: string): RefreshTokenRequest {
+  const { clientId, clientSecret } = sl.get(AppConfigProvider);
+  return new RefreshTokenRequest({ clientId, clientSecret, refreshToken });
+}
+
+/** Posts a grant to the token endpoint, without a token, and gives the answer in its stored form. */
+async function postGrant(request: GetTokenRequest | RefreshTokenRequest): Promise<TokenLocalData> {
+  const answer = await sl.get(CommonDataSource).getToken(request.toJson());
+  return sl.get(TokenLocalDataMapper).mapFromRemote(answer);
+}
+
+/** The token endpoint turned the grant down (a 4xx): that grant never succeeds again. */
+const isRefused = (error: AxiosError): boolean => {
+  const status = error.response?.status ?? 0;
+  return status >= 400 && status < 500;
+};
+
+/** Signs the user out, keeping every other preference. */
+function clearUserToken(): Promise<boolean> {
+  return preferences().saveUserToken(emptyToken);
+}
+
+async function clearSearchToken(): Promise<void> {
+  await preferences().saveSearchToken(emptyToken);
+}
+
+async function refreshUserToken(): Promise<boolean> {
+  const stored = preferences().getUserToken();
+  const refreshToken = stored?.refreshToken ?? '';
+  if (refreshToken === '') {
+    debugPrint('No refresh token available');
+    return clearUserToken();
+  }
+  const savedAt = stored?.savedAt ?? null;
+  if (savedAt !== null && Date.now() - savedAt > maxUserTokenAgeMs) {
+    debugPrint('Token expired due to age');
+    return clearUserToken();
+  }
+  try {
+    const token = await postGrant(refreshGrant(refreshToken));
+    if (isUsable(token)) return await preferences().saveUserToken(token);
+    debugPrint('Received empty access token from refresh');
+    return clearUserToken();
+  } catch (error) {
+    if (!isAxiosError(error)) {
+      debugPrint(`Error in refresh user token: ${errorText(error)}`);
+      return false;
+    }
+    debugPrint(`AxiosError in refresh user token: ${error.message}`);
+    return error.response?.status === 401 ? clearUserToken() : false;
+  }
+}
+
+async function refreshSearchToken(): Promise<boolean> {
+  const refreshToken = preferences().getSearchToken()?.refreshToken ?? '';
+  try {
+    const token = await postGrant(refreshToken === '' ? clientCredentials() : refreshGrant(refreshToken));
+    if (isUsable(token)) return await preferences().saveSearchToken(token);
+    debugPrint(
+      refreshToken === ''
+        ? 'Received empty access token for search'
+        : 'Received empty access token from search refresh',
+    );
+    return false;
+  } catch (error) {
+    if (!isAxiosError(error)) {
+      debugPrint(`Error in refresh search token: ${errorText(error)}`);
+      await clearSearchToken();
+      return false;
+    }
+    debugPrint(`AxiosError in refresh search token: ${error.message}`);
+    // Without a stored search token, the next call fetches a new one instead of sending the dead one again.
+    if (isRefused(error)) await clearSearchToken();
+    return false;
+  }
+}
+
+/** The fallback when the search token could not be renewed; false only when the grant failed. */
+async function fetchClientToken(): Promise<boolean> {
+  try {
+    await preferences().saveSearchToken(await postGrant(clientCredentials()));
+    return true;
+  } catch (error) {
+    debugPrint(`Failed to get new search token: ${errorText(error)}`);
+    return false;
+  }
+}
+
+/**
+ * The anonymous set, with a search token fetched first when none is stored (renewed, else asked for with the client
+ * credentials); none when none could be had.
+ */
+async function setDefaultHeader(): Promise<RequestHeaders> {
+  if (fetchLocalSearchToken() === '') {
+    const fetched = (await searchTokenFetch.run(refreshSearchToken)) || (await searchTokenFetch.run(fetchClientToken));
+    if (!fetched) return noHeaders;
+  }
+  debugPrint('Set Authorization token search');
+  return { authorization: bearer(fetchLocalSearchToken()), defaultToken: 'defaultToken' };
+}
+
+/**
+ * Tokens for the calls of the REST clients, shared by every repository that sends them. Each attempt of a call
+ * asks `setHeaders` for its headers and sends them with its request; after an `unauthorized` failure the
+ * repository asks `refreshToken` and, when it answers true, makes the call again.
+ */
+export const ApiHandlerMixin = {
+  /**
+   * The headers for one attempt: the user's token; without one, the anonymous search token where `useDefaultToken`
+   * allows it (marked "defaultToken"), else none, and the app is signed out (every preference cleared). With
+   * `isUserToken` false the call goes without a token.
+   */
+  async setHeaders(isUserToken: boolean, useDefaultToken: boolean): Promise<RequestHeaders> {
+    if (!isUserToken) return noHeaders;
+    const accessToken = preferences().getUserToken()?.accessToken ?? '';
+    if (accessToken !== '') {
+      debugPrint('Set Authorization token');
+      return { authorization: bearer(accessToken) };
+    }
+    if (useDefaultToken) return setDefaultHeader();
+    await preferences().clearData();
+    return noHeaders;
+  },
+
+  /**
+   * Renews the search token (`isSearchToken`) or the user token; true tells the caller to make the call again. A
+   * user token that can never be renewed (no refresh token, saved over 30 days ago, refused) is dropped, which also
+   * answers true: the call is then made signed out.
+   */
+  refreshToken(isSearchToken: boolean): Promise<boolean> {
+    return isSearchToken ? searchTokenFetch.run(refreshSearchToken) : refreshUserToken();
+  },
+};
