@@ -2,10 +2,94 @@ import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platfor
 import { StartPage } from './start/start-page';
 import { StartRoute } from './start/start-route';
 
-/** The app's root router: every route of the app, the first one it opens on marked initial. */
+/**
+ * The app's root router: every route of the app, in this order. A commented line holds the place of a route whose
+ * page is not built yet. Sheets show through `modalSheetBuilder`, dialogs through `dialogBuilder` (route/).
+ */
 export class AppRouter extends Router {
   static readonly routes: readonly RouteEntry[] = [
+    // The app opens here until the dashboard takes this place: DashboardRoute, initial, with the tabs
+    // SearchResultRoute, SearchProjectResultRoute, MyListingRoute and ProfileRoute.
     routeEntry(StartRoute, { initial: true, build: () => <StartPage /> }),
+
+    // Pages
+    // FavouriteRoute
+    // SettingsRoute
+    // CreateListingRoute
+    // CreateListingSuccessRoute
+    // LoginRoute
+    // ChangePasswordRoute
+    // UpdateProfileRoute
+    // DeleteAccountRoute
+    // ContactUsRoute
+    // AgentDetailsRoute
+    // AgentInfoRoute
+    // ListingDetailRoute
+    // ImageDetailRoute
+    // PrimaryDetailRoute
+    // PrimaryDetailUnitRoute
+    // AdvanceFilterRoute
+    // ContactRoute
+    // AddUserPhoneRoute
+    // UserExistRoute
+    // ProjectDetailsRoute
+    // GalleryPhotoViewWrapperRoute
+    // ForgetPasswordRoute
+    // RegisterRoute
+    // RegistrationRoute
+    // WebviewRoute
+    // AppUpdateRoute
+    // SearchSuggestionRoute
+    // SearchMultiSuggestionRoute
+    // PurchaseMembershipRoute
+    // PurchaseMembershipSuccessRoute
+    // MediaGalleryRoute
+
+    // Sheets
+    // MyListingActionsSheetRoute
+    // MyListingMarkSheetRoute
+    // MyListingDeleteSheetRoute
+    // MyListingFilterSheetRoute
+    // MyListingSortSheetRoute
+    // SelectLocationSheetRoute
+    // SelectComplexSheetRoute
+    // SelectableSheetRoute
+    // MediaTipsBottomSheetRoute
+    // SelectPropertyTypeSheetRoute
+    // ShareListingSheetRoute
+
+    // Dialogs
+    // CreateListingWarningDialogRoute
+    // CreateListingConfirmDialogRoute
+    // MembershipPurchaseDialogRoute
+
+    // A page
+    // LeadsRoute
+
+    // Sheets
+    // LeadUpdateWarningSheetRoute
+    // ListingQuotaSheetRoute
+    // BoosterQuotaSheetRoute
+    // SortLeadsSheetRoute
+    // SmartDescriptionSheetRoute
+    // SmartDescriptionResultSheetRoute
+    // SmartDescriptionMainFeatureSheetRoute
+    // ShareToRoute
+    // SrpFilterSortSheetRoute
+    // SrpFilterFacilitySheetRoute
+    // SrpFilterKostTypeSheetRoute
+    // SrpFilterLandAreaSheetRoute
+    // SrpFilterBuiltUpAreaSheetRoute
+    // SrpFilterPriceSheetRoute
+    // SrpFilterRentTypeSheetRoute
+    // SrpFilterBedroomSheetRoute
+    // SrpFilterCertificateSheetRoute
+    // SrpFilterFurnishTypeSheetRoute
+    // SrpFilterRoomTypeSheetRoute
+    // FilterProjectPropertyTypeSheetRoute
+    // FilterProjectPriceRangeSheetRoute
+    // FilterProjectLandAreaSheetRoute
+    // FilterProjectBuiltupAreaSheetRoute
   ];
 
   /** `navigatorKey` lets code without a screen close the top route. */

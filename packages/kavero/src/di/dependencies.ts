@@ -1,24 +1,87 @@
-import type { Config } from '@kavero/common';
+import { Config } from '@kavero/common';
 import { DataAnalyticConfig } from '@kavero/data_analytic';
 import { DataCommonConfig } from '@kavero/data_common';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
 import { DomainConfig } from '@kavero/domain_common';
 import { DomainListingConfig } from '@kavero/domain_listing';
-import { sl } from '@platform/locator';
+import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
+import { registerMyListingDeps } from './mylisting-dep';
 import { registerSharedDep } from './shared-dep';
 
-/** The packages' configurations in the order their registrations run: domain, then data, then feature packages. */
-const packageConfigs: readonly Config[] = [
+/** A package's configuration, or one of the app's own registration functions. */
+type RegistrationStep = Config | ((sl: ServiceLocator) => Promise<void>);
+
+/**
+ * Every registration after the shared services, in the order it runs. A commented line holds the place of a package
+ * or a registration function that is not built yet.
+ */
+const registrationSteps: readonly RegistrationStep[] = [
+  // Domain packages
   DomainConfig.instance,
+  // DomainContactConfig
+  // DomainAccountConfig
+  // DomainAuthConfig
   DomainAnalyticConfig.instance,
   DomainListingConfig.instance,
+  // DomainMediaConfig
+  // DomainEnquiryConfig
+  // DomainLeadsConfig
+  // DomainMembershipConfig
+
+  // Data packages
   DataCommonConfig.instance,
+  // DataContactConfig
+  // DataAccountConfig
+  // DataAuthConfig
   new DataAnalyticConfig(() => appFirebase.analytics),
+  // DataListingConfig
+  // DataMediaConfig
+  // DataEnquiryConfig
+  // DataMembershipConfig
+  // DataLeadsConfig
+
+  // The app's own data registrations
+  // registerLoginDepsDataDomain (login-dep.ts)
+  // registerForgetPassDepsDataDomain (forget-pass-dep.ts)
+  // registerProjectDepsDataDomain (projects-dep.ts)
+  // registerFavouriteDepsDataDomain (favourite-dep.ts)
+  registerMyListingDeps,
+
+  // Feature packages
+  // FeatureCommonConfig
+  // FeatureCreateListingConfig
+  // FeatureMyListingConfig
+  // FeatureListingCreationConfig
+  // FeatureListingDetailConfig
+  // FeatureWebviewConfig
+  // FeatureAccountConfig
+  // FeatureLoginConfig
+  // FeaturePostEnquiryConfig
+  // FeatureContactConfig
+  // FeatureDashboardConfig
+  // FeatureProjectConfig
+  // FeatureFavouriteConfig
+  // FeatureSearchProjectConfig
+  // FeatureSearchListingConfig
+  // FeatureSearchSuggestionConfig
+  // FeatureAgentConfig
+  // FeatureRegistrationConfig
+  // FeatureLeadsConfig
+  // FeaturePurchaseMembershipConfig
+  // FeatureMediaConfig
+
+  // The app's own presentation registrations
+  // registerPropertyDetailsDeps (property-details-dep.ts)
+  // registerLoginDepsPresentation (login-dep.ts)
+  // registerForgetPassDepsPresentation (forget-pass-dep.ts)
+  // registerRegistrationDeps (registration-dep.ts)
+  // registerProjectDepsPresentation (projects-dep.ts)
+  // registerAgentDeps (agent-dep.ts)
 ];
 
 /** Fills the service locator, once at start-up; the first failing step ends it and keeps what was registered. */
 export async function slInit(): Promise<void> {
   await registerSharedDep(sl);
-  for (const config of packageConfigs) await config.init();
+  for (const step of registrationSteps) await (step instanceof Config ? step.init() : step(sl));
 }

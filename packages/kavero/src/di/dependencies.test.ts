@@ -1,0 +1,96 @@
+import { Config, NavigationService, navigationService, AppConfigProvider } from '@kavero/common';
+import { Api } from '@kavero/data_common';
+import { EnableAnalyticUseCase } from '@kavero/domain_analytic';
+import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
+import { GetShareUrlUseCase } from '@kavero/domain_listing';
+import { ServiceLocatorError, sl, type Token } from '@platform/locator';
+import type * as Storage from '@platform/storage';
+import { PreferencesStore } from '@platform/storage';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
+import { slInit } from './dependencies';
+
+vi.mock('@platform/storage', async (importOriginal) => {
+  const storage = await importOriginal<typeof Storage>();
+  return {
+    ...storage,
+    openPreferencesStore: async () => new storage.MemoryPreferencesStore(),
+    openProtectedStorage: async () => new storage.MemoryProtectedStorage(),
+  };
+});
+
+/** The registrations of slInit, each package's under the name of its configuration. */
+const steps = new Map<string, string[]>([['shared', []]]);
+
+beforeAll(async () => {
+  new FlavorManager(AppEnvironment.prod);
+  let current = steps.get('shared') ?? [];
+  const init = Config.prototype.init;
+  vi.spyOn(Config.prototype, 'init').mockImplementation(function (this: Config) {
+    current = [];
+    steps.set(this.constructor.name, current);
+    return init.call(this);
+  });
+  sl.onRegister = (token) => current.push(token.name);
+
+  await slInit();
+});
+
+describe('slInit', () => {
+  it('registers the shared services, then each package, then the seller-listing use cases', () => {
+    expect([...steps.keys()]).toEqual([
+      'shared',
+      'DomainConfig',
+      'DomainAnalyticConfig',
+      'DomainListingConfig',
+      'DataCommonConfig',
+      'DataAnalyticConfig',
+    ]);
+    expect(steps.get('shared')).toEqual([
+      'PreferencesStore',
+      'ProtectedStorage',
+      'AppAnalyticsService',
+      'AppConfigProvider',
+      'NavigationService',
+    ]);
+    expect(steps.get('DomainConfig')).toContain('HasLoggedInUseCase');
+    expect(steps.get('DomainAnalyticConfig')).toContain('EnableAnalyticUseCase');
+    expect(steps.get('DomainListingConfig')).toContain('GetListingDetailUseCase');
+    expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
+    // The last package so far: the app's own registrations follow its list.
+    const last = steps.get('DataAnalyticConfig') ?? [];
+    expect(last[0]).toBe('FirebaseAnalytics');
+    expect(last.slice(-4)).toEqual([
+      'PostVisit',
+      'GetSearchResult',
+      'GetLegacySuggestionUseCase',
+      'GetShareUrlUseCase',
+    ]);
+  });
+
+  it.each<[string, Token<object>]>([
+    ['a use case', EnableAnalyticUseCase],
+    ['a use case over the token store', HasLoggedInUseCase],
+    ['a use case reading the configuration', GetShareUrlUseCase],
+  ])('builds %s anew at every lookup', (_, type) => {
+    expect(sl.get(type)).not.toBe(sl.get(type));
+  });
+
+  it.each<[string, Token<object>]>([
+    ['the preferences store', PreferencesStore],
+    ['the configuration provider', AppConfigProvider],
+    ['the HTTP client', Api],
+    ['the token repository', TokenRepository],
+  ])('builds %s once', (_, type) => {
+    expect(sl.get(type)).toBe(sl.get(type));
+  });
+
+  it('gives the one navigation service', () => {
+    expect(sl.get(NavigationService)).toBe(navigationService);
+  });
+
+  it('names a type that is not registered', () => {
+    class NotRegistered {}
+    expect(() => sl.get(NotRegistered)).toThrow(new ServiceLocatorError('NotRegistered is not registered'));
+  });
+});
