@@ -1,11 +1,17 @@
 import type { Backend } from '../backend';
 import { authRoutes } from './auth';
 import { clientRoutes } from './client';
+import { listingRoutes } from './listings';
+import { projectRoutes } from './projects';
+import { searchRoutes } from './search';
 import { testPathRoutes } from './test-paths';
 
 /** Every endpoint group of the double; a new group is one line here. */
 export function registerRoutes(backend: Backend): void {
   authRoutes(backend);
   clientRoutes(backend);
+  listingRoutes(backend);
+  projectRoutes(backend);
+  searchRoutes(backend);
   testPathRoutes(backend);
 }

@@ -11,3 +11,11 @@ export * from './src/rest';
 export * from './src/common';
 export * from './src/mixin';
 export * from './src/config';
+// Test support for the data packages' tests: shared services over in-memory stores and the backend double.
+export {
+  emptyStores,
+  registerCommonServices,
+  signIn,
+  testClient,
+  type CommonServices,
+} from './src/di/services-fixture';

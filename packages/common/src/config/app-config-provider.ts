@@ -9,4 +9,6 @@ export abstract class AppConfigProvider {
   abstract get clientId(): string;
   /** Client secret sent beside the client id; never logged. */
   abstract get clientSecret(): string;
+  /** Base address of the public web pages that shared listing and project links point to. */
+  abstract get baseShareUrl(): string;
 }

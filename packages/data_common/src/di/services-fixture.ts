@@ -26,6 +26,7 @@ export async function registerCommonServices(): Promise<CommonServices> {
       return services.baseUrl;
     },
     ...testClient,
+    baseShareUrl: 'https://kavero.test',
   };
   sl.registerSingleton(PreferencesStore, services.preferences);
   sl.registerSingleton(ProtectedStorage, services.secrets);

@@ -14,4 +14,8 @@ export class AppConfigProviderImpl extends AppConfigProvider {
   get clientSecret(): string {
     return ConfigReader.clientSecret;
   }
+
+  get baseShareUrl(): string {
+    return ConfigReader.baseShareUrl;
+  }
 }

@@ -45,6 +45,7 @@ describe('slInit', () => {
       'DomainListingConfig',
       'DataCommonConfig',
       'DataAnalyticConfig',
+      'DataListingConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -57,10 +58,9 @@ describe('slInit', () => {
     expect(steps.get('DomainAnalyticConfig')).toContain('EnableAnalyticUseCase');
     expect(steps.get('DomainListingConfig')).toContain('GetListingDetailUseCase');
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
+    expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last package so far: the app's own registrations follow its list.
-    const last = steps.get('DataAnalyticConfig') ?? [];
-    expect(last[0]).toBe('FirebaseAnalytics');
-    expect(last.slice(-4)).toEqual([
+    expect(steps.get('DataListingConfig')?.slice(-4)).toEqual([
       'PostVisit',
       'GetSearchResult',
       'GetLegacySuggestionUseCase',

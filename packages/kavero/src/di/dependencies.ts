@@ -1,6 +1,7 @@
 import { Config } from '@kavero/common';
 import { DataAnalyticConfig } from '@kavero/data_analytic';
 import { DataCommonConfig } from '@kavero/data_common';
+import { DataListingConfig } from '@kavero/data_listing';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
 import { DomainConfig } from '@kavero/domain_common';
 import { DomainListingConfig } from '@kavero/domain_listing';
@@ -35,7 +36,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // DataAccountConfig
   // DataAuthConfig
   new DataAnalyticConfig(() => appFirebase.analytics),
-  // DataListingConfig
+  DataListingConfig.instance,
   // DataMediaConfig
   // DataEnquiryConfig
   // DataMembershipConfig

@@ -1,0 +1,24 @@
+import { ConstantEndPoint } from '@kavero/data_common';
+import type { Api } from '@kavero/data_common';
+import { searchResponseFromJson } from '@kavero/domain_listing';
+import type { SearchParam, SearchResponse } from '@kavero/domain_listing';
+import { readApiAnswer } from './api-answer';
+
+/** The older listing search of the agent page. */
+export abstract class MyListingRemoteDataSource {
+  abstract getSearchResult(param: SearchParam): Promise<SearchResponse>;
+}
+
+export class MyListingRemoteDataSourceImpl extends MyListingRemoteDataSource {
+  constructor(private readonly api: Api) {
+    super();
+  }
+
+  async getSearchResult(param: SearchParam): Promise<SearchResponse> {
+    const response = await this.api.post(ConstantEndPoint.listingSearchCount, {
+      body: param.toMap(),
+      isOtherToken: true,
+    });
+    return readApiAnswer(response, searchResponseFromJson);
+  }
+}

@@ -1,0 +1,395 @@
+import { AppConfigProvider } from '@kavero/common';
+import {
+  Api,
+  MediaInfoMapper,
+  MediaSourceIdMapper,
+  MediaTypeMapper,
+  PaginationMapper,
+  SharedHttpClient,
+} from '@kavero/data_common';
+import { DetailsRepository, ListingRepository, MyListingRepository, SearchRepository } from '@kavero/domain_listing';
+import { sl } from '@platform/locator';
+import { PreferencesStore } from '@platform/storage';
+import { BrochureRemoteDatasource, BrochureRemoteDatasourceImpl } from '../data_source/brochure-remote-datasource';
+import { DetailsRemoteDataSource, DetailsRemoteDataSourceImpl } from '../data_source/details-remote-data-source';
+import { ListingDataSource } from '../data_source/listing-data-source';
+import { ListingLocalDataSource, ListingLocalDataSourceImpl } from '../data_source/listing-local-data-source';
+import { ListingRemoteDataSource, ListingRemoteDataSourceImpl } from '../data_source/listing-remote-data-source';
+import { MyListingRemoteDataSource, MyListingRemoteDataSourceImpl } from '../data_source/my-listing-remote-data-source';
+import { DetailsRepositoryImpl } from '../repository/details-repository-impl';
+import { MyListingRepostoryImpl } from '../repository/my-listing-repostory-impl';
+import { ListingRepositoryImpl } from '../repository/listing-repository-impl';
+import { AgencyMapper, AgentMapper, ContactMapper, MediaMapper } from '../repository/mapper/agent-mapper';
+import { AreaTypeMapper } from '../repository/mapper/area-type-mapper';
+import {
+  AttributeMapper,
+  BuildingMapper,
+  BuiltUpAreaMapper,
+  RentDetailMapper,
+} from '../repository/mapper/attribute-mapper';
+import {
+  MarketTypeMapper,
+  OccupantTypeMapper,
+  PriceTypeMapper,
+  PropertyCertificateMapper,
+  PropertyRentTypeMapper,
+  PropertyTypeMapper,
+} from '../repository/mapper/code-mappers';
+import { CoordinateMapper } from '../repository/mapper/coordinate-mapper';
+import { ClusterFacilityInfoMapper, HouseFacilityInfoMapper } from '../repository/mapper/facility-info-mapper';
+import { FilterLocalMapper } from '../repository/mapper/filter-local-mapper';
+import { FilterMapper } from '../repository/mapper/filter-mapper';
+import { FilterPrimaryMapper } from '../repository/mapper/filter-primary-mapper';
+import { FlagMapper } from '../repository/mapper/flag-mapper';
+import { GetDeveloperDetailOutputMapper } from '../repository/mapper/get-developer-detail-output-mapper';
+import { GetListingDetailRequestMapper } from '../repository/mapper/get-listing-detail-request-mapper';
+import { GetListingDetailResponseMapper } from '../repository/mapper/get-listing-detail-response-mapper';
+import { GetListingSuggestionRequestMapper } from '../repository/mapper/get-listing-suggestion-request-mapper';
+import { GetListingSuggestionResponseMapper } from '../repository/mapper/get-listing-suggestion-response-mapper';
+import { GetSearchCountResponseMapper } from '../repository/mapper/get-search-count-response-mapper';
+import { GetSearchListingRequestMapper } from '../repository/mapper/get-search-listing-request-mapper';
+import { GetSearchListingResponseMapper } from '../repository/mapper/get-search-listing-response-mapper';
+import { GetSearchPrimaryRequestMapper } from '../repository/mapper/get-search-primary-request-mapper';
+import { GetSearchPrimaryResponseMapper } from '../repository/mapper/get-search-primary-response-mapper';
+import { GetSuggestionListRequestMapper } from '../repository/mapper/get-suggestion-list-request-mapper';
+import { GetSuggestionListResponseMapper } from '../repository/mapper/get-suggestion-list-response-mapper';
+import { ListingDetailMapper } from '../repository/mapper/listing-detail-mapper';
+import { ListingMediaMapper } from '../repository/mapper/listing-media-mapper';
+import { LocationDetailMapper, LocationInfoMapper } from '../repository/mapper/location-info-mapper';
+import {
+  BankMapper,
+  InstallmentMapper,
+  MortgageMapper,
+  MortgageProductMapper,
+  ProductMapper,
+} from '../repository/mapper/mortgage-mapper';
+import { ParsedFilterMapper } from '../repository/mapper/parsed-filter-mapper';
+import { PaymentMethodMapper } from '../repository/mapper/payment-method-mapper';
+import {
+  CurrencyMapper,
+  PriceMapper,
+  RentPriceDetailMapper,
+  RentPriceGroupMapper,
+} from '../repository/mapper/price-mapper';
+import { ClusterUnitMapper } from '../repository/mapper/primary_detail/cluster-unit-mapper';
+import { DeveloperMapper } from '../repository/mapper/primary_detail/developer-mapper';
+import { GetPrimaryDetailResponseMapper } from '../repository/mapper/primary_detail/get-primary-detail-response-mapper';
+import { KeyPointMapper } from '../repository/mapper/primary_detail/key-point-mapper';
+import { PointOfInterestMapper } from '../repository/mapper/primary_detail/point-of-interest-mapper';
+import { PrimaryClusterMapper } from '../repository/mapper/primary_detail/primary-cluster-mapper';
+import { PrimaryDetailMapper } from '../repository/mapper/primary_detail/primary-detail-mapper';
+import { PrimaryLocationMapper } from '../repository/mapper/primary_detail/primary-location-mapper';
+import { PromoTypeMapper } from '../repository/mapper/primary_detail/promo-type-mapper';
+import { PropertyBuildingOrientationMapper } from '../repository/mapper/property-building-orientation-mapper';
+import { PropertyFurnishLevelMapper } from '../repository/mapper/property-furnish-level-mapper';
+import { PropertyMediaMapper } from '../repository/mapper/property-media-mapper';
+import { ResultTypeMapper } from '../repository/mapper/result-type-mapper';
+import { SavedSearchMapper, SearchHistoryMapper } from '../repository/mapper/search-history-mapper';
+import { SearchListingMapper } from '../repository/mapper/search-listing-mapper';
+import { SuggestionMapper } from '../repository/mapper/suggestion-mapper';
+import { SuggestionTypeMapper } from '../repository/mapper/suggestion-type-mapper';
+import { FavoriteMapper, SubscriptionMapper, TimeStampMapper } from '../repository/mapper/timestamp-mapper';
+import { SearchRepositoryImpl } from '../repository/search-repository-impl';
+
+type MapperClass<T> = new () => T;
+
+/** A stateless mapper: every lookup may hand out the same one. */
+function shared<T>(type: MapperClass<T>): void {
+  const instance = new type();
+  sl.registerFactory(type, () => instance);
+}
+
+/** A mapper without dependencies, built anew at each lookup. */
+function fresh<T>(type: MapperClass<T>): void {
+  sl.registerFactory(type, () => new type());
+}
+
+/**
+ * Registers the listing data: mappers, data sources and repositories. Nothing is built here; each builder looks up
+ * its dependencies when it first runs. A commented line holds the place of an entry of the listing creation data,
+ * which is not built yet.
+ */
+export function configureInjection(): void {
+  // Mappers without dependencies.
+  // PriceTypeLocalMapper
+  // MediaTypeLocalMapper
+  // PropertyBuildingOrientationLocalMapper
+  // HouseFacilityLocalMapper
+  // LocationDetailLocalMapper
+  // MediaSourceIdLocalMapper
+  // PropertyFurnishLevelLocalMapper
+  // PropertyCertificateLocalMapper
+  // CoordinateLocalMapper
+  // MarketTypeLocalMapper
+  // PropertyRentTypeLocalMapper
+  // ClusterFacilityLocalMapper
+  // PropertyTypeLocalMapper
+  // LandPriceTypeLocalMapper
+  // ListingStatusLocalMapper
+  shared(AreaTypeMapper);
+  // PropertyRuleMapper
+  // LandPriceTypeMapper
+  shared(PriceTypeMapper);
+  fresh(PaymentMethodMapper);
+  shared(PropertyRentTypeMapper);
+  shared(PropertyFurnishLevelMapper);
+  shared(MarketTypeMapper);
+  shared(PropertyTypeMapper);
+  fresh(OccupantTypeMapper);
+  // ClusterFacilityMapper
+  // PostCreateListingScoringOutputMapper
+  // BoosterMapper
+  // HouseFacilityMapper
+  // RentPriceMapper
+  // RoomFacilityMapper
+  shared(PropertyCertificateMapper);
+  shared(PropertyBuildingOrientationMapper);
+  shared(LocationDetailMapper);
+  // SmartDescriptionKeywordsOutputMapper
+  fresh(ResultTypeMapper);
+  fresh(GetSearchCountResponseMapper);
+  shared(ClusterFacilityInfoMapper);
+  shared(HouseFacilityInfoMapper);
+  fresh(GetDeveloperDetailOutputMapper);
+  fresh(PointOfInterestMapper);
+  fresh(DeveloperMapper);
+  fresh(KeyPointMapper);
+  fresh(PromoTypeMapper);
+  shared(CoordinateMapper);
+  // ListingStatusMapper
+  // DeleteListingRequestMapper
+  fresh(RentPriceDetailMapper);
+  // PostListingActivationRequestMapper
+  // DeleteListingResponseMapper
+  // ActivateListingRequestMapper
+  // PostListingActivationMapper
+  shared(BankMapper);
+  shared(FavoriteMapper);
+  shared(BuildingMapper);
+  shared(BuiltUpAreaMapper);
+  fresh(GetListingDetailRequestMapper);
+  shared(ContactMapper);
+  shared(RentDetailMapper);
+  shared(InstallmentMapper);
+  shared(TimeStampMapper);
+  shared(FlagMapper);
+  fresh(CurrencyMapper);
+  shared(SuggestionTypeMapper);
+  shared(ProductMapper);
+
+  // Everything else, each after what it needs of the above.
+  sl.registerFactory(DetailsRemoteDataSource, () => new DetailsRemoteDataSourceImpl());
+  sl.registerLazySingleton(BrochureRemoteDatasource, () => new BrochureRemoteDatasourceImpl());
+  sl.registerFactory(
+    FilterMapper,
+    () =>
+      new FilterMapper(
+        sl.get(PropertyTypeMapper),
+        sl.get(MarketTypeMapper),
+        sl.get(PriceTypeMapper),
+        sl.get(FlagMapper),
+        sl.get(PropertyCertificateMapper),
+        sl.get(ResultTypeMapper),
+        sl.get(PropertyFurnishLevelMapper),
+        sl.get(PropertyBuildingOrientationMapper),
+      ),
+  );
+  // LocationInfoLocalMapper
+  fresh(PrimaryLocationMapper);
+  sl.registerFactory(MyListingRemoteDataSource, () => new MyListingRemoteDataSourceImpl(sl.get(Api)));
+  sl.registerFactory(AgencyMapper, () => new AgencyMapper(sl.get(ContactMapper)));
+  // PropertyMediaLocalMapper
+  sl.registerFactory(
+    PropertyMediaMapper,
+    () => new PropertyMediaMapper(sl.get(MediaTypeMapper), sl.get(MediaSourceIdMapper)),
+  );
+  sl.registerFactory(MediaMapper, () => new MediaMapper(sl.get(PropertyMediaMapper)));
+  sl.registerLazySingleton(ListingRemoteDataSource, () => new ListingRemoteDataSourceImpl(sl.get(Api)));
+  sl.registerFactory(
+    LocationInfoMapper,
+    () => new LocationInfoMapper(sl.get(LocationDetailMapper), sl.get(CoordinateMapper)),
+  );
+  sl.registerFactory(SuggestionMapper, () => new SuggestionMapper(sl.get(LocationInfoMapper)));
+  sl.registerFactory(
+    FilterPrimaryMapper,
+    () => new FilterPrimaryMapper(sl.get(CoordinateMapper), sl.get(FlagMapper), sl.get(PropertyTypeMapper)),
+  );
+  sl.registerFactory(SubscriptionMapper, () => new SubscriptionMapper(sl.get(TimeStampMapper)));
+  sl.registerFactory(
+    ListingMediaMapper,
+    () => new ListingMediaMapper(sl.get(MediaInfoMapper), sl.get(MediaTypeMapper)),
+  );
+  // GetUserListingRequestMapper
+  sl.registerFactory(
+    GetSearchListingRequestMapper,
+    () => new GetSearchListingRequestMapper(sl.get(FilterMapper), sl.get(PaginationMapper)),
+  );
+  sl.registerLazySingleton(
+    ListingDataSource,
+    () => new ListingDataSource(sl.get(SharedHttpClient), sl.get(AppConfigProvider)),
+  );
+  // CreateListingMapper
+  // SuggestionLocalMapper
+  sl.registerFactory(
+    AttributeMapper,
+    () =>
+      new AttributeMapper(
+        sl.get(RentDetailMapper),
+        sl.get(BuiltUpAreaMapper),
+        sl.get(BuildingMapper),
+        sl.get(HouseFacilityInfoMapper),
+        sl.get(ClusterFacilityInfoMapper),
+        sl.get(PropertyTypeMapper),
+        sl.get(PriceTypeMapper),
+        sl.get(MarketTypeMapper),
+        sl.get(PropertyCertificateMapper),
+        sl.get(OccupantTypeMapper),
+      ),
+  );
+  fresh(ParsedFilterMapper);
+  // PostListingActivationResponseMapper
+  sl.registerFactory(RentPriceGroupMapper, () => new RentPriceGroupMapper(sl.get(RentPriceDetailMapper)));
+  sl.registerFactory(
+    GetSuggestionListResponseMapper,
+    () => new GetSuggestionListResponseMapper(sl.get(PaginationMapper), sl.get(SuggestionMapper)),
+  );
+  sl.registerLazySingleton(ListingLocalDataSource, () => new ListingLocalDataSourceImpl(sl.get(PreferencesStore)));
+  sl.registerFactory(MyListingRepository, () => new MyListingRepostoryImpl(sl.get(MyListingRemoteDataSource)));
+  sl.registerFactory(PriceMapper, () => new PriceMapper(sl.get(CurrencyMapper), sl.get(RentPriceGroupMapper)));
+  sl.registerFactory(
+    GetSearchPrimaryRequestMapper,
+    () => new GetSearchPrimaryRequestMapper(sl.get(FilterPrimaryMapper), sl.get(PaginationMapper)),
+  );
+  sl.registerFactory(
+    GetListingSuggestionRequestMapper,
+    () =>
+      new GetListingSuggestionRequestMapper(
+        sl.get(PriceTypeMapper),
+        sl.get(PropertyTypeMapper),
+        sl.get(SuggestionTypeMapper),
+      ),
+  );
+  sl.registerFactory(MortgageProductMapper, () => new MortgageProductMapper(sl.get(BankMapper), sl.get(ProductMapper)));
+  sl.registerFactory(GetSuggestionListRequestMapper, () => new GetSuggestionListRequestMapper(sl.get(AreaTypeMapper)));
+  // UpdateListingStatusRequestMapper
+  // SmartDescriptionInputMapper
+  // UserListingMapper
+  sl.registerFactory(DetailsRepository, () => new DetailsRepositoryImpl());
+  // ListingCreationLocalMapper
+  // GetUserListingResponseMapper
+  // ListingCreationMapper
+  // PostListingCreationRequestMapper
+  // PostListingCreationResponseMapper
+  // PutListingCreationRequestMapper
+  // PutListingCreationResponseMapper
+  sl.registerFactory(
+    AgentMapper,
+    () => new AgentMapper(sl.get(ContactMapper), sl.get(AgencyMapper), sl.get(MediaMapper)),
+  );
+  // CreateListingRequestMapper
+  sl.registerFactory(
+    FilterLocalMapper,
+    () =>
+      new FilterLocalMapper(
+        sl.get(FlagMapper),
+        sl.get(SuggestionMapper),
+        sl.get(PropertyTypeMapper),
+        sl.get(MarketTypeMapper),
+        sl.get(PriceTypeMapper),
+      ),
+  );
+  sl.registerFactory(
+    ClusterUnitMapper,
+    () => new ClusterUnitMapper(sl.get(BuiltUpAreaMapper), sl.get(MediaInfoMapper), sl.get(PriceMapper)),
+  );
+  sl.registerFactory(
+    MortgageMapper,
+    () => new MortgageMapper(sl.get(InstallmentMapper), sl.get(MortgageProductMapper)),
+  );
+  sl.registerFactory(PrimaryClusterMapper, () => new PrimaryClusterMapper(sl.get(ClusterUnitMapper)));
+  // CreateListingResponseMapper
+  // ActivateListingResponseMapper
+  // UpdateListingStatusResponseMapper
+  sl.registerFactory(
+    PrimaryDetailMapper,
+    () =>
+      new PrimaryDetailMapper(
+        sl.get(PropertyCertificateMapper),
+        sl.get(PromoTypeMapper),
+        sl.get(AppConfigProvider),
+        sl.get(PaymentMethodMapper),
+        sl.get(LocationInfoMapper),
+        sl.get(ListingMediaMapper),
+        sl.get(PriceMapper),
+        sl.get(CoordinateMapper),
+        sl.get(DeveloperMapper),
+        sl.get(PrimaryClusterMapper),
+        sl.get(PointOfInterestMapper),
+        sl.get(KeyPointMapper),
+      ),
+  );
+  sl.registerFactory(SavedSearchMapper, () => new SavedSearchMapper(sl.get(FilterLocalMapper)));
+  sl.registerFactory(SearchHistoryMapper, () => new SearchHistoryMapper(sl.get(SavedSearchMapper)));
+  sl.registerFactory(
+    GetSearchPrimaryResponseMapper,
+    () => new GetSearchPrimaryResponseMapper(sl.get(PrimaryDetailMapper), sl.get(PaginationMapper)),
+  );
+  sl.registerFactory(
+    SearchRepository,
+    () => new SearchRepositoryImpl(sl.get(SearchHistoryMapper), sl.get(ListingLocalDataSource)),
+  );
+  sl.registerFactory(
+    ListingDetailMapper,
+    () =>
+      new ListingDetailMapper(
+        sl.get(AppConfigProvider),
+        sl.get(PriceMapper),
+        sl.get(RentDetailMapper),
+        sl.get(MortgageMapper),
+        sl.get(AttributeMapper),
+        sl.get(CoordinateMapper),
+        sl.get(LocationInfoMapper),
+        sl.get(SubscriptionMapper),
+        sl.get(AgentMapper),
+        sl.get(FlagMapper),
+        sl.get(TimeStampMapper),
+        sl.get(FavoriteMapper),
+        sl.get(ListingMediaMapper),
+        sl.get(PropertyRentTypeMapper),
+      ),
+  );
+  fresh(GetPrimaryDetailResponseMapper);
+  sl.registerFactory(SearchListingMapper, () => new SearchListingMapper(sl.get(ListingDetailMapper)));
+  sl.registerFactory(
+    GetListingDetailResponseMapper,
+    () => new GetListingDetailResponseMapper(sl.get(ListingDetailMapper), sl.get(PrimaryDetailMapper)),
+  );
+  sl.registerFactory(
+    GetSearchListingResponseMapper,
+    () => new GetSearchListingResponseMapper(sl.get(SearchListingMapper), sl.get(PaginationMapper)),
+  );
+  sl.registerFactory(
+    GetListingSuggestionResponseMapper,
+    () => new GetListingSuggestionResponseMapper(sl.get(ListingDetailMapper)),
+  );
+  sl.registerLazySingleton(
+    ListingRepository,
+    () =>
+      new ListingRepositoryImpl(
+        sl.get(GetSuggestionListRequestMapper),
+        sl.get(GetSuggestionListResponseMapper),
+        sl.get(GetListingDetailRequestMapper),
+        sl.get(GetListingDetailResponseMapper),
+        sl.get(GetListingSuggestionRequestMapper),
+        sl.get(GetListingSuggestionResponseMapper),
+        sl.get(GetSearchListingRequestMapper),
+        sl.get(GetSearchListingResponseMapper),
+        sl.get(GetSearchPrimaryRequestMapper),
+        sl.get(GetSearchPrimaryResponseMapper),
+        sl.get(ListingRemoteDataSource),
+        sl.get(ListingDataSource),
+        sl.get(GetSearchCountResponseMapper),
+        sl.get(GetDeveloperDetailOutputMapper),
+      ),
+  );
+}

@@ -1,0 +1,305 @@
+// @vitest-environment node
+import { PaginationModel, PropertyTypeModel } from '@kavero/domain_common';
+import {
+  AreaTypeModel,
+  Filter,
+  FilterModel,
+  FilterPrimaryModel,
+  GetListingDetailInput,
+  GetListingSuggestionInput,
+  GetSearchListingInput,
+  GetSearchPrimaryInput,
+  GetSuggestionListInput,
+  ListingDetailModel,
+  ListingRepository,
+  MyListingRepository,
+  PriceTypeModel,
+  SearchParam,
+  SuggestionTypeModel,
+} from '@kavero/domain_listing';
+import { sl } from '@platform/locator';
+import { captureLog } from '@platform/log';
+import type { LogCapture } from '@platform/log';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend } from '../../../../backend';
+import type { Answer, RunningBackend } from '../../../../backend';
+import { emptyStores, registerListingServices, signIn } from '../di/listing-services-fixture';
+import type { ListingServices } from '../di/listing-services-fixture';
+
+let running: RunningBackend;
+let services: ListingServices;
+let logs: LogCapture;
+let repository: ListingRepository;
+
+beforeAll(async () => {
+  running = await startBackend();
+  services = await registerListingServices();
+  services.baseUrl = running.url;
+  repository = sl.get(ListingRepository);
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  running.backend.reset();
+  await emptyStores(services);
+  logs = captureLog();
+});
+afterEach(() => logs.stop());
+
+const searchPath = '/api/v2/listings/search';
+const tokenPath = '/api/v1/auth/token';
+const grants = () =>
+  running.backend
+    .requestsTo('POST', tokenPath)
+    .map((request) => new URLSearchParams(request.body).get('grant_type'))
+    .filter((grant) => grant !== 'password');
+const answerInTurn = (method: string, path: string, answers: readonly Answer[]) => {
+  for (const answer of answers) running.backend.override(method, path, answer, { times: 1 });
+};
+
+const serverError: Answer = { status: 500, json: { message: 'Server sedang sibuk' } };
+const expired: Answer = { status: 401, json: { error: 'invalid_token', error_description: 'Jwt is expired' } };
+const maintenance: Answer = { status: 503, json: { message: 'Sedang perawatan' } };
+const noBody: Answer = { status: 200 };
+const tokenDown: Answer = { status: 500, json: { message: 'Token service down' } };
+
+const success = 'Failure.noFailure(message: )';
+const unauthorized = 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)';
+const requestFailure = 'Failure.requestFailure(message: Request Failure)';
+const dio = (message: string) => `Failure.dioFailure(message: ${message})`;
+
+describe('the refresh-and-retry rule', () => {
+  it.each<[string, readonly Answer[], number, number, readonly string[], string]>([
+    ['a first attempt that succeeds', [], 0, 1, [], success],
+    [
+      'a failed first attempt and a second after a renewed search token',
+      [serverError],
+      0,
+      2,
+      ['client_credentials'],
+      success,
+    ],
+    [
+      'a failed first attempt and a second after a failed renewal',
+      [serverError],
+      1,
+      2,
+      ['client_credentials'],
+      success,
+    ],
+    ['a second failure after a renewed search token', [expired, expired], 0, 2, ['client_credentials'], unauthorized],
+    [
+      'a second failure that is not unauthorised',
+      [expired, serverError],
+      1,
+      2,
+      ['client_credentials'],
+      dio('Server sedang sibuk'),
+    ],
+    [
+      'a second unauthorised failure and a failed user renewal',
+      [expired, expired],
+      2,
+      2,
+      ['client_credentials', 'refresh_token'],
+      requestFailure,
+    ],
+    [
+      'a third attempt after a renewed user token',
+      [expired, expired],
+      1,
+      3,
+      ['client_credentials', 'refresh_token'],
+      success,
+    ],
+    [
+      'a failed third attempt',
+      [expired, expired, maintenance],
+      1,
+      3,
+      ['client_credentials', 'refresh_token'],
+      dio('Sedang perawatan'),
+    ],
+    ['answers without a body', [noBody, noBody], 0, 2, ['client_credentials'], requestFailure],
+  ])('holds for %s', async (_, attempts, failedRenewals, attemptCount, renewals, error) => {
+    await signIn(running.url);
+    answerInTurn('POST', searchPath, attempts);
+    answerInTurn('POST', tokenPath, Array<Answer>(failedRenewals).fill(tokenDown));
+
+    const output = await repository.searchListings(new GetSearchListingInput());
+
+    expect(running.backend.requestsTo('POST', searchPath)).toHaveLength(attemptCount);
+    expect(grants()).toEqual(renewals);
+    expect([output.isSuccess, output.error.toString()]).toEqual([error === success, error]);
+  });
+
+  it('logs each failed attempt', async () => {
+    await signIn(running.url);
+    answerInTurn('POST', searchPath, [serverError]);
+    await repository.searchListings(new GetSearchListingInput());
+    expect(logs.entries.map((entry) => entry.message)).toContain(
+      'error search listing: AxiosError: Request failed with status code 500 (status 500)',
+    );
+  });
+});
+
+describe('a call that gives up', () => {
+  const firstPage = new PaginationModel().toString();
+  const asked = new PaginationModel({ page: 4, pageSize: 20 });
+  const developerId = '9f2ed7c4-d8f6-5d78-a612-5a03e4bfd1eb';
+  const failedWith = ({ isSuccess, error }: { isSuccess: boolean; error: object }) => [isSuccess, error.toString()];
+
+  it.each<[string, string, string, () => Promise<unknown[]>, unknown[]]>([
+    [
+      'a search',
+      'POST',
+      searchPath,
+      async () => {
+        const output = await repository.searchListings(new GetSearchListingInput({ pagination: asked }));
+        return [...failedWith(output), output.listings.length, output.url, output.pagination.toString()];
+      },
+      [0, '', firstPage],
+    ],
+    [
+      'a count',
+      'POST',
+      '/api/v1/listings/search/count',
+      async () => {
+        const output = await repository.countSearchListings(new GetSearchListingInput({ pagination: asked }));
+        return [...failedWith(output), output.count];
+      },
+      [0],
+    ],
+    [
+      'a project search',
+      'POST',
+      '/api/v1/projects/search',
+      async () => {
+        const output = await repository.searchPrimaryListings(new GetSearchPrimaryInput({ pagination: asked }));
+        return [...failedWith(output), output.data.length, output.pagination.toString()];
+      },
+      [0, firstPage],
+    ],
+    [
+      'a suggestion lookup',
+      'GET',
+      '/api/v1/suggestions',
+      async () => {
+        const output = await repository.getSuggestionList(new GetSuggestionListInput({ keyword: 'Kem' }));
+        return [...failedWith(output), output.data.length, output.pagination.toString()];
+      },
+      [0, firstPage],
+    ],
+    [
+      'a project detail',
+      'GET',
+      '/api/v1/projects/KVP-2001/page',
+      async () => {
+        const output = await repository.getPrimaryListingDetail(new GetListingDetailInput({ businessId: 'KVP-2001' }));
+        return [...failedWith(output), output.data.equals(new ListingDetailModel())];
+      },
+      [true],
+    ],
+    [
+      'a developer detail',
+      'GET',
+      `/api/v1/developers/${developerId}`,
+      async () => {
+        const output = await repository.getDeveloperDetail(developerId);
+        return [...failedWith(output), output.developerDetail.toString()];
+      },
+      ['DeveloperDetailModel(address: , companyId: , description: , id: , name: , nib: , photoUrl: , statusId: 0)'],
+    ],
+  ])('gives the fixed failure output of %s', async (_, method, path, call, data) => {
+    running.backend.override(method, path, maintenance);
+    expect(await call()).toEqual([false, dio('Sedang perawatan'), ...data]);
+  });
+
+  it('of the listing detail makes one attempt, without a renewal', async () => {
+    const detailPath = '/api/v1/listings/KVR-1001/page';
+    running.backend.override('GET', detailPath, { drop: true });
+    const output = await repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+    expect([output.isSuccess, output.error.toString()]).toEqual([false, dio('Server error, please try again.')]);
+    expect(output.data.equals(new ListingDetailModel())).toBe(true);
+    expect(running.backend.requestsTo('GET', detailPath)).toHaveLength(1);
+  });
+});
+
+describe('against the seeded listings', () => {
+  const rentedApartments = new FilterModel({
+    priceType: PriceTypeModel.Rent,
+    propertyTypes: [PropertyTypeModel.Apartment],
+  });
+
+  it('pages a search, and its count agrees', async () => {
+    const input = new GetSearchListingInput({
+      filter: rentedApartments,
+      pagination: new PaginationModel({ page: 2, pageSize: 20 }),
+    });
+    const [page, count] = await Promise.all([repository.searchListings(input), repository.countSearchListings(input)]);
+
+    const listings = page.listings.flatMap((group) => group.data);
+    expect(listings.length).toBe(20);
+    expect(listings.every((listing) => listing.attribute.propertyType === PropertyTypeModel.Apartment)).toBe(true);
+    expect([page.pagination.page, page.pagination.count, page.pagination.totalPage]).toEqual([
+      2,
+      count.count,
+      Math.ceil(count.count / 20),
+    ]);
+    expect(count.count).toBeGreaterThan(40);
+  });
+
+  it('sends the search with the anonymous token when nobody is signed in', async () => {
+    await repository.searchListings(new GetSearchListingInput());
+    expect(running.backend.requestsTo('POST', searchPath)[0]?.headers).toMatchObject({
+      authorization: expect.stringMatching(/^Bearer at\./),
+      defaulttoken: 'defaultToken',
+    });
+  });
+
+  it('answers the older search of an agent with that agent’s listings', async () => {
+    const agentId = '5075434b-f165-582f-af2b-103859d147f9';
+    const result = await sl
+      .get(MyListingRepository)
+      .getSearchResult(new SearchParam({ filter: new Filter({ ownerIds: [agentId] }) }));
+    const items = result.isLeft ? [] : (result.value?.items ?? []);
+    expect(items.length).toBe(20);
+    expect(items.every((item) => item.agent?.id === agentId)).toBe(true);
+  });
+
+  it('suggests locations as typed, and a city’s areas', async () => {
+    const typed = await repository.getSuggestionList(new GetSuggestionListInput({ keyword: 'kem' }));
+    expect(typed.data.map((suggestion) => [suggestion.title, suggestion.shortText])).toEqual([
+      ['Kemang', 'Kemang, Mampang Prapatan'],
+    ]);
+    const areas = await repository.getSuggestionList(
+      new GetSuggestionListInput({ useAreaType: true, areaType: AreaTypeModel.VenueGroup, parentCityUuids: '3174' }),
+    );
+    expect(areas.data.map((suggestion) => suggestion.title)).toEqual(['Kemang', 'Kuningan']);
+  });
+
+  it('finds projects, similar listings and a developer', async () => {
+    const projects = await repository.searchPrimaryListings(
+      new GetSearchPrimaryInput({ filter: new FilterPrimaryModel({ propertyType: PropertyTypeModel.Apartment }) }),
+    );
+    expect(projects.data.map((project) => project.businessId)).toEqual(['KVP-2002']);
+
+    const similar = await repository.getListingSuggestion(
+      new GetListingSuggestionInput({
+        excludeBusinessId: 'KVR-1003',
+        priceType: PriceTypeModel.Sale,
+        propertyType: PropertyTypeModel.Apartment,
+        suggestionType: SuggestionTypeModel.Similar,
+      }),
+    );
+    expect(similar.data.length).toBe(10);
+    expect(similar.data.some((listing) => listing.businessId === 'KVR-1003')).toBe(false);
+
+    const developer = await repository.getDeveloperDetail('9f2ed7c4-d8f6-5d78-a612-5a03e4bfd1eb');
+    expect([developer.isSuccess, developer.developerDetail.name]).toEqual([true, 'PT Griya Nusantara Properti']);
+  });
+
+  it('puts an id into a path as one segment', async () => {
+    await repository.getDeveloperDetail('a/b?c');
+    expect(running.backend.requests.some((request) => request.path === '/api/v1/developers/a%2Fb%3Fc')).toBe(true);
+  });
+});

@@ -1,0 +1,111 @@
+import { PropertyTypeModel } from '@kavero/domain_common';
+import {
+  MarketTypeModel,
+  OccupantTypeModel,
+  PriceTypeModel,
+  PropertyCertificateModel,
+  PropertyRentTypeModel,
+} from '@kavero/domain_listing';
+import { MarketTypeData } from '../../data_source/model/market-type-data';
+import { PriceTypeData } from '../../data_source/model/price-type-data';
+import { PropertyCertificateData } from '../../data_source/model/property-certificate-data';
+import { PropertyTypeData } from '../../data_source/model/property-type-data';
+import { wholeNumberOf } from './whole-number';
+
+// The backend sends these codes as id texts. Each table counts the enumeration's members in declaration order from
+// its first number; an absent id reads as the table's default text, and a text that is no decimal whole number, or a
+// number outside the table, gives the fallback. The wire enumerations convert member for member, by name.
+
+function memberOf<M>(members: readonly M[], id: string, first: number, fallback: M): M {
+  const code = wholeNumberOf(id);
+  return (code === null ? undefined : members[code - first]) ?? fallback;
+}
+
+export class PropertyTypeMapper {
+  /** 1 House to 15 Shop, 16 None; absent House, anything else None. */
+  mapFromId(id: string | null): PropertyTypeModel {
+    return memberOf(PropertyTypeModel.values, id ?? '1', 1, PropertyTypeModel.None);
+  }
+
+  mapFromData(data: PropertyTypeData): PropertyTypeModel {
+    return PropertyTypeModel[data.name];
+  }
+
+  mapFromDomain(model: PropertyTypeModel): PropertyTypeData {
+    return PropertyTypeData[model.name];
+  }
+}
+
+export class PriceTypeMapper {
+  /** 1 Sale, 2 Rent, 3 None; absent and anything else Sale. */
+  mapFromId(id: string | null): PriceTypeModel {
+    return memberOf(PriceTypeModel.values, id ?? '1', 1, PriceTypeModel.Sale);
+  }
+
+  mapFromData(data: PriceTypeData): PriceTypeModel {
+    return PriceTypeModel[data.name];
+  }
+
+  mapFromDomain(model: PriceTypeModel): PriceTypeData {
+    return PriceTypeData[model.name];
+  }
+}
+
+export class MarketTypeMapper {
+  /** 1 Primary, 2 Secondary, 3 None; absent and anything else Primary. */
+  mapFromId(id: string | null): MarketTypeModel {
+    return memberOf(MarketTypeModel.values, id ?? '1', 1, MarketTypeModel.Primary);
+  }
+
+  mapFromData(data: MarketTypeData): MarketTypeModel {
+    return MarketTypeModel[data.name];
+  }
+
+  mapFromDomain(model: MarketTypeModel): MarketTypeData {
+    return MarketTypeData[model.name];
+  }
+}
+
+/**
+ * Two numberings meet here. A listing's certificate id follows the domain's codes (6 PPJB, 7 AktaJualBeli); the wire
+ * enumeration that filters and listing forms send swaps those two, so the member-for-member direction never goes by
+ * code.
+ */
+export class PropertyCertificateMapper {
+  /** 0 Unknown to 9 Others; absent and anything else Unknown. */
+  mapFromId(id: string | null): PropertyCertificateModel {
+    return memberOf(PropertyCertificateModel.values, id ?? '0', 0, PropertyCertificateModel.Unknown);
+  }
+
+  mapFromData(data: PropertyCertificateData): PropertyCertificateModel {
+    return PropertyCertificateModel[data.name];
+  }
+
+  mapFromDomain(model: PropertyCertificateModel): PropertyCertificateData {
+    return PropertyCertificateData[model.name];
+  }
+}
+
+export class PropertyRentTypeMapper {
+  /** 0 Unknown, 1 Daily to 4 Yearly; absent Unknown, anything else Monthly. */
+  mapFromId(id: string | null): PropertyRentTypeModel {
+    return memberOf(PropertyRentTypeModel.values, id ?? '0', 0, PropertyRentTypeModel.Monthly);
+  }
+}
+
+const occupantsById: readonly OccupantTypeModel[] = [
+  OccupantTypeModel.Male,
+  OccupantTypeModel.Female,
+  OccupantTypeModel.MixedOccupants,
+];
+
+/** Occupant ids count from 0, one below the enumeration's own codes. */
+export class OccupantTypeMapper {
+  /** 0 Male, 1 Female, 2 MixedOccupants; absent Male, any other number None. An id that is no number fails. */
+  mapFromId(id: string | null): OccupantTypeModel {
+    const text = id ?? '0';
+    const code = wholeNumberOf(text);
+    if (code === null) throw new SyntaxError(`Invalid occupant type id: "${text}"`);
+    return occupantsById[code] ?? OccupantTypeModel.None;
+  }
+}

@@ -1,0 +1,120 @@
+import { ArgumentError } from '@kavero/common';
+import { PropertyTypeModel } from '@kavero/domain_common';
+import {
+  FilterModel,
+  MarketTypeModel,
+  PriceTypeModel,
+  PropertySortModel,
+  SearchSuggestionTypeModel,
+} from '@kavero/domain_listing';
+import { FilterLocalData } from '../../data_source/model/filter-local-data';
+import type { MarketTypeMapper, PriceTypeMapper, PropertyTypeMapper } from './code-mappers';
+import type { FlagMapper } from './flag-mapper';
+import type { SuggestionMapper } from './suggestion-mapper';
+import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
+import { textOrNull } from './text-or-null';
+
+const defaultFilter = new FilterModel();
+
+const codesOf = (members: readonly { readonly code: number }[]): readonly number[] | null =>
+  nonEmptyOrNull(members.map((member) => member.code));
+
+function sortOf(code: number | null): PropertySortModel {
+  const sort = PropertySortModel.values.find((member) => member.code === code);
+  if (sort === undefined) throw new ArgumentError(`\`${code}\` is not the code of a sort order`);
+  return sort;
+}
+
+/**
+ * The search history's copy of a filter. It keeps what was searched for and where; a filter read back is not always
+ * equal to the one saved: facilities, rent periods, occupants, furnishing and certificates are not restored, and
+ * every suggestion comes back as a location.
+ */
+export class FilterLocalMapper {
+  constructor(
+    private readonly flagMapper: FlagMapper,
+    private readonly suggestionMapper: SuggestionMapper,
+    private readonly propertyTypeMapper: PropertyTypeMapper,
+    private readonly marketTypeMapper: MarketTypeMapper,
+    private readonly priceTypeMapper: PriceTypeMapper,
+  ) {}
+
+  mapFromDomain(filter: FilterModel): FilterLocalData {
+    const { suggestions, furnish, kostType } = filter;
+    return new FilterLocalData({
+      flags: this.flagMapper.mapFromDomain(filter.flags),
+      locationsText: textOrNull(filter.locationText),
+      keywords: textOrNull(filter.keywords),
+      suggestions: suggestions.map((suggestion) => this.suggestionMapper.mapFromDomain(suggestion)),
+      texts: suggestions
+        .filter((suggestion) => suggestion.type === SearchSuggestionTypeModel.Text)
+        .map((suggestion) => suggestion.text),
+      propertyType: this.propertyTypeMapper.mapFromDomain(filter.propertyType),
+      propertyTypes: filter.propertyTypes.map((type) => this.propertyTypeMapper.mapFromDomain(type)),
+      sortType: filter.propertySort.code,
+      minPrice: nonZeroOrNull(filter.minPrice),
+      maxPrice: nonZeroOrNull(filter.maxPrice),
+      minLandArea: nonZeroOrNull(filter.minLandArea),
+      maxLandArea: nonZeroOrNull(filter.maxLandArea),
+      minBuiltUpArea: nonZeroOrNull(filter.minBuiltUpArea),
+      maxBuiltUpArea: nonZeroOrNull(filter.maxBuiltUpArea),
+      minBedroom: nonZeroOrNull(filter.minBedroom),
+      maxBedroom: nonZeroOrNull(filter.maxBedroom),
+      minBathroom: nonZeroOrNull(filter.minBathroom),
+      maxBathroom: nonZeroOrNull(filter.maxBathroom),
+      marketType: this.marketTypeMapper.mapFromDomain(filter.marketType),
+      priceType: this.priceTypeMapper.mapFromDomain(filter.priceType),
+      status: nonEmptyOrNull(filter.status),
+      usernameOwners: nonEmptyOrNull(filter.usernameOwners),
+      ownerIds: nonEmptyOrNull(filter.ownerIds),
+      ids: nonEmptyOrNull(filter.ids),
+      combinePrimaryListing: filter.combinePrimaryListing,
+      includeUnavailableListings: filter.includeUnavailableListings,
+      electricityFeeIncluded: filter.includedElectricity,
+      houseFacilities: codesOf(filter.sharedFacility),
+      residentialFacilities: codesOf(filter.areaFacility),
+      roomFacilities: codesOf(filter.roomFacility),
+      furnishCondition: furnish.code === 0 ? null : [furnish.code],
+      kostType: nonZeroOrNull(kostType.code),
+      rentTypes: codesOf(filter.rentType),
+    });
+  }
+
+  /**
+   * No stored filter gives the default filter. A stored one that lacks a key takes the key's own default, which for
+   * the market type (Primary) and the two switches (false) is not the default filter's.
+   */
+  mapFromData(data: FilterLocalData | null): FilterModel {
+    if (data === null) return defaultFilter;
+    return new FilterModel({
+      propertyType:
+        data.propertyType === null ? PropertyTypeModel.House : this.propertyTypeMapper.mapFromData(data.propertyType),
+      propertyTypes: (data.propertyTypes ?? []).map((type) => this.propertyTypeMapper.mapFromData(type)),
+      marketType:
+        data.marketType === null ? MarketTypeModel.Primary : this.marketTypeMapper.mapFromData(data.marketType),
+      priceType: data.priceType === null ? PriceTypeModel.Sale : this.priceTypeMapper.mapFromData(data.priceType),
+      flags: this.flagMapper.mapFromData(data.flags),
+      locationText: data.locationsText ?? '',
+      keywords: data.keywords ?? '',
+      suggestions: (data.suggestions ?? []).map((suggestion) => this.suggestionMapper.mapFromData(suggestion)),
+      minPrice: data.minPrice ?? 0,
+      maxPrice: data.maxPrice ?? 0,
+      minLandArea: data.minLandArea ?? 0,
+      maxLandArea: data.maxLandArea ?? 0,
+      minBuiltUpArea: data.minBuiltUpArea ?? 0,
+      maxBuiltUpArea: data.maxBuiltUpArea ?? 0,
+      minBedroom: data.minBedroom ?? 0,
+      maxBedroom: data.maxBedroom ?? 0,
+      minBathroom: data.minBathroom ?? 0,
+      maxBathroom: data.maxBathroom ?? 0,
+      status: data.status ?? [],
+      usernameOwners: data.usernameOwners ?? [],
+      ownerIds: data.ownerIds ?? [],
+      ids: data.ids ?? [],
+      propertySort: sortOf(data.sortType),
+      includedElectricity: data.electricityFeeIncluded ?? false,
+      combinePrimaryListing: data.combinePrimaryListing ?? false,
+      includeUnavailableListings: data.includeUnavailableListings ?? false,
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { FlagModel } from '@kavero/domain_common';
+import { FlagData } from '../../data_source/model/flag-data';
+import { textOrNull } from './text-or-null';
+
+/** Only a set flag is sent: false stays absent, and so do empty texts. */
+function setOrNull(flag: boolean): true | null {
+  return flag ? true : null;
+}
+
+export class FlagMapper {
+  /** The wire record has no moved-coordinate flag: it is always false. */
+  mapFromData(data: FlagData | null): FlagModel {
+    if (data === null) return new FlagModel();
+    return new FlagModel({
+      isNpl: data.isNpl ?? false,
+      isVerified: data.isVerified ?? false,
+      isOwner: data.isOwner ?? false,
+      isFavorite: data.isFavorite ?? false,
+      isVideoViewing: data.isVideoViewing ?? false,
+      isGuaranteed: data.isGuaranteed ?? false,
+      isNegotiable: data.isNegotiable ?? false,
+      isGrtCrossPost: data.isGrtCrossPost ?? false,
+      isProject: data.isProject ?? false,
+      isAuction: data.isAuction ?? false,
+      isRecommended: data.isRecommended ?? false,
+      isBrochureRecommended: data.isBrochureRecommended ?? false,
+      auctioneerName: data.auctioneerName ?? '',
+      grtCrossPostOriginId: data.grtCrossPostOriginId ?? '',
+    });
+  }
+
+  mapFromDomain(model: FlagModel): FlagData {
+    return new FlagData({
+      isNpl: setOrNull(model.isNpl),
+      isVerified: setOrNull(model.isVerified),
+      isOwner: setOrNull(model.isOwner),
+      isFavorite: setOrNull(model.isFavorite),
+      isVideoViewing: setOrNull(model.isVideoViewing),
+      isGuaranteed: setOrNull(model.isGuaranteed),
+      isNegotiable: setOrNull(model.isNegotiable),
+      isGrtCrossPost: setOrNull(model.isGrtCrossPost),
+      isProject: setOrNull(model.isProject),
+      isAuction: setOrNull(model.isAuction),
+      isRecommended: setOrNull(model.isRecommended),
+      isBrochureRecommended: setOrNull(model.isBrochureRecommended),
+      auctioneerName: textOrNull(model.auctioneerName),
+      grtCrossPostOriginId: textOrNull(model.grtCrossPostOriginId),
+    });
+  }
+}

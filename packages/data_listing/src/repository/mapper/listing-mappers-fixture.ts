@@ -1,0 +1,96 @@
+import { MediaInfoMapper, MediaSourceIdMapper, MediaTypeMapper } from '@kavero/data_common';
+import { AgencyMapper, AgentMapper, ContactMapper, MediaMapper } from './agent-mapper';
+import { AttributeMapper, BuildingMapper, BuiltUpAreaMapper, RentDetailMapper } from './attribute-mapper';
+import {
+  MarketTypeMapper,
+  OccupantTypeMapper,
+  PriceTypeMapper,
+  PropertyCertificateMapper,
+  PropertyRentTypeMapper,
+  PropertyTypeMapper,
+} from './code-mappers';
+import { CoordinateMapper } from './coordinate-mapper';
+import { ClusterFacilityInfoMapper, HouseFacilityInfoMapper } from './facility-info-mapper';
+import { FlagMapper } from './flag-mapper';
+import { GetListingDetailResponseMapper } from './get-listing-detail-response-mapper';
+import { ListingDetailMapper } from './listing-detail-mapper';
+import { ListingMediaMapper } from './listing-media-mapper';
+import { LocationDetailMapper, LocationInfoMapper } from './location-info-mapper';
+import { BankMapper, InstallmentMapper, MortgageMapper, MortgageProductMapper, ProductMapper } from './mortgage-mapper';
+import { PaymentMethodMapper } from './payment-method-mapper';
+import { CurrencyMapper, PriceMapper, RentPriceDetailMapper, RentPriceGroupMapper } from './price-mapper';
+import { ClusterUnitMapper } from './primary_detail/cluster-unit-mapper';
+import { DeveloperMapper } from './primary_detail/developer-mapper';
+import { KeyPointMapper } from './primary_detail/key-point-mapper';
+import { PointOfInterestMapper } from './primary_detail/point-of-interest-mapper';
+import { PrimaryClusterMapper } from './primary_detail/primary-cluster-mapper';
+import { PrimaryDetailMapper } from './primary_detail/primary-detail-mapper';
+import { PromoTypeMapper } from './primary_detail/promo-type-mapper';
+import { PropertyMediaMapper } from './property-media-mapper';
+import type { AppConfigProvider } from '@kavero/common';
+import { FavoriteMapper, SubscriptionMapper, TimeStampMapper } from './timestamp-mapper';
+
+/** The detail mappers wired as the registration wires them, for tests and the benchmark. */
+export function detailMappers(shareBase: Pick<AppConfigProvider, 'baseShareUrl'>) {
+  const mediaTypeMapper = new MediaTypeMapper();
+  const mediaInfoMapper = new MediaInfoMapper(mediaTypeMapper, new MediaSourceIdMapper());
+  const coordinateMapper = new CoordinateMapper();
+  const locationInfoMapper = new LocationInfoMapper(new LocationDetailMapper(), coordinateMapper);
+  const listingMediaMapper = new ListingMediaMapper(mediaInfoMapper, mediaTypeMapper);
+  const priceMapper = new PriceMapper(new CurrencyMapper(), new RentPriceGroupMapper(new RentPriceDetailMapper()));
+  const rentDetailMapper = new RentDetailMapper();
+  const builtUpAreaMapper = new BuiltUpAreaMapper();
+  const propertyCertificateMapper = new PropertyCertificateMapper();
+  const contactMapper = new ContactMapper();
+  const timeStampMapper = new TimeStampMapper();
+  const listingDetailMapper = new ListingDetailMapper(
+    shareBase,
+    priceMapper,
+    rentDetailMapper,
+    new MortgageMapper(new InstallmentMapper(), new MortgageProductMapper(new BankMapper(), new ProductMapper())),
+    new AttributeMapper(
+      rentDetailMapper,
+      builtUpAreaMapper,
+      new BuildingMapper(),
+      new HouseFacilityInfoMapper(),
+      new ClusterFacilityInfoMapper(),
+      new PropertyTypeMapper(),
+      new PriceTypeMapper(),
+      new MarketTypeMapper(),
+      propertyCertificateMapper,
+      new OccupantTypeMapper(),
+    ),
+    coordinateMapper,
+    locationInfoMapper,
+    new SubscriptionMapper(timeStampMapper),
+    new AgentMapper(
+      contactMapper,
+      new AgencyMapper(contactMapper),
+      new MediaMapper(new PropertyMediaMapper(mediaTypeMapper, new MediaSourceIdMapper())),
+    ),
+    new FlagMapper(),
+    timeStampMapper,
+    new FavoriteMapper(),
+    listingMediaMapper,
+    new PropertyRentTypeMapper(),
+  );
+  const primaryDetailMapper = new PrimaryDetailMapper(
+    propertyCertificateMapper,
+    new PromoTypeMapper(),
+    shareBase,
+    new PaymentMethodMapper(),
+    locationInfoMapper,
+    listingMediaMapper,
+    priceMapper,
+    coordinateMapper,
+    new DeveloperMapper(),
+    new PrimaryClusterMapper(new ClusterUnitMapper(builtUpAreaMapper, mediaInfoMapper, priceMapper)),
+    new PointOfInterestMapper(),
+    new KeyPointMapper(),
+  );
+  return {
+    listingDetailMapper,
+    primaryDetailMapper,
+    responseMapper: new GetListingDetailResponseMapper(listingDetailMapper, primaryDetailMapper),
+  };
+}

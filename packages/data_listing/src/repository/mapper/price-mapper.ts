@@ -1,0 +1,77 @@
+import {
+  CurrencyDetailModel,
+  PriceDetailModel,
+  RentPriceDetailModel,
+  RentPriceGroupModel,
+} from '@kavero/domain_listing';
+import type {
+  CurrencyData,
+  PriceData,
+  RentPriceDetailData,
+  RentPriceGroupData,
+} from '../../data_source/model/price-data';
+
+export class CurrencyMapper {
+  mapFromData(data: CurrencyData | null): CurrencyDetailModel {
+    if (data === null) return new CurrencyDetailModel();
+    return new CurrencyDetailModel({ code: data.code ?? 0, symbol: data.symbol ?? '' });
+  }
+}
+
+export class RentPriceDetailMapper {
+  /** Rent tags are shown with "Rp " for the backend's "Rp.". */
+  mapFromData(data: RentPriceDetailData | null): RentPriceDetailModel {
+    if (data === null) return new RentPriceDetailModel();
+    return new RentPriceDetailModel({
+      price: data.price ?? 0,
+      priceTag: (data.priceTag ?? '').replaceAll('Rp.', 'Rp '),
+    });
+  }
+}
+
+export class RentPriceGroupMapper {
+  constructor(private readonly rentPriceDetailMapper: RentPriceDetailMapper) {}
+
+  mapFromData(data: RentPriceGroupData | null): RentPriceGroupModel {
+    if (data === null) return new RentPriceGroupModel();
+    const periods = this.rentPriceDetailMapper;
+    return new RentPriceGroupModel({
+      daily: periods.mapFromData(data.daily),
+      weekly: periods.mapFromData(data.weekly),
+      monthly: periods.mapFromData(data.monthly),
+      yearly: periods.mapFromData(data.yearly),
+    });
+  }
+}
+
+export class PriceMapper {
+  constructor(
+    private readonly currencyMapper: CurrencyMapper,
+    private readonly rentPriceGroupMapper: RentPriceGroupMapper,
+  ) {}
+
+  mapFromData(data: PriceData | null): PriceDetailModel {
+    if (data === null) return new PriceDetailModel();
+    return new PriceDetailModel({
+      priceTag: this._getPriceTag(data),
+      price: data.price ?? 0,
+      minPrice: data.minPrice ?? 0,
+      maxPrice: data.maxPrice ?? 0,
+      currency: this.currencyMapper.mapFromData(data.currency),
+      rentPrice: this.rentPriceGroupMapper.mapFromData(data.rentPrices),
+    });
+  }
+
+  /** The price's own tag, else the first rent tag that is set (monthly, yearly, daily, weekly), each as sent. */
+  private _getPriceTag(data: PriceData): string {
+    const rent = data.rentPrices;
+    return (
+      data.priceTag ||
+      rent?.monthly?.priceTag ||
+      rent?.yearly?.priceTag ||
+      rent?.daily?.priceTag ||
+      rent?.weekly?.priceTag ||
+      ''
+    );
+  }
+}

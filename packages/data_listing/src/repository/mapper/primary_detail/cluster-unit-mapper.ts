@@ -1,0 +1,27 @@
+import type { MediaInfoMapper } from '@kavero/data_common';
+import { ClusterUnitModel } from '@kavero/domain_listing';
+import type { ClusterUnitData } from '../../../data_source/model/primary_detail/primary-cluster-data';
+import type { BuiltUpAreaMapper } from '../attribute-mapper';
+import type { PriceMapper } from '../price-mapper';
+
+export class ClusterUnitMapper {
+  constructor(
+    private readonly builtUpAreaMapper: BuiltUpAreaMapper,
+    private readonly mediaInfoMapper: MediaInfoMapper,
+    private readonly priceMapper: PriceMapper,
+  ) {}
+
+  /** The unit's media stay in answer order, each one kept. */
+  mapFromData(data: ClusterUnitData): ClusterUnitModel {
+    return new ClusterUnitModel({
+      bathrooms: data.bathrooms ?? 0,
+      bedrooms: data.bedrooms ?? 0,
+      builtupArea: this.builtUpAreaMapper.mapFromData(data.builtupArea),
+      description: data.description ?? '',
+      landArea: this.builtUpAreaMapper.mapFromData(data.landArea),
+      media: data.media?.map((media) => this.mediaInfoMapper.mapFromData(media)) ?? [],
+      name: data.name ?? '',
+      price: this.priceMapper.mapFromData(data.price),
+    });
+  }
+}

@@ -1,0 +1,2 @@
+/** Offers no operation: a project's location goes through `LocationInfoMapper`. The registration still lists it. */
+export class PrimaryLocationMapper {}

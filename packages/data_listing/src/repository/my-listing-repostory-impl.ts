@@ -1,0 +1,21 @@
+import { Failure, isException, left, MyErrorHandler, right, typeName } from '@kavero/domain_common';
+import type { Either } from '@kavero/domain_common';
+import { MyListingRepository } from '@kavero/domain_listing';
+import type { SearchData, SearchParam } from '@kavero/domain_listing';
+import type { MyListingRemoteDataSource } from '../data_source/my-listing-remote-data-source';
+
+/** The older listing search of the agent page, in one attempt. */
+export class MyListingRepostoryImpl extends MyListingRepository {
+  constructor(private readonly myListingRemoteDataSource: MyListingRemoteDataSource) {
+    super();
+  }
+
+  async getSearchResult(param: SearchParam): Promise<Either<Failure, SearchData | null>> {
+    try {
+      return right((await this.myListingRemoteDataSource.getSearchResult(param)).data);
+    } catch (error) {
+      if (isException(error)) return left(MyErrorHandler.getNonSuccessResponseException(error));
+      return left(Failure.unhandledFailure({ className: typeName(error), message: String(error), stackTrace: null }));
+    }
+  }
+}
