@@ -80,13 +80,13 @@ function declare(
     return Object.freeze(member);
   });
   const byWire = wire === undefined ? undefined : new Map(values.map((member) => [wire(member.name), member]));
-  const spec: EnumerationSpec = { name, byWire };
+  const layout: EnumerationSpec = { name, byWire };
   const members = Object.fromEntries(values.map((member) => [member.name, member]));
   return Object.freeze({
     ...members,
     values: Object.freeze(values),
     is: (value: unknown) => value instanceof Kind,
-    [SPEC]: spec,
+    [SPEC]: layout,
   });
 }
 

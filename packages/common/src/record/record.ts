@@ -141,22 +141,22 @@ export abstract class ValueRecord {
   }
 
   hashCode(): number {
-    const spec = this[SPEC];
+    const layout = this[SPEC];
     const values = this[VALUES];
-    let hash = spec.seed;
+    let hash = layout.seed;
     for (let i = 0; i < values.length; i++) {
       const value = values[i];
-      hash = mix(hash, value === null ? NULL_HASH : spec.fields[i]!.kind.hash(value));
+      hash = mix(hash, value === null ? NULL_HASH : layout.fields[i]!.kind.hash(value));
     }
     return hash;
   }
 
   toString(): string {
-    const spec = this[SPEC];
+    const layout = this[SPEC];
     const values = this[VALUES];
-    let text = `${spec.name}(`;
+    let text = `${layout.name}(`;
     for (let i = 0; i < values.length; i++) {
-      const field = spec.fields[i]!;
+      const field = layout.fields[i]!;
       const value = values[i];
       const shown = field.isSecret ? '***' : value === null ? 'null' : field.kind.text(value);
       text += `${i === 0 ? '' : ', '}${field.name}: ${shown}`;
@@ -172,44 +172,44 @@ class Checked {
   constructor(readonly values: unknown[]) {}
 }
 
-function checked(spec: KindSpec, index: number, value: unknown): unknown {
-  const field = spec.fields[index]!;
+function checked(layout: KindSpec, index: number, value: unknown): unknown {
+  const field = layout.fields[index]!;
   if (value === null) {
-    if (!field.isNullable) throw new TypeError(`${spec.name}: ${field.name} cannot be absent`);
+    if (!field.isNullable) throw new TypeError(`${layout.name}: ${field.name} cannot be absent`);
     return value;
   }
   return field.kind.isList ? heldList(value as readonly unknown[]) : value;
 }
 
 /** Applies named values over `values`; undefined leaves a value as it is. */
-function apply(spec: KindSpec, values: unknown[], changes: Args): void {
+function apply(layout: KindSpec, values: unknown[], changes: Args): void {
   for (const name in changes) {
     const value = changes[name];
     if (value === undefined) continue;
-    const index = spec.indexOf.get(name);
-    if (index === undefined) throw new TypeError(`${spec.name} has no field ${name}`);
-    values[index] = checked(spec, index, value);
+    const index = layout.indexOf.get(name);
+    if (index === undefined) throw new TypeError(`${layout.name} has no field ${name}`);
+    values[index] = checked(layout, index, value);
   }
 }
 
 export class RecordBase extends ValueRecord {
   constructor(args?: Args | Checked) {
     super();
-    const spec = this[SPEC];
+    const layout = this[SPEC];
     let values: unknown[];
     if (args instanceof Checked) {
       values = args.values;
     } else {
-      values = spec.initials.slice();
-      apply(spec, values, args);
-      if (spec.hasRequired) {
+      values = layout.initials.slice();
+      apply(layout, values, args);
+      if (layout.hasRequired) {
         const missing = values.indexOf(required);
-        if (missing >= 0) throw new TypeError(`${spec.name}: ${spec.fields[missing]!.name} must be given`);
+        if (missing >= 0) throw new TypeError(`${layout.name}: ${layout.fields[missing]!.name} must be given`);
       }
     }
     const slots = this as unknown as Slots;
     for (let i = 0; i < values.length; i++) {
-      const field = spec.fields[i]!;
+      const field = layout.fields[i]!;
       if (!field.kind.isList) slots[field.name] = values[i];
     }
     slots[VALUES] = values;
@@ -229,11 +229,11 @@ export class RecordBase extends ValueRecord {
 
 class WireRecordBase extends RecordBase {
   static fromJson(this: new (args: Checked) => ValueRecord, json: unknown): ValueRecord {
-    const spec = (this.prototype as ValueRecord)[SPEC];
-    const object = asJsonObject(json, spec.name);
-    const values = spec.initials.slice();
+    const layout = (this.prototype as ValueRecord)[SPEC];
+    const object = asJsonObject(json, layout.name);
+    const values = layout.initials.slice();
     for (let i = 0; i < values.length; i++) {
-      const field = spec.fields[i]!;
+      const field = layout.fields[i]!;
       const value = jsonAt(object, field.key);
       if (value !== undefined && value !== null) values[i] = field.kind.read!(value, field.key);
       else if (values[i] === required) throw new TypeError(`"${field.key}" is missing`);
@@ -242,14 +242,14 @@ class WireRecordBase extends RecordBase {
   }
 
   toJson(): { [key: string]: unknown } {
-    const spec = this[SPEC];
+    const layout = this[SPEC];
     const values = this[VALUES];
     const json: { [key: string]: unknown } = {};
     for (let i = 0; i < values.length; i++) {
-      const field = spec.fields[i]!;
+      const field = layout.fields[i]!;
       const value = values[i];
       if (value !== null) json[field.key] = field.kind.write!(value);
-      else if (spec.absent === 'writeNull') json[field.key] = null;
+      else if (layout.absent === 'writeNull') json[field.key] = null;
     }
     return json;
   }
@@ -291,10 +291,10 @@ function compile(name: string, fields: Fields, absent: AbsentPolicy | undefined)
 /** A record kind on `Base`; list fields get a getter on the prototype that hands out the list's view. */
 export function defineKind(name: string, fields: Fields, Base: typeof RecordBase, absent?: AbsentPolicy) {
   const Kind = class extends Base {};
-  const spec = compile(name, fields, absent);
+  const layout = compile(name, fields, absent);
   Object.defineProperty(Kind, 'name', { value: name });
-  Object.defineProperty(Kind.prototype, SPEC, { value: spec });
-  spec.fields.forEach((field, index) => {
+  Object.defineProperty(Kind.prototype, SPEC, { value: layout });
+  layout.fields.forEach((field, index) => {
     if (!field.kind.isList) return;
     Object.defineProperty(Kind.prototype, field.name, {
       get(this: ValueRecord) {
