@@ -1,1 +1,1 @@
-export { StringExt } from './string-ext';
+export { StringExt, textOrNull } from './string-ext';

@@ -12,3 +12,8 @@ export const StringExt = {
     return `${ZERO_WIDTH_SPACE}${clusters.join(ZERO_WIDTH_SPACE)}${ZERO_WIDTH_SPACE}`;
   },
 } as const;
+
+/** An empty text as absent: wire records and event parameters leave out what was never filled in. */
+export function textOrNull(text: string): string | null {
+  return text === '' ? null : text;
+}

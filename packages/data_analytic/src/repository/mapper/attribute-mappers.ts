@@ -26,7 +26,7 @@ import {
   UserAttribute,
 } from '../../data_source/model/attributes';
 import { EnquiryButton } from '../../data_source/model/enquiry-button';
-import { textOrAbsent } from './text-or-absent';
+import { textOrNull } from '@kavero/common';
 
 /** Events carry no booleans: a login status travels as "true" or "false". */
 function loginStatusText(loggedIn: boolean): string {
@@ -36,11 +36,11 @@ function loginStatusText(loggedIn: boolean): string {
 export class CommonPropertyAttributeMapper {
   mapFromModel(model: CommonPropertyAttributeModel): CommonPropertyAttribute {
     return new CommonPropertyAttribute({
-      locationLevel1: textOrAbsent(model.locationLevel1),
-      locationLevel2: textOrAbsent(model.locationLevel2),
-      locationLevel3: textOrAbsent(model.locationLevel3),
-      locationLevel4: textOrAbsent(model.locationLevel4),
-      propertyType: textOrAbsent(model.propertyType),
+      locationLevel1: textOrNull(model.locationLevel1),
+      locationLevel2: textOrNull(model.locationLevel2),
+      locationLevel3: textOrNull(model.locationLevel3),
+      locationLevel4: textOrNull(model.locationLevel4),
+      propertyType: textOrNull(model.propertyType),
     });
   }
 }
@@ -48,27 +48,27 @@ export class CommonPropertyAttributeMapper {
 export class CommonListingAttributeMapper {
   mapFromModel(model: CommonListingAttributeModel): CommonListingAttribute {
     return new CommonListingAttribute({
-      listingId: textOrAbsent(model.listingId),
-      listingTitle: textOrAbsent(model.listingTitle),
-      listingType: textOrAbsent(model.listingType),
-      listingPriceRange: textOrAbsent(model.listingPriceRange),
+      listingId: textOrNull(model.listingId),
+      listingTitle: textOrNull(model.listingTitle),
+      listingType: textOrNull(model.listingType),
+      listingPriceRange: textOrNull(model.listingPriceRange),
     });
   }
 }
 
 export class GenericProductAttributeMapper {
   mapFromModel(model: GenericProductAttributeModel): GenericProductAttribute {
-    return new GenericProductAttribute({ productName: textOrAbsent(model.productName) });
+    return new GenericProductAttribute({ productName: textOrNull(model.productName) });
   }
 }
 
 export class LoggedInUserAttributeMapper {
   mapFromModel(model: LoggedInUserAttributeModel): LoggedInUserAttribute {
     return new LoggedInUserAttribute({
-      loggedInUserId: textOrAbsent(model.loggedInUserId),
-      loggedInUserName: textOrAbsent(model.loggedInUserName),
-      loggedInUserPhone: textOrAbsent(model.loggedInUserPhone),
-      loggedInUserEmail: textOrAbsent(model.loggedInUserEmail),
+      loggedInUserId: textOrNull(model.loggedInUserId),
+      loggedInUserName: textOrNull(model.loggedInUserName),
+      loggedInUserPhone: textOrNull(model.loggedInUserPhone),
+      loggedInUserEmail: textOrNull(model.loggedInUserEmail),
     });
   }
 }
@@ -76,8 +76,8 @@ export class LoggedInUserAttributeMapper {
 export class AgentAttributeMapper {
   mapFromModel(model: AgentAttributeModel): AgentAttribute {
     return new AgentAttribute({
-      agentIdName: textOrAbsent(model.agentIdName),
-      agentOffice: textOrAbsent(model.agentOffice),
+      agentIdName: textOrNull(model.agentIdName),
+      agentOffice: textOrNull(model.agentOffice),
     });
   }
 }
@@ -92,7 +92,7 @@ export class SrpSubmissionFilterAttributeMapper {
 /** Of the page, only its type is sent. */
 export class PageAttributeMapper {
   mapFromModel(model: PageAttributeModel): PageAttribute {
-    return new PageAttribute({ pageType: textOrAbsent(model.pageType) });
+    return new PageAttribute({ pageType: textOrNull(model.pageType) });
   }
 }
 
@@ -128,11 +128,11 @@ export class CommonUserAttributeMapper {
 export class UserAttributeMapper {
   mapFromModel(model: UserAttributeModel): UserAttribute {
     return new UserAttribute({
-      userId: textOrAbsent(model.userId),
-      userAccount: textOrAbsent(model.userAccount),
-      userName: textOrAbsent(model.userName),
-      userPhoneNumber: textOrAbsent(model.userPhoneNumber),
-      userEmail: textOrAbsent(model.userEmail),
+      userId: textOrNull(model.userId),
+      userAccount: textOrNull(model.userAccount),
+      userName: textOrNull(model.userName),
+      userPhoneNumber: textOrNull(model.userPhoneNumber),
+      userEmail: textOrNull(model.userEmail),
       loginStatus: loginStatusText(model.loginStatus),
     });
   }

@@ -1,6 +1,6 @@
 import type { PageViewedLdpInput } from '@kavero/domain_analytic';
 import { PageViewedLdpParameter } from '../../data_source/model/page-viewed-ldp-parameter';
-import { textOrAbsent } from './text-or-absent';
+import { textOrNull } from '@kavero/common';
 
 /** A price, count or year: a negative value means there is none; 0 is sent. */
 function numberOrAbsent(value: number): number | null {
@@ -20,30 +20,30 @@ function dateOrAbsent(seconds: number): string | null {
 export class PageViewedLdpParameterMapper {
   mapFromModel(input: PageViewedLdpInput): PageViewedLdpParameter {
     return new PageViewedLdpParameter({
-      listingId: textOrAbsent(input.listingId),
-      listingTitle: textOrAbsent(input.listingTitle),
-      listingType: textOrAbsent(input.listingType),
-      marketType: textOrAbsent(input.marketType),
+      listingId: textOrNull(input.listingId),
+      listingTitle: textOrNull(input.listingTitle),
+      listingType: textOrNull(input.listingType),
+      marketType: textOrNull(input.marketType),
       listingPrice: numberOrAbsent(input.listingPrice),
-      listingPriceRange: textOrAbsent(input.listingPriceRange),
+      listingPriceRange: textOrNull(input.listingPriceRange),
       listingCreatedDate: dateOrAbsent(input.listingCreatedDate),
       listingExpiryDate: dateOrAbsent(input.listingExpiryDate),
-      productName: textOrAbsent(input.productName),
-      locationLevel1: textOrAbsent(input.locationLevel1),
-      locationLevel2: textOrAbsent(input.locationLevel2),
-      locationLevel3: textOrAbsent(input.locationLevel3),
-      locationLevel4: textOrAbsent(input.locationLevel4),
-      landSize: textOrAbsent(input.landSize),
-      buildingSize: textOrAbsent(input.buildingSize),
+      productName: textOrNull(input.productName),
+      locationLevel1: textOrNull(input.locationLevel1),
+      locationLevel2: textOrNull(input.locationLevel2),
+      locationLevel3: textOrNull(input.locationLevel3),
+      locationLevel4: textOrNull(input.locationLevel4),
+      landSize: textOrNull(input.landSize),
+      buildingSize: textOrNull(input.buildingSize),
       noOfBedrooms: numberOrAbsent(input.noOfBedrooms),
       noOfBathrooms: numberOrAbsent(input.noOfBathrooms),
-      propertyType: textOrAbsent(input.propertyType),
+      propertyType: textOrNull(input.propertyType),
       builtYear: numberOrAbsent(input.builtYear),
-      agentId: textOrAbsent(input.agentId),
-      agentName: textOrAbsent(input.agentName),
-      agentType: textOrAbsent(input.agentType),
-      agentIdName: textOrAbsent(input.agentIdName),
-      agentOffice: textOrAbsent(input.agentOffice),
+      agentId: textOrNull(input.agentId),
+      agentName: textOrNull(input.agentName),
+      agentType: textOrNull(input.agentType),
+      agentIdName: textOrNull(input.agentIdName),
+      agentOffice: textOrNull(input.agentOffice),
     });
   }
 }

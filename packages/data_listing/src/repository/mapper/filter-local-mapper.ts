@@ -1,4 +1,4 @@
-import { ArgumentError } from '@kavero/common';
+import { ArgumentError, textOrNull } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   FilterModel,
@@ -12,7 +12,6 @@ import type { MarketTypeMapper, PriceTypeMapper, PropertyTypeMapper } from './co
 import type { FlagMapper } from './flag-mapper';
 import type { SuggestionMapper } from './suggestion-mapper';
 import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
-import { textOrNull } from './text-or-null';
 
 const defaultFilter = new FilterModel();
 

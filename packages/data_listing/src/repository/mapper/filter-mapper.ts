@@ -12,7 +12,7 @@ import type { PropertyBuildingOrientationMapper } from './property-building-orie
 import type { PropertyFurnishLevelMapper } from './property-furnish-level-mapper';
 import type { ResultTypeMapper } from './result-type-mapper';
 import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
-import { textOrNull } from './text-or-null';
+import { textOrNull } from '@kavero/common';
 
 const codesOf = (members: readonly { readonly code: number }[]): readonly number[] | null =>
   nonEmptyOrNull(members.map((member) => member.code));

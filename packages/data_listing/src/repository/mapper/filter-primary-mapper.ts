@@ -6,7 +6,7 @@ import type { PropertyTypeMapper } from './code-mappers';
 import type { CoordinateMapper } from './coordinate-mapper';
 import type { FlagMapper } from './flag-mapper';
 import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
-import { textOrNull } from './text-or-null';
+import { textOrNull } from '@kavero/common';
 
 // Whatever the seeker's filter holds, the project search asks for active projects of the four paid tiers.
 const activeStatus: readonly number[] = [1];

@@ -2,7 +2,7 @@ import type { GetListingSuggestionInput } from '@kavero/domain_listing';
 import { GetListingSuggestionRequest } from '../../data_source/model/get-listing-suggestion-request';
 import type { PriceTypeMapper, PropertyTypeMapper } from './code-mappers';
 import type { SuggestionTypeMapper } from './suggestion-type-mapper';
-import { textOrNull } from './text-or-null';
+import { textOrNull } from '@kavero/common';
 
 export class GetListingSuggestionRequestMapper {
   constructor(

@@ -1,4 +1,0 @@
-/** An empty text is not sent. */
-export function textOrNull(text: string): string | null {
-  return text === '' ? null : text;
-}
