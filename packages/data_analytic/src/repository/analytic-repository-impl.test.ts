@@ -54,6 +54,7 @@ import { FirebaseStandIn, type FirebaseCall } from '@platform/firebase';
 import { sl } from '@platform/locator';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataAnalyticConfig } from '../config/data-analytic-config';
+import { emptyLdpInput } from './empty-inputs-fixture';
 
 // The whole road of an event: use case, repository, mappers, data source, and the Firebase stand-in, wired by the
 // packages' own registrations.
@@ -313,32 +314,7 @@ describe('logged events: empty texts, negative numbers, no dates, nobody signed 
   const user = new UserAttributeModel({ ...person, userPhoneNumber: '' });
   const creation = { page, property, listing, user, agent };
   const suggestion = { listing: new ListingAttributeModel({ property, listing, agent }), user: commonUser, page };
-  const ldp = new PageViewedLdpInput({
-    listingId: '',
-    listingTitle: '',
-    listingType: '',
-    marketType: '',
-    listingPrice: -1,
-    listingPriceRange: '',
-    listingCreatedDate: 0,
-    listingExpiryDate: 0,
-    productName: '',
-    locationLevel1: '',
-    locationLevel2: '',
-    locationLevel3: '',
-    locationLevel4: '',
-    landSize: '',
-    buildingSize: '',
-    noOfBedrooms: -1,
-    noOfBathrooms: -1,
-    propertyType: '',
-    builtYear: -1,
-    agentId: '',
-    agentName: '',
-    agentType: '',
-    agentIdName: '',
-    agentOffice: '',
-  });
+  const ldp = emptyLdpInput;
 
   const commonUserKeys = {
     user_id: '',

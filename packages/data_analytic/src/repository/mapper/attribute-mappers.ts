@@ -1,3 +1,4 @@
+import { textOrNull } from '@kavero/common';
 import {
   EnquiryButtonModel,
   type AgentAttributeModel,
@@ -26,7 +27,6 @@ import {
   UserAttribute,
 } from '../../data_source/model/attributes';
 import { EnquiryButton } from '../../data_source/model/enquiry-button';
-import { textOrNull } from '@kavero/common';
 
 /** Events carry no booleans: a login status travels as "true" or "false". */
 function loginStatusText(loggedIn: boolean): string {

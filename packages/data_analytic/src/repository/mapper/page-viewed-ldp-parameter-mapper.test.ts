@@ -1,36 +1,11 @@
 // @vitest-environment node
-import { PageViewedLdpInput } from '@kavero/domain_analytic';
 import { describe, expect, it } from 'vitest';
+import { emptyLdpInput } from '../empty-inputs-fixture';
 import { PageViewedLdpParameterMapper } from './page-viewed-ldp-parameter-mapper';
 
 const mapper = new PageViewedLdpParameterMapper();
 
-const noListing = new PageViewedLdpInput({
-  listingId: '',
-  listingTitle: '',
-  listingType: '',
-  marketType: '',
-  listingPrice: -1,
-  listingPriceRange: '',
-  listingCreatedDate: 0,
-  listingExpiryDate: 0,
-  productName: '',
-  locationLevel1: '',
-  locationLevel2: '',
-  locationLevel3: '',
-  locationLevel4: '',
-  landSize: '',
-  buildingSize: '',
-  noOfBedrooms: -1,
-  noOfBathrooms: -1,
-  propertyType: '',
-  builtYear: -1,
-  agentId: '',
-  agentName: '',
-  agentType: '',
-  agentIdName: '',
-  agentOffice: '',
-});
+const noListing = emptyLdpInput;
 
 describe('PageViewedLdpParameterMapper', () => {
   it('sends nothing for empty texts, negative numbers and no dates', () => {

@@ -1,6 +1,6 @@
+import { textOrNull } from '@kavero/common';
 import type { PageViewedLdpInput } from '@kavero/domain_analytic';
 import { PageViewedLdpParameter } from '../../data_source/model/page-viewed-ldp-parameter';
-import { textOrNull } from '@kavero/common';
 
 /** A price, count or year: a negative value means there is none; 0 is sent. */
 function numberOrAbsent(value: number): number | null {

@@ -1,3 +1,4 @@
+import { textOrNull } from '@kavero/common';
 import type { FilterModel, OccupantTypeModel, SuggestionModel } from '@kavero/domain_listing';
 import {
   MarketTypeModel,
@@ -12,7 +13,6 @@ import type { PropertyBuildingOrientationMapper } from './property-building-orie
 import type { PropertyFurnishLevelMapper } from './property-furnish-level-mapper';
 import type { ResultTypeMapper } from './result-type-mapper';
 import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
-import { textOrNull } from '@kavero/common';
 
 const codesOf = (members: readonly { readonly code: number }[]): readonly number[] | null =>
   nonEmptyOrNull(members.map((member) => member.code));

@@ -1,3 +1,4 @@
+import { textOrNull } from '@kavero/common';
 import type { FilterPrimaryModel } from '@kavero/domain_listing';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { FilterPrimaryData } from '../../data_source/model/filter-primary-data';
@@ -6,7 +7,6 @@ import type { PropertyTypeMapper } from './code-mappers';
 import type { CoordinateMapper } from './coordinate-mapper';
 import type { FlagMapper } from './flag-mapper';
 import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
-import { textOrNull } from '@kavero/common';
 
 // Whatever the seeker's filter holds, the project search asks for active projects of the four paid tiers.
 const activeStatus: readonly number[] = [1];

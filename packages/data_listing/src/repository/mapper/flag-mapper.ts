@@ -1,6 +1,6 @@
+import { textOrNull } from '@kavero/common';
 import { FlagModel } from '@kavero/domain_common';
 import { FlagData } from '../../data_source/model/flag-data';
-import { textOrNull } from '@kavero/common';
 
 /** Only a set flag is sent: false stays absent, and so do empty texts. */
 function setOrNull(flag: boolean): true | null {

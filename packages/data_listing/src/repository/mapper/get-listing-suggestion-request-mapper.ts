@@ -1,8 +1,8 @@
+import { textOrNull } from '@kavero/common';
 import type { GetListingSuggestionInput } from '@kavero/domain_listing';
 import { GetListingSuggestionRequest } from '../../data_source/model/get-listing-suggestion-request';
 import type { PriceTypeMapper, PropertyTypeMapper } from './code-mappers';
 import type { SuggestionTypeMapper } from './suggestion-type-mapper';
-import { textOrNull } from '@kavero/common';
 
 export class GetListingSuggestionRequestMapper {
   constructor(

@@ -1,7 +1,7 @@
+import { textOrNull } from '@kavero/common';
 import type { GetSuggestionListInput } from '@kavero/domain_listing';
 import { GetSuggestionListRequest } from '../../data_source/model/get-suggestion-list-request';
 import type { AreaTypeMapper } from './area-type-mapper';
-import { textOrNull } from '@kavero/common';
 
 export class GetSuggestionListRequestMapper {
   constructor(private readonly areaTypeMapper: AreaTypeMapper) {}

@@ -1,7 +1,7 @@
+import { textOrNull } from '@kavero/common';
 import { LocationDetailModel, LocationInfoModel } from '@kavero/domain_listing';
 import { LocationDetailData, LocationInfoData } from '../../data_source/model/location-info-data';
 import type { CoordinateMapper } from './coordinate-mapper';
-import { textOrNull } from '@kavero/common';
 
 export class LocationDetailMapper {
   /** The cluster type ids never reach the domain: they come out 0 whatever the backend sends. */

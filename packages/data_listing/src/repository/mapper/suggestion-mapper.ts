@@ -1,8 +1,8 @@
+import { textOrNull } from '@kavero/common';
 import type { LocationInfoModel } from '@kavero/domain_listing';
 import { SearchSuggestionTypeModel, SuggestionModel } from '@kavero/domain_listing';
 import { SuggestionData } from '../../data_source/model/suggestion-data';
 import type { LocationInfoMapper } from './location-info-mapper';
-import { textOrNull } from '@kavero/common';
 
 const separator = ', ';
 
