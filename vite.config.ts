@@ -2,15 +2,20 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firebaseOptions } from './packages/kavero/src/config/firebase-options.ts';
+import { socialLoginOptions } from './packages/kavero/src/config/social-login-options.ts';
 import { appAssets } from './scripts/vite/app-assets.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   plugins: [react(), appAssets(`${root}asset`)],
-  // Build settings (a real backend's address, client credentials, Firebase options) come in as KAVERO_* variables.
+  // Build settings (a real backend's address, client credentials, Firebase options, social sign-in ids) come in as
+  // KAVERO_* variables.
   envPrefix: 'KAVERO_',
-  define: { __KAVERO_FIREBASE_OPTIONS__: JSON.stringify(firebaseOptions(process.env)) },
+  define: {
+    __KAVERO_FIREBASE_OPTIONS__: JSON.stringify(firebaseOptions(process.env)),
+    __KAVERO_SOCIAL_LOGIN_OPTIONS__: JSON.stringify(socialLoginOptions(process.env)),
+  },
   resolve: {
     alias: [
       { find: /^@kavero\/([\w-]+)$/, replacement: `${root}packages/$1/index.ts` },

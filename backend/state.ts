@@ -5,7 +5,32 @@ import listings from './fixtures/listings/listings.json';
 import projects from './fixtures/listings/projects.json';
 import { generatedListings } from './fixtures/search/generated-listings';
 
-export type SeedUser = (typeof users)[number];
+/** One contact of a user's profile: type 2 a phone number, 3 a phone number that also takes WhatsApp. */
+export interface ProfileContact {
+  id: string;
+  order: number;
+  type: number;
+  value: string;
+  is_verified: boolean;
+}
+
+/** A user's profile in the backend's wire format, as "/api/v1/users/me" sends it. */
+export interface UserProfile {
+  [key: string]: unknown;
+  id: string;
+  user_role_id: number;
+  full_name: string | null;
+  contacts: ProfileContact[];
+  email: string | null;
+}
+
+/** An account: its sign-in by password (none for one made by a social or phone sign-in) and its profile. */
+export interface SeedUser {
+  id: number;
+  username: string;
+  password: string | null;
+  profile: UserProfile;
+}
 export type SeedClient = (typeof clients)[number];
 export type SeedListing = (typeof listings)[number];
 export type SeedProject = (typeof projects)[number];
@@ -36,7 +61,7 @@ export interface BackendState {
 export function createState(): BackendState {
   return {
     clients: structuredClone(clients),
-    users: structuredClone(users),
+    users: structuredClone(users) as SeedUser[],
     appVersions: structuredClone(appVersions),
     // The generated listings are frozen and shared: cloning them anew for every test would cost more than all else.
     listings: [...structuredClone(listings), ...generatedListings],

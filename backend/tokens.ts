@@ -31,12 +31,13 @@ export function expireAccessToken(backend: Backend, accessToken: string): void {
 export type Authorized = { ok: true; token: IssuedToken } | { ok: false; response: Response };
 
 /**
- * Checks the bearer token of a request. `user: true` asks for a signed-in user's token.
+ * Checks the bearer token of a request (`bare`: the token alone). `user: true` asks for a signed-in user's token.
  * An expired token gets the backend's 401 "Jwt is expired", which the app answers by renewing it.
  */
-export function authorize(backend: Backend, c: BackendContext, { user = false } = {}): Authorized {
+export function authorize(backend: Backend, c: BackendContext, { user = false, bare = false } = {}): Authorized {
   const header = c.req.header('authorization') ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
+  // The phone checks take the token bare, without the "Bearer" word.
+  const match = bare ? /^(?!Bearer )(.+)$/.exec(header) : /^Bearer (.+)$/.exec(header);
   const token = match ? backend.state.tokensByAccess.get(match[1] ?? '') : undefined;
   if (!token) {
     return { ok: false, response: c.json({ error: 'invalid_token', error_description: 'Invalid token' }, 401) };

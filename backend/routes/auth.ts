@@ -6,7 +6,8 @@ function oauthError(c: BackendContext, status: 400 | 401, error: string, descrip
   return c.json({ error, error_description: description }, status);
 }
 
-function tokenAnswer(backend: Backend, token: IssuedToken) {
+/** The token endpoint's answer for a token, also the "data" of the sign-ins that answer with one. */
+export function tokenAnswer(backend: Backend, token: IssuedToken) {
   const now = backend.now();
   return {
     access_token: token.accessToken,
@@ -36,7 +37,7 @@ export function authRoutes(backend: Backend): void {
         return c.json(tokenAnswer(backend, issueToken(backend, client.clientId)));
       case 'password': {
         const user = backend.state.users.find(
-          (u) => u.username === form.get('username') && u.password === form.get('password'),
+          (u) => u.password !== null && u.username === form.get('username') && u.password === form.get('password'),
         );
         if (!user) return oauthError(c, 401, 'invalid_grant', 'Invalid user credentials');
         return c.json(tokenAnswer(backend, issueToken(backend, client.clientId, user.id)));

@@ -5,6 +5,7 @@ import { listingRoutes } from './listings';
 import { projectRoutes } from './projects';
 import { searchRoutes } from './search';
 import { testPathRoutes } from './test-paths';
+import { userRoutes } from './users';
 
 /** Every endpoint group of the double; a new group is one line here. */
 export function registerRoutes(backend: Backend): void {
@@ -14,4 +15,5 @@ export function registerRoutes(backend: Backend): void {
   projectRoutes(backend);
   searchRoutes(backend);
   testPathRoutes(backend);
+  userRoutes(backend);
 }

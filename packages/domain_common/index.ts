@@ -6,6 +6,7 @@ export * from './src/agent';
 export * from './src/listing_item';
 export * from './src/project_item';
 export * from './src/failure';
+export * from './src/use_case/use-case';
 export * from './src/token';
 export * from './src/app_version';
 export * from './src/config';

@@ -73,5 +73,4 @@ export * from './src/use_case/save-local-image-media-listing-creation-use-case';
 export * from './src/use_case/save-local-listing-creation-use-case';
 export * from './src/use_case/save-search-history-use-case';
 export * from './src/use_case/update-listing-status-use-case';
-export * from './src/use_case/use-case';
 export { DomainListingConfig } from './src/config/domain-listing-config';

@@ -1,2 +1,3 @@
 export * from './api';
+export * from './api-answer';
 export * from './api-impl';

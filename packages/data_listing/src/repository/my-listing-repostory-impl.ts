@@ -1,5 +1,5 @@
-import { Failure, isException, left, MyErrorHandler, right, typeName } from '@kavero/domain_common';
-import type { Either } from '@kavero/domain_common';
+import { caughtFailure, left, right } from '@kavero/domain_common';
+import type { Either, Failure } from '@kavero/domain_common';
 import { MyListingRepository } from '@kavero/domain_listing';
 import type { SearchData, SearchParam } from '@kavero/domain_listing';
 import type { MyListingRemoteDataSource } from '../data_source/my-listing-remote-data-source';
@@ -14,8 +14,7 @@ export class MyListingRepostoryImpl extends MyListingRepository {
     try {
       return right((await this.myListingRemoteDataSource.getSearchResult(param)).data);
     } catch (error) {
-      if (isException(error)) return left(MyErrorHandler.getNonSuccessResponseException(error));
-      return left(Failure.unhandledFailure({ className: typeName(error), message: String(error), stackTrace: null }));
+      return left(caughtFailure(error));
     }
   }
 }

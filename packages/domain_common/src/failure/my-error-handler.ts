@@ -1,6 +1,6 @@
 import { debugPrint } from '@platform/log';
 import { isAxiosError } from 'axios';
-import { errorText, isSocketError, typeName } from './exception';
+import { errorText, isException, isSocketError, typeName } from './exception';
 import { failedResponseMessage } from './failed-response';
 import { Failure } from './failure';
 import { httpErrorMessage, sendFailedMessage } from './http-error-type';
@@ -23,3 +23,12 @@ export const MyErrorHandler = {
     return Failure.serverFailure({ message: typeName(error) });
   },
 };
+
+/**
+ * What a repository on the app's own HTTP client makes of anything caught: an exception through `MyErrorHandler`,
+ * anything else (a reader's type error, a thrown answer) as an unhandled failure named by its type.
+ */
+export function caughtFailure(error: unknown): Failure {
+  if (isException(error)) return MyErrorHandler.getNonSuccessResponseException(error);
+  return Failure.unhandledFailure({ className: typeName(error), message: String(error), stackTrace: null });
+}

@@ -1,8 +1,8 @@
+import { UseCase } from '@kavero/domain_common';
 import type { Either, Failure } from '@kavero/domain_common';
 import type { SearchParam } from '../model/search-param';
 import type { SearchData } from '../model/search-response';
 import type { MyListingRepository } from '../repository/my-listing-repository';
-import { UseCase } from './use-case';
 
 /** The agent page's listings, through the older search. */
 export class GetSearchResult extends UseCase<SearchData | null, SearchParam> {

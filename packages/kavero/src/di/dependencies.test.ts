@@ -37,13 +37,17 @@ beforeAll(async () => {
 });
 
 describe('slInit', () => {
-  it('registers the shared services, then each package, then the seller-listing use cases', () => {
+  it('registers the shared services, then each package, then the app’s own registrations', () => {
     expect([...steps.keys()]).toEqual([
       'shared',
       'DomainConfig',
+      'DomainAccountConfig',
+      'DomainAuthConfig',
       'DomainAnalyticConfig',
       'DomainListingConfig',
       'DataCommonConfig',
+      'DataAccountConfig',
+      'DataAuthConfig',
       'DataAnalyticConfig',
       'DataListingConfig',
     ]);
@@ -60,11 +64,23 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last package so far: the app's own registrations follow its list.
-    expect(steps.get('DataListingConfig')?.slice(-4)).toEqual([
+    expect(steps.get('DataListingConfig')?.slice(-16)).toEqual([
+      'LoginRemoteDataSource',
+      'LoginRepository',
+      'ForgetPasswordRemoteDataSource',
+      'ForgetPasswordRepository',
+      'ForgetPassword',
       'PostVisit',
       'GetSearchResult',
       'GetLegacySuggestionUseCase',
       'GetShareUrlUseCase',
+      'FacebookLoginUseCase',
+      'AppleLoginUseCase',
+      'LoginUseCase',
+      'LogoutUsecase',
+      'GoogleLoginUseCase',
+      'GetCurrentUserUseCase',
+      'IsCurrentUserPhoneVerifiedUseCase',
     ]);
   });
 

@@ -1,12 +1,18 @@
 import { Config } from '@kavero/common';
+import { DataAccountConfig } from '@kavero/data_account';
 import { DataAnalyticConfig } from '@kavero/data_analytic';
+import { DataAuthConfig } from '@kavero/data_auth';
 import { DataCommonConfig } from '@kavero/data_common';
 import { DataListingConfig } from '@kavero/data_listing';
+import { DomainAccountConfig } from '@kavero/domain_account';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
+import { DomainAuthConfig } from '@kavero/domain_auth';
 import { DomainConfig } from '@kavero/domain_common';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
+import { registerForgetPassDepsDataDomain } from './forget-pass-dep';
+import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
 import { registerSharedDep } from './shared-dep';
 
@@ -21,8 +27,8 @@ const registrationSteps: readonly RegistrationStep[] = [
   // Domain packages
   DomainConfig.instance,
   // DomainContactConfig
-  // DomainAccountConfig
-  // DomainAuthConfig
+  DomainAccountConfig.instance,
+  DomainAuthConfig.instance,
   DomainAnalyticConfig.instance,
   DomainListingConfig.instance,
   // DomainMediaConfig
@@ -33,8 +39,8 @@ const registrationSteps: readonly RegistrationStep[] = [
   // Data packages
   DataCommonConfig.instance,
   // DataContactConfig
-  // DataAccountConfig
-  // DataAuthConfig
+  DataAccountConfig.instance,
+  DataAuthConfig.instance,
   new DataAnalyticConfig(() => appFirebase.analytics),
   DataListingConfig.instance,
   // DataMediaConfig
@@ -43,8 +49,8 @@ const registrationSteps: readonly RegistrationStep[] = [
   // DataLeadsConfig
 
   // The app's own data registrations
-  // registerLoginDepsDataDomain (login-dep.ts)
-  // registerForgetPassDepsDataDomain (forget-pass-dep.ts)
+  registerLoginDepsDataDomain,
+  registerForgetPassDepsDataDomain,
   // registerProjectDepsDataDomain (projects-dep.ts)
   // registerFavouriteDepsDataDomain (favourite-dep.ts)
   registerMyListingDeps,
@@ -74,7 +80,7 @@ const registrationSteps: readonly RegistrationStep[] = [
 
   // The app's own presentation registrations
   // registerPropertyDetailsDeps (property-details-dep.ts)
-  // registerLoginDepsPresentation (login-dep.ts)
+  registerLoginDepsPresentation,
   // registerForgetPassDepsPresentation (forget-pass-dep.ts)
   // registerRegistrationDeps (registration-dep.ts)
   // registerProjectDepsPresentation (projects-dep.ts)

@@ -1,0 +1,18 @@
+import { agentResponseFromJson } from '@kavero/domain_account';
+import type { AgentResponse } from '@kavero/domain_account';
+import { answerBody, ConstantEndPoint } from '@kavero/data_common';
+import type { Api } from '@kavero/data_common';
+
+export abstract class AgentRemoteDataSource {
+  abstract getAgentInfo(agentId: string): Promise<AgentResponse>;
+}
+
+export class AgentRemoteDataSourceImpl extends AgentRemoteDataSource {
+  constructor(private readonly api: Api) {
+    super();
+  }
+
+  async getAgentInfo(agentId: string): Promise<AgentResponse> {
+    return agentResponseFromJson(answerBody(await this.api.get(ConstantEndPoint.agentInfo(agentId))));
+  }
+}

@@ -1,0 +1,23 @@
+import { GetAccessTokenUseCase } from '@kavero/domain_common';
+import type { ServiceLocator } from '@platform/locator';
+import { AuthRepository } from '../repository/auth-repository';
+import { LoginRepository } from '../repository/login-repository';
+import { FetchUserProfileUseCase } from '../use_case/login-use-cases';
+import { AddUserPrimaryPhoneUseCase, IsUserExistUseCase } from '../use_case/phone-use-cases';
+
+/**
+ * The auth use cases that the package registers itself, each built anew at every lookup. The sign-in use cases are
+ * registered by the app's own login registration.
+ */
+export function configureInjection(sl: ServiceLocator): void {
+  sl.registerFactory(
+    AddUserPrimaryPhoneUseCase,
+    () =>
+      new AddUserPrimaryPhoneUseCase(sl.get(AuthRepository), sl.get(LoginRepository), sl.get(GetAccessTokenUseCase)),
+  );
+  sl.registerFactory(FetchUserProfileUseCase, () => new FetchUserProfileUseCase(sl.get(LoginRepository)));
+  sl.registerFactory(
+    IsUserExistUseCase,
+    () => new IsUserExistUseCase(sl.get(AuthRepository), sl.get(GetAccessTokenUseCase)),
+  );
+}

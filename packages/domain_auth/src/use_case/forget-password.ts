@@ -1,0 +1,14 @@
+import { UseCase } from '@kavero/domain_common';
+import type { Either, Failure } from '@kavero/domain_common';
+import type { ForgetPasswordRepository } from '../repository/forget-password-repository';
+
+/** Asks the backend to reset the password of a user name or e-mail, sent as typed. */
+export class ForgetPassword extends UseCase<boolean, string | null> {
+  constructor(readonly repository: ForgetPasswordRepository) {
+    super();
+  }
+
+  call(identifier: string | null): Promise<Either<Failure, boolean>> {
+    return this.repository.forgetPassword(identifier ?? '');
+  }
+}

@@ -1,0 +1,18 @@
+import { Api } from '@kavero/data_common';
+import {
+  ForgetPasswordRemoteDataSource,
+  ForgetPasswordRemoteDataSourceImpl,
+  ForgetPasswordRepostoryImpl,
+} from '@kavero/data_auth';
+import { ForgetPassword, ForgetPasswordRepository } from '@kavero/domain_auth';
+import type { ServiceLocator } from '@platform/locator';
+
+/** The forgotten-password source and repository, built once on first use, and its use case. */
+export async function registerForgetPassDepsDataDomain(sl: ServiceLocator): Promise<void> {
+  sl.registerLazySingleton(ForgetPasswordRemoteDataSource, () => new ForgetPasswordRemoteDataSourceImpl(sl.get(Api)));
+  sl.registerLazySingleton(
+    ForgetPasswordRepository,
+    () => new ForgetPasswordRepostoryImpl(sl.get(ForgetPasswordRemoteDataSource)),
+  );
+  sl.registerFactory(ForgetPassword, () => new ForgetPassword(sl.get(ForgetPasswordRepository)));
+}
