@@ -1,5 +1,5 @@
 import { FacebookUserData, LoginParam, LoginRepository, tokenExchangeGrantType } from '@kavero/domain_auth';
-import { caughtFailure, Failure, left, right } from '@kavero/domain_common';
+import { caughtFailure, Failure, left, right, sendFailedMessage } from '@kavero/domain_common';
 import type { Either, User } from '@kavero/domain_common';
 import { TokenLocalData } from '@kavero/data_common';
 import type { LoginLocalDataSource, TokenData, TokenLocalDataMapper, TokenLocalDataSource } from '@kavero/data_common';
@@ -18,7 +18,7 @@ const facebookStatusFailures: Readonly<Record<Exclude<FacebookLoginStatus, 'succ
 /**
  * Signs in by password or by a Google or Facebook token exchange. A sign-in stores the user's token, then fetches
  * the user and keeps it as the current user; when that fetch fails, the token stored before is put back, so that
- * nobody is left signed in without a user. Nothing here throws: a failure comes back as the left side.
+ * nobody is left signed in without a user. An answer without a token is a failure and stores nothing. Nothing here throws: a failure comes back as the left side.
  */
 export class LoginRepositoryImpl extends LoginRepository {
   constructor(
@@ -82,6 +82,8 @@ export class LoginRepositoryImpl extends LoginRepository {
   }
 
   private async signIn(token: TokenData): Promise<Either<Failure, boolean>> {
+    // Without a token nobody can be signed in; storing the empty one would sign the app out.
+    if (!token.accessToken) return left(Failure.serverFailure({ message: sendFailedMessage }));
     const earlier = this.tokenLocalDataSource.getUserToken();
     await this.tokenLocalDataSource.saveUserToken(this.tokenLocalDataMapper.mapFromRemote(token));
     try {

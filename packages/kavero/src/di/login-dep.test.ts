@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { AppConfigProvider } from '@kavero/common';
+import { emptyStores, registerCommonServices, testClient } from '@kavero/data_common';
+import type { CommonServices } from '@kavero/data_common';
+import {
+  AppleLoginUseCase,
+  DomainAuthConfig,
+  FacebookLoginUseCase,
+  GetCurrentUserUseCase,
+  GoogleLoginUseCase,
+  LoginUseCase,
+} from '@kavero/domain_auth';
+import { GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
+import {
+  DoGoogleLogin,
+  DoLoginEvent,
+  LoginBloc,
+  LoginEmailChangedEvent,
+  LoginPasswordChangedEvent,
+  LoginSuccessState,
+} from '@kavero/feature_login';
+import { sl } from '@platform/locator';
+import { captureLog } from '@platform/log';
+import type { LogCapture } from '@platform/log';
+import { SocialLoginStandIn } from '@platform/social_login';
+import { firstValueFrom, filter } from 'rxjs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackend } from '../../../../backend';
+import type { RunningBackend } from '../../../../backend';
+import { appSocialLogin } from '../app-social-login';
+import { ConfigReader } from '../config/config-reader';
+import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
+
+let running: RunningBackend;
+let services: CommonServices;
+let logs: LogCapture;
+
+beforeAll(async () => {
+  running = await startBackend();
+  services = await registerCommonServices();
+  services.baseUrl = running.url;
+  await DomainAuthConfig.instance.init();
+  await registerLoginDepsDataDomain(sl);
+  await registerLoginDepsPresentation(sl);
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  running.backend.reset();
+  await emptyStores(services);
+  logs = captureLog();
+  vi.spyOn(ConfigReader, 'clientId', 'get').mockReturnValue(testClient.clientId);
+  vi.spyOn(ConfigReader, 'clientSecret', 'get').mockReturnValue(testClient.clientSecret);
+});
+afterEach(() => logs.stop());
+
+const loginBloc = () =>
+  new LoginBloc(
+    sl.get(AppConfigProvider),
+    sl.get(LoginUseCase),
+    sl.get(FacebookLoginUseCase),
+    sl.get(AppleLoginUseCase),
+    sl.get(GoogleLoginUseCase),
+    sl.get(GetOrFetchSearchTokenUseCase),
+  );
+
+describe('the login registrations', () => {
+  it('sign the app in on the stand-in of this build', () => {
+    expect(appSocialLogin).toBeInstanceOf(SocialLoginStandIn);
+  });
+
+  it('store one account when two sign-ins are asked for at once', async () => {
+    (appSocialLogin as SocialLoginStandIn).setNextAnswer({ kind: 'account', email: 'budi.santoso@contoh.id' });
+    const bloc = loginBloc();
+    bloc.add(new LoginEmailChangedEvent({ email: 'siti.rahma@contoh.id' }));
+    bloc.add(new LoginPasswordChangedEvent({ password: 'rumahku2026' }));
+    const signedIn = firstValueFrom(bloc.stream.pipe(filter((state) => state instanceof LoginSuccessState)));
+
+    bloc.add(new DoLoginEvent());
+    bloc.add(new DoGoogleLogin());
+    await signedIn;
+
+    expect(running.backend.requestsTo('POST', '/api/v1/users/social')).toEqual([]);
+    const token = JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token;
+    expect(running.backend.state.tokensByAccess.get(token)?.userId).toBe(1002);
+    expect((await sl.get(GetCurrentUserUseCase).call())?.fullName).toBe('Siti Rahmawati');
+    await bloc.close();
+  });
+});
