@@ -18,7 +18,8 @@ const facebookStatusFailures: Readonly<Record<Exclude<FacebookLoginStatus, 'succ
 /**
  * Signs in by password or by a Google or Facebook token exchange. A sign-in stores the user's token, then fetches
  * the user and keeps it as the current user; when that fetch fails, the token stored before is put back, so that
- * nobody is left signed in without a user. An answer without a token is a failure and stores nothing. Nothing here throws: a failure comes back as the left side.
+ * nobody is left signed in without a user. An answer without a token is a failure and stores nothing. Nothing here
+ * throws: a failure comes back as the left side.
  */
 export class LoginRepositoryImpl extends LoginRepository {
   constructor(
@@ -71,6 +72,7 @@ export class LoginRepositoryImpl extends LoginRepository {
     return this.localDataSource.getCurrentUser();
   }
 
+  /** The clear-all of every preference and both tokens, awaited: the settings page reads the store right after. */
   async logout(): Promise<void> {
     await this.tokenLocalDataSource.clearData();
   }
