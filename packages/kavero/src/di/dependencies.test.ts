@@ -1,6 +1,8 @@
 import { Config, NavigationService, navigationService, AppConfigProvider } from '@kavero/common';
 import { Api } from '@kavero/data_common';
+import { AccountRepository } from '@kavero/domain_account';
 import { EnableAnalyticUseCase } from '@kavero/domain_analytic';
+import { GoogleLoginUseCase, LoginRepository } from '@kavero/domain_auth';
 import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
@@ -88,6 +90,7 @@ describe('slInit', () => {
     ['a use case', EnableAnalyticUseCase],
     ['a use case over the token store', HasLoggedInUseCase],
     ['a use case reading the configuration', GetShareUrlUseCase],
+    ['a sign-in use case', GoogleLoginUseCase],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });
@@ -97,6 +100,8 @@ describe('slInit', () => {
     ['the configuration provider', AppConfigProvider],
     ['the HTTP client', Api],
     ['the token repository', TokenRepository],
+    ['the login repository', LoginRepository],
+    ['the account repository', AccountRepository],
   ])('builds %s once', (_, type) => {
     expect(sl.get(type)).toBe(sl.get(type));
   });
