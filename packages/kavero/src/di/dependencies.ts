@@ -5,8 +5,21 @@ import { DataListingConfig } from '@kavero/data_listing';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
 import { DomainConfig } from '@kavero/domain_common';
 import { DomainListingConfig } from '@kavero/domain_listing';
+import {
+  CreateListingRouteProvider,
+  FeatureCommonConfig,
+  ListingDetailRouteProvider,
+  LoginRouteProvider,
+  MyListingRouteProvider,
+  PrimaryDetailRouteProvider,
+  ProfileRouteProvider,
+  SearchProjectRouteProvider,
+  SearchResultRouteProvider,
+  SettingsRouteProvider,
+} from '@kavero/feature_common';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
+import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerMyListingDeps } from './mylisting-dep';
 import { registerSharedDep } from './shared-dep';
 
@@ -15,7 +28,8 @@ type RegistrationStep = Config | ((sl: ServiceLocator) => Promise<void>);
 
 /**
  * Every registration after the shared services, in the order it runs. A commented line holds the place of a package
- * or a registration function that is not built yet.
+ * or a registration function that is not built yet; where screens already open one of its pages, a stand-in provider
+ * (`registerStandIn`) sits under that line until the package brings its own.
  */
 const registrationSteps: readonly RegistrationStep[] = [
   // Domain packages
@@ -50,21 +64,30 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerMyListingDeps,
 
   // Feature packages
-  // FeatureCommonConfig
+  FeatureCommonConfig.instance,
   // FeatureCreateListingConfig
+  registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   // FeatureMyListingConfig
+  registerStandIn(MyListingRouteProvider, 'Iklan Saya'),
   // FeatureListingCreationConfig
   // FeatureListingDetailConfig
+  registerStandIn(ListingDetailRouteProvider, 'Detail Properti'),
+  registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
   // FeatureWebviewConfig
   // FeatureAccountConfig
+  registerStandIn(ProfileRouteProvider, 'Akun Saya'),
+  registerStandIn(SettingsRouteProvider, 'Pengaturan'),
   // FeatureLoginConfig
+  registerStandIn(LoginRouteProvider, 'Login'),
   // FeaturePostEnquiryConfig
   // FeatureContactConfig
   // FeatureDashboardConfig
   // FeatureProjectConfig
   // FeatureFavouriteConfig
   // FeatureSearchProjectConfig
+  registerStandIn(SearchProjectRouteProvider, 'Hunian Baru'),
   // FeatureSearchListingConfig
+  registerStandIn(SearchResultRouteProvider, 'Cari'),
   // FeatureSearchSuggestionConfig
   // FeatureAgentConfig
   // FeatureRegistrationConfig
