@@ -52,6 +52,21 @@ describe('the shared controls', () => {
     expect(await page.evaluate(() => document.fonts.check("600 16px 'DM Sans'"))).toBe(true);
   });
 
+  it('measure a collapsed promotion as five lines of text', async () => {
+    const page = await openKit();
+
+    const [line, promo, wrapped] = await page.evaluate(() =>
+      Promise.all([
+        window.kitText.getTextHeight('• Dummy text', 300),
+        window.kitText.promoMaxHeight(300),
+        window.kitText.getTextHeight('Rumah siap huni dekat stasiun dan tol', 60),
+      ]),
+    );
+    expect(line).toBeGreaterThan(14);
+    expect(promo).toBeCloseTo(5 * line, 0);
+    expect(wrapped).toBeGreaterThan(3 * line);
+  });
+
   it('keep the login alert open on a tap beside it', async () => {
     const page = await openKit();
     await page.getByRole('button', { name: 'Dialog' }).tap();

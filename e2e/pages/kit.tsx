@@ -16,6 +16,7 @@ import {
   EmptyState,
   FeatureCommonConfig,
   GenericButton,
+  HtmlMixin,
   InputLabel,
   KitColors,
   LoadingOverlay,
@@ -191,9 +192,11 @@ const router = new Router({
 declare global {
   interface Window {
     kitRouter: { stack(): string[] };
+    kitText: typeof HtmlMixin;
   }
 }
 window.kitRouter = { stack: () => router.getStack().map((item) => item.route.name) };
+window.kitText = HtmlMixin;
 
 const container = document.getElementById('root');
 if (container) createRoot(container).render(<KaveroApp router={router} />);
