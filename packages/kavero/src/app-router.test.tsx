@@ -1,11 +1,13 @@
 import { navigationService } from '@kavero/common';
-import { NavigatorKey, type RouteEntry, type Router } from '@platform/router';
+import { showModalSheet, showNormalDialog } from '@kavero/feature_common';
+import { NavigatorKey, useRouter, type RouteEntry, type Router } from '@platform/router';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KaveroApp } from './app';
 import { AppRouter } from './app-router';
 import { createAppTestRouter, FormRoute, NoteDialogRoute, SaveDialogRoute, SortSheetRoute } from './route/test-routes';
+import { StandInRoute } from './stand_in/stand-in-route';
 
 /** Every route with the path it opens at, tab routes under their parent's path. */
 const routes = AppRouter.routes.flatMap((entry: RouteEntry) => [
@@ -111,5 +113,79 @@ describe('modalSheetBuilder', () => {
     act(() => void viewport.dispatchEvent(new Event('resize')));
 
     expect(screen.getByRole('dialog').style.getPropertyValue('--keyboard-inset')).toBe(inset);
+  });
+});
+
+describe('showModalSheet', () => {
+  it.each([
+    ['as tall as its content', 'content' as const, false],
+    ['as tall as the screen', 'screen' as const, true],
+  ])('shows content in a sheet %s with corners of 24 and completes with its result', async (_, height, screenTall) => {
+    const router = renderTestApp();
+    function Choice() {
+      const sheet = useRouter();
+      return <button onClick={() => sheet.pop('Perbarui')}>Perbarui</button>;
+    }
+
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => void (result = showModalSheet(router, { content: <Choice />, height })));
+    const sheet = screen.getByRole('dialog');
+    expect(sheet.style.getPropertyValue('--sheet-radius')).toBe('24px');
+    expect(sheet.hasAttribute('data-screen-tall')).toBe(screenTall);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Perbarui' }));
+
+    expect(await result).toBe('Perbarui');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('completes without a result when closed beside it', async () => {
+    const router = renderTestApp();
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => void (result = showModalSheet(router, { content: <p>Update Apps</p> })));
+
+    await userEvent.click(screen.getByTestId('route-barrier'));
+
+    expect(await result).toBeUndefined();
+  });
+});
+
+describe('showNormalDialog', () => {
+  it('asks to log in, runs its action, and closes on "Okay" but not on a tap beside it', async () => {
+    const router = renderTestApp();
+    const onAction = vi.fn();
+    let closed = false;
+    act(() => void showNormalDialog(router, onAction, 'Login').then(() => (closed = true)));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('Silakan login untuk dapat memfavoritkan properti ini!');
+
+    await userEvent.click(dialog.parentElement as HTMLElement);
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(onAction).toHaveBeenCalledOnce();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Okay' }));
+
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(closed).toBe(true));
+  });
+
+  it('shows no action button without a label', () => {
+    const router = renderTestApp();
+    act(() => void showNormalDialog(router, () => {}, ''));
+
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Okay']);
+  });
+});
+
+describe('StandInPage', () => {
+  it("shows the destination's name and goes back", async () => {
+    const router = renderTestApp();
+    act(() => void router.push(new StandInRoute({ title: 'Detail Properti' })));
+
+    expect(screen.getByRole('heading', { name: 'Detail Properti' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+
+    expect(stackNames(router)).toEqual(['StartRoute']);
   });
 });

@@ -1,4 +1,16 @@
+import {
+  ModalSheetPage,
+  ModalSheetRoute,
+  NormalDialog,
+  NormalDialogRoute,
+  ShareToPage,
+  ShareToRoute,
+} from '@kavero/feature_common';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
+import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
+import { persistentDialogBuilder } from './route/dialog-builder';
+import { StandInPage } from './stand_in/stand-in-page';
+import { StandInRoute } from './stand_in/stand-in-route';
 import { StartPage } from './start/start-page';
 import { StartRoute } from './start/start-route';
 
@@ -44,6 +56,8 @@ export class AppRouter extends Router {
     // PurchaseMembershipRoute
     // PurchaseMembershipSuccessRoute
     // MediaGalleryRoute
+    // Where a destination's page is not built yet.
+    routeEntry(StandInRoute, { build: ({ title }) => <StandInPage title={title} /> }),
 
     // Sheets
     // MyListingActionsSheetRoute
@@ -57,11 +71,15 @@ export class AppRouter extends Router {
     // MediaTipsBottomSheetRoute
     // SelectPropertyTypeSheetRoute
     // ShareListingSheetRoute
+    // Content shown in a sheet without a route of its own (`showModalSheet`).
+    routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage />, presentation: contentSheetBuilder }),
 
     // Dialogs
     // CreateListingWarningDialogRoute
     // CreateListingConfirmDialogRoute
     // MembershipPurchaseDialogRoute
+    // The alert of `showNormalDialog`.
+    routeEntry(NormalDialogRoute, { build: () => <NormalDialog />, presentation: persistentDialogBuilder }),
 
     // A page
     // LeadsRoute
@@ -74,7 +92,10 @@ export class AppRouter extends Router {
     // SmartDescriptionSheetRoute
     // SmartDescriptionResultSheetRoute
     // SmartDescriptionMainFeatureSheetRoute
-    // ShareToRoute
+    routeEntry(ShareToRoute, {
+      build: ({ listing }) => <ShareToPage listing={listing} />,
+      presentation: modalSheetBuilder,
+    }),
     // SrpFilterSortSheetRoute
     // SrpFilterFacilitySheetRoute
     // SrpFilterKostTypeSheetRoute

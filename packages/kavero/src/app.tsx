@@ -1,3 +1,4 @@
+import { SnackBarHost, snackbarKey, ToastHost } from '@kavero/feature_common';
 import { closeKeyboard } from '@platform/device';
 import { RouterView } from '@platform/router';
 import type { MouseEvent } from 'react';
@@ -26,11 +27,16 @@ function endTextEntry(event: MouseEvent<HTMLElement>): void {
   if (!tappedControl && focused !== app && focused !== null && app.contains(focused)) closeKeyboard();
 }
 
-/** The root of the app: left-to-right text, the theme, and the router's pages. */
+/**
+ * The root of the app: left-to-right text, the theme, the router's pages, and the one snack-bar and toast host of
+ * the app. The snack-bar host carries `snackbarKey`, so the loading snack bar shows too.
+ */
 export function KaveroApp({ router }: { readonly router: AppRouter }) {
   return (
     <div dir="ltr" className={styles.app} style={themeData} onClick={endTextEntry}>
       <RouterView router={router} />
+      <SnackBarHost hostKey={snackbarKey} />
+      <ToastHost />
     </div>
   );
 }

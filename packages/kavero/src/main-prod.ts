@@ -1,5 +1,6 @@
 import '@fontsource/dm-sans/latin-400.css';
 import '@fontsource/dm-sans/latin-500.css';
+import '@fontsource/dm-sans/latin-600.css';
 import '@fontsource/dm-sans/latin-700.css';
 import { setLogEnabled } from '@platform/log';
 import { mainCommon } from './main-common';

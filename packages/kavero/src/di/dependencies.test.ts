@@ -5,11 +5,26 @@ import { EnableAnalyticUseCase } from '@kavero/domain_analytic';
 import { GoogleLoginUseCase, LoginRepository } from '@kavero/domain_auth';
 import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
+import {
+  CreateListingRouteProvider,
+  ListingDetailRouteProvider,
+  LoginRouteProvider,
+  MyListingRouteProvider,
+  PrimaryDetailRouteProvider,
+  ProfileRouteProvider,
+  SearchProjectRouteProvider,
+  SearchResultRouteProvider,
+  SettingsRouteProvider,
+  ShareToRoute,
+  ShareToRouteProvider,
+} from '@kavero/feature_common';
+import { ShareListingModel } from '@kavero/domain_common';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
+import { StandInRoute } from '../stand_in/stand-in-route';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -39,7 +54,7 @@ beforeAll(async () => {
 });
 
 describe('slInit', () => {
-  it('registers the shared services, then each package, then the app’s own registrations', () => {
+  it("registers the shared services, then each package, the app's own registrations after the package before", () => {
     expect([...steps.keys()]).toEqual([
       'shared',
       'DomainConfig',
@@ -52,12 +67,17 @@ describe('slInit', () => {
       'DataAuthConfig',
       'DataAnalyticConfig',
       'DataListingConfig',
+      'FeatureCommonConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
       'ProtectedStorage',
       'AppAnalyticsService',
       'AppConfigProvider',
+      'AppLinkSettings',
+      'UrlLauncher',
+      'ShareDialog',
+      'TextClipboard',
       'NavigationService',
     ]);
     expect(steps.get('DomainConfig')).toContain('HasLoggedInUseCase');
@@ -65,8 +85,8 @@ describe('slInit', () => {
     expect(steps.get('DomainListingConfig')).toContain('GetListingDetailUseCase');
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
-    // The last package so far: the app's own registrations follow its list.
-    expect(steps.get('DataListingConfig')?.slice(-16)).toEqual([
+    // The last data package: the app's own data registrations follow its list.
+    expect(steps.get('DataListingConfig')?.slice(-9)).toEqual([
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
@@ -76,6 +96,19 @@ describe('slInit', () => {
       'GetSearchResult',
       'GetLegacySuggestionUseCase',
       'GetShareUrlUseCase',
+    ]);
+    // The stand-ins of the feature packages not built yet, each at its package's place.
+    expect(steps.get('FeatureCommonConfig')).toEqual([
+      'ShareToRouteProvider',
+      'CreateListingRouteProvider',
+      'MyListingRouteProvider',
+      'ListingDetailRouteProvider',
+      'PrimaryDetailRouteProvider',
+      'ProfileRouteProvider',
+      'SettingsRouteProvider',
+      'LoginRouteProvider',
+      'SearchProjectRouteProvider',
+      'SearchResultRouteProvider',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -84,6 +117,36 @@ describe('slInit', () => {
       'GetCurrentUserUseCase',
       'IsCurrentUserPhoneVerifiedUseCase',
     ]);
+  });
+
+  it('gives the share sheet of a listing', () => {
+    const listing = new ShareListingModel({ listingId: 'KV-1', shareUrl: '/properti/rumah-kv-1' });
+    const route = sl.get(ShareToRouteProvider).route({ listing });
+
+    expect(route).toBeInstanceOf(ShareToRoute);
+    expect((route as ShareToRoute).args.listing).toBe(listing);
+  });
+
+  it.each(
+    (
+      [
+        [SearchResultRouteProvider, 'Cari'],
+        [SearchProjectRouteProvider, 'Hunian Baru'],
+        [MyListingRouteProvider, 'Iklan Saya'],
+        [CreateListingRouteProvider, 'Buat Iklan'],
+        [ProfileRouteProvider, 'Akun Saya'],
+        [SettingsRouteProvider, 'Pengaturan'],
+        [LoginRouteProvider, 'Login'],
+        [ListingDetailRouteProvider, 'Detail Properti'],
+        [PrimaryDetailRouteProvider, 'Detail Proyek'],
+      ] as const
+    ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
+  )('gives a stand-in %s that opens the page named "%s"', (_, type, title) => {
+    const provider = sl.get(type);
+
+    expect(provider).toBeInstanceOf(type as abstract new () => unknown);
+    expect(provider.route()).toEqual(new StandInRoute({ title }));
+    expect(sl.get(type)).not.toBe(provider);
   });
 
   it.each<[string, Token<object>]>([

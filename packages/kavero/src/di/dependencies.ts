@@ -9,8 +9,21 @@ import { DomainAnalyticConfig } from '@kavero/domain_analytic';
 import { DomainAuthConfig } from '@kavero/domain_auth';
 import { DomainConfig } from '@kavero/domain_common';
 import { DomainListingConfig } from '@kavero/domain_listing';
+import {
+  CreateListingRouteProvider,
+  FeatureCommonConfig,
+  ListingDetailRouteProvider,
+  LoginRouteProvider,
+  MyListingRouteProvider,
+  PrimaryDetailRouteProvider,
+  ProfileRouteProvider,
+  SearchProjectRouteProvider,
+  SearchResultRouteProvider,
+  SettingsRouteProvider,
+} from '@kavero/feature_common';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
+import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerForgetPassDepsDataDomain } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
@@ -21,7 +34,8 @@ type RegistrationStep = Config | ((sl: ServiceLocator) => Promise<void>);
 
 /**
  * Every registration after the shared services, in the order it runs. A commented line holds the place of a package
- * or a registration function that is not built yet.
+ * or a registration function that is not built yet; where screens already open one of its pages, a stand-in provider
+ * (`registerStandIn`) sits under that line until the package brings its own.
  */
 const registrationSteps: readonly RegistrationStep[] = [
   // Domain packages
@@ -56,21 +70,30 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerMyListingDeps,
 
   // Feature packages
-  // FeatureCommonConfig
+  FeatureCommonConfig.instance,
   // FeatureCreateListingConfig
+  registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   // FeatureMyListingConfig
+  registerStandIn(MyListingRouteProvider, 'Iklan Saya'),
   // FeatureListingCreationConfig
   // FeatureListingDetailConfig
+  registerStandIn(ListingDetailRouteProvider, 'Detail Properti'),
+  registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
   // FeatureWebviewConfig
   // FeatureAccountConfig
+  registerStandIn(ProfileRouteProvider, 'Akun Saya'),
+  registerStandIn(SettingsRouteProvider, 'Pengaturan'),
   // FeatureLoginConfig
+  registerStandIn(LoginRouteProvider, 'Login'),
   // FeaturePostEnquiryConfig
   // FeatureContactConfig
   // FeatureDashboardConfig
   // FeatureProjectConfig
   // FeatureFavouriteConfig
   // FeatureSearchProjectConfig
+  registerStandIn(SearchProjectRouteProvider, 'Hunian Baru'),
   // FeatureSearchListingConfig
+  registerStandIn(SearchResultRouteProvider, 'Cari'),
   // FeatureSearchSuggestionConfig
   // FeatureAgentConfig
   // FeatureRegistrationConfig

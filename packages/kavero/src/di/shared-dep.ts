@@ -1,9 +1,13 @@
 import { AppConfigProvider, NavigationService, navigationService } from '@kavero/common';
+import { AppLinkSettings } from '@kavero/feature_common';
+import { CapacitorUrlLauncher, UrlLauncher } from '@platform/launcher';
 import type { ServiceLocator } from '@platform/locator';
+import { CapacitorShareDialog, CapacitorTextClipboard, ShareDialog, TextClipboard } from '@platform/share';
 import { openPreferencesStore, openProtectedStorage, PreferencesStore, ProtectedStorage } from '@platform/storage';
 import { AppAnalyticsService } from '../analytics/app-analytics-service';
 import { appFirebase } from '../app-firebase';
 import { AppConfigProviderImpl } from '../config/app-config-provider-impl';
+import { appLinkSettings } from '../config/app-link-settings';
 
 /** The services every package shares. Both stores load their stored values before anything is registered. */
 export async function registerSharedDep(sl: ServiceLocator): Promise<void> {
@@ -12,5 +16,9 @@ export async function registerSharedDep(sl: ServiceLocator): Promise<void> {
   sl.registerLazySingleton(ProtectedStorage, () => secrets);
   sl.registerLazySingleton(AppAnalyticsService, () => new AppAnalyticsService(appFirebase.analytics));
   sl.registerLazySingleton(AppConfigProvider, () => new AppConfigProviderImpl());
+  sl.registerLazySingleton(AppLinkSettings, () => appLinkSettings());
+  sl.registerLazySingleton(UrlLauncher, () => new CapacitorUrlLauncher());
+  sl.registerLazySingleton(ShareDialog, () => new CapacitorShareDialog());
+  sl.registerLazySingleton(TextClipboard, () => new CapacitorTextClipboard());
   sl.registerSingleton(NavigationService, navigationService);
 }

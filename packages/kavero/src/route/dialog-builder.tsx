@@ -22,3 +22,11 @@ function AlertDialog({ children }: PresentationProps) {
 }
 
 export const dialogBuilder: Presentation = AlertDialog;
+
+/** A dialog as `dialogBuilder` shows it, which a tap beside it does not close (back still does). */
+export const persistentDialogBuilder: Presentation = (props) => (
+  // Covers the router's barrier, so that taps beside the dialog stop here.
+  <div className={styles.persistentBarrier}>
+    <AlertDialog {...props} />
+  </div>
+);

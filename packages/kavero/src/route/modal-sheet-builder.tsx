@@ -1,3 +1,4 @@
+import { ModalSheetRoute } from '@kavero/feature_common';
 import type { Presentation, PresentationProps } from '@platform/router';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useKeyboardInset } from './keyboard-inset';
@@ -10,11 +11,19 @@ const FLING_VELOCITY = 0.7;
 /** A pause this long before release (ms) is no fling. */
 const FLING_WINDOW = 100;
 
+/** The corner radius of a sheet's top corners, and whether it is as tall as the screen. */
+interface SheetShape {
+  readonly radius: number;
+  readonly screenTall: boolean;
+}
+
+const ROUTE_SHEET: SheetShape = { radius: 16, screenTall: false };
+
 /**
  * Shows a route's page as a bottom sheet: white, rounded top corners, above the on-screen keyboard. A tap on the
  * barrier, back, or a downward drag closes it.
  */
-function ModalSheet({ dismiss, children }: PresentationProps) {
+function ModalSheet({ dismiss, children, shape = ROUTE_SHEET }: PresentationProps & { readonly shape?: SheetShape }) {
   const sheet = useRef<HTMLDivElement>(null);
   const keyboardInset = useKeyboardInset();
   useEffect(() => (sheet.current ? followDownwardDrag(sheet.current, dismiss) : undefined), [dismiss]);
@@ -25,7 +34,8 @@ function ModalSheet({ dismiss, children }: PresentationProps) {
       role="dialog"
       aria-modal="true"
       className={styles.sheet}
-      style={{ '--keyboard-inset': `${keyboardInset}px` } as CSSProperties}
+      data-screen-tall={shape.screenTall || undefined}
+      style={{ '--keyboard-inset': `${keyboardInset}px`, '--sheet-radius': `${shape.radius}px` } as CSSProperties}
     >
       {children}
     </div>
@@ -33,6 +43,12 @@ function ModalSheet({ dismiss, children }: PresentationProps) {
 }
 
 export const modalSheetBuilder: Presentation = ModalSheet;
+
+/** The generic sheet of `showModalSheet`: top corners of radius 24, as tall as its route asks. */
+export const contentSheetBuilder: Presentation = (props) => {
+  const screenTall = props.route instanceof ModalSheetRoute && props.route.args.height === 'screen';
+  return <ModalSheet {...props} shape={{ radius: 24, screenTall }} />;
+};
 
 interface Drag {
   readonly pointerId: number;

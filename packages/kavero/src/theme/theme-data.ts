@@ -1,3 +1,4 @@
+import { kitThemeProperties } from '@kavero/feature_common';
 import type { CSSProperties } from 'react';
 
 /** The app's theme, set on the app's root as CSS custom properties that every control takes its look from. */
@@ -11,4 +12,6 @@ export const themeData: CSSProperties = Object.freeze({
   // Elevation 0.2: the faintest shadow under the bar.
   '--kavero-app-bar-shadow': '0 0.2px 0.6px rgb(0 0 0 / 0.24)',
   '--kavero-app-bar-title-align': 'center',
+  // The screen kit's colours, for its controls' style sheets.
+  ...kitThemeProperties,
 } as CSSProperties);

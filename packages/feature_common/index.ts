@@ -1,0 +1,79 @@
+// The shared screen kit: text styles, colours and controls, formatting, link and notice helpers, the share sheet,
+// and the route providers through which features open each other's pages.
+//
+// Notices (snack bars, toasts) show through the app's root hosts, which the app renders once (`SnackBarHost` with
+// `snackbarKey`, `ToastHost`); the helpers reach them from anywhere, so they take no screen. Helpers that open a
+// route (`showNormalDialog`, `showModalSheet`) take the router of the calling screen (`useRouter()`). Services
+// (`UrlLauncher`, `ShareDialog`, `TextClipboard`, `AppLinkSettings`) are looked up in the locator when used.
+
+// Registration and settings
+export { AppLinkSettings } from './src/config/app-link-settings';
+export { FeatureCommonConfig } from './src/config/feature-common-config';
+
+// Look
+export { DMSansStyle, type DMSansStyleName, type TextStyle } from './src/widget/dm-sans-style';
+export { KitColors, kitThemeProperties, type KitColor } from './src/widget/kit-colors';
+export { AppDimensions } from './src/widget/app-dimensions';
+export { classNames } from './src/widget/class-names';
+export { AssetPicture, assetUrl, Glyph } from './src/widget/picture';
+export { plainButton } from './src/widget/plain-button';
+
+// Controls
+export { GenericButton, type BorderSide, type GenericButtonProps } from './src/widget/generic-button';
+export { ButtonWidget } from './src/widget/button-widget';
+export { EmptyLoginView, GeneralLoginButton } from './src/widget/empty-login-view';
+export {
+  OutlinedFormField,
+  outlinedFieldLook,
+  type InputFormatter,
+  type KeyboardType,
+  type OutlinedFormFieldProps,
+  type TextInputAction,
+} from './src/widget/outlined-form-field';
+export { OutlinedDropdown } from './src/widget/outlined-dropdown';
+export { InputLabel } from './src/widget/input-label';
+export { SpinnerInput } from './src/widget/spinner-input';
+export { BottomSheetHeader } from './src/widget/bottom-sheet-header';
+export { AvaterType, CircularUserImage, userInitials } from './src/widget/circular-user-image';
+export { EmptyState } from './src/widget/empty-state';
+export { LoadingScreen } from './src/widget/loading-screen';
+export { LoadingOverlay } from './src/widget/loading-overlay';
+export { PropertyImage } from './src/widget/property-image';
+export { CustomListTile } from './src/widget/custom-list-tile';
+export { LoginAnimatedLogoController } from './src/widget/login-animated-logo-controller';
+
+// Notices
+export { HostKey } from './src/widget/host-key';
+export type { NoticeClosedReason } from './src/widget/notice-queue';
+export { SnackBarHost, SnackBarMessenger, snackbarKey, type SnackBarOptions } from './src/widget/snack-bar-host';
+export { ToastHost, ToastMessenger, toastKey, type ToastOptions } from './src/widget/toast-host';
+export { SnackBarHelper } from './src/helper/snack-bar-helper';
+export { NotificationMixin } from './src/helper/notification-mixin';
+export { showNormalDialog } from './src/helper/kavero-dialogs';
+export { NormalDialog } from './src/widget/normal-dialog';
+export { showModalSheet } from './src/helper/modal-sheet';
+export { ModalSheetPage } from './src/widget/modal-sheet-page';
+
+// Formatting
+export { PriceFormatMixin } from './src/helper/price-format-mixin';
+export { TextFormatMixin } from './src/helper/text-format-mixin';
+export { HtmlMixin } from './src/helper/html-mixin';
+export { calculateActiveDays, scheduledBoosterActivate, TimestampMixin } from './src/helper/timestamp-mixin';
+export { PropertyHelper } from './src/helper/property-helper';
+export { ListingEnumToLabelMixin } from './src/helper/listing-enum-to-label-mixin';
+
+// Links, media and lists
+export { OpenUrlMixin } from './src/helper/open-url-mixin';
+export { MediaUrlMixin } from './src/helper/media-url-mixin';
+export { ImageHelper } from './src/helper/image-helper';
+export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';
+export { GetLoadType } from './src/helper/get-load-type';
+export { ShareMixin } from './src/helper/share-mixin';
+export { ShareToPage } from './src/widget/share-to-page';
+
+// Routes
+export * from './src/route/route-providers';
+export * from './src/route/route-arguments';
+export { ShareToRoute, ShareToRouteArgs, ShareToRouteProviderImpl } from './src/route/share-to-route';
+export { ModalSheetRoute, type ModalSheetArgs } from './src/route/modal-sheet-route';
+export { NormalDialogRoute, type NormalDialogArgs } from './src/route/normal-dialog-route';

@@ -1,0 +1,21 @@
+import { PropertyCertificateModel } from '@kavero/domain_listing';
+
+const CERTIFICATE_LABELS = new Map<PropertyCertificateModel, string>([
+  [PropertyCertificateModel.Unknown, ''],
+  [PropertyCertificateModel.SHM, 'SHM'],
+  [PropertyCertificateModel.HakGunaBangunan, 'HGB'],
+  [PropertyCertificateModel.HakPakai, 'Hak Pakai'],
+  [PropertyCertificateModel.HakGunaUsaha, 'HGU'],
+  [PropertyCertificateModel.HakPengelolaan, 'Hak Kelola'],
+  [PropertyCertificateModel.PPJB, 'PPJB'],
+  [PropertyCertificateModel.AktaJualBeli, 'AJB'],
+  [PropertyCertificateModel.StrataTitle, 'Strata Title'],
+  [PropertyCertificateModel.Others, 'Lain-lain'],
+]);
+
+export const ListingEnumToLabelMixin = {
+  /** The short label of a land certificate; none for Unknown. */
+  propertyCertificateToLabel(certificate: PropertyCertificateModel): string {
+    return CERTIFICATE_LABELS.get(certificate) ?? '';
+  },
+} as const;

@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { PropertyCertificateModel } from '@kavero/domain_listing';
+import { describe, expect, it } from 'vitest';
+import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
+import { PropertyHelper } from './property-helper';
+
+describe('PropertyHelper.propertyTypeToLabel', () => {
+  it.each([
+    ['1', 'Rumah'],
+    ['2', 'Apartemen'],
+    ['7', 'Room'],
+    ['13', 'Multi Storey Building'],
+    ['15', 'Store'],
+    ['101', 'Landed'],
+    ['102', 'Apartemen'],
+    ['104', 'WOHO'],
+    ['109', 'Business Room'],
+    ['0', 'Unknown'],
+    ['16', 'Unknown'],
+    [' 1', 'Unknown'],
+    ['', 'Unknown'],
+    ['toString', 'Unknown'],
+  ])('labels "%s" as "%s"', (code, label) => {
+    expect(PropertyHelper.propertyTypeToLabel(code)).toBe(label);
+  });
+});
+
+describe('ListingEnumToLabelMixin.propertyCertificateToLabel', () => {
+  it('labels every certificate, Unknown with nothing', () => {
+    expect(PropertyCertificateModel.values.map(ListingEnumToLabelMixin.propertyCertificateToLabel)).toEqual([
+      '',
+      'SHM',
+      'HGB',
+      'Hak Pakai',
+      'HGU',
+      'Hak Kelola',
+      'PPJB',
+      'AJB',
+      'Strata Title',
+      'Lain-lain',
+    ]);
+  });
+});

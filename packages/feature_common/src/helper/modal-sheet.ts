@@ -1,0 +1,15 @@
+import type { Router } from '@platform/router';
+import type { ReactNode } from 'react';
+import { ModalSheetRoute } from '../route/modal-sheet-route';
+
+/**
+ * Shows `content` in a bottom sheet over the current page (top corners of radius 24, above the keyboard) and
+ * completes with the value the content closes it with (`useRouter().pop(value)`), or undefined when the user closes
+ * it otherwise. `height: 'screen'` makes it as tall as the screen.
+ */
+export function showModalSheet<T = unknown>(
+  router: Router,
+  { content, height = 'content' }: { content: ReactNode; height?: 'screen' | 'content' },
+): Promise<T | undefined> {
+  return router.push<T>(new ModalSheetRoute({ content, height }));
+}

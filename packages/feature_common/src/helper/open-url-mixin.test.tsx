@@ -1,0 +1,114 @@
+import { captureLog } from '@platform/log';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OpenUrlMixin } from './open-url-mixin';
+import { NoticeHosts, registerTestServices } from './test-services';
+
+describe('OpenUrlMixin.split and checkEmoji', () => {
+  it.each([
+    ['Budi', ['Budi']],
+    ['Budi Santoso', ['Budi', 'Santoso']],
+    ['Siti Nur Aisyah', ['Siti', 'Nur Aisyah']],
+    [' Budi', ['', 'Budi']],
+    ['', ['']],
+  ])('splits "%s"', (name, parts) => {
+    expect(OpenUrlMixin.split(name)).toEqual(parts);
+  });
+
+  it.each([
+    ['\u00a9', true],
+    ['\u00ae', true],
+    ['😀', true],
+    ['★', true],
+    ['Budi 123', false],
+    ['É', false],
+  ])('tells whether "%s" holds an emoji: %s', (text, emoji) => {
+    expect(OpenUrlMixin.checkEmoji(text)).toBe(emoji);
+  });
+});
+
+describe('OpenUrlMixin hand-offs', () => {
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    log = captureLog();
+  });
+  afterEach(() => log.stop());
+  const printed = () => log.entries.map(({ message }) => message);
+
+  it('opens web addresses in the browser and nothing else', async () => {
+    const { launcher } = registerTestServices();
+
+    await OpenUrlMixin.openUrlInBrowser('https://kavero.test/id/feature#ProdukBooster');
+    await OpenUrlMixin.openUrlInBrowser('javascript:alert(1)');
+    await OpenUrlMixin.openUrlInBrowser('intent://scan#Intent;end');
+    await OpenUrlMixin.openUrlInBrowser('bukan alamat');
+
+    expect(launcher.calls).toEqual([
+      { kind: 'open', url: 'https://kavero.test/id/feature#ProdukBooster', mode: 'platformDefault' },
+    ]);
+    expect(printed()).toEqual([
+      "Couldn't open url javascript:alert(1) Error: javascript: is not a web address",
+      "Couldn't open url intent://scan#Intent;end Error: intent: is not a web address",
+      expect.stringMatching(/^Couldn't open url bukan alamat TypeError: /),
+    ]);
+  });
+
+  it('writes the debug line when no app opens the address', async () => {
+    registerTestServices(() => false);
+
+    await OpenUrlMixin.openUrlInBrowser('https://kavero.test/');
+    await OpenUrlMixin.openWhatsapp('628123', 'Halo');
+    await OpenUrlMixin.openEmail('', '');
+
+    expect(printed()).toEqual([
+      "Couldn't open url https://kavero.test/ Error: no app opened it",
+      "Couldn't open url whatsApp",
+      "Couldn't open url email",
+    ]);
+  });
+
+  it('sends the whole WhatsApp message, and only the plus of the number goes', async () => {
+    const { launcher } = registerTestServices();
+
+    await OpenUrlMixin.openWhatsapp('+62 811-0000', 'Paket A & B #1 + diskon?');
+
+    const [opened = ''] = launcher.opened;
+    expect(opened).toBe('https://wa.example/62%20811-0000?text=Paket%20A%20%26%20B%20%231%20%2B%20diskon%3F');
+    expect(new URL(opened).searchParams.get('text')).toBe('Paket A & B #1 + diskon?');
+  });
+
+  it('writes an e-mail to the support address', async () => {
+    const { launcher } = registerTestServices();
+
+    await OpenUrlMixin.openEmail('Akun saya', 'Halo tim');
+
+    expect(launcher.opened).toEqual(['mailto:bantuan@kavero.test?subject=Akun%20saya&body=Halo%20tim']);
+  });
+
+  it.each([
+    ['opens the address in the app that takes it', () => true, undefined],
+    ['says the app is not installed', () => false, 'Twitter is not installed'],
+    [
+      'says launching failed',
+      () => {
+        throw new Error('launcher gone');
+      },
+      'Error launching Twitter',
+    ],
+  ])('shares to social media: %s', async (_, installed, toast) => {
+    const { launcher } = registerTestServices(installed);
+    render(<NoticeHosts />);
+
+    await act(() => OpenUrlMixin.shareToSocialMedia('https://x.com/intent/tweet?text=Hi', 'Twitter'));
+
+    const opened = launcher.calls.filter(({ kind }) => kind === 'open');
+    if (toast) {
+      expect(opened).toEqual([]);
+      expect(screen.getByText(toast)).toBeVisible();
+    } else {
+      expect(opened).toEqual([
+        { kind: 'open', url: 'https://x.com/intent/tweet?text=Hi', mode: 'externalApplication' },
+      ]);
+    }
+  });
+});

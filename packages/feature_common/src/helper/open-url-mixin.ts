@@ -1,0 +1,74 @@
+import { ConstantRegExp } from '@kavero/common';
+import { UrlLauncher } from '@platform/launcher';
+import { sl } from '@platform/locator';
+import { debugPrint } from '@platform/log';
+import { AppLinkSettings } from '../config/app-link-settings';
+import { showShortToast } from './notification-mixin';
+
+const WEB = new Set(['http:', 'https:']);
+
+/**
+ * Leaving the app for the browser, WhatsApp, e-mail or a social app. None of these fails its caller: what goes wrong
+ * ends in a debug line or a toast.
+ */
+export const OpenUrlMixin = {
+  /** Opens a web address (http or https only) in the browser; any other address opens nothing. */
+  async openUrlInBrowser(url: string): Promise<void> {
+    try {
+      const address = new URL(url);
+      // Addresses come from the backend and from web pages: no script, file or app scheme leaves through here.
+      if (!WEB.has(address.protocol)) throw new Error(`${address.protocol} is not a web address`);
+      if (!(await sl.get(UrlLauncher).open(address.href, 'platformDefault'))) throw new Error('no app opened it');
+    } catch (error) {
+      debugPrint(`Couldn't open url ${url} ${String(error)}`);
+    }
+  },
+
+  /** Opens a WhatsApp chat with `phoneNumber` ("+" signs dropped), the message filled in as it is. */
+  async openWhatsapp(phoneNumber: string, message: string): Promise<void> {
+    try {
+      const { whatsappChatBaseUrl } = sl.get(AppLinkSettings);
+      // Encoded whole, so "&", "#" and "+" arrive in the chat instead of cutting the message short.
+      const address = new URL(
+        `${whatsappChatBaseUrl}${phoneNumber.replaceAll('+', '')}?text=${encodeURIComponent(message)}`,
+      );
+      if (!(await sl.get(UrlLauncher).open(address.href))) throw new Error('no app opened it');
+    } catch {
+      debugPrint("Couldn't open url whatsApp");
+    }
+  },
+
+  /** Opens an e-mail to the app's support address. */
+  async openEmail(subject: string, body: string): Promise<void> {
+    try {
+      const { supportEmail } = sl.get(AppLinkSettings);
+      const address = `mailto:${supportEmail}?subject=${encodeURI(subject)}&body=${encodeURI(body)}`;
+      if (!(await sl.get(UrlLauncher).open(address))) throw new Error('no app opened it');
+    } catch {
+      debugPrint("Couldn't open url email");
+    }
+  },
+
+  /** Opens `url` in the app that takes it, or says that `appName` is not installed. */
+  async shareToSocialMedia(url: string, appName: string): Promise<void> {
+    try {
+      const address = new URL(url).href;
+      const launcher = sl.get(UrlLauncher);
+      if (await launcher.canOpen(address)) await launcher.open(address, 'externalApplication');
+      else showShortToast(`${appName} is not installed`);
+    } catch {
+      showShortToast(`Error launching ${appName}`);
+    }
+  },
+
+  /** The text before its first space and the rest after it, or the text alone when it has no space. */
+  split(name: string): string[] {
+    const space = name.indexOf(' ');
+    return space === -1 ? [name] : [name.slice(0, space), name.slice(space + 1)];
+  },
+
+  /** Whether the text holds an emoji or a symbol of the shared emoji pattern. */
+  checkEmoji(text: string): boolean {
+    return ConstantRegExp.REGEX_EMOJI.test(text);
+  },
+} as const;

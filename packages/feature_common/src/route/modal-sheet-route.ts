@@ -1,0 +1,19 @@
+import { SheetRoute } from '@platform/router';
+import type { ReactNode } from 'react';
+
+export interface ModalSheetArgs {
+  /** The sheet's content; it closes the sheet with its result through the router's `pop`. */
+  readonly content: ReactNode;
+  /** As tall as the screen below the status bar, or as its content. */
+  readonly height: 'screen' | 'content';
+}
+
+/**
+ * A bottom sheet of content that is no route of its own (the update sheet, the enquiry sheets): top corners of
+ * radius 24, lifted above the keyboard, closed without a result by a tap outside, back or a downward drag.
+ */
+export class ModalSheetRoute extends SheetRoute<ModalSheetArgs> {
+  static readonly routeName = 'ModalSheetRoute';
+  static readonly path = '/modal_sheet';
+  static readonly argsRequired = true;
+}

@@ -1,0 +1,85 @@
+import type { CSSProperties } from 'react';
+import { classNames } from './class-names';
+import styles from './picture.module.css';
+
+/** The address of one of the app's own asset files ("asset/svg/add.svg"), wherever the app is served from. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
+}
+
+interface PictureProps {
+  readonly width: number;
+  readonly height?: number;
+  /** What the picture shows, for screen readers; a picture without one is decoration. */
+  readonly label?: string;
+  readonly className?: string;
+}
+
+function tintedStyle(src: string, color: string, width: number, height: number): CSSProperties {
+  const mask = `url("${src}")`;
+  return { width, height, backgroundColor: color, maskImage: mask, WebkitMaskImage: mask };
+}
+
+function a11y(label: string | undefined) {
+  return label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+}
+
+/**
+ * A glyph of the toolkit's icon set (a Material Symbols SVG, imported for its address) at `size`, in `color`
+ * (the surrounding text colour when not given).
+ */
+export function Glyph({
+  src,
+  size,
+  color = 'currentColor',
+  label,
+  className,
+}: {
+  readonly src: string;
+  readonly size: number;
+  readonly color?: string;
+  readonly label?: string;
+  readonly className?: string;
+}) {
+  return (
+    <span
+      {...a11y(label)}
+      className={classNames(styles.tinted, className)}
+      style={tintedStyle(src, color, size, size)}
+    />
+  );
+}
+
+/**
+ * One of the app's own pictures ("asset/svg/..."), `width` wide and `height` high (square when not given). With
+ * `tint`, only its shape is drawn, in that colour.
+ */
+export function AssetPicture({
+  path,
+  width,
+  height = width,
+  tint,
+  label,
+  className,
+}: PictureProps & { readonly path: string; readonly tint?: string }) {
+  const src = assetUrl(path);
+  if (tint !== undefined) {
+    return (
+      <span
+        {...a11y(label)}
+        className={classNames(styles.tinted, className)}
+        style={tintedStyle(src, tint, width, height)}
+      />
+    );
+  }
+  return (
+    <img
+      src={src}
+      alt={label ?? ''}
+      width={width}
+      height={height}
+      style={{ width, height }}
+      className={classNames(styles.picture, className)}
+    />
+  );
+}

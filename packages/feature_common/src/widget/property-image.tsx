@@ -1,0 +1,69 @@
+import home from '@material-symbols/svg-400/outlined/home-fill.svg';
+import { useState } from 'react';
+import { KitColors } from './kit-colors';
+import { LoadingScreen } from './loading-screen';
+import { Glyph } from './picture';
+import styles from './property-image.module.css';
+
+type LoadState = 'loading' | 'loaded' | 'error';
+
+/**
+ * A picture from the network filling its box, cropped to cover: a shimmer with a spinner while it loads, a house on
+ * grey when it fails. `height` 0 fills the parent's height; `radius` rounds the loaded and failed picture.
+ */
+export function PropertyImage({
+  imageUrl,
+  radius = 0,
+  height = 0,
+  alt = '',
+}: {
+  readonly imageUrl: string;
+  readonly radius?: number;
+  readonly height?: number;
+  /** What it shows, for screen readers. */
+  readonly alt?: string;
+}) {
+  // Kept per address, so that a new address starts loading afresh.
+  const [loaded, setLoaded] = useState<{ readonly url: string; readonly state: LoadState }>({
+    url: imageUrl,
+    state: 'loading',
+  });
+  const state: LoadState = imageUrl === '' ? 'error' : loaded.url === imageUrl ? loaded.state : 'loading';
+  const settle = (next: LoadState) => () => setLoaded({ url: imageUrl, state: next });
+
+  return (
+    <div
+      className={styles.box}
+      data-state={state}
+      style={{
+        height: height === 0 ? undefined : height,
+        borderRadius: state === 'loading' || radius === 0 ? undefined : radius,
+      }}
+    >
+      {state !== 'error' && (
+        <img
+          className={styles.image}
+          src={imageUrl}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onLoad={settle('loaded')}
+          onError={settle('error')}
+        />
+      )}
+      {state === 'loading' && (
+        <>
+          <div className={styles.shimmer} />
+          <div className={styles.centre}>
+            <LoadingScreen width={40} height={40} color={KitColors.brandBlue} />
+          </div>
+        </>
+      )}
+      {state === 'error' && (
+        <div className={styles.centre}>
+          <Glyph src={home} size={50} color={KitColors.white} label={alt || undefined} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  BrowserUrlLauncher,
+  CapacitorUrlLauncher,
+  RecordingUrlLauncher,
+  UrlLauncher,
+  type LaunchCall,
+  type LaunchMode,
+} from './url-launcher';

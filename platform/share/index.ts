@@ -1,0 +1,8 @@
+export {
+  CapacitorShareDialog,
+  CapacitorTextClipboard,
+  MemoryTextClipboard,
+  RecordingShareDialog,
+  ShareDialog,
+  TextClipboard,
+} from './share';
