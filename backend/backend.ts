@@ -15,6 +15,8 @@ export interface Answer {
   text?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Hold the answer back until this settles: a test releases it once it has done what must come first. */
+  waitFor?: Promise<unknown>;
   /** Close the connection without answering (only over real HTTP). */
   drop?: boolean;
 }
@@ -111,6 +113,7 @@ export class Backend {
 
 async function answerWith(c: BackendContext, answer: Answer): Promise<Response> {
   if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+  await answer.waitFor?.catch(() => undefined);
   if (answer.drop) {
     const socket = c.env.incoming?.socket;
     if (!socket) throw new TypeError('A dropped connection needs the double to run over HTTP');

@@ -14,6 +14,7 @@ export * from './src/config';
 // Test support for the data packages' tests: shared services over in-memory stores and the backend double.
 export {
   emptyStores,
+  gate,
   registerCommonServices,
   signIn,
   testClient,

@@ -1,1 +1,10 @@
-export { captureLog, debugPrint, log, setLogEnabled, type LogCapture, type LogEntry, type LogOptions } from './log';
+export {
+  captureLog,
+  debugPrint,
+  isLogEnabled,
+  log,
+  setLogEnabled,
+  type LogCapture,
+  type LogEntry,
+  type LogOptions,
+} from './log';

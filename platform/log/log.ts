@@ -38,6 +38,11 @@ export function debugPrint(message: string): void {
   if (enabled) sink({ kind: 'print', message, name: '' });
 }
 
+/** Whether the log writes anything: a costly message is worth building only then. */
+export function isLogEnabled(): boolean {
+  return enabled;
+}
+
 /** Switches both the developer log and the debug print; the app turns them off in production builds. */
 export function setLogEnabled(on: boolean): void {
   enabled = on;

@@ -80,34 +80,55 @@ function isMap(value: unknown): value is { readonly [key: string]: unknown } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Decoded JSON compared by content: lists in order, maps by their keys and values. */
+/**
+ * Decoded JSON compared by content: lists in order, maps by their keys and values. A walk of its own rather than
+ * recursion, since a decoded value may be nested thousands of levels deep.
+ */
 export function jsonEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!jsonEquals(a[i], b[i])) return false;
-    return true;
+  const pairs: unknown[] = [a, b];
+  while (pairs.length > 0) {
+    const y = pairs.pop();
+    const x = pairs.pop();
+    if (x === y) continue;
+    if (Array.isArray(x)) {
+      if (!Array.isArray(y) || x.length !== y.length) return false;
+      // Pushed last to first, so that the first difference is found first.
+      for (let i = x.length - 1; i >= 0; i--) pairs.push(x[i], y[i]);
+    } else if (isMap(x) && isMap(y)) {
+      const keys = Object.keys(x);
+      if (keys.length !== Object.keys(y).length) return false;
+      for (const key of keys) {
+        if (!Object.hasOwn(y, key)) return false;
+        pairs.push(x[key], y[key]);
+      }
+    } else {
+      return false;
+    }
   }
-  if (isMap(a) && isMap(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    for (const key of keys) if (!Object.hasOwn(b, key) || !jsonEquals(a[key], b[key])) return false;
-    return true;
-  }
-  return false;
+  return true;
 }
 
-/** Consistent with `jsonEquals`; a map's hash does not depend on the order of its keys. */
-export function jsonHash(value: unknown): number {
+// Deeper levels add nothing to a hash: equal values still hash alike, and the walk stays shallow however deep the
+// value is nested.
+const hashDepth = 64;
+
+function hashAt(value: unknown, depth: number): number {
   if (Array.isArray(value)) {
     let hash = 1;
-    for (const element of value) hash = mix(hash, jsonHash(element));
+    if (depth < hashDepth) for (const element of value) hash = mix(hash, hashAt(element, depth + 1));
     return hash;
   }
   if (isMap(value)) {
     let hash = 2;
-    for (const key of Object.keys(value)) hash = (hash + (stringHash(key) ^ jsonHash(value[key]))) | 0;
+    if (depth < hashDepth) {
+      for (const key of Object.keys(value)) hash = (hash + (stringHash(key) ^ hashAt(value[key], depth + 1))) | 0;
+    }
     return hash;
   }
   return otherHash(value);
+}
+
+/** Consistent with `jsonEquals`; a map's hash does not depend on the order of its keys. */
+export function jsonHash(value: unknown): number {
+  return hashAt(value, 0);
 }

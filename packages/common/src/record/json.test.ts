@@ -78,6 +78,12 @@ describe('reading wire records', () => {
       TypeError,
       '"order"',
     ],
+    [
+      'an integer beyond the double range',
+      () => BoosterData.fromJson(JSON.parse('{"price": 1e400}')),
+      TypeError,
+      '"price" should be a finite number, but is Infinity',
+    ],
     ['a body that is not an object', () => TokenData.fromJson([]), TypeError, 'should be an object'],
     [
       'a missing key without default',
@@ -160,6 +166,7 @@ describe('JSON kind readers', () => {
     [() => readObject(json, 'codes'), '"codes" should be an object, but is a list'],
     [() => readList(json, 'block', asInt), '"block" should be a list, but is an object'],
     [() => asJsonObject('x', 'user'), '"user" should be an object, but is a string'],
+    [() => readReal(JSON.parse('{"lat": -1e400}'), 'lat'), '"lat" should be a finite number, but is -Infinity'],
   ])('name the key and the expected kind in the TypeError', (read, message) => {
     expect(read).toThrow(new TypeError(message));
   });

@@ -1,5 +1,6 @@
 // Type-checked reading of decoded JSON, shared by the records' readers and the plain JSON classes: a value of the
-// wrong JSON kind fails with a TypeError naming the key, a missing key or null reads as absent (null).
+// wrong JSON kind, or a number beyond the double range, fails with a TypeError naming the key; a missing key or null
+// reads as absent (null).
 
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
@@ -45,16 +46,21 @@ export function asText(value: unknown, at: string): string {
   return value;
 }
 
-/** Any JSON number, truncated toward zero: 3.0 and 3.7 read 3, -2.9 reads -2. */
-export function asInt(value: unknown, at: string): number {
+/** A number within the double range: the parser reads 1e400 as Infinity, which no field of the app can hold. */
+function asFinite(value: unknown, at: string): number {
   if (typeof value !== 'number') throw kindError(at, 'a number', value);
-  const whole = Math.trunc(value);
+  if (!Number.isFinite(value)) throw new TypeError(`"${at}" should be a finite number, but is ${value}`);
+  return value;
+}
+
+/** Any finite JSON number, truncated toward zero: 3.0 and 3.7 read 3, -2.9 reads -2. */
+export function asInt(value: unknown, at: string): number {
+  const whole = Math.trunc(asFinite(value, at));
   return whole === 0 ? 0 : whole;
 }
 
 export function asReal(value: unknown, at: string): number {
-  if (typeof value !== 'number') throw kindError(at, 'a number', value);
-  return value;
+  return asFinite(value, at);
 }
 
 export function asFlag(value: unknown, at: string): boolean {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { enumOf, other, real, record, text, union, UnsupportedError, wireRecord } from './index';
+import type { JsonValue } from './index';
 import {
   BankModel,
   BoosterData,
@@ -121,6 +122,17 @@ describe('value records', () => {
     ],
   ])('print %s', (value, text) => {
     expect(String(value)).toBe(text);
+  });
+
+  it('compare, hash and print untyped values nested thousands of levels deep', () => {
+    const nested = (depth: number, bottom: number) =>
+      JSON.parse(`${'{"a":['.repeat(depth)}${bottom}${']}'.repeat(depth)}`) as JsonValue;
+    const bank = new BankModel({ products: nested(6000, 1) });
+
+    expect(bank.equals(new BankModel({ products: nested(6000, 1) }))).toBe(true);
+    expect(bank.equals(new BankModel({ products: nested(6000, 2) }))).toBe(false);
+    expect(bank.hashCode()).toBe(new BankModel({ products: nested(6000, 1) }).hashCode());
+    expect(String(bank)).toBe(`BankModel(id: , products: ${'{a: ['.repeat(32)}{…}${']}'.repeat(32)})`);
   });
 
   it('copy with changes into a new record of the same subclass and member', () => {

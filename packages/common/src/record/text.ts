@@ -4,12 +4,25 @@ export function realText(value: number): string {
   return Object.is(value, -0) ? '-0.0' : `${value}.0`;
 }
 
-/** Decoded JSON as the text form prints it: texts without quotes, lists as [a, b], maps as {key: value}. */
-export function jsonText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+// Deeper levels print as "[…]" or "{…}": a decoded value may be nested thousands of levels deep.
+const textDepth = 64;
+
+function textAt(value: unknown, depth: number): string {
+  if (Array.isArray(value)) {
+    return depth < textDepth ? `[${value.map((element) => textAt(element, depth + 1)).join(', ')}]` : '[…]';
+  }
   if (typeof value === 'object' && value !== null) {
-    const entries = Object.entries(value).map(([key, element]) => `${key}: ${jsonText(element)}`);
+    if (depth >= textDepth) return '{…}';
+    const entries = Object.entries(value).map(([key, element]) => `${key}: ${textAt(element, depth + 1)}`);
     return `{${entries.join(', ')}}`;
   }
   return String(value);
+}
+
+/**
+ * Decoded JSON as the text form prints it: texts without quotes, lists as [a, b], maps as {key: value}; levels
+ * below the 64th as "[…]" or "{…}".
+ */
+export function jsonText(value: unknown): string {
+  return textAt(value, 0);
 }

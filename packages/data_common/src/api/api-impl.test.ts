@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { MyErrorHandler, TokenModel } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
+import { captureLog, setLogEnabled } from '@platform/log';
 import type { LogCapture } from '@platform/log';
 import { isAxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireAccessToken, startBackend } from '../../../../backend';
 import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, registerCommonServices, signIn } from '../di/services-fixture';
+import { emptyStores, gate, registerCommonServices, signIn } from '../di/services-fixture';
 import type { CommonServices } from '../di/services-fixture';
 import { Api } from './api';
 
@@ -31,7 +31,10 @@ beforeEach(async () => {
   await services.preferences.setString('listing_creation_draft', '{"title":"Rumah di Depok"}');
   logs = captureLog();
 });
-afterEach(() => logs.stop());
+afterEach(() => {
+  logs.stop();
+  setLogEnabled(true);
+});
 
 const protectedPath = '/test/protected';
 const tokenPath = '/api/v1/auth/token';
@@ -57,6 +60,13 @@ function statusOf(error: unknown): number | undefined {
 }
 
 const expiredAnswer: Answer = { status: 401, json: { error: 'invalid_token', error_description: 'Jwt is expired' } };
+// What the double answers to a token that a renewal has replaced.
+const invalidToken = { error: 'invalid_token', error_description: 'Invalid token' };
+// Conditions, not times: other work on the machine may slow every step down.
+const untilTrue = { timeout: 20_000, interval: 5 };
+const jsonText = (text: string): Answer => ({ text, headers: { 'content-type': 'application/json' } });
+const nested = (depth: number): string => `${'{"a":['.repeat(depth)}1${']}'.repeat(depth)}`;
+const storedAccessToken = (key: string) => JSON.parse(services.secrets.getString(key) ?? '{}').access_token;
 const answerOnce = (answer: Answer, method = 'GET') =>
   running.backend.override(method, protectedPath, answer, { times: 1 });
 
@@ -171,6 +181,26 @@ describe('the answers', () => {
       'Response.data {"data":{"name":"Siti","access_token":"***","password":"***","otp_event_code":"***"}}',
     );
   });
+
+  it('answers a body nested 6,000 levels deep, logged down to its 32nd level only when logging is on', async () => {
+    await signIn(running.url);
+    answerOnce(jsonText(nested(3000)));
+    expect((await api.get(protectedPath)).status).toBe(200);
+    const line = loggedText()
+      .split('\n')
+      .find((message) => message.startsWith('Response.data '));
+    expect(line).toBe(`Response.data ${'{"a":['.repeat(16)}"…"${']}'.repeat(16)}`);
+
+    setLogEnabled(false);
+    answerOnce(jsonText('{"success":true,"data":{"name":"Siti"}}'));
+    const stringify = vi.spyOn(JSON, 'stringify');
+    try {
+      await api.get(protectedPath);
+      expect(stringify).not.toHaveBeenCalledWith({ success: true, data: { name: 'Siti' } });
+    } finally {
+      stringify.mockRestore();
+    }
+  });
 });
 
 describe('an expired token', () => {
@@ -214,6 +244,74 @@ describe('an expired token', () => {
     expect([renewals(), sent().length]).toEqual([['refresh_token'], 2]);
   });
 
+  it.each([
+    ['the user token', true],
+    ['the anonymous token', false],
+  ])('fails with the expired answer when the retry with a renewed %s fails, and keeps the session', async (_, user) => {
+    if (user) await signIn(running.url);
+    answerOnce(expiredAnswer);
+    answerOnce({ status: 500, json: { message: 'Server sedang sibuk' } });
+
+    const error = await failureOf(api.get(protectedPath, { isOtherToken: !user }));
+
+    expect(isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([401, expiredAnswer.json]);
+    expect([sent().length, renewals().at(-1), localState()]).toEqual([2, 'refresh_token', [2, 1]]);
+  });
+
+  it.each([
+    ['the user token', true, ['refresh_token']],
+    ['the anonymous token', false, ['client_credentials', 'refresh_token']],
+  ])(
+    'sends a request refused because %s was renewed meanwhile once more with the new one, without a renewal',
+    async (_, user, expectedGrants) => {
+      if (user) await signIn(running.url);
+      const options = { isOtherToken: !user };
+      const held = gate();
+      answerOnce({ status: 401, json: invalidToken, waitFor: held.opened });
+
+      const first = api.get(protectedPath, options);
+      await vi.waitFor(() => expect(sent()).toHaveLength(1), untilTrue);
+      expireAccessToken(running.backend, sent()[0]?.headers['authorization']?.slice(7) ?? '');
+      const second = await api.get(protectedPath, options);
+      held.open();
+
+      expect([(await first).status, second.status]).toEqual([200, 200]);
+      expect(grants().filter((grant) => grant !== 'password')).toEqual(expectedGrants);
+      const [, , renewed, resent] = sent().map((request) => request.headers['authorization']);
+      expect(resent).toBe(renewed);
+    },
+  );
+
+  it('is renewed once in a storm of 50 requests, and every request succeeds', async () => {
+    const user = await signIn(running.url);
+    expireAccessToken(running.backend, user.accessToken);
+    // 20 of them reach the backend before the renewal and are answered after it, when the token they carry is gone.
+    const held = gate();
+    running.backend.override(
+      'DELETE',
+      protectedPath,
+      { status: 401, json: invalidToken, waitFor: held.opened },
+      {
+        times: 20,
+      },
+    );
+
+    const storm = Promise.all(
+      Array.from({ length: 50 }, (_, index) => {
+        if (index % 5 < 2) return api.delete(protectedPath);
+        return index % 5 === 2 ? api.put(protectedPath, { index }) : api.get(protectedPath);
+      }),
+    );
+    await vi.waitFor(() => {
+      expect(sent('DELETE')).toHaveLength(20);
+      expect(storedAccessToken('LOGIN-RESPONSE')).not.toBe(user.accessToken);
+    }, untilTrue);
+    held.open();
+
+    expect((await storm).map((response) => response.status)).toEqual(Array(50).fill(200));
+    expect(renewals()).toEqual(['refresh_token']);
+  });
+
   it('is renewed once for all the requests that fail with it at the same time', async () => {
     const user = await signIn(running.url);
     expireAccessToken(running.backend, user.accessToken);
@@ -249,6 +347,29 @@ describe('an expired token', () => {
 
     expect(isAxiosError(error) && [error.response?.status, error.response?.data]).toEqual([401, expiredAnswer.json]);
     expect(localState()).toEqual([0, 0]);
+  });
+
+  it('is taken as renewed when its refresh token is refused after another renewal replaced it', async () => {
+    const user = await signIn(running.url);
+    const held = gate();
+    answerOnce(expiredAnswer);
+    running.backend.override(
+      'POST',
+      tokenPath,
+      { status: 400, json: { error: 'invalid_grant' }, waitFor: held.opened },
+      {
+        times: 1,
+      },
+    );
+
+    const request = api.get(protectedPath);
+    await vi.waitFor(() => expect(renewals()).toEqual(['refresh_token']), untilTrue);
+    const other = await signIn(running.url);
+    held.open();
+
+    expect((await request).status).toBe(200);
+    expect([sent()[1]?.headers['authorization'], localState()]).toEqual([`Bearer ${other.accessToken}`, [2, 1]]);
+    expect(other.accessToken).not.toBe(user.accessToken);
   });
 
   it.each([

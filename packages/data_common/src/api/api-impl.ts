@@ -14,18 +14,20 @@ import {
   RefreshUserTokenUseCase,
 } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
-import { debugPrint } from '@platform/log';
+import { debugPrint, isLogEnabled } from '@platform/log';
 import axios, { isAxiosError } from 'axios';
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig, Method } from 'axios';
-import { SharedRun } from '../async/shared-run';
 import { ConstantEndPoint } from '../constant/constant-end-point';
+import { bearer, TokenRenewal } from '../token/token-renewal';
+import type { UserTokenRenewal } from '../token/token-renewal';
 import { Api } from './api';
 import type { ApiResponse, PostOptions, PutOptions } from './api';
+import { raiseAnswer } from './call-failure';
 import { bodyText, decodeBody } from './response-body';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** A request sent again after a token renewal: an expired-token answer to it is not renewed again. */
+    /** A request sent once more with a newer token: a 401 to it is final. */
     isRetry?: boolean;
   }
 }
@@ -34,17 +36,12 @@ const jsonType = 'application/json';
 
 type HeaderSet = Readonly<Record<string, string>>;
 
-/** What came of renewing the user token: `refused` means it can never be renewed and the session is over. */
-type Renewal = 'renewed' | 'refused' | 'failed';
-
 interface Outgoing {
   readonly data?: unknown;
   readonly contentType: string;
   readonly authorized: boolean;
   readonly isOtherToken: boolean;
 }
-
-const bearer = (accessToken: string): string => `Bearer ${accessToken}`;
 
 /** The backend's answer to an expired token: a 401 whose message reads "Jwt is expired", in any case. */
 function isExpiredToken(error: AxiosError): boolean {
@@ -55,12 +52,11 @@ function isExpiredToken(error: AxiosError): boolean {
 /**
  * The app's own REST client, on an HTTP client of its own. Every request goes with the header set chosen for it:
  * the user's token, the anonymous search token where the caller allows it, or none. An expired token is renewed
- * (once for all requests that fail with it at the same time) and the request sent once more.
+ * (once for all requests of either HTTP path that fail with it at the same time) and the request sent once more; a
+ * request refused because its token was replaced meanwhile is sent once more with the stored one.
  */
 export class ApiImpl extends Api {
   private readonly httpClient: AxiosInstance;
-  private readonly userRenewal = new SharedRun<Renewal>();
-  private readonly searchRenewal = new SharedRun<boolean>();
 
   constructor(private readonly configProvider: AppConfigProvider) {
     super();
@@ -133,32 +129,44 @@ export class ApiImpl extends Api {
 
   private processResponse(path: string, response: ApiResponse): ApiResponse {
     debugPrint(`Response.statusCode ${response.status}`);
-    // The token endpoint answers with the tokens themselves.
-    if (path !== ConstantEndPoint.login) debugPrint(`Response.data ${bodyText(response.data)}`);
+    // The token endpoint answers with the tokens themselves. A large body costs its text only when it is logged.
+    if (path !== ConstantEndPoint.login && isLogEnabled()) debugPrint(`Response.data ${bodyText(response.data)}`);
     if (response.status === 200 || response.status === 201 || response.status === 204) return response;
-    throw response;
+    return raiseAnswer(response);
   }
 
   private async onError(error: unknown): Promise<ApiResponse> {
-    if (!isAxiosError(error) || error.config === undefined || error.config.isRetry || !isExpiredToken(error)) {
-      throw error;
+    if (!isAxiosError(error) || error.config === undefined || error.config.isRetry) throw error;
+    const config = error.config;
+    const isDefaultToken = config.headers.has('defaultToken');
+    if (isExpiredToken(error)) {
+      return isDefaultToken ? this.refreshDefaultToken(error, config) : this.refreshLoginToken(error, config);
     }
-    return this.refreshToken(error, error.config);
+    if (
+      error.response?.status === 401 &&
+      (await TokenRenewal.wasReplaced(config.headers.get('authorization'), isDefaultToken))
+    ) {
+      return this.retry(error, config, await this.renewedHeaders(config, isDefaultToken));
+    }
+    throw error;
   }
 
-  private refreshToken(error: AxiosError, config: InternalAxiosRequestConfig): Promise<ApiResponse> {
-    return config.headers.has('defaultToken')
-      ? this.refreshDefaultToken(error, config)
-      : this.refreshLoginToken(error, config);
+  /** The header set for sending a failed request again: the anonymous one or, as the first time, the user's. */
+  private renewedHeaders(config: InternalAxiosRequestConfig, isDefaultToken: boolean): Promise<HeaderSet> {
+    return isDefaultToken ? this.defaultHeaders() : this.headersFor(true, contentTypeOf(config), false);
   }
 
-  /** The session ends only when the renewal is refused; an endpoint out of reach keeps it for the next try. */
+  /**
+   * The session ends only when the user token can never be renewed (refused, or nothing to renew it with); an
+   * endpoint out of reach keeps it for the next try.
+   */
   private async refreshLoginToken(error: AxiosError, config: InternalAxiosRequestConfig): Promise<ApiResponse> {
     debugPrint('Get new token main');
     const sentWith = config.headers.get('authorization');
-    switch (await this.userRenewal.run(() => this.renewUserToken(sentWith))) {
+    switch (await TokenRenewal.user(() => this.renewUserToken(sentWith))) {
       case 'renewed':
-        return this.retry(config, await this.headersFor(true, contentTypeOf(config), false));
+        return this.retry(error, config, await this.renewedHeaders(config, false));
+      case 'dropped':
       case 'refused':
         await this.forceLogout();
         throw error;
@@ -167,15 +175,16 @@ export class ApiImpl extends Api {
     }
   }
 
-  private async renewUserToken(sentWith: unknown): Promise<Renewal> {
+  private async renewUserToken(sentWith: unknown): Promise<UserTokenRenewal> {
     try {
       const stored = await sl.get(GetUserTokenUseCase).call();
       // Renewed already, by a renewal that ended before this request failed.
       if (stored.isPresent && sentWith !== bearer(stored.accessToken)) return 'renewed';
-      if (stored.refreshToken === '') return 'refused';
+      if (stored.refreshToken === '') return await TokenRenewal.dropUserToken();
       const result = await sl.get(RefreshUserTokenUseCase).call(this.refreshInput(stored.refreshToken));
       if (result.isSuccess) return 'renewed';
-      return Failure.unauthorized.is(result.error) ? 'refused' : 'failed';
+      if (!Failure.unauthorized.is(result.error)) return 'failed';
+      return TokenRenewal.replacedSince('user', stored.refreshToken) ? 'renewed' : 'refused';
     } catch (error) {
       debugPrint(`Error in token refresh: ${errorText(error)}`);
       return 'failed';
@@ -186,11 +195,11 @@ export class ApiImpl extends Api {
   private async refreshDefaultToken(error: AxiosError, config: InternalAxiosRequestConfig): Promise<ApiResponse> {
     debugPrint('Get new token default');
     const sentWith = config.headers.get('authorization');
-    if (!(await this.searchRenewal.run(() => this.renewSearchToken(sentWith)))) {
+    if (!(await TokenRenewal.search(() => this.renewSearchToken(sentWith)))) {
       debugPrint('Failed to refresh search token');
       throw error;
     }
-    return this.retry(config, await this.defaultHeaders());
+    return this.retry(error, config, await this.renewedHeaders(config, true));
   }
 
   private async renewSearchToken(sentWith: unknown): Promise<boolean> {
@@ -199,8 +208,9 @@ export class ApiImpl extends Api {
       if (stored.isPresent && sentWith !== bearer(stored.accessToken)) return true;
       if (stored.refreshToken !== '') {
         const refreshed = await sl.get(RefreshSearchTokenUseCase).call(this.refreshInput(stored.refreshToken));
-        // A refused refresh token never renews again: start afresh from the client credentials.
         if (!Failure.unauthorized.is(refreshed.error)) return refreshed.isSuccess;
+        if (TokenRenewal.replacedSince('search', stored.refreshToken)) return true;
+        // A refused refresh token never renews again: start afresh from the client credentials.
       }
       return (await sl.get(FetchSearchTokenUseCase).call(this.tokenInput())).isSuccess;
     } catch (error) {
@@ -209,10 +219,22 @@ export class ApiImpl extends Api {
     }
   }
 
-  private retry(config: InternalAxiosRequestConfig, headers: HeaderSet): Promise<ApiResponse> {
+  /**
+   * Sends a failed request once more, with the headers given; when that fails too, the request fails with the error
+   * it first received, and nobody is signed out.
+   */
+  private async retry(
+    received: AxiosError,
+    config: InternalAxiosRequestConfig,
+    headers: HeaderSet,
+  ): Promise<ApiResponse> {
     debugPrint('Retry old request');
     const { method, url, baseURL, data, params } = config;
-    return this.httpClient.request({ method, url, baseURL, data, params, headers, isRetry: true });
+    try {
+      return await this.httpClient.request({ method, url, baseURL, data, params, headers, isRetry: true });
+    } catch {
+      throw received;
+    }
   }
 
   private tokenInput(): GetTokenInput {

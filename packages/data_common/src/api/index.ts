@@ -1,3 +1,4 @@
 export * from './api';
-export * from './api-answer';
+export { answerBody, answerData, answerSuccess, readApiAnswer } from './api-answer';
+export { isCallFailure } from './call-failure';
 export * from './api-impl';

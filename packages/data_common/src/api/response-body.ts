@@ -26,15 +26,23 @@ export function decodeBody(
 // Keys whose values are credentials: tokens, passwords, client secrets and one-time codes.
 const secretKey = /token|password|secret|otp/i;
 
-function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
+// Levels below this are left out of the log line, marked "…": the line stays readable, and nothing there can leak.
+const logDepth = 32;
+
+function masked(value: unknown, depth: number): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= logDepth) return '…';
+  if (Array.isArray(value)) return value.map((element: unknown) => masked(element, depth + 1));
   if (!isJsonObject(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, secretKey.test(key) && field !== null ? '***' : masked(field)]),
+    Object.entries(value).map(([key, field]) => [
+      key,
+      secretKey.test(key) && field !== null ? '***' : masked(field, depth + 1),
+    ]),
   );
 }
 
-/** A decoded body as the log shows it: the values of secret keys masked. */
+/** A decoded body as the log shows it: the values of secret keys masked, levels below the 32nd as "…". */
 export function bodyText(body: unknown): string {
-  return JSON.stringify(masked(body)) ?? String(body);
+  return JSON.stringify(masked(body, 0)) ?? String(body);
 }

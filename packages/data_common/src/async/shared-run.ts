@@ -1,11 +1,16 @@
 /** One run of a task at a time: callers that come while it runs share its result. */
 export class SharedRun<T> {
-  private running: Promise<T> | undefined;
+  private current: Promise<T> | undefined;
 
   run(task: () => Promise<T>): Promise<T> {
-    this.running ??= task().finally(() => {
-      this.running = undefined;
+    this.current ??= task().finally(() => {
+      this.current = undefined;
     });
-    return this.running;
+    return this.current;
+  }
+
+  /** Resolves once the run under way, if any, has ended, however it ended. */
+  async settled(): Promise<void> {
+    await this.current?.catch(() => undefined);
   }
 }

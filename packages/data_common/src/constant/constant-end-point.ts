@@ -1,7 +1,9 @@
+import { pathSegment } from '../rest/path-segment';
+
 const v1 = '/api/v1';
 
-/** Puts an id into a path or query as data, never as path syntax: "a/b?c" stays one segment. */
-const encoded = (value: string | number): string => encodeURIComponent(String(value));
+/** Puts a value into a query as data: "7&page=2" stays one value. */
+const queryValue = (value: string | number): string => encodeURIComponent(String(value));
 
 /** The backend paths of the app's own HTTP client, relative to the configured base URL. */
 export class ConstantEndPoint {
@@ -21,27 +23,27 @@ export class ConstantEndPoint {
   static readonly favoriteListing = `${v1}/favorites/listing`;
 
   static detailsListing(listingId: string | number): string {
-    return `${v1}/listings/${encoded(listingId)}/page`;
+    return `${v1}/listings/${pathSegment(listingId)}/page`;
   }
 
   static verifyOtp(otpEventId: string | number): string {
-    return `${v1}/messaging/otp-events/${encoded(otpEventId)}/verifications`;
+    return `${v1}/messaging/otp-events/${pathSegment(otpEventId)}/verifications`;
   }
 
   static agentInfo(agentId: string | number): string {
-    return `${v1}/users/agents?agent_id=${encoded(agentId)}`;
+    return `${v1}/users/agents?agent_id=${queryValue(agentId)}`;
   }
 
   static deleteFavoriteListing(id: string | number): string {
-    return `${v1}/favorites/listing/${encoded(id)}`;
+    return `${v1}/favorites/listing/${pathSegment(id)}`;
   }
 
   /** One page of the favourites, 20 to a page. */
   static favouriteListing(page: number): string {
-    return `${v1}/favorites/listing?page=${encoded(page)}&page_size=20`;
+    return `${v1}/favorites/listing?page=${queryValue(page)}&page_size=20`;
   }
 
   static putListingCreation(listingId: string | number): string {
-    return `${v1}/listings/${encoded(listingId)}`;
+    return `${v1}/listings/${pathSegment(listingId)}`;
   }
 }

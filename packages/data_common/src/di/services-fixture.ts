@@ -57,3 +57,12 @@ export async function signIn(baseUrl: string): Promise<TokenModel> {
   await sl.get(SaveUserTokenUseCase).call(token);
   return token;
 }
+
+/** A gate for answers that a test holds back (`Answer.waitFor`) until it opens it. */
+export function gate(): { readonly opened: Promise<void>; open(): void } {
+  let open = (): void => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}

@@ -6,7 +6,7 @@ import type { LogCapture } from '@platform/log';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend } from '../../../../backend';
 import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, registerCommonServices, signIn } from '../di/services-fixture';
+import { emptyStores, gate, registerCommonServices, signIn } from '../di/services-fixture';
 import type { CommonServices } from '../di/services-fixture';
 import { RestClient } from '../rest/rest-client';
 import { SharedHttpClient } from '../rest/shared-http-client';
@@ -166,6 +166,37 @@ describe('refreshToken of the user token', () => {
     expect(await ApiHandlerMixin.refreshToken(false)).toBe(result);
     expect(stored('LOGIN-RESPONSE').access_token).toBe(accessToken === 'kept' ? user.accessToken : accessToken);
     expect(services.preferences.getString('search_history')).toBeDefined();
+  });
+
+  it('is renewed once for renewals asked for together', async () => {
+    const user = await signIn(running.url);
+    expect(await Promise.all([ApiHandlerMixin.refreshToken(false), ApiHandlerMixin.refreshToken(false)])).toEqual([
+      true,
+      true,
+    ]);
+    expect(grants()).toEqual(['refresh_token']);
+    expect(stored('LOGIN-RESPONSE').access_token).not.toBe(user.accessToken);
+  });
+
+  it('is not renewed again for a call that went with a token renewed since', async () => {
+    const user = await signIn(running.url);
+    await ApiHandlerMixin.refreshToken(false);
+    expect(await ApiHandlerMixin.refreshToken(false, { authorization: `Bearer ${user.accessToken}` })).toBe(true);
+    expect(grants()).toEqual(['refresh_token']);
+  });
+
+  it('keeps the token when its refresh is refused after another sign-in replaced it, and answers true', async () => {
+    await signIn(running.url);
+    const held = gate();
+    answerTokenRequest({ status: 401, json: { error: 'invalid_grant' }, waitFor: held.opened });
+
+    const renewal = ApiHandlerMixin.refreshToken(false);
+    await vi.waitFor(() => expect(grants()).toEqual(['refresh_token']), { timeout: 20_000, interval: 5 });
+    const other = await signIn(running.url);
+    held.open();
+
+    expect(await renewal).toBe(true);
+    expect(stored('LOGIN-RESPONSE').access_token).toBe(other.accessToken);
   });
 
   it('empties a token without a refresh token and answers true', async () => {

@@ -4,12 +4,13 @@ import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
 import { isAxiosError } from 'axios';
 import type { AxiosError } from 'axios';
-import { SharedRun } from '../async/shared-run';
 import { CommonDataSource } from '../common/data_source/common-data-source';
 import { SharedPreferenceDataSource } from '../preference/shared-preference-data-source';
 import { TokenLocalData } from '../token/data_source/model/token-data';
 import { GetTokenRequest, RefreshTokenRequest } from '../token/data_source/model/token-requests';
 import { TokenLocalDataMapper } from '../token/repository/mapper/token-local-data-mapper';
+import { bearer, TokenRenewal } from '../token/token-renewal';
+import type { UserTokenRenewal } from '../token/token-renewal';
 
 /** The headers of one attempt of a call, sent with that attempt's request only. */
 export type RequestHeaders = Readonly<Record<string, string>>;
@@ -19,11 +20,7 @@ const noHeaders: RequestHeaders = {};
 /** A user token saved longer ago than this is dropped rather than renewed: its refresh token has run out too. */
 const maxUserTokenAgeMs = 30 * 24 * 60 * 60 * 1000;
 
-// Calls that lack a search token at the same time (a search and its live count) share one fetch of it.
-const searchTokenFetch = new SharedRun<boolean>();
-
 const preferences = (): SharedPreferenceDataSource => sl.get(SharedPreferenceDataSource);
-const bearer = (accessToken: string): string => `Bearer ${accessToken}`;
 const isUsable = (token: TokenLocalData): boolean => (token.accessToken ?? '') !== '';
 const emptyToken = new TokenLocalData();
 
@@ -53,39 +50,40 @@ const isRefused = (error: AxiosError): boolean => {
   return status >= 400 && status < 500;
 };
 
-/** Signs the user out, keeping every other preference. */
-function clearUserToken(): Promise<boolean> {
-  return preferences().saveUserToken(emptyToken);
-}
-
 async function clearSearchToken(): Promise<void> {
   await preferences().saveSearchToken(emptyToken);
 }
 
-async function refreshUserToken(): Promise<boolean> {
+/** This path's renewal of the user token; `sentWith`, where given, is the authorization of the failed call. */
+async function renewUserToken(sentWith: string | undefined): Promise<UserTokenRenewal> {
   const stored = preferences().getUserToken();
+  const accessToken = stored?.accessToken ?? '';
+  // Renewed already, by a renewal that ended before the call failed.
+  if (sentWith !== undefined && accessToken !== '' && sentWith !== bearer(accessToken)) return 'renewed';
   const refreshToken = stored?.refreshToken ?? '';
   if (refreshToken === '') {
     debugPrint('No refresh token available');
-    return clearUserToken();
+    return TokenRenewal.dropUserToken();
   }
   const savedAt = stored?.savedAt ?? null;
   if (savedAt !== null && Date.now() - savedAt > maxUserTokenAgeMs) {
     debugPrint('Token expired due to age');
-    return clearUserToken();
+    return TokenRenewal.dropUserToken();
   }
   try {
     const token = await postGrant(refreshGrant(refreshToken));
-    if (isUsable(token)) return await preferences().saveUserToken(token);
+    if (isUsable(token)) return (await preferences().saveUserToken(token)) ? 'renewed' : 'failed';
     debugPrint('Received empty access token from refresh');
-    return clearUserToken();
+    return TokenRenewal.dropUserToken();
   } catch (error) {
     if (!isAxiosError(error)) {
       debugPrint(`Error in refresh user token: ${errorText(error)}`);
-      return false;
+      return 'failed';
     }
     debugPrint(`AxiosError in refresh user token: ${error.message}`);
-    return error.response?.status === 401 ? clearUserToken() : false;
+    if (!isRefused(error)) return 'failed';
+    if (TokenRenewal.replacedSince('user', refreshToken)) return 'renewed';
+    return error.response?.status === 401 ? TokenRenewal.dropUserToken() : 'refused';
   }
 }
 
@@ -107,8 +105,10 @@ async function refreshSearchToken(): Promise<boolean> {
       return false;
     }
     debugPrint(`AxiosError in refresh search token: ${error.message}`);
+    if (!isRefused(error)) return false;
+    if (TokenRenewal.replacedSince('search', refreshToken)) return true;
     // Without a stored search token, the next call fetches a new one instead of sending the dead one again.
-    if (isRefused(error)) await clearSearchToken();
+    await clearSearchToken();
     return false;
   }
 }
@@ -130,7 +130,7 @@ async function fetchClientToken(): Promise<boolean> {
  */
 async function setDefaultHeader(): Promise<RequestHeaders> {
   if (fetchLocalSearchToken() === '') {
-    const fetched = (await searchTokenFetch.run(refreshSearchToken)) || (await searchTokenFetch.run(fetchClientToken));
+    const fetched = (await TokenRenewal.search(refreshSearchToken)) || (await TokenRenewal.search(fetchClientToken));
     if (!fetched) return noHeaders;
   }
   debugPrint('Set Authorization token search');
@@ -163,9 +163,20 @@ export const ApiHandlerMixin = {
   /**
    * Renews the search token (`isSearchToken`) or the user token; true tells the caller to make the call again. A
    * user token that can never be renewed (no refresh token, saved over 30 days ago, refused) is dropped, which also
-   * answers true: the call is then made signed out.
+   * answers true: the call is then made signed out. Renewals run one at a time for the whole app, those of `ApiImpl`
+   * included; `sentWith`, the headers of the failed call, lets a user token renewed since that call go unrenewed.
    */
-  refreshToken(isSearchToken: boolean): Promise<boolean> {
-    return isSearchToken ? searchTokenFetch.run(refreshSearchToken) : refreshUserToken();
+  async refreshToken(isSearchToken: boolean, sentWith?: RequestHeaders): Promise<boolean> {
+    if (isSearchToken) return TokenRenewal.search(refreshSearchToken);
+    const renewal = await TokenRenewal.user(() => renewUserToken(sentWith?.['authorization']));
+    return renewal === 'renewed' || renewal === 'dropped';
+  },
+
+  /**
+   * Whether a failed call went with a token that has been replaced since (by a renewal of either HTTP path): its
+   * 401 asks for nothing but the same call with the stored token.
+   */
+  wasTokenReplaced(sentWith: RequestHeaders): Promise<boolean> {
+    return TokenRenewal.wasReplaced(sentWith['authorization'], sentWith['defaultToken'] !== undefined);
   },
 };

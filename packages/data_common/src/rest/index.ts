@@ -1,3 +1,4 @@
+export { pathSegment } from './path-segment';
 export { ResponseFormatError } from './response-format-error';
 export { encodePath, formUrlEncoded, RestClient } from './rest-client';
 export type { AnswerReader, CallHeaders, RestCall } from './rest-client';

@@ -2,6 +2,7 @@ import { isJsonObject } from '@kavero/common';
 import type { JsonObject } from '@kavero/common';
 import { AxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import { pathSegment } from './path-segment';
 import { queryString } from './query-string';
 import { ResponseFormatError } from './response-format-error';
 
@@ -47,9 +48,9 @@ function parsedUrl(url: string, base?: string): string | undefined {
   }
 }
 
-/** A path whose inserted values are data, never path syntax: an id "a/b?c" stays one segment. */
+/** A path whose inserted values are data, each one segment (`pathSegment`): an id "a/b?c" or ".." stays one id. */
 export function encodePath(parts: TemplateStringsArray, ...values: readonly (string | number)[]): string {
-  return parts.reduce((path, part, index) => `${path}${encodeURIComponent(String(values[index - 1]))}${part}`);
+  return parts.reduce((path, part, index) => `${path}${pathSegment(values[index - 1]!)}${part}`);
 }
 
 /**

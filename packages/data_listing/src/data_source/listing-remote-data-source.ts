@@ -1,6 +1,5 @@
-import { ConstantEndPoint } from '@kavero/data_common';
+import { ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
 import type { Api } from '@kavero/data_common';
-import { readApiAnswer } from './api-answer';
 import { GetListingDetailResponse } from './model/get-listing-detail-response';
 import type { GetListingDetailRequest } from './model/get-listing-detail-response';
 import type { GetListingSuggestionRequest } from './model/get-listing-suggestion-request';

@@ -1,8 +1,7 @@
-import { ConstantEndPoint } from '@kavero/data_common';
+import { ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
 import type { Api } from '@kavero/data_common';
 import { searchResponseFromJson } from '@kavero/domain_listing';
 import type { SearchParam, SearchResponse } from '@kavero/domain_listing';
-import { readApiAnswer } from './api-answer';
 
 /** The older listing search of the agent page. */
 export abstract class MyListingRemoteDataSource {

@@ -3,7 +3,7 @@ import { registerCommonServices, type CommonServices } from '@kavero/data_common
 import { DomainListingConfig } from '@kavero/domain_listing';
 import { DataListingConfig } from '../config/data-listing-config';
 
-export { emptyStores, signIn, type CommonServices as ListingServices } from '@kavero/data_common';
+export { emptyStores, gate, signIn, type CommonServices as ListingServices } from '@kavero/data_common';
 
 /** Registers the shared services and the listing packages, once per test file. */
 export async function registerListingServices(): Promise<CommonServices> {

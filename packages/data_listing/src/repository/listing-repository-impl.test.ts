@@ -20,10 +20,10 @@ import {
 import { sl } from '@platform/locator';
 import { captureLog } from '@platform/log';
 import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expireAccessToken, startBackend } from '../../../../backend';
 import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, registerListingServices, signIn } from '../di/listing-services-fixture';
+import { emptyStores, gate, registerListingServices, signIn } from '../di/listing-services-fixture';
 import type { ListingServices } from '../di/listing-services-fixture';
 
 let running: RunningBackend;
@@ -61,6 +61,10 @@ const expired: Answer = { status: 401, json: { error: 'invalid_token', error_des
 const maintenance: Answer = { status: 503, json: { message: 'Sedang perawatan' } };
 const noBody: Answer = { status: 200 };
 const tokenDown: Answer = { status: 500, json: { message: 'Token service down' } };
+
+const jsonText = (text: string): Answer => ({ text, headers: { 'content-type': 'application/json' } });
+const untilTrue = { timeout: 20_000, interval: 5 };
+const nested = (depth: number) => `${'{"a":['.repeat(depth / 2)}1${']}'.repeat(depth / 2)}`;
 
 const success = 'Failure.noFailure(message: )';
 const unauthorized = 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)';
@@ -297,9 +301,144 @@ describe('against the seeded listings', () => {
     const developer = await repository.getDeveloperDetail('9f2ed7c4-d8f6-5d78-a612-5a03e4bfd1eb');
     expect([developer.isSuccess, developer.developerDetail.name]).toEqual([true, 'PT Griya Nusantara Properti']);
   });
+});
 
-  it('puts an id into a path as one segment', async () => {
-    await repository.getDeveloperDetail('a/b?c');
-    expect(running.backend.requests.some((request) => request.path === '/api/v1/developers/a%2Fb%3Fc')).toBe(true);
+describe('data put into paths', () => {
+  it.each(['.', '..', 'a/b', 'a?b'])('reaches the detail and developer endpoints as the id %j', async (id) => {
+    const segment = id.startsWith('.') ? id.replaceAll('.', '%252E') : encodeURIComponent(id);
+
+    const detail = await repository.getListingDetail(new GetListingDetailInput({ businessId: id }));
+    const developer = await repository.getDeveloperDetail(id);
+
+    expect([detail.error.toString(), developer.error.toString()]).toEqual([
+      dio('Listing not found'),
+      dio('Developer not found'),
+    ]);
+    expect(new Set(running.backend.requests.map((request) => request.path))).toEqual(
+      new Set([tokenPath, `/api/v1/listings/${segment}/page`, `/api/v1/developers/${segment}`]),
+    );
+  });
+});
+
+describe('an answer that cannot be read', () => {
+  it.each<[string, Answer | undefined, Answer | undefined, string, string]>([
+    [
+      'a token answer the reader refuses',
+      undefined,
+      { json: { access_token: 'at.x', expires_in: '300' } },
+      'Failure.unauthorized(isDefaultToken: true, message: Login expired.)',
+      'Failure.unauthorized(isDefaultToken: false, message: Login expired.)',
+    ],
+    [
+      'a body nested 6,000 levels deep',
+      jsonText(`{"success":true,"data":[${nested(5998)}]}`),
+      undefined,
+      requestFailure,
+      requestFailure,
+    ],
+    [
+      'a number beyond the double range',
+      jsonText('{"success":true,"data":{"mortgage":{"down_payment_rate":1e400},"status_id":1e400}}'),
+      undefined,
+      requestFailure,
+      requestFailure,
+    ],
+  ])('gives the failure output for %s', async (_, answer, tokenAnswer, detailError, developerError) => {
+    if (tokenAnswer !== undefined) running.backend.override('POST', tokenPath, tokenAnswer);
+    if (answer !== undefined) {
+      running.backend.override('GET', '/api/v1/listings/KVR-1001/page', answer);
+      running.backend.override('GET', '/api/v1/developers/d-1', answer);
+    }
+
+    const detail = await repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+    const developer = await repository.getDeveloperDetail('d-1');
+
+    expect([detail.isSuccess, detail.error.toString(), detail.data.equals(new ListingDetailModel())]).toEqual([
+      false,
+      detailError,
+      true,
+    ]);
+    expect([developer.isSuccess, developer.error.toString(), developer.developerDetail.statusId]).toEqual([
+      false,
+      developerError,
+      0,
+    ]);
+  });
+});
+
+describe('an answer that holds JSON nested thousands of levels deep where any JSON may stand', () => {
+  it('is mapped, and its records compare, hash and print', async () => {
+    const mortgage = (depth: number) =>
+      `{"mortgage_products":[{"bank":{"products":${nested(depth)}},"product":{"rate":${nested(depth)}}}]}`;
+    running.backend.override(
+      'GET',
+      '/api/v1/listings/KVR-1001/page',
+      jsonText(`{"success":true,"data":{"mortgage":${mortgage(6000)}}}`),
+    );
+
+    const input = new GetListingDetailInput({ businessId: 'KVR-1001' });
+    const [first, second] = [await repository.getListingDetail(input), await repository.getListingDetail(input)];
+
+    const [a, b] = [first.data.mortgage, second.data.mortgage];
+    expect([first.isSuccess, a.equals(b), a.hashCode() === b.hashCode()]).toEqual([true, true, true]);
+    expect(String(first)).toContain('{…}');
+  });
+});
+
+describe('one renewal of the user token for the whole app', () => {
+  const storedUser = () => JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? '{}');
+  const userGrants = () =>
+    running.backend
+      .requestsTo('POST', tokenPath)
+      .map((request) => new URLSearchParams(request.body))
+      .filter((form) => form.get('grant_type') === 'refresh_token' && form.get('refresh_token') !== 'rt.revoked');
+  // The search renews the user token itself only once its anonymous renewal has failed.
+  const deadSearchToken = () =>
+    services.secrets.setString('SEARCH-TOKEN', JSON.stringify({ access_token: 'at.x', refresh_token: 'rt.revoked' }));
+
+  it('serves a listing detail and a search that find the token expired together, 50 times over', async () => {
+    await signIn(running.url);
+    await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
+
+    for (let round = 0; round < 50; round++) {
+      running.backend.requests.length = 0;
+      const expired = storedUser().access_token;
+      expireAccessToken(running.backend, expired);
+      await deadSearchToken();
+
+      // The search renews the user token after two round trips, the detail after one: started a round trip
+      // apart, both renew at about the same moment.
+      const search = repository.searchListings(new GetSearchListingInput());
+      await vi.waitFor(() => expect(running.backend.requestsTo('POST', tokenPath)).toHaveLength(1), untilTrue);
+      const detail = await repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+
+      expect([round, detail.isSuccess, (await search).isSuccess, userGrants().length]).toEqual([round, true, true, 1]);
+      expect(storedUser().access_token).not.toBe(expired);
+      expect(services.preferences.getString('search_history')).toBe('[{"keyword":"Kemang"}]');
+    }
+  });
+
+  it('sends a search again with the token renewed meanwhile by the app’s own client, renewing nothing else', async () => {
+    const user = await signIn(running.url);
+    const held = gate();
+    running.backend.override(
+      'POST',
+      searchPath,
+      { status: 401, json: { error: 'invalid_token', error_description: 'Invalid token' }, waitFor: held.opened },
+      { times: 1 },
+    );
+
+    const search = repository.searchListings(new GetSearchListingInput());
+    await vi.waitFor(() => expect(running.backend.requestsTo('POST', searchPath)).toHaveLength(1), untilTrue);
+    expireAccessToken(running.backend, user.accessToken);
+    const detail = await repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+    held.open();
+
+    expect([detail.isSuccess, (await search).isSuccess]).toEqual([true, true]);
+    expect(grants()).toEqual(['refresh_token']);
+    expect(running.backend.requestsTo('POST', searchPath).map((request) => request.headers['authorization'])).toEqual([
+      `Bearer ${user.accessToken}`,
+      `Bearer ${storedUser().access_token}`,
+    ]);
   });
 });

@@ -1,5 +1,4 @@
-import { FailureHandlerMixin } from '@kavero/data_common';
-import { isException } from '@kavero/domain_common';
+import { FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
 import type { Failure } from '@kavero/domain_common';
 import {
   GetDeveloperDetailOutput,
@@ -159,8 +158,8 @@ export class ListingRepositoryImpl extends ListingCreationPending {
   }
 }
 
-/** A failed call as a failure; faults of the code pass. */
+/** A failed call, or an answer that cannot be read, as a failure; faults of the code pass. */
 function failureOf(error: unknown): Failure {
-  if (!isException(error)) throw error;
+  if (!isCallFailure(error)) throw error;
   return FailureHandlerMixin.getFailure(error);
 }

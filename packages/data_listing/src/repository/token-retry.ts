@@ -18,23 +18,32 @@ const requestFailure = Failure.requestFailure({ message: 'Request Failure' });
  * The bounded refresh-and-retry rule of the calls on the listing REST client. A failed first attempt renews the
  * search token and tries again; a second attempt that fails as unauthorised after a failed renewal renews the user
  * token and makes a third. So at most three attempts and one renewal of each token; a failed call never throws,
- * while faults of the code pass.
+ * while faults of the code pass. Besides, once per call, an attempt refused because its token was replaced meanwhile
+ * (by a renewal elsewhere in the app) is made again with the stored token, outside that rule.
  */
 export async function callWithTokenRetry<T>({ attempt, failed, logLine }: RetriedCall<T>): Promise<T> {
   let retried = false;
   let refreshed = false;
+  let sentAgain = false;
   for (;;) {
+    let headers: RequestHeaders = {};
     try {
-      return await attempt(await ApiHandlerMixin.setHeaders(true, true));
+      headers = await ApiHandlerMixin.setHeaders(true, true);
+      return await attempt(headers);
     } catch (error) {
       if (!isException(error)) throw error;
       debugPrint(logLine(errorText(error)));
       const failure = FailureHandlerMixin.getFailure(error);
-      if (retried && (refreshed || !Failure.unauthorized.is(failure))) return failed(failure);
+      const isUnauthorized = Failure.unauthorized.is(failure);
+      if (isUnauthorized && !sentAgain && (await ApiHandlerMixin.wasTokenReplaced(headers))) {
+        sentAgain = true;
+        continue;
+      }
+      if (retried && (refreshed || !isUnauthorized)) return failed(failure);
       if (!retried) {
         refreshed = await ApiHandlerMixin.refreshToken(true);
         retried = true;
-      } else if (await ApiHandlerMixin.refreshToken(false)) {
+      } else if (await ApiHandlerMixin.refreshToken(false, headers)) {
         refreshed = true;
       } else {
         return failed(requestFailure);

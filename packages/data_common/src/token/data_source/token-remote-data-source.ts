@@ -1,4 +1,5 @@
 import type { Api } from '../../api/api';
+import { readApiAnswer } from '../../api/api-answer';
 import { ConstantEndPoint } from '../../constant/constant-end-point';
 import { TokenData } from './model/token-data';
 import type { GetTokenRequest, RefreshTokenRequest } from './model/token-requests';
@@ -22,13 +23,13 @@ export class TokenRemoteDataSourceImpl extends TokenRemoteDataSource {
     return this.post(request.toJson());
   }
 
-  /** Form fields in the request's order, without a token; the answer must be a JSON object. */
+  /** Form fields in the request's order, without a token; an answer that is no token fails as a format error. */
   private async post(body: Readonly<Record<string, unknown>>): Promise<TokenData> {
     const response = await this.api.post(ConstantEndPoint.login, {
       body,
       contentType: 'application/x-www-form-urlencoded',
       authorizedHeader: false,
     });
-    return TokenData.fromJson(response.data);
+    return readApiAnswer(response, (json) => TokenData.fromJson(json));
   }
 }

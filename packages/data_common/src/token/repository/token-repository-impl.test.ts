@@ -88,6 +88,12 @@ describe('the search token', () => {
       { status: 401, json: { error: 'unauthorized_client', error_description: 'Invalid client' } },
       'Failure.unauthorized(isDefaultToken: false, message: Login expired.)',
     ],
+    ['an answer that is no token object', { json: ['at.x'] }, 'Failure.serverFailure(message: ResponseFormatError)'],
+    [
+      'a token answer the reader refuses',
+      { json: { access_token: 'at.x', expires_in: '300' } },
+      'Failure.serverFailure(message: ResponseFormatError)',
+    ],
   ])('fails on %s and stores nothing', async (_, answer, failure) => {
     running.backend.override('POST', tokenPath, answer, { times: 1 });
 
@@ -95,12 +101,6 @@ describe('the search token', () => {
 
     expect([output.isSuccess, output.token, output.error.toString()]).toEqual([false, new TokenModel(), failure]);
     expect(services.secrets.keys()).toEqual([]);
-  });
-
-  it('lets an answer that is no token object through as the fault it is', async () => {
-    running.backend.override('POST', tokenPath, { json: ['at.x'] }, { times: 1 });
-
-    await expect(sl.get(FetchSearchTokenUseCase).call(credentials)).rejects.toThrow(TypeError);
   });
 });
 

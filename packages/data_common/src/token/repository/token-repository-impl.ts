@@ -1,6 +1,7 @@
-import { Failure, isException, left, MyErrorHandler, right, TokenModel, TokenRepository } from '@kavero/domain_common';
+import { Failure, left, MyErrorHandler, right, TokenModel, TokenRepository } from '@kavero/domain_common';
 import type { Either, GetTokenInput, RefreshTokenInput } from '@kavero/domain_common';
 import { isAxiosError } from 'axios';
+import { isCallFailure } from '../../api/call-failure';
 import type { TokenData, TokenLocalData } from '../data_source/model/token-data';
 import { GetTokenRequest, RefreshTokenRequest } from '../data_source/model/token-requests';
 import type { TokenLocalDataSource } from '../data_source/token-local-data-source';
@@ -64,12 +65,12 @@ export class TokenRepositoryImpl extends TokenRepository {
     return this.localDataSource.clearData();
   }
 
-  /** Exceptions become failures; anything else (an answer that is no token object) is a fault and passes. */
+  /** A failed call, or an answer that is no token, becomes a failure; faults of the code pass. */
   private async fetch(send: () => Promise<TokenData>): Promise<Either<Failure, TokenModel>> {
     try {
       return right(this.modelMapper.mapFromRemote(await send()));
     } catch (error) {
-      if (!isException(error)) throw error;
+      if (!isCallFailure(error)) throw error;
       return left(failureOf(error));
     }
   }

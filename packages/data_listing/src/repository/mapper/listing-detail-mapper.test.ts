@@ -157,6 +157,12 @@ describe('ListingDetailMapper display texts', () => {
     ['a listing without url and id', 'https://kavero.id', {}, 'https://kavero.id/properti/-'],
     ['a base with a slash', 'https://kavero.id/', { url: 'a', business_id: 'b' }, 'https://kavero.id//properti/a-b'],
     ['an unset base', '', { url: 'a', business_id: 'b' }, '/properti/a-b'],
+    [
+      'values that would add a path, a query and a fragment',
+      'https://kavero.id',
+      { url: '../rumah', business_id: 'KVR-1?x=1#frag' },
+      'https://kavero.id/properti/..%2Frumah-KVR-1%3Fx%3D1%23frag',
+    ],
   ])('share link of %s', (_, baseShareUrl, json, link) => {
     const mapper = detailMappers({ baseShareUrl }).listingDetailMapper;
     expect(mapper.mapFromData(ListingDetailData.fromJson(json)).shareUrl).toBe(link);
@@ -167,8 +173,13 @@ describe('ListingDetailMapper display texts', () => {
     const mappers = detailMappers(config);
     config.baseShareUrl = 'https://b.id';
     const listing = mappers.listingDetailMapper.mapFromData(ListingDetailData.fromJson({ url: 'x', business_id: 'y' }));
-    const project = mappers.primaryDetailMapper.mapFromData(PrimaryDetailData.fromJson({ url: 'p', business_id: 'q' }));
-    expect([listing.shareUrl, project.shareUrl]).toEqual(['https://b.id/properti/x-y', 'https://b.id/projects/p-q']);
+    const project = mappers.primaryDetailMapper.mapFromData(
+      PrimaryDetailData.fromJson({ url: 'p', business_id: 'q#r' }),
+    );
+    expect([listing.shareUrl, project.shareUrl]).toEqual([
+      'https://b.id/properti/x-y',
+      'https://b.id/projects/p-q%23r',
+    ]);
   });
 });
 

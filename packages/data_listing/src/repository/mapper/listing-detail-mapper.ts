@@ -24,6 +24,7 @@ import type { MortgageMapper } from './mortgage-mapper';
 import type { PriceMapper } from './price-mapper';
 import type { AppConfigProvider } from '@kavero/common';
 import type { FavoriteMapper, SubscriptionMapper, TimeStampMapper } from './timestamp-mapper';
+import { shareLink } from './share-link';
 
 const rentTypeSuffixes = new Map<PropertyRentTypeModel, string>([
   [PropertyRentTypeModel.Daily, '/ Hari'],
@@ -101,7 +102,7 @@ export class ListingDetailMapper {
       legacyAgent: this._agentModelToAgent(agent),
       flag: this.flagMapper.mapFromData(data.flag),
       url,
-      shareUrl: `${this.shareBase.baseShareUrl}/properti/${url}-${businessId}`,
+      shareUrl: shareLink(this.shareBase, 'properti', url, businessId),
       timestamp: this.timeStampMapper.mapFromData(data.timestamp),
       status: this.rentDetailMapper.mapFromData(data.status),
       favorite: this.favoriteMapper.mapFromData(data.favorite),

@@ -17,6 +17,7 @@ import type { KeyPointMapper } from './key-point-mapper';
 import type { PointOfInterestMapper } from './point-of-interest-mapper';
 import type { PrimaryClusterMapper } from './primary-cluster-mapper';
 import type { PromoTypeMapper } from './promo-type-mapper';
+import { shareLink } from '../share-link';
 
 /** The property type whose code the id spells; None for no id, no number or an unknown code (not House). */
 function propertyTypeOf(propertyType: PrimaryPropertyTypeData | null): PropertyTypeModel {
@@ -71,7 +72,7 @@ export class PrimaryDetailMapper {
           (media) => new FacilityMediaModel({ id: media.id ?? '', url: media.url ?? '', order: media.order ?? 0 }),
         ) ?? [],
       url,
-      shareUrl: `${this.shareBase.baseShareUrl}/projects/${url}-${businessId}`,
+      shareUrl: shareLink(this.shareBase, 'projects', url, businessId),
       promo: data.promo ?? '',
       promoTypes: data.promoTypes?.map((promo) => this.promoTypeMapper.mapFromData(promo)) ?? [],
       developer: this.developerMapper.mapFromData(data.developer),
