@@ -213,12 +213,14 @@ export function jsonClass<
     constructor(args?: { readonly [name: string]: unknown } | Read) {
       super();
       const slots = this as unknown as Slots;
-      const layout = this[SPEC];
-      layout.fields.forEach((field, index) => {
-        const value = args instanceof Read ? args.values[index] : (args?.[field.name] ?? field.initial);
+      const { fields } = this[SPEC];
+      const read = args instanceof Read ? args.values : undefined;
+      for (let index = 0; index < fields.length; index++) {
+        const field = fields[index]!;
+        const value = read !== undefined ? read[index] : ((args as Slots | undefined)?.[field.name] ?? field.initial);
         if (value === required) throw new TypeError(`${name}: ${field.name} must be given`);
         slots[field.name] = value;
-      });
+      }
     }
   };
   Object.defineProperty(Kind, 'name', { value: name });
