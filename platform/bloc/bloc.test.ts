@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { blocTest, testBloc } from '@platform/bloc_test';
 import { Bloc, BlocObserver, type AnyBloc, type Emit, type StateStreamable } from './bloc';
 import type { Change, Transition } from './change';
 
@@ -141,14 +142,20 @@ describe('emitted states', () => {
       [new Point(1), new Point(2)],
     ],
     ['other objects are compared by identity', {}, [same, same, { a: 1 }], [same, { a: 1 }]],
-  ])('%s', (_name, initial, emitted, expected) => {
-    const bloc = new ScriptBloc(initial);
-    const states = delivered(bloc);
+  ])('%s', (_name, initial, emitted, expected) =>
+    testBloc({
+      build: () => new ScriptBloc(initial),
+      act: (bloc) => bloc.add(new Run((emit) => emitted.forEach(emit))),
+      expect: expected,
+      verify: (bloc) => expect(bloc.state).toBe(emitted.at(-1)),
+    }),
+  );
 
-    bloc.add(new Run((emit) => emitted.forEach(emit)));
-
-    expect(states).toEqual(expected);
-    expect(states.at(-1)).toBe(bloc.state);
+  blocTest('a seeded state counts as emitted: an equal one is dropped', {
+    build: () => new ScriptBloc(0),
+    seed: () => 1,
+    act: (bloc) => bloc.add(new Run((emit) => [1, 2].forEach(emit))),
+    expect: [2],
   });
 });
 
@@ -199,20 +206,23 @@ describe('faults go to the observer and the bloc goes on', () => {
         throw failure;
       },
     ],
-  ])('%s', async (_name, fail) => {
-    const bloc = new ScriptBloc(0);
-    bloc.add(
-      new Run((emit) => {
-        emit(1);
-        return fail();
-      }),
-    );
-    await settle();
-    bloc.add(new Run((emit) => emit(2)));
-
-    expect(observer.errors).toEqual([failure]);
-    expect(bloc.state).toBe(2);
-  });
+  ])('%s', (_name, fail) =>
+    testBloc({
+      build: () => new ScriptBloc(0),
+      act: async (bloc) => {
+        bloc.add(
+          new Run((emit) => {
+            emit(1);
+            return fail();
+          }),
+        );
+        await settle();
+        bloc.add(new Run((emit) => emit(2)));
+      },
+      expect: [1, 2],
+      errors: [failure],
+    }),
+  );
 
   it('an event without a handler', () => {
     class Stray {}

@@ -40,6 +40,8 @@ function isOfKind<E>(kind: EventKind<E>, event: unknown): event is E {
   return 'is' in kind ? kind.is(event) : event instanceof kind;
 }
 
+let seed: (bloc: Bloc<unknown, unknown>, state: unknown) => void;
+
 /**
  * An event-to-state container. Subclasses register one handler per event kind in their constructor; handlers
  * without a transformer run concurrently and should read `state` again after every await.
@@ -50,6 +52,13 @@ function isOfKind<E>(kind: EventKind<E>, event: unknown): event is E {
  */
 export abstract class Bloc<Event, State> implements StateStreamable<State> {
   static observer: BlocObserver = new BlocObserver();
+
+  static {
+    seed = (bloc, state) => {
+      bloc.current = state;
+      bloc.emitted = true;
+    };
+  }
 
   private current: State;
   private emitted = false;
@@ -147,4 +156,13 @@ export abstract class Bloc<Event, State> implements StateStreamable<State> {
     this.emitted = true;
     this.states.next(next);
   }
+}
+
+/**
+ * Puts a container in `state` as if it had emitted it, telling nobody: tests start a container there. A later equal
+ * state is then dropped, as after any emission.
+ */
+export function seedState<State>(bloc: StateStreamable<State>, state: State): void {
+  if (!(bloc instanceof Bloc)) throw new TypeError(`${String(bloc)} is not a Bloc`);
+  seed(bloc as Bloc<unknown, unknown>, state);
 }

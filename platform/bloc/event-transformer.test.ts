@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { testBloc } from '@platform/bloc_test';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './event-transformer';
@@ -28,16 +29,12 @@ class JobBloc extends Bloc<Job, string> {
   }
 }
 
-/** Adds each job at its time (ms since start), then lets every handler finish. */
+/** Adds each job at its time (ms since start). */
 async function play(bloc: JobBloc, script: ReadonlyArray<readonly [at: number, label: string, ms: number]>) {
-  const states: string[] = [];
-  bloc.stream.subscribe((state) => states.push(state));
   for (const [at, label, ms] of script) {
     await vi.advanceTimersByTimeAsync(at - Date.now());
     bloc.add(new Job(label, ms));
   }
-  await vi.advanceTimersByTimeAsync(1000);
-  return states;
 }
 
 beforeEach(() => {
@@ -71,12 +68,16 @@ describe('event transformers', () => {
       ['A', 'B'],
       ['B@130'],
     ],
-  ])('%s', async (_name, transformer, script, started, states) => {
-    const bloc = new JobBloc(transformer);
-
-    expect(await play(bloc, script)).toEqual(states);
-    expect(bloc.started).toEqual(started);
-  });
+  ])('%s', (_name, transformer, script, started, states) =>
+    testBloc({
+      build: () => new JobBloc(transformer),
+      act: (bloc) => play(bloc, script),
+      // Every handler has finished by then.
+      wait: 1000,
+      expect: states,
+      verify: (bloc) => expect(bloc.started).toEqual(started),
+    }),
+  );
 
   it('close discards an event still waiting in a debounce', async () => {
     const bloc = new JobBloc(debounce(30));

@@ -5,6 +5,7 @@ export {
   type Emit,
   type EventHandler,
   type EventKind,
+  seedState,
   type StateStreamable,
 } from './bloc';
 export { Change, Transition } from './change';
@@ -18,4 +19,4 @@ export {
   type EventTransformer,
 } from './event-transformer';
 export { useBlocListener, useBlocState, useCreateBloc } from './react';
-export type { ValueEquality } from './value-equality';
+export { valuesEqual, type ValueEquality } from './value-equality';

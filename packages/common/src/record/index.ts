@@ -48,7 +48,9 @@
  * - JSON reads are strict about kinds (a wrong JSON kind anywhere fails the whole read with a TypeError naming the
  *   key; integers truncate toward zero) and lenient about presence (a missing key and null read as absent, defaults
  *   apply). An enumeration value outside the wire table reads as the field's `.fallback(member)`, else fails with an
- *   `ArgumentError`. The `read…` and `as…` readers serve the plain JSON classes too.
+ *   `ArgumentError`.
+ * - Plain JSON classes (`jsonClass`) are declared from the same field tables: a reader and writer with those JSON
+ *   rules, but identity equality, no text form and lists held as given; `whole()` is their integer, which must be whole.
  */
 export { enumOf, flag, int, listOf, other, real, recordOf, text, untyped } from './fields';
 export type { EnumField, Field } from './fields';
@@ -85,3 +87,5 @@ export {
 } from './json';
 export type { JsonObject, JsonReader, JsonValue } from './json';
 export { UnsupportedError } from './list-view';
+export { classOf, hooked, jsonClass, jsonField, JsonClassBase, whole } from './json-class';
+export type { JsonClassInstance, JsonClassOptions, JsonClassType, JsonHooks } from './json-class';

@@ -39,7 +39,11 @@ import {
   PropertyNearbyViewedParameterMapper,
   PropertySimilarClickedParameterMapper,
   PropertySimilarViewedParameterMapper,
+  type ParameterMapper,
 } from '../repository/mapper/parameter-mappers';
+
+type Mapper = abstract new (...args: never[]) => unknown;
+type MapperClass = (new (...mappers: never[]) => unknown) & { readonly dependencies?: readonly Mapper[] };
 
 /** Mappers that hold nothing: a new one at every lookup. */
 const statelessMappers = [
@@ -59,38 +63,43 @@ const statelessMappers = [
   EnquiryTypeMapper,
 ] as const;
 
-// The listing events' groups, in the order their mappers take them.
-const listingEventMappers = () =>
-  [
-    sl.get(CommonPropertyAttributeMapper),
-    sl.get(CommonListingAttributeMapper),
-    sl.get(GenericProductAttributeMapper),
-    sl.get(LoggedInUserAttributeMapper),
-    sl.get(AgentAttributeMapper),
-    sl.get(SrpSubmissionFilterAttributeMapper),
-    sl.get(PageAttributeMapper),
-  ] as const;
+/** Mappers built from the mappers they name as their dependencies, looked up at each build. */
+const composedMappers: readonly MapperClass[] = [
+  PropertyClickedParameterMapper,
+  PropertyImpressedParameterMapper,
+  ListingAttributeMapper,
+  ListingCreationBuatIklanClickParameterMapper,
+  HeaderCreateListingParameterMapper,
+  ListingCreationLocationParameterMapper,
+  PageViewedMyListingParameterMapper,
+  PageViewedMyAccountParameterMapper,
+  PageViewedNsrpParameterMapper,
+  PropertySimilarViewedParameterMapper,
+  PropertyNearbyViewedParameterMapper,
+  EnquiryAttributeMapper,
+  PropertyNearbyClickedParameterMapper,
+  PropertySimilarClickedParameterMapper,
+  ChooseSmsParameterMapper,
+  EnquiryClickedParameterMapper,
+];
 
-const listingCreationMappers = () =>
-  [
-    sl.get(PageAttributeMapper),
-    sl.get(CommonPropertyAttributeMapper),
-    sl.get(CommonListingAttributeMapper),
-    sl.get(UserAttributeMapper),
-    sl.get(AgentAttributeMapper),
-  ] as const;
-
-const suggestionViewedMappers = () =>
-  [sl.get(ListingAttributeMapper), sl.get(CommonUserAttributeMapper), sl.get(PageAttributeMapper)] as const;
-
-const listingClickMappers = () =>
-  [
-    sl.get(CommonListingAttributeMapper),
-    sl.get(CommonPropertyAttributeMapper),
-    sl.get(CommonUserAttributeMapper),
-    sl.get(AgentAttributeMapper),
-    sl.get(PageAttributeMapper),
-  ] as const;
+/** The mappers of the events' inputs, in the order the repository takes them. */
+const repositoryMappers: readonly (abstract new (...args: never[]) => ParameterMapper)[] = [
+  PropertyImpressedParameterMapper,
+  PropertyClickedParameterMapper,
+  PropertySimilarClickedParameterMapper,
+  PropertySimilarViewedParameterMapper,
+  PropertyNearbyViewedParameterMapper,
+  EnquiryClickedParameterMapper,
+  PageViewedLdpParameterMapper,
+  PageViewedNsrpParameterMapper,
+  PageViewedMyListingParameterMapper,
+  PageViewedMyAccountParameterMapper,
+  HeaderCreateListingParameterMapper,
+  ListingCreationLocationParameterMapper,
+  ListingCreationBuatIklanClickParameterMapper,
+  ChooseSmsParameterMapper,
+];
 
 /**
  * Registers the mappers, the data source and the repository. Every builder looks its dependencies up when it runs;
@@ -99,94 +108,14 @@ const listingClickMappers = () =>
 export async function configureInjection(): Promise<void> {
   for (const Mapper of statelessMappers) sl.registerFactory(Mapper, () => new Mapper());
   sl.registerLazySingleton(AnalyticDataSource, () => new AnalyticDataSourceImpl(sl.get(FirebaseAnalytics)));
-  sl.registerFactory(
-    PropertyClickedParameterMapper,
-    () => new PropertyClickedParameterMapper(...listingEventMappers()),
-  );
-  sl.registerFactory(
-    PropertyImpressedParameterMapper,
-    () => new PropertyImpressedParameterMapper(...listingEventMappers()),
-  );
-  sl.registerFactory(
-    ListingAttributeMapper,
-    () =>
-      new ListingAttributeMapper(
-        sl.get(CommonListingAttributeMapper),
-        sl.get(CommonPropertyAttributeMapper),
-        sl.get(AgentAttributeMapper),
-      ),
-  );
-  sl.registerFactory(
-    ListingCreationBuatIklanClickParameterMapper,
-    () => new ListingCreationBuatIklanClickParameterMapper(...listingCreationMappers()),
-  );
-  sl.registerFactory(
-    HeaderCreateListingParameterMapper,
-    () => new HeaderCreateListingParameterMapper(...listingCreationMappers()),
-  );
-  sl.registerFactory(
-    ListingCreationLocationParameterMapper,
-    () => new ListingCreationLocationParameterMapper(...listingCreationMappers()),
-  );
-  sl.registerFactory(
-    PageViewedMyListingParameterMapper,
-    () => new PageViewedMyListingParameterMapper(sl.get(UserAttributeMapper)),
-  );
-  sl.registerFactory(
-    PageViewedMyAccountParameterMapper,
-    () => new PageViewedMyAccountParameterMapper(sl.get(UserAttributeMapper)),
-  );
-  sl.registerFactory(
-    PageViewedNsrpParameterMapper,
-    () => new PageViewedNsrpParameterMapper(sl.get(UserAttributeMapper)),
-  );
-  sl.registerFactory(
-    PropertySimilarViewedParameterMapper,
-    () => new PropertySimilarViewedParameterMapper(...suggestionViewedMappers()),
-  );
-  sl.registerFactory(
-    PropertyNearbyViewedParameterMapper,
-    () => new PropertyNearbyViewedParameterMapper(...suggestionViewedMappers()),
-  );
-  sl.registerFactory(EnquiryAttributeMapper, () => new EnquiryAttributeMapper(sl.get(EnquiryButtonMapper)));
-  sl.registerFactory(PropertyNearbyClickedParameterMapper, () => new PropertyNearbyClickedParameterMapper());
-  sl.registerFactory(
-    PropertySimilarClickedParameterMapper,
-    () => new PropertySimilarClickedParameterMapper(...listingClickMappers()),
-  );
-  sl.registerFactory(
-    ChooseSmsParameterMapper,
-    () =>
-      new ChooseSmsParameterMapper(
-        sl.get(CommonPropertyAttributeMapper),
-        sl.get(CommonListingAttributeMapper),
-        sl.get(CommonUserAttributeMapper),
-        sl.get(PageAttributeMapper),
-      ),
-  );
-  sl.registerFactory(
-    EnquiryClickedParameterMapper,
-    () => new EnquiryClickedParameterMapper(...listingEventMappers(), sl.get(EnquiryAttributeMapper)),
-  );
+  for (const Mapper of composedMappers) {
+    sl.registerFactory(
+      Mapper,
+      () => new Mapper(...(Mapper.dependencies ?? []).map((dependency) => sl.get(dependency) as never)),
+    );
+  }
   sl.registerLazySingleton(
     AnalyticRepository,
-    () =>
-      new AnalyticRepositoryImpl(
-        sl.get(AnalyticDataSource),
-        sl.get(PropertyImpressedParameterMapper),
-        sl.get(PropertyClickedParameterMapper),
-        sl.get(PropertySimilarClickedParameterMapper),
-        sl.get(PropertySimilarViewedParameterMapper),
-        sl.get(PropertyNearbyViewedParameterMapper),
-        sl.get(EnquiryClickedParameterMapper),
-        sl.get(PageViewedLdpParameterMapper),
-        sl.get(PageViewedNsrpParameterMapper),
-        sl.get(PageViewedMyListingParameterMapper),
-        sl.get(PageViewedMyAccountParameterMapper),
-        sl.get(HeaderCreateListingParameterMapper),
-        sl.get(ListingCreationLocationParameterMapper),
-        sl.get(ListingCreationBuatIklanClickParameterMapper),
-        sl.get(ChooseSmsParameterMapper),
-      ),
+    () => new AnalyticRepositoryImpl(sl.get(AnalyticDataSource), ...repositoryMappers.map((Mapper) => sl.get(Mapper))),
   );
 }

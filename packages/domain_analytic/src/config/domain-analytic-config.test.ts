@@ -4,11 +4,11 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { EnquiryClickedInput } from '../model/event-inputs';
 import { AnalyticRepository } from '../repository/analytic-repository';
 import {
+  LogEnquiryClickedUseCase,
   LogPageViewedPdpUseCase,
   LogPageViewedSrpUseCase,
   LogPropertyNearbyClickedUseCase,
-} from '../use_case/inert-use-cases';
-import { LogEnquiryClickedUseCase } from '../use_case/log-event-use-cases';
+} from '../use_case/analytic-use-cases';
 import { DomainAnalyticConfig } from './domain-analytic-config';
 
 afterAll(() => {

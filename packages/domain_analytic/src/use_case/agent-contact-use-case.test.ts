@@ -8,7 +8,7 @@ import {
   LogAgentContactPremiumWhatsappUseCase,
   LogAgentContactShowPhoneUseCase,
   LogAgentContactWhatsappUseCase,
-} from './log-event-use-cases';
+} from './analytic-use-cases';
 
 const repository = {
   logAgentContactWhatsapp: vi.fn(() => Promise.resolve()),

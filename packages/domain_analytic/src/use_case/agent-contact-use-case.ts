@@ -1,16 +1,12 @@
-import type {
-  LogAgentContactPremiumShowPhoneUseCase,
-  LogAgentContactPremiumWhatsappUseCase,
-  LogAgentContactShowPhoneUseCase,
-  LogAgentContactWhatsappUseCase,
-} from './log-event-use-cases';
+import type { EnquiryClickedInput } from '../model/event-inputs';
+import type { LogEventUseCase } from './analytic-use-cases';
 
 /** The four agent-contact use cases, of which a tap on an enquiry button logs exactly one. */
 export interface AgentContactUseCases {
-  readonly whatsapp: LogAgentContactWhatsappUseCase;
-  readonly premiumWhatsapp: LogAgentContactPremiumWhatsappUseCase;
-  readonly showPhone: LogAgentContactShowPhoneUseCase;
-  readonly premiumShowPhone: LogAgentContactPremiumShowPhoneUseCase;
+  readonly whatsapp: LogEventUseCase<EnquiryClickedInput>;
+  readonly premiumWhatsapp: LogEventUseCase<EnquiryClickedInput>;
+  readonly showPhone: LogEventUseCase<EnquiryClickedInput>;
+  readonly premiumShowPhone: LogEventUseCase<EnquiryClickedInput>;
 }
 
 /**
@@ -21,7 +17,7 @@ export function chooseAgentContactUseCase(
   useCases: AgentContactUseCases,
   isWhatsapp: boolean,
   isPremiumSubscriber: boolean,
-): AgentContactUseCases[keyof AgentContactUseCases] {
+): LogEventUseCase<EnquiryClickedInput> {
   if (isWhatsapp) return isPremiumSubscriber ? useCases.premiumWhatsapp : useCases.whatsapp;
   return isPremiumSubscriber ? useCases.premiumShowPhone : useCases.showPhone;
 }

@@ -1,14 +1,1 @@
-export {
-  fillPictureUrl,
-  JsonClass,
-  jsonListOf,
-  jsonOf,
-  readAny,
-  readDateTime,
-  readNested,
-  readNestedList,
-  readPictureUrl,
-  readWhole,
-  writeDateTime,
-} from './plain-json';
-export type { JsonArgs } from './plain-json';
+export { dateTime, fillPictureUrl, flagMap, pictureUrl } from './json-fields';

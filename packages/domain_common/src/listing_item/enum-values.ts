@@ -1,4 +1,4 @@
-import { enumeration } from '@kavero/common';
+import { enumeration, jsonField } from '@kavero/common';
 import type { EnumMember, ValueOf } from '@kavero/common';
 
 /** A two-way table between fixed JSON texts and the members of one enumeration. */
@@ -23,6 +23,10 @@ export class EnumValues<T extends EnumMember> {
     return member === null ? null : (this.inverse.get(member) ?? null);
   }
 }
+
+/** A member read and written through its value table: any other JSON value reads as absent and never fails. */
+export const tableOf = <T extends EnumMember>(table: EnumValues<T>) =>
+  jsonField({ read: (json) => table.memberOf(json), write: (member: T) => table.textOf(member) }).nullable();
 
 export const Value = enumeration('Value', [
   'ACTIVE',

@@ -1,4 +1,4 @@
-import { enumOf, int, record, recordOf, text, wireRecord } from '@kavero/common';
+import { enumOf, int, record, recordOf, text, wireRecord, type Fields, type RecordClass } from '@kavero/common';
 import { EnquiryButton } from './enquiry-button';
 
 // The attribute groups of an event's parameters. A group writes a key only for a present field, never a null, except
@@ -6,9 +6,23 @@ import { EnquiryButton } from './enquiry-button';
 
 export type ParameterJson = { readonly [key: string]: string | number | undefined };
 
-/** The maps of `groups` merged in order into one. */
-export function mergeGroups(...groups: readonly { toJson(): ParameterJson }[]): ParameterJson {
-  return Object.assign({}, ...groups.map((group) => group.toJson())) as ParameterJson;
+type Grouped<C> = C extends new (...args: infer A) => infer R
+  ? new (...args: A) => R & { toJson(): ParameterJson }
+  : never;
+
+/**
+ * A record of attribute groups, one per field, whose map is its groups' maps merged in field order. No two groups of
+ * a record share a key, so every key occurs once, in the order of its group.
+ */
+export function groupsRecord<Fs extends Fields>(name: string, fields: Fs): Grouped<RecordClass<Fs>> {
+  const groups = Object.keys(fields);
+  const Kind = record(name, fields);
+  Object.defineProperty(Kind.prototype, 'toJson', {
+    value(this: { readonly [group: string]: { toJson(): ParameterJson } }): ParameterJson {
+      return Object.assign({}, ...groups.map((group) => this[group]!.toJson())) as ParameterJson;
+    },
+  });
+  return Kind as unknown as Grouped<RecordClass<Fs>>;
 }
 
 export class CommonPropertyAttribute extends wireRecord(
@@ -115,12 +129,8 @@ export class UserAttribute extends wireRecord(
 ) {}
 
 /** The listing of a suggestion section: its property, listing and agent groups. */
-export class ListingAttribute extends record('ListingAttribute', {
+export class ListingAttribute extends groupsRecord('ListingAttribute', {
   property: recordOf(CommonPropertyAttribute),
   listing: recordOf(CommonListingAttribute),
   agent: recordOf(AgentAttribute),
-}) {
-  toJson(): ParameterJson {
-    return mergeGroups(this.property, this.listing, this.agent);
-  }
-}
+}) {}

@@ -1,156 +1,79 @@
-import { record, recordOf } from '@kavero/common';
-import {
-  AgentAttribute,
-  CommonListingAttribute,
-  CommonPropertyAttribute,
-  CommonUserAttribute,
-  EnquiryAttribute,
-  GenericProductAttribute,
-  ListingAttribute,
-  LoggedInUserAttribute,
-  mergeGroups,
-  PageAttribute,
-  SrpSubmissionFilterAttribute,
-  UserAttribute,
-  type ParameterJson,
-} from './attributes';
+import { recordOf } from '@kavero/common';
+import * as group from './attributes';
+import { groupsRecord } from './attributes';
 
-// The parameters of one event family, made of attribute groups. A record's map is its groups' maps merged in field
-// order; no two groups of a record share a key.
+// The parameters of one event family, made of attribute groups and written in the order of their fields.
 
-const property = recordOf(CommonPropertyAttribute);
-const listing = recordOf(CommonListingAttribute);
-const agent = recordOf(AgentAttribute);
-const page = recordOf(PageAttribute);
-const commonUser = recordOf(CommonUserAttribute);
-const user = recordOf(UserAttribute);
+const property = recordOf(group.CommonPropertyAttribute);
+const listing = recordOf(group.CommonListingAttribute);
+const agent = recordOf(group.AgentAttribute);
+const page = recordOf(group.PageAttribute);
+const commonUser = recordOf(group.CommonUserAttribute);
+const user = recordOf(group.UserAttribute);
 
 const listingEvent = {
   property,
   listing,
-  product: recordOf(GenericProductAttribute),
-  loggedIn: recordOf(LoggedInUserAttribute),
+  product: recordOf(group.GenericProductAttribute),
+  loggedIn: recordOf(group.LoggedInUserAttribute),
   agent,
-  srpSubmission: recordOf(SrpSubmissionFilterAttribute),
+  srpSubmission: recordOf(group.SrpSubmissionFilterAttribute),
   page,
 };
 const listingCreationEvent = { page, property, listing, user, agent };
-const suggestionViewedEvent = { listing: recordOf(ListingAttribute), user: commonUser, page };
+const suggestionViewedEvent = { listing: recordOf(group.ListingAttribute), user: commonUser, page };
 
-export class EnquiryClickedParameter extends record('EnquiryClickedParameter', {
+export class EnquiryClickedParameter extends groupsRecord('EnquiryClickedParameter', {
   ...listingEvent,
-  enquiry: recordOf(EnquiryAttribute),
-}) {
-  toJson(): ParameterJson {
-    return mergeGroups(
-      this.property,
-      this.listing,
-      this.product,
-      this.loggedIn,
-      this.agent,
-      this.srpSubmission,
-      this.page,
-      this.enquiry,
-    );
-  }
-}
+  enquiry: recordOf(group.EnquiryAttribute),
+}) {}
 
-export class PropertyImpressedParameter extends record('PropertyImpressedParameter', listingEvent) {
-  toJson(): ParameterJson {
-    return mergeGroups(
-      this.property,
-      this.listing,
-      this.product,
-      this.loggedIn,
-      this.agent,
-      this.srpSubmission,
-      this.page,
-    );
-  }
-}
+export class PropertyImpressedParameter extends groupsRecord('PropertyImpressedParameter', listingEvent) {}
 
-export class PropertyClickedParameter extends record('PropertyClickedParameter', listingEvent) {
-  toJson(): ParameterJson {
-    return mergeGroups(
-      this.property,
-      this.listing,
-      this.product,
-      this.loggedIn,
-      this.agent,
-      this.srpSubmission,
-      this.page,
-    );
-  }
-}
+export class PropertyClickedParameter extends groupsRecord('PropertyClickedParameter', listingEvent) {}
 
-export class PropertySimilarClickedParameter extends record('PropertySimilarClickedParameter', {
+export class PropertySimilarClickedParameter extends groupsRecord('PropertySimilarClickedParameter', {
   property,
   listing,
   user: commonUser,
   agent,
   page,
-}) {
-  toJson(): ParameterJson {
-    return mergeGroups(this.property, this.listing, this.user, this.agent, this.page);
-  }
-}
+}) {}
 
-export class PropertySimilarViewedParameter extends record('PropertySimilarViewedParameter', suggestionViewedEvent) {
-  toJson(): ParameterJson {
-    return mergeGroups(this.listing, this.user, this.page);
-  }
-}
+export class PropertySimilarViewedParameter extends groupsRecord(
+  'PropertySimilarViewedParameter',
+  suggestionViewedEvent,
+) {}
 
-export class PropertyNearbyViewedParameter extends record('PropertyNearbyViewedParameter', suggestionViewedEvent) {
-  toJson(): ParameterJson {
-    return mergeGroups(this.listing, this.user, this.page);
-  }
-}
+export class PropertyNearbyViewedParameter extends groupsRecord(
+  'PropertyNearbyViewedParameter',
+  suggestionViewedEvent,
+) {}
 
-export class HeaderCreateListingClickedParameter extends record(
+export class HeaderCreateListingClickedParameter extends groupsRecord(
   'HeaderCreateListingClickedParameter',
   listingCreationEvent,
-) {
-  toJson(): ParameterJson {
-    return mergeGroups(this.page, this.property, this.listing, this.user, this.agent);
-  }
-}
+) {}
 
-export class ListingCreationBuatIklanClickParameter extends record(
+export class ListingCreationBuatIklanClickParameter extends groupsRecord(
   'ListingCreationBuatIklanClickParameter',
   listingCreationEvent,
-) {
-  toJson(): ParameterJson {
-    return mergeGroups(this.page, this.property, this.listing, this.user, this.agent);
-  }
-}
+) {}
 
-export class ListingCreationLocationParameter extends record('ListingCreationLocationParameter', listingCreationEvent) {
-  toJson(): ParameterJson {
-    return mergeGroups(this.page, this.property, this.listing, this.user, this.agent);
-  }
-}
+export class ListingCreationLocationParameter extends groupsRecord(
+  'ListingCreationLocationParameter',
+  listingCreationEvent,
+) {}
 
-export class PageViewedMyAccountParameter extends record('PageViewedMyAccountParameter', { user }) {
-  toJson(): ParameterJson {
-    return this.user.toJson();
-  }
-}
+export class PageViewedMyAccountParameter extends groupsRecord('PageViewedMyAccountParameter', { user }) {}
 
-export class PageViewedMyListingParameter extends record('PageViewedMyListingParameter', { user }) {
-  toJson(): ParameterJson {
-    return this.user.toJson();
-  }
-}
+export class PageViewedMyListingParameter extends groupsRecord('PageViewedMyListingParameter', { user }) {}
 
-export class PageViewedNsrpParameter extends record('PageViewedNsrpParameter', { user }) {
-  toJson(): ParameterJson {
-    return this.user.toJson();
-  }
-}
+export class PageViewedNsrpParameter extends groupsRecord('PageViewedNsrpParameter', { user }) {}
 
-export class ChooseSmsParameter extends record('ChooseSmsParameter', { property, listing, user: commonUser, page }) {
-  toJson(): ParameterJson {
-    return mergeGroups(this.property, this.listing, this.user, this.page);
-  }
-}
+export class ChooseSmsParameter extends groupsRecord('ChooseSmsParameter', {
+  property,
+  listing,
+  user: commonUser,
+  page,
+}) {}

@@ -7,7 +7,7 @@ import {
   type CommonUserAttributeModel,
   type EnquiryAttributeModel,
   type GenericProductAttributeModel,
-  type ListingAttributeModel,
+  ListingAttributeModel,
   type LoggedInUserAttributeModel,
   type PageAttributeModel,
   type SrpSubmissionFilterAttributeModel,
@@ -28,6 +28,58 @@ import {
 } from '../../data_source/model/attributes';
 import { EnquiryButton } from '../../data_source/model/enquiry-button';
 
+type AnyMapper = { mapFromModel(model: never): unknown };
+
+/**
+ * A mapper of a record of attribute groups: `groups` names each field of the record and the class of the mapper
+ * that builds it from the model's field of the same name (or from `fixed`'s, where it has one), in the order in which
+ * the mapper takes those mappers at construction.
+ */
+export function groupsMapper<
+  Model,
+  Out,
+  Groups extends { readonly [field: string]: abstract new (...args: never) => AnyMapper },
+>(
+  input: abstract new (...args: never) => Model,
+  Out: new (groups: never) => Out,
+  groups: Groups,
+  fixed: { readonly [field: string]: unknown } = {},
+) {
+  const fields = Object.keys(groups);
+  return class {
+    /** The mappers it is built from, in order. */
+    static readonly dependencies = Object.values(groups);
+    /** The kind of model it maps. */
+    readonly input = input;
+    readonly mappers: readonly AnyMapper[];
+
+    constructor(...mappers: InstanceType<Groups[keyof Groups]>[]) {
+      this.mappers = mappers;
+    }
+
+    mapFromModel(model: Model): Out {
+      const values = Object.fromEntries(
+        fields.map((field, index) => {
+          const group = field in fixed ? fixed[field] : (model as { readonly [field: string]: unknown })[field];
+          return [field, (this.mappers[index] as { mapFromModel(model: unknown): unknown }).mapFromModel(group)];
+        }),
+      );
+      return new Out(values as never);
+    }
+  };
+}
+
+type NonEmptyTexts<M> = { readonly [K in keyof M]: M[K] extends string ? string | null : M[K] };
+
+/** The fields of a model group, each empty text as absent: events leave out what the caller did not know. */
+export function nonEmptyTexts<M extends object>(model: M): NonEmptyTexts<M> {
+  const fields = Object.entries(model).map(([field, value]) => [
+    field,
+    typeof value === 'string' ? textOrNull(value) : value,
+  ]);
+  return Object.fromEntries(fields) as NonEmptyTexts<M>;
+}
+
 /** Events carry no booleans: a login status travels as "true" or "false". */
 function loginStatusText(loggedIn: boolean): string {
   return loggedIn ? 'true' : 'false';
@@ -35,50 +87,31 @@ function loginStatusText(loggedIn: boolean): string {
 
 export class CommonPropertyAttributeMapper {
   mapFromModel(model: CommonPropertyAttributeModel): CommonPropertyAttribute {
-    return new CommonPropertyAttribute({
-      locationLevel1: textOrNull(model.locationLevel1),
-      locationLevel2: textOrNull(model.locationLevel2),
-      locationLevel3: textOrNull(model.locationLevel3),
-      locationLevel4: textOrNull(model.locationLevel4),
-      propertyType: textOrNull(model.propertyType),
-    });
+    return new CommonPropertyAttribute(nonEmptyTexts(model));
   }
 }
 
 export class CommonListingAttributeMapper {
   mapFromModel(model: CommonListingAttributeModel): CommonListingAttribute {
-    return new CommonListingAttribute({
-      listingId: textOrNull(model.listingId),
-      listingTitle: textOrNull(model.listingTitle),
-      listingType: textOrNull(model.listingType),
-      listingPriceRange: textOrNull(model.listingPriceRange),
-    });
+    return new CommonListingAttribute(nonEmptyTexts(model));
   }
 }
 
 export class GenericProductAttributeMapper {
   mapFromModel(model: GenericProductAttributeModel): GenericProductAttribute {
-    return new GenericProductAttribute({ productName: textOrNull(model.productName) });
+    return new GenericProductAttribute(nonEmptyTexts(model));
   }
 }
 
 export class LoggedInUserAttributeMapper {
   mapFromModel(model: LoggedInUserAttributeModel): LoggedInUserAttribute {
-    return new LoggedInUserAttribute({
-      loggedInUserId: textOrNull(model.loggedInUserId),
-      loggedInUserName: textOrNull(model.loggedInUserName),
-      loggedInUserPhone: textOrNull(model.loggedInUserPhone),
-      loggedInUserEmail: textOrNull(model.loggedInUserEmail),
-    });
+    return new LoggedInUserAttribute(nonEmptyTexts(model));
   }
 }
 
 export class AgentAttributeMapper {
   mapFromModel(model: AgentAttributeModel): AgentAttribute {
-    return new AgentAttribute({
-      agentIdName: textOrNull(model.agentIdName),
-      agentOffice: textOrNull(model.agentOffice),
-    });
+    return new AgentAttribute(nonEmptyTexts(model));
   }
 }
 
@@ -104,6 +137,8 @@ export class EnquiryButtonMapper {
 }
 
 export class EnquiryAttributeMapper {
+  static readonly dependencies = [EnquiryButtonMapper];
+
   constructor(private readonly enquiryButtonMapper: EnquiryButtonMapper) {}
 
   mapFromModel(model: EnquiryAttributeModel): EnquiryAttribute {
@@ -114,42 +149,18 @@ export class EnquiryAttributeMapper {
 /** Sends every user key, empty texts included. */
 export class CommonUserAttributeMapper {
   mapFromModel(model: CommonUserAttributeModel): CommonUserAttribute {
-    return new CommonUserAttribute({
-      userId: model.userId,
-      userAccount: model.userAccount,
-      userName: model.userName,
-      userPhone: model.userPhone,
-      userEmail: model.userEmail,
-      loginStatus: loginStatusText(model.loginStatus),
-    });
+    return new CommonUserAttribute({ ...model, loginStatus: loginStatusText(model.loginStatus) });
   }
 }
 
 export class UserAttributeMapper {
   mapFromModel(model: UserAttributeModel): UserAttribute {
-    return new UserAttribute({
-      userId: textOrNull(model.userId),
-      userAccount: textOrNull(model.userAccount),
-      userName: textOrNull(model.userName),
-      userPhoneNumber: textOrNull(model.userPhoneNumber),
-      userEmail: textOrNull(model.userEmail),
-      loginStatus: loginStatusText(model.loginStatus),
-    });
+    return new UserAttribute({ ...nonEmptyTexts(model), loginStatus: loginStatusText(model.loginStatus) });
   }
 }
 
-export class ListingAttributeMapper {
-  constructor(
-    private readonly commonListingAttributeMapper: CommonListingAttributeMapper,
-    private readonly commonPropertyAttributeMapper: CommonPropertyAttributeMapper,
-    private readonly agentAttributeMapper: AgentAttributeMapper,
-  ) {}
-
-  mapFromModel(model: ListingAttributeModel): ListingAttribute {
-    return new ListingAttribute({
-      property: this.commonPropertyAttributeMapper.mapFromModel(model.property),
-      listing: this.commonListingAttributeMapper.mapFromModel(model.listing),
-      agent: this.agentAttributeMapper.mapFromModel(model.agent),
-    });
-  }
-}
+export class ListingAttributeMapper extends groupsMapper(ListingAttributeModel, ListingAttribute, {
+  listing: CommonListingAttributeMapper,
+  property: CommonPropertyAttributeMapper,
+  agent: AgentAttributeMapper,
+}) {}

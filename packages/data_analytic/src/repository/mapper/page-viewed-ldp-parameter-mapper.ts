@@ -1,6 +1,6 @@
-import { textOrNull } from '@kavero/common';
-import type { PageViewedLdpInput } from '@kavero/domain_analytic';
+import { PageViewedLdpInput } from '@kavero/domain_analytic';
 import { PageViewedLdpParameter } from '../../data_source/model/page-viewed-ldp-parameter';
+import { nonEmptyTexts } from './attribute-mappers';
 
 /** A price, count or year: a negative value means there is none; 0 is sent. */
 function numberOrAbsent(value: number): number | null {
@@ -18,32 +18,17 @@ function dateOrAbsent(seconds: number): string | null {
 }
 
 export class PageViewedLdpParameterMapper {
+  readonly input = PageViewedLdpInput;
+
   mapFromModel(input: PageViewedLdpInput): PageViewedLdpParameter {
     return new PageViewedLdpParameter({
-      listingId: textOrNull(input.listingId),
-      listingTitle: textOrNull(input.listingTitle),
-      listingType: textOrNull(input.listingType),
-      marketType: textOrNull(input.marketType),
+      ...nonEmptyTexts(input),
       listingPrice: numberOrAbsent(input.listingPrice),
-      listingPriceRange: textOrNull(input.listingPriceRange),
       listingCreatedDate: dateOrAbsent(input.listingCreatedDate),
       listingExpiryDate: dateOrAbsent(input.listingExpiryDate),
-      productName: textOrNull(input.productName),
-      locationLevel1: textOrNull(input.locationLevel1),
-      locationLevel2: textOrNull(input.locationLevel2),
-      locationLevel3: textOrNull(input.locationLevel3),
-      locationLevel4: textOrNull(input.locationLevel4),
-      landSize: textOrNull(input.landSize),
-      buildingSize: textOrNull(input.buildingSize),
       noOfBedrooms: numberOrAbsent(input.noOfBedrooms),
       noOfBathrooms: numberOrAbsent(input.noOfBathrooms),
-      propertyType: textOrNull(input.propertyType),
       builtYear: numberOrAbsent(input.builtYear),
-      agentId: textOrNull(input.agentId),
-      agentName: textOrNull(input.agentName),
-      agentType: textOrNull(input.agentType),
-      agentIdName: textOrNull(input.agentIdName),
-      agentOffice: textOrNull(input.agentOffice),
     });
   }
 }

@@ -1,19 +1,5 @@
-import {
-  PageAttributeModel,
-  type ChooseSmsInput,
-  type EnquiryClickedInput,
-  type HeaderCreateListingClickInput,
-  type ListingCreationBuatIklanClickInput,
-  type ListingCreationLocationInput,
-  type PageViewedMyAccountInput,
-  type PageViewedMyListingInput,
-  type PageViewedNsrpInput,
-  type PropertyClickedInput,
-  type PropertyImpressedInput,
-  type PropertyNearbyViewedInput,
-  type PropertySimilarClickedInput,
-  type PropertySimilarViewedInput,
-} from '@kavero/domain_analytic';
+import * as inputs from '@kavero/domain_analytic';
+import type { ParameterJson } from '../../data_source/model/attributes';
 import {
   ChooseSmsParameter,
   EnquiryClickedParameter,
@@ -29,13 +15,14 @@ import {
   PropertySimilarClickedParameter,
   PropertySimilarViewedParameter,
 } from '../../data_source/model/parameters';
-import type {
+import {
   AgentAttributeMapper,
   CommonListingAttributeMapper,
   CommonPropertyAttributeMapper,
   CommonUserAttributeMapper,
   EnquiryAttributeMapper,
   GenericProductAttributeMapper,
+  groupsMapper,
   ListingAttributeMapper,
   LoggedInUserAttributeMapper,
   PageAttributeMapper,
@@ -43,209 +30,128 @@ import type {
   UserAttributeMapper,
 } from './attribute-mappers';
 
-// Each mapper builds an event's parameters from its input, group by group with the attribute mappers it is given.
-
-/** The suggestion and one-time-code events never send their input's page. */
-const emptyPage = new PageAttributeModel();
-
-/** The seven groups of the impression, click and enquiry events. */
-abstract class ListingEventParameterMapper {
-  constructor(
-    private readonly commonPropertyAttributeMapper: CommonPropertyAttributeMapper,
-    private readonly commonListingAttributeMapper: CommonListingAttributeMapper,
-    private readonly genericProductAttributeMapper: GenericProductAttributeMapper,
-    private readonly loggedInUserAttributeMapper: LoggedInUserAttributeMapper,
-    private readonly agentAttributeMapper: AgentAttributeMapper,
-    private readonly srpSubmissionFilterAttributeMapper: SrpSubmissionFilterAttributeMapper,
-    private readonly pageAttributeMapper: PageAttributeMapper,
-  ) {}
-
-  protected mapGroups(input: PropertyImpressedInput | PropertyClickedInput | EnquiryClickedInput) {
-    return {
-      property: this.commonPropertyAttributeMapper.mapFromModel(input.property),
-      listing: this.commonListingAttributeMapper.mapFromModel(input.listing),
-      product: this.genericProductAttributeMapper.mapFromModel(input.product),
-      loggedIn: this.loggedInUserAttributeMapper.mapFromModel(input.loggedIn),
-      agent: this.agentAttributeMapper.mapFromModel(input.agent),
-      srpSubmission: this.srpSubmissionFilterAttributeMapper.mapFromModel(input.srpSubmission),
-      page: this.pageAttributeMapper.mapFromModel(input.page),
-    };
-  }
+/** What the repository needs of the mapper of an event's input. */
+export interface ParameterMapper {
+  readonly input: abstract new (...args: never) => unknown;
+  mapFromModel(input: never): { toJson(): ParameterJson };
 }
 
-export class PropertyImpressedParameterMapper extends ListingEventParameterMapper {
-  mapFromModel(input: PropertyImpressedInput): PropertyImpressedParameter {
-    return new PropertyImpressedParameter(this.mapGroups(input));
-  }
-}
+// Each mapper builds an event's parameters group by group with the attribute mappers it is given, in this order.
 
-export class PropertyClickedParameterMapper extends ListingEventParameterMapper {
-  mapFromModel(input: PropertyClickedInput): PropertyClickedParameter {
-    return new PropertyClickedParameter(this.mapGroups(input));
-  }
-}
+const listingEventGroups = {
+  property: CommonPropertyAttributeMapper,
+  listing: CommonListingAttributeMapper,
+  product: GenericProductAttributeMapper,
+  loggedIn: LoggedInUserAttributeMapper,
+  agent: AgentAttributeMapper,
+  srpSubmission: SrpSubmissionFilterAttributeMapper,
+  page: PageAttributeMapper,
+};
+const listingCreationGroups = {
+  page: PageAttributeMapper,
+  property: CommonPropertyAttributeMapper,
+  listing: CommonListingAttributeMapper,
+  user: UserAttributeMapper,
+  agent: AgentAttributeMapper,
+};
+const suggestionViewedGroups = {
+  listing: ListingAttributeMapper,
+  user: CommonUserAttributeMapper,
+  page: PageAttributeMapper,
+};
+const pageViewedGroups = { user: UserAttributeMapper };
 
-export class EnquiryClickedParameterMapper extends ListingEventParameterMapper {
-  constructor(
-    commonPropertyAttributeMapper: CommonPropertyAttributeMapper,
-    commonListingAttributeMapper: CommonListingAttributeMapper,
-    genericProductAttributeMapper: GenericProductAttributeMapper,
-    loggedInUserAttributeMapper: LoggedInUserAttributeMapper,
-    agentAttributeMapper: AgentAttributeMapper,
-    srpSubmissionFilterAttributeMapper: SrpSubmissionFilterAttributeMapper,
-    pageAttributeMapper: PageAttributeMapper,
-    private readonly enquiryAttributeMapper: EnquiryAttributeMapper,
-  ) {
-    super(
-      commonPropertyAttributeMapper,
-      commonListingAttributeMapper,
-      genericProductAttributeMapper,
-      loggedInUserAttributeMapper,
-      agentAttributeMapper,
-      srpSubmissionFilterAttributeMapper,
-      pageAttributeMapper,
-    );
-  }
+/** The suggestion and one-time-code events never send their input's page: they map the empty one. */
+const emptyPage = { page: new inputs.PageAttributeModel() };
 
-  mapFromModel(input: EnquiryClickedInput): EnquiryClickedParameter {
-    return new EnquiryClickedParameter({
-      ...this.mapGroups(input),
-      enquiry: this.enquiryAttributeMapper.mapFromModel(input.enquiry),
-    });
-  }
-}
+export class PropertyImpressedParameterMapper extends groupsMapper(
+  inputs.PropertyImpressedInput,
+  PropertyImpressedParameter,
+  listingEventGroups,
+) {}
 
-export class PropertySimilarClickedParameterMapper {
-  constructor(
-    private readonly commonListingAttributeMapper: CommonListingAttributeMapper,
-    private readonly commonPropertyAttributeMapper: CommonPropertyAttributeMapper,
-    private readonly commonUserAttributeMapper: CommonUserAttributeMapper,
-    private readonly agentAttributeMapper: AgentAttributeMapper,
-    private readonly pageAttributeMapper: PageAttributeMapper,
-  ) {}
+export class PropertyClickedParameterMapper extends groupsMapper(
+  inputs.PropertyClickedInput,
+  PropertyClickedParameter,
+  listingEventGroups,
+) {}
 
-  mapFromModel(input: PropertySimilarClickedInput): PropertySimilarClickedParameter {
-    return new PropertySimilarClickedParameter({
-      property: this.commonPropertyAttributeMapper.mapFromModel(input.property),
-      listing: this.commonListingAttributeMapper.mapFromModel(input.listing),
-      user: this.commonUserAttributeMapper.mapFromModel(input.user),
-      agent: this.agentAttributeMapper.mapFromModel(input.agent),
-      page: this.pageAttributeMapper.mapFromModel(emptyPage),
-    });
-  }
-}
+export class EnquiryClickedParameterMapper extends groupsMapper(inputs.EnquiryClickedInput, EnquiryClickedParameter, {
+  ...listingEventGroups,
+  enquiry: EnquiryAttributeMapper,
+}) {}
 
-/** The groups of a suggestion section that was seen. */
-abstract class SuggestionViewedParameterMapper {
-  constructor(
-    private readonly listingAttributeMapper: ListingAttributeMapper,
-    private readonly commonUserAttributeMapper: CommonUserAttributeMapper,
-    private readonly pageAttributeMapper: PageAttributeMapper,
-  ) {}
+export class PropertySimilarClickedParameterMapper extends groupsMapper(
+  inputs.PropertySimilarClickedInput,
+  PropertySimilarClickedParameter,
+  {
+    listing: CommonListingAttributeMapper,
+    property: CommonPropertyAttributeMapper,
+    user: CommonUserAttributeMapper,
+    agent: AgentAttributeMapper,
+    page: PageAttributeMapper,
+  },
+  emptyPage,
+) {}
 
-  protected mapGroups(input: PropertySimilarViewedInput | PropertyNearbyViewedInput) {
-    return {
-      listing: this.listingAttributeMapper.mapFromModel(input.listing),
-      user: this.commonUserAttributeMapper.mapFromModel(input.user),
-      page: this.pageAttributeMapper.mapFromModel(emptyPage),
-    };
-  }
-}
+export class PropertySimilarViewedParameterMapper extends groupsMapper(
+  inputs.PropertySimilarViewedInput,
+  PropertySimilarViewedParameter,
+  suggestionViewedGroups,
+  emptyPage,
+) {}
 
-export class PropertySimilarViewedParameterMapper extends SuggestionViewedParameterMapper {
-  mapFromModel(input: PropertySimilarViewedInput): PropertySimilarViewedParameter {
-    return new PropertySimilarViewedParameter(this.mapGroups(input));
-  }
-}
+export class PropertyNearbyViewedParameterMapper extends groupsMapper(
+  inputs.PropertyNearbyViewedInput,
+  PropertyNearbyViewedParameter,
+  suggestionViewedGroups,
+  emptyPage,
+) {}
 
-export class PropertyNearbyViewedParameterMapper extends SuggestionViewedParameterMapper {
-  mapFromModel(input: PropertyNearbyViewedInput): PropertyNearbyViewedParameter {
-    return new PropertyNearbyViewedParameter(this.mapGroups(input));
-  }
-}
+export class HeaderCreateListingParameterMapper extends groupsMapper(
+  inputs.HeaderCreateListingClickInput,
+  HeaderCreateListingClickedParameter,
+  listingCreationGroups,
+) {}
 
-/** The groups of the account header and listing-creation events. */
-abstract class ListingCreationParameterMapper {
-  constructor(
-    private readonly pageAttributeMapper: PageAttributeMapper,
-    private readonly commonPropertyAttributeMapper: CommonPropertyAttributeMapper,
-    private readonly commonListingAttributeMapper: CommonListingAttributeMapper,
-    private readonly userAttributeMapper: UserAttributeMapper,
-    private readonly agentAttributeMapper: AgentAttributeMapper,
-  ) {}
+export class ListingCreationBuatIklanClickParameterMapper extends groupsMapper(
+  inputs.ListingCreationBuatIklanClickInput,
+  ListingCreationBuatIklanClickParameter,
+  listingCreationGroups,
+) {}
 
-  protected mapGroups(
-    input: HeaderCreateListingClickInput | ListingCreationBuatIklanClickInput | ListingCreationLocationInput,
-  ) {
-    return {
-      page: this.pageAttributeMapper.mapFromModel(input.page),
-      property: this.commonPropertyAttributeMapper.mapFromModel(input.property),
-      listing: this.commonListingAttributeMapper.mapFromModel(input.listing),
-      user: this.userAttributeMapper.mapFromModel(input.user),
-      agent: this.agentAttributeMapper.mapFromModel(input.agent),
-    };
-  }
-}
+export class ListingCreationLocationParameterMapper extends groupsMapper(
+  inputs.ListingCreationLocationInput,
+  ListingCreationLocationParameter,
+  listingCreationGroups,
+) {}
 
-export class HeaderCreateListingParameterMapper extends ListingCreationParameterMapper {
-  mapFromModel(input: HeaderCreateListingClickInput): HeaderCreateListingClickedParameter {
-    return new HeaderCreateListingClickedParameter(this.mapGroups(input));
-  }
-}
+export class PageViewedMyAccountParameterMapper extends groupsMapper(
+  inputs.PageViewedMyAccountInput,
+  PageViewedMyAccountParameter,
+  pageViewedGroups,
+) {}
 
-export class ListingCreationBuatIklanClickParameterMapper extends ListingCreationParameterMapper {
-  mapFromModel(input: ListingCreationBuatIklanClickInput): ListingCreationBuatIklanClickParameter {
-    return new ListingCreationBuatIklanClickParameter(this.mapGroups(input));
-  }
-}
+export class PageViewedMyListingParameterMapper extends groupsMapper(
+  inputs.PageViewedMyListingInput,
+  PageViewedMyListingParameter,
+  pageViewedGroups,
+) {}
 
-export class ListingCreationLocationParameterMapper extends ListingCreationParameterMapper {
-  mapFromModel(input: ListingCreationLocationInput): ListingCreationLocationParameter {
-    return new ListingCreationLocationParameter(this.mapGroups(input));
-  }
-}
+export class PageViewedNsrpParameterMapper extends groupsMapper(
+  inputs.PageViewedNsrpInput,
+  PageViewedNsrpParameter,
+  pageViewedGroups,
+) {}
 
-/** The user group of the page views. */
-abstract class PageViewedParameterMapper {
-  constructor(private readonly userAttributeMapper: UserAttributeMapper) {}
-
-  protected mapGroups(input: PageViewedMyAccountInput | PageViewedMyListingInput | PageViewedNsrpInput) {
-    return { user: this.userAttributeMapper.mapFromModel(input.user) };
-  }
-}
-
-export class PageViewedMyAccountParameterMapper extends PageViewedParameterMapper {
-  mapFromModel(input: PageViewedMyAccountInput): PageViewedMyAccountParameter {
-    return new PageViewedMyAccountParameter(this.mapGroups(input));
-  }
-}
-
-export class PageViewedMyListingParameterMapper extends PageViewedParameterMapper {
-  mapFromModel(input: PageViewedMyListingInput): PageViewedMyListingParameter {
-    return new PageViewedMyListingParameter(this.mapGroups(input));
-  }
-}
-
-export class PageViewedNsrpParameterMapper extends PageViewedParameterMapper {
-  mapFromModel(input: PageViewedNsrpInput): PageViewedNsrpParameter {
-    return new PageViewedNsrpParameter(this.mapGroups(input));
-  }
-}
-
-export class ChooseSmsParameterMapper {
-  constructor(
-    private readonly commonPropertyAttributeMapper: CommonPropertyAttributeMapper,
-    private readonly commonListingAttributeMapper: CommonListingAttributeMapper,
-    private readonly commonUserAttributeMapper: CommonUserAttributeMapper,
-    private readonly pageAttributeMapper: PageAttributeMapper,
-  ) {}
-
-  mapFromModel(input: ChooseSmsInput): ChooseSmsParameter {
-    return new ChooseSmsParameter({
-      property: this.commonPropertyAttributeMapper.mapFromModel(input.property),
-      listing: this.commonListingAttributeMapper.mapFromModel(input.listing),
-      user: this.commonUserAttributeMapper.mapFromModel(input.user),
-      page: this.pageAttributeMapper.mapFromModel(emptyPage),
-    });
-  }
-}
+export class ChooseSmsParameterMapper extends groupsMapper(
+  inputs.ChooseSmsInput,
+  ChooseSmsParameter,
+  {
+    property: CommonPropertyAttributeMapper,
+    listing: CommonListingAttributeMapper,
+    user: CommonUserAttributeMapper,
+    page: PageAttributeMapper,
+  },
+  emptyPage,
+) {}

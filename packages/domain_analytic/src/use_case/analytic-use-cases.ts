@@ -1,0 +1,86 @@
+import {
+  analyticUseCaseTable,
+  operationOf,
+  sendsNothing,
+  switchesCollectionOn,
+  type AnalyticEvent,
+  type LogOperations,
+} from '../model/analytic-events';
+import type { AnalyticRepository } from '../repository/analytic-repository';
+import { AnalyticUseCase } from './analytic-use-case';
+
+type Table = typeof analyticUseCaseTable;
+
+/** A use case that logs one event: it hands its input to the repository and returns that call's completion. */
+export interface LogEventUseCase<Input> extends AnalyticUseCase {
+  call(input: Input): Promise<void>;
+}
+
+export interface EnableAnalyticUseCase extends AnalyticUseCase {
+  call(): Promise<void>;
+}
+
+type UseCaseOf<Row> =
+  Row extends AnalyticEvent<infer Input>
+    ? LogEventUseCase<Input>
+    : Row extends typeof switchesCollectionOn
+      ? EnableAnalyticUseCase
+      : AnalyticUseCase;
+
+type UseCases = { readonly [Name in keyof Table]: new (repository: AnalyticRepository) => UseCaseOf<Table[Name]> };
+
+function useCaseOf(name: string, row: Table[keyof Table]): new (repository: AnalyticRepository) => AnalyticUseCase {
+  let UseCase: new (repository: AnalyticRepository) => AnalyticUseCase;
+  if (row === switchesCollectionOn) {
+    UseCase = class extends AnalyticUseCase {
+      call(): Promise<void> {
+        return this.repository.enableAnalytic(true);
+      }
+    };
+  } else if (row === sendsNothing) {
+    UseCase = class extends AnalyticUseCase {};
+  } else {
+    const operation = operationOf(name) as keyof LogOperations;
+    UseCase = class extends AnalyticUseCase {
+      // Returned as it is: callers log and go on without waiting.
+      call(input: unknown): Promise<void> {
+        return this.repository[operation](input as never);
+      }
+    };
+  }
+  Object.defineProperty(UseCase, 'name', { value: name });
+  return UseCase;
+}
+
+/** The use cases of the table, in its order, each named as its row. */
+export const analyticUseCases = Object.fromEntries(
+  Object.entries(analyticUseCaseTable).map(([name, row]) => [name, useCaseOf(name, row)]),
+) as UseCases;
+
+// The use cases by name, for the locator and for the state holders that look them up.
+export const {
+  LogLeadsCallbackSuccessUseCase,
+  LogAgentContactPremiumShowPhoneUseCase,
+  LogHeaderCreateListingClickedUseCase,
+  EnableAnalyticUseCase,
+  LogPropertyNearbyClickedUseCase,
+  LogListingCreationBuatIklanClickUseCase,
+  LogPageViewedMyAccountUseCase,
+  LogOtpEnquiryChooseSmsFormSubmitUseCase,
+  LogListingCreationLocationUseCase,
+  LogPropertyClickedUseCase,
+  LogPageViewedNsrpUseCase,
+  LogAgentContactShowPhoneUseCase,
+  LogPageViewedLdpUseCase,
+  LogPropertyImpressedUseCase,
+  LogOtpEnquiryChooseSmsPhoneSubmitUseCase,
+  LogPropertyNearbyViewedUseCase,
+  LogPageViewedMyListingUseCase,
+  LogAgentContactPremiumWhatsappUseCase,
+  LogPropertySimilarViewedUseCase,
+  LogPageViewedPdpUseCase,
+  LogAgentContactWhatsappUseCase,
+  LogEnquiryClickedUseCase,
+  LogPageViewedSrpUseCase,
+  LogPropertySimilarClickedUseCase,
+} = analyticUseCases;

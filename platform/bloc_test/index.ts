@@ -1,0 +1,2 @@
+// Tests of event-to-state containers: build, act, and expect the emitted states and errors.
+export { blocTest, testBloc, type BlocTestSpec } from './bloc-test';
