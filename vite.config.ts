@@ -3,11 +3,17 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firebaseOptions } from './packages/kavero/src/config/firebase-options.ts';
 import { appAssets } from './scripts/vite/app-assets.ts';
+import { preloadChunks } from './scripts/vite/preload-chunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), appAssets(`${root}asset`)],
+  plugins: [
+    react(),
+    appAssets(`${root}asset`),
+    // The registrations and the screens, which the start-up imports beside its first steps.
+    preloadChunks([`${root}packages/kavero/src/di/dependencies.ts`, `${root}packages/kavero/src/run-app.tsx`]),
+  ],
   // Build settings (a real backend's address, client credentials, Firebase options) come in as KAVERO_* variables.
   envPrefix: 'KAVERO_',
   define: { __KAVERO_FIREBASE_OPTIONS__: JSON.stringify(firebaseOptions(process.env)) },
@@ -24,6 +30,15 @@ export default defineConfig({
     // Containers print as their class name in the developer log, so minifying keeps class names.
     rolldownOptions: {
       output: {
+        // Libraries in chunks of their own, which the app's changes leave as they are: React; Capacitor with its
+        // plugins' small web code, which the start-up calls in a browser; and the other libraries of the first screen.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            { name: 'capacitor', test: /[\\/]node_modules[\\/]@capacitor[\\/]/, priority: 2 },
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 1 },
+          ],
+        },
         minify: {
           compress: { keepNames: { class: true, function: false } },
           mangle: { keepNames: { class: true, function: false } },

@@ -35,22 +35,27 @@ interface Sample {
 }
 
 interface PageFigures {
+  readonly firstContentfulPaint: number;
   readonly content: number;
   readonly scripts: readonly string[];
 }
 
-declare global {
-  interface Window {
-    __perf?: PageFigures;
-  }
-}
+/** Starts the console message that hands the figures over: waiting on the page itself would run code in it. */
+const MARK = 'kavero-perf';
 
 /**
  * Runs in the page before its own scripts: notes when the selector's element is on screen and the JS fetched until
- * then. Plain JavaScript in a text, as tsx would wrap a function's inner functions in a helper the page lacks.
+ * then, and once the start-up's work after it is done too, hands the figures over. Plain JavaScript in a text, as tsx
+ * would wrap a function's inner functions in a helper the page lacks.
  */
 const watchForContent = (selector: string) => `{
   const selector = ${JSON.stringify(selector)};
+  const paint = new Promise((resolve) =>
+    new PerformanceObserver((entries) => {
+      const first = entries.getEntriesByName('first-contentful-paint')[0];
+      if (first) resolve(first.startTime);
+    }).observe({ type: 'paint', buffered: true }),
+  );
   const observer = new MutationObserver(() => {
     if (document.querySelector(selector)?.checkVisibility() !== true) return;
     observer.disconnect();
@@ -59,7 +64,14 @@ const watchForContent = (selector: string) => `{
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js'));
     // The frame that shows it is painted before the timer set in its animation frame runs.
-    requestAnimationFrame(() => setTimeout(() => (window.__perf = { content: performance.now(), scripts })));
+    requestAnimationFrame(() =>
+      setTimeout(async () => {
+        const content = performance.now();
+        const firstContentfulPaint = await paint;
+        await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 }));
+        console.info(${JSON.stringify(MARK)}, JSON.stringify({ firstContentfulPaint, content, scripts }));
+      }),
+    );
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }`;
@@ -98,15 +110,15 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.addInitScript({ content: watchForContent(selector) });
     await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+    const figures = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(MARK),
+      timeout: 60_000,
+    });
     await page.goto(url);
-    const figures = await page.waitForFunction(() => window.__perf, null, { timeout: 60_000 });
-    const { content, scripts } = (await figures.jsonValue()) as PageFigures;
-    // Start-up work still running after the content showed counts too.
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3_000 })));
+    const { firstContentfulPaint, content, scripts } = JSON.parse(
+      (await figures).text().slice(MARK.length),
+    ) as PageFigures;
     const trace = await browser.stopTracing();
-    const firstContentfulPaint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    );
     return { firstContentfulPaint, mainContent: content, longestTask: longestTask(trace), scripts };
   } finally {
     await context.close();
