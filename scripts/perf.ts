@@ -2,6 +2,7 @@
 //   npm run perf -- [--route /path] [--selector "css"] [--runs 5] [--throttle 4]
 // The route is opened fresh in each run (empty cache); the selector names the screen's main content.
 import { readFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +12,8 @@ import { startBackend } from '../backend';
 import { launchChromium, PHONE } from '../e2e/chromium';
 import { serveApp } from './serve-app';
 
-const OUT_DIR = 'dist-perf';
+// A build of its own, beside any other run's.
+const OUT_DIR = join('dist-perf', String(process.pid));
 
 const { values } = parseArgs({
   options: {
@@ -185,4 +187,5 @@ try {
   await browser.close();
   await app.close();
   await backend.close();
+  await rm(OUT_DIR, { recursive: true, force: true });
 }
