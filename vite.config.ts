@@ -52,7 +52,7 @@ export default defineConfig({
     include: ['{packages,platform,backend,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
-    // Start-up tests load the whole app afresh; a loaded CI machine needs more than the default 5 s.
+    // A CI machine busy with other work runs tests several times slower than an idle one.
     testTimeout: 15_000,
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },

@@ -7,9 +7,14 @@ import { captureLog, log } from '@platform/log';
 import type * as Storage from '@platform/storage';
 import { act, screen } from '@testing-library/react';
 import type * as ReactDomClient from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReader } from './config/config-reader';
 import { mainCommon } from './main-common';
+// The code the start-up imports as it goes, loaded with the file (which has no time limit, unlike a test or hook:
+// a busy machine takes long to prepare it the first time).
+import '@kavero/domain_analytic';
+import './di/dependencies';
+import './run-app';
 
 // One module graph for the whole file; what a start-up leaves behind is made fresh before each test instead: the
 // locator and the packages' run-once registrations, the configuration, the Firebase stand-in, the app's React root.
@@ -86,11 +91,6 @@ async function startApp({
   const reported = () => appFirebase.calls.filter(({ method }) => method === 'recordError').map(({ args }) => args);
   return { appFirebase, printed, reported };
 }
-
-beforeAll(async () => {
-  // The start-up's later steps import their code; a loaded machine takes its time to prepare it the first time.
-  await Promise.all([import('./di/dependencies'), import('./run-app'), import('@kavero/domain_analytic')]);
-}, 60_000);
 
 beforeEach(async () => {
   sl.reset();
