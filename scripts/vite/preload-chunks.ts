@@ -29,7 +29,12 @@ export function preloadChunks(modules: readonly string[]): Plugin {
           files.add(chunk.fileName);
           for (const file of chunk.imports) add(chunks.get(file));
         };
-        for (const chunk of chunks.values()) if (modules.includes(chunk.facadeModuleId ?? '')) add(chunk);
+        for (const module of modules) {
+          const chunk = [...chunks.values()].find(({ facadeModuleId }) => facadeModuleId === module);
+          // A renamed or no longer dynamically imported module would silently lose its preload.
+          if (!chunk) throw new Error(`No chunk starts at ${module}, which the page is to preload`);
+          add(chunk);
+        }
         const link = (rel: string, file: string) => ({
           tag: 'link',
           attrs: { rel, crossorigin: true, href: `${base}${file}` },
