@@ -5,6 +5,7 @@ import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
 import { appFirebase } from './app-firebase';
 import { AppInitializer } from './app-initializer';
+import { openSharedStores } from './di/shared-dep';
 import { stackTraceOf } from './stack-trace';
 
 /** Starts the app; an error that escapes the start-up goes to the crash reporter, and the app then shows nothing. */
@@ -18,7 +19,7 @@ export async function mainCommon(): Promise<void> {
 
 /** Every step awaits the one before: the first page finds configuration, services and collection in place. */
 async function startUp(): Promise<void> {
-  fetchLaterStepsCode();
+  startLaterStepsEarly();
   // React needs no binding before the platform plugins are used. Uncaught errors of any later work are reported.
   window.addEventListener('error', onUncaughtError);
   window.addEventListener('unhandledrejection', onUnhandledRejection);
@@ -34,11 +35,13 @@ async function startUp(): Promise<void> {
 }
 
 /**
- * The registrations and the screens come in chunks of their own, fetched from the start while the first steps run.
- * Their module code only declares; each step still runs when its turn comes, and a failed fetch fails that step.
+ * What later steps wait for and can have from the start: the code of the registrations and of the screens (chunks of
+ * their own, whose module code only declares), and the stored preferences and secrets. Neither changes what the app
+ * registers or shows; each step still runs in its turn, and a failure fails the step that waits for it.
  */
-function fetchLaterStepsCode(): void {
+function startLaterStepsEarly(): void {
   for (const code of [import('./di/dependencies'), import('./run-app')]) code.catch(() => {});
+  openSharedStores();
 }
 
 /** Records an error as a non-fatal one. */
