@@ -132,6 +132,23 @@ function gzipKb(path: string): number {
   return gzipSync(readFileSync(join(OUT_DIR, path)), { level: 9 }).length / 1000;
 }
 
+/** A chunk with the chunks it imports statically, which load before it runs (its dynamic imports load later). */
+function withStaticImports(path: string, found = new Set<string>()): Set<string> {
+  if (found.has(path)) return found;
+  found.add(path);
+  const code = readFileSync(join(OUT_DIR, path), 'utf8');
+  for (const [, file] of code.matchAll(
+    /\bimport\s*(?:[\w$]+|\*\s*as\s*[\w$]+|\{[^}]*\})?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g,
+  )) {
+    withStaticImports(join(path, '..', file ?? ''), found);
+  }
+  return found;
+}
+
+function sum(numbers: readonly number[]): number {
+  return numbers.reduce((a, b) => a + b, 0);
+}
+
 function median(numbers: readonly number[]): number {
   const sorted = numbers.toSorted((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -154,14 +171,9 @@ function printTable(samples: readonly Sample[]): void {
     timing('first contentful paint', (sample) => sample.firstContentfulPaint),
     timing('main content visible', (sample) => sample.mainContent),
     timing('longest task', (sample) => sample.longestTask),
-    [
-      `JS until then (gzip, ${scripts.length} files)`,
-      `${scripts
-        .map(gzipKb)
-        .reduce((a, b) => a + b, 0)
-        .toFixed(1)} kB`,
-    ],
+    [`JS until then (gzip, ${scripts.length} files)`, `${sum(scripts.map(gzipKb)).toFixed(1)} kB`],
     ['entry chunk (gzip)', entry ? `${gzipKb(entry).toFixed(1)} kB` : '?'],
+    ['  with its static imports', entry ? `${sum([...withStaticImports(entry)].map(gzipKb)).toFixed(1)} kB` : '?'],
   ];
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
   console.log(`\n${route} until "${selector}" shows, ${throttle}x CPU slowdown, 412 x 915, ${samples.length} runs`);
