@@ -4,11 +4,17 @@ import { defineConfig } from 'vitest/config';
 import { firebaseOptions } from './packages/kavero/src/config/firebase-options.ts';
 import { socialLoginOptions } from './packages/kavero/src/config/social-login-options.ts';
 import { appAssets } from './scripts/vite/app-assets.ts';
+import { preloadChunks } from './scripts/vite/preload-chunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), appAssets(`${root}asset`)],
+  plugins: [
+    react(),
+    appAssets(`${root}asset`),
+    // The registrations and the screens, which the start-up imports beside its first steps.
+    preloadChunks([`${root}packages/kavero/src/di/dependencies.ts`, `${root}packages/kavero/src/run-app.tsx`]),
+  ],
   // Build settings (a real backend's address, client credentials, Firebase options, social sign-in ids) come in as
   // KAVERO_* variables.
   envPrefix: 'KAVERO_',
@@ -29,6 +35,15 @@ export default defineConfig({
     // Containers print as their class name in the developer log, so minifying keeps class names.
     rolldownOptions: {
       output: {
+        // Libraries in chunks of their own, which the app's changes leave as they are: React; Capacitor with its
+        // plugins' small web code, which the start-up calls in a browser; and the other libraries of the first screen.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            { name: 'capacitor', test: /[\\/]node_modules[\\/]@capacitor[\\/]/, priority: 2 },
+            { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 1 },
+          ],
+        },
         minify: {
           compress: { keepNames: { class: true, function: false } },
           mangle: { keepNames: { class: true, function: false } },
@@ -42,7 +57,7 @@ export default defineConfig({
     include: ['{packages,platform,backend,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
-    // Start-up tests load the whole app afresh; a loaded CI machine needs more than the default 5 s.
+    // A CI machine busy with other work runs tests several times slower than an idle one.
     testTimeout: 15_000,
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },

@@ -1,6 +1,14 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type BrowserServer } from 'playwright-core';
+import { chromium, type Browser, type BrowserServer, type LaunchOptions } from 'playwright-core';
+
+/** The phone the app is laid out for: portrait, 412 x 915 CSS pixels, touch. */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2.625,
+};
 
 /** Debian's chromium from CHROMIUM_PATH or the PATH; a browser is never downloaded. */
 export function findChromium(): string {
@@ -20,9 +28,9 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-export function launchChromiumServer(): Promise<BrowserServer> {
+function launchOptions(): LaunchOptions {
   const asRoot = process.getuid?.() === 0;
-  return chromium.launchServer({
+  return {
     executablePath: findChromium(),
     headless: true,
     // Chromium refuses to start as root inside its sandbox; everyone else keeps it.
@@ -35,5 +43,13 @@ export function launchChromiumServer(): Promise<BrowserServer> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+export function launchChromiumServer(): Promise<BrowserServer> {
+  return chromium.launchServer(launchOptions());
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(launchOptions());
 }

@@ -1,3 +1,5 @@
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startBackend } from '../backend';
@@ -15,14 +17,20 @@ declare module 'vitest' {
   }
 }
 
-const OUT_DIR = 'dist-e2e';
+// Each run builds and caches on its own, so that two runs of the tests can share a checkout.
+const OUT_DIR = join('dist-e2e', String(process.pid));
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const backend = await startBackend();
   process.env.KAVERO_BASE_URL = backend.url;
   await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: false } });
   const app = await serveApp(OUT_DIR);
-  const dev = await createServer({ logLevel: 'warn', server: { port: 0, host: '127.0.0.1' } });
+  const dev = await createServer({
+    logLevel: 'warn',
+    cacheDir: join(OUT_DIR, '.vite'),
+    // The test pages do not change while the tests run.
+    server: { port: 0, host: '127.0.0.1', watch: null },
+  });
   await dev.listen();
   const browser = await launchChromiumServer();
 
@@ -36,5 +44,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await dev.close();
     await app.close();
     await backend.close();
+    await rm(OUT_DIR, { recursive: true, force: true });
   };
 }

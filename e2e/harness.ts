@@ -1,13 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { PHONE } from './chromium';
 
-/** The phone the app is laid out for: portrait, 412 x 915 CSS pixels, touch. */
-export const PHONE = {
-  viewport: { width: 412, height: 915 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 2.625,
-};
+export { PHONE };
 
 export const appUrl = (path = '/') => new URL(path, inject('appUrl')).href;
 export const devUrl = (path: string) => new URL(path, inject('devUrl')).href;

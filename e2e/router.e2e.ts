@@ -150,3 +150,21 @@ describe('a dialog route', () => {
     expect(await page.evaluate(() => window.appRouter.stack())).toEqual(['StartRoute', 'FormRoute']);
   });
 });
+
+describe('a lazily loaded page', () => {
+  it('opens once its code is here, and after a failed load, on retry', async () => {
+    const page = await phone.open(devUrl('/e2e/pages/router.html'));
+    await page.getByRole('heading', { name: 'Kavero' }).waitFor();
+    // The first fetch of the page's code fails, as on a dropped connection.
+    await page.route('**/test-note-page.tsx*', (route) => route.abort('connectionfailed'), { times: 1 });
+
+    await page.evaluate(() => window.appRouter.pushNote('Rumah di Bandung'));
+    await page.getByRole('alert').waitFor();
+    expect(await page.getByRole('alert').textContent()).toContain('Halaman gagal dimuat.');
+
+    await page.getByRole('button', { name: 'Coba lagi' }).tap();
+    await page.getByLabel('Catatan').waitFor();
+    expect(await page.getByLabel('Catatan').textContent()).toBe('Rumah di Bandung');
+    expect(await page.getByRole('heading', { name: 'Kavero' }).isVisible()).toBe(false);
+  });
+});

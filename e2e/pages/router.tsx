@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { KaveroApp } from '../../packages/kavero/src/app';
 import {
   FormRoute,
+  NoteRoute,
   SaveDialogRoute,
   SortSheetRoute,
   createAppTestRouter,
@@ -18,6 +19,7 @@ const api = {
     const route: AnyRoute = new routes[name]();
     void router.push(route);
   },
+  pushNote: (note: string) => void router.push(new NoteRoute({ note })),
   pop: () => navigationService.pop(),
   stack: () => router.getStack().map((item) => item.route.name),
 };

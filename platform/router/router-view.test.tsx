@@ -1,3 +1,4 @@
+import { captureLog } from '@platform/log';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,11 @@ import {
   ConfirmDialogRoute,
   createTestRouter,
   GuardedRoute,
+  LazyRoute,
+  lazyPages,
+  LazySheetRoute,
   PickSheetRoute,
+  type LazyPages,
   ProfileTabRoute,
   stackNames,
 } from './test-routes';
@@ -29,9 +34,9 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-function renderApp(path = '/', navigatorKey = new NavigatorKey()) {
+function renderApp(path = '/', navigatorKey = new NavigatorKey(), loadLazyPages?: () => Promise<LazyPages>) {
   history.replaceState(null, '', path);
-  const router = createTestRouter(navigatorKey);
+  const router = createTestRouter(navigatorKey, loadLazyPages);
   const view = render(<RouterView router={router} />);
   return { router, navigatorKey, ...view };
 }
@@ -202,6 +207,87 @@ describe('RouterView', () => {
       expect(screen.getByText('Selamat datang')).toBeVisible();
       expect(screen.getAllByRole('button', { name: 'ProfileTabRoute' }).at(-1)).toHaveAttribute('aria-pressed', 'true');
       expect(location.pathname).toBe('/dashboard/profile');
+    });
+  });
+
+  describe('lazily loaded pages', () => {
+    /** A page module that arrives, or fails to, when the test says so; counts how often it was asked for. */
+    function pageModule() {
+      const loads: { resolve: (pages: LazyPages) => void; reject: (error: Error) => void }[] = [];
+      const load = () => new Promise<LazyPages>((resolve, reject) => loads.push({ resolve, reject }));
+      const settle = async (outcome: 'arrives' | 'fails') => {
+        const pending = loads.at(-1);
+        await act(async () => {
+          if (outcome === 'arrives') pending?.resolve(lazyPages);
+          else pending?.reject(new TypeError('Failed to fetch dynamically imported module'));
+        });
+      };
+      return { load, loads, settle };
+    }
+
+    it('open on push, keeping the page under visible until their code is here', async () => {
+      const code = pageModule();
+      const { router } = renderApp('/', new NavigatorKey(), code.load);
+
+      act(() => void router.push(new LazyRoute({ note: 'Rumah di Bandung' })));
+      expect(location.pathname).toBe('/lazy');
+      expect(screen.getByLabelText('Dashboard')).toBeVisible();
+      expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+
+      await code.settle('arrives');
+      expect(screen.getByLabelText('Note')).toHaveTextContent('Rumah di Bandung');
+      expect(screen.getByLabelText('Dashboard')).not.toBeVisible();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+
+      // Loaded once, shown at once from then on.
+      act(() => router.pop());
+      act(() => void router.push(new LazyRoute({ note: 'Kost di Depok' })));
+      expect(screen.getByLabelText('Note')).toHaveTextContent('Kost di Depok');
+      expect(code.loads).toHaveLength(1);
+    });
+
+    it('show a failed load with a retry that loads the code again', async () => {
+      const user = userEvent.setup();
+      const code = pageModule();
+      const { router } = renderApp('/', new NavigatorKey(), code.load);
+      act(() => void router.push(new LazyRoute({ note: 'Apartemen di Jakarta' })));
+
+      const printed = captureLog();
+      await code.settle('fails');
+      printed.stop();
+      expect(printed.entries.map(({ message }) => message)).toEqual([
+        'The page of LazyRoute failed to load: TypeError: Failed to fetch dynamically imported module',
+      ]);
+      expect(screen.getByRole('alert')).toHaveTextContent('Halaman gagal dimuat.');
+      expect(screen.getByLabelText('Dashboard')).not.toBeVisible();
+
+      await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect(code.loads).toHaveLength(2);
+      expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+      expect(screen.getByLabelText('Dashboard')).toBeVisible();
+
+      await code.settle('arrives');
+      expect(screen.getByLabelText('Note')).toHaveTextContent('Apartemen di Jakarta');
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    });
+
+    it('load in a sheet, over the visible page, and fail there with a retry', async () => {
+      const code = pageModule();
+      const { router } = renderApp('/', new NavigatorKey(), code.load);
+
+      act(() => void router.push(new LazySheetRoute()));
+      expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('progressbar', { name: 'Memuat' }));
+      expect(screen.getByLabelText('Dashboard')).toBeVisible();
+
+      const printed = captureLog();
+      await code.settle('fails');
+      printed.stop();
+      expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('alert'));
+      expect(screen.getByLabelText('Dashboard')).toBeVisible();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+      await code.settle('arrives');
+      expect(screen.getByRole('dialog')).toHaveTextContent('In a sheet');
     });
   });
 });

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { listenToBackButton } from './android-back-button';
 import { followBrowserHistory } from './browser-history';
+import { PendingContext } from './lazy-page';
 import { defaultPresentations } from './presentation';
 import type { Router, StackItem } from './router';
 import { RouteScopeContext, RouterContext } from './router-hooks';
@@ -8,13 +9,26 @@ import styles from './router-view.module.css';
 
 /**
  * Renders the router's stack. Every route stays mounted while it is on the stack, so its state survives; routes under
- * the top one are inert, and those under the top page are hidden too. Sheets and dialogs show over their page.
+ * the top one are inert, and those under the top page are hidden too. Sheets and dialogs show over their page. A page
+ * whose code is still loading does not count as the top page: the one under it stays visible until it is ready.
  */
 export function RouterView({ router }: { router: Router }) {
   const stack = useSyncExternalStore(router.subscribe, router.getStack);
+  const [pending, setPending] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => connect(router), [router]);
   const dismiss = useCallback(() => void router.back(), [router]);
-  const topPage = stack.findLastIndex((item) => item.route.kind === 'page');
+  const markPending = useCallback(
+    (key: number, isPending: boolean) =>
+      setPending((keys) => {
+        if (keys.has(key) === isPending) return keys;
+        const next = new Set(keys);
+        if (isPending) next.add(key);
+        else next.delete(key);
+        return next;
+      }),
+    [],
+  );
+  const topPage = stack.findLastIndex((item) => item.route.kind === 'page' && !pending.has(item.key));
 
   return (
     <RouterContext value={router}>
@@ -25,6 +39,7 @@ export function RouterView({ router }: { router: Router }) {
           hidden={index < topPage}
           inert={index < stack.length - 1}
           dismiss={dismiss}
+          markPending={markPending}
         />
       ))}
     </RouterContext>
@@ -36,15 +51,17 @@ interface StackLayerProps {
   readonly hidden: boolean;
   readonly inert: boolean;
   readonly dismiss: () => void;
+  readonly markPending: (key: number, isPending: boolean) => void;
 }
 
-const StackLayer = memo(function StackLayer({ item, hidden, inert, dismiss }: StackLayerProps) {
-  const { route, entry, page } = item;
+const StackLayer = memo(function StackLayer({ item, hidden, inert, dismiss, markPending }: StackLayerProps) {
+  const { key, route, entry, page } = item;
+  const onPending = useCallback((isPending: boolean) => markPending(key, isPending), [markPending, key]);
   const content = <RouteScopeContext value={item}>{page}</RouteScopeContext>;
   if (route.kind === 'page') {
     return (
       <div hidden={hidden} inert={inert}>
-        {content}
+        <PendingContext value={onPending}>{content}</PendingContext>
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { PendingContext } from './lazy-page';
 import type { AnyRoute } from './route';
 import { RouteScopeContext, useRouteScope, useRouter } from './router-hooks';
 
@@ -42,7 +43,10 @@ export function TabsView({ tabs }: { tabs: TabsRouter }) {
     ({ scope, page }, index) =>
       shown.has(index) && (
         <div key={index} hidden={index !== tabs.activeIndex}>
-          <RouteScopeContext value={scope}>{page}</RouteScopeContext>
+          {/* A tab still loading shows so in its place, under the page's own bars. */}
+          <PendingContext value={undefined}>
+            <RouteScopeContext value={scope}>{page}</RouteScopeContext>
+          </PendingContext>
         </div>
       ),
   );

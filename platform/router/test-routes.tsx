@@ -1,5 +1,5 @@
-// A small app for the router's tests: a dashboard with two tabs, pages, a sheet and a dialog.
-import { useState } from 'react';
+// A small app for the router's tests: a dashboard with two tabs, pages, a sheet and a dialog, and lazily loaded ones.
+import { useState, type ReactNode } from 'react';
 import { NavigatorKey } from './navigator-key';
 import type { PresentationProps } from './presentation';
 import { DialogRoute, Route, SheetRoute } from './route';
@@ -48,6 +48,26 @@ export class ConfirmDialogRoute extends DialogRoute {
   static readonly routeName = 'ConfirmDialogRoute';
   static readonly path = '/confirm_dialog';
 }
+
+export class LazyRoute extends Route<{ note: string }> {
+  static readonly routeName = 'LazyRoute';
+  static readonly path = '/lazy';
+  static readonly argsRequired = true;
+}
+
+export class LazySheetRoute extends SheetRoute {
+  static readonly routeName = 'LazySheetRoute';
+  static readonly path = '/lazy_sheet';
+}
+
+/** What a dynamic import of the lazy pages' module gives. */
+export interface LazyPages {
+  NotePage(props: { note: string }): ReactNode;
+}
+
+export const lazyPages: LazyPages = {
+  NotePage: ({ note }) => <section aria-label="Note">{note}</section>,
+};
 
 /** Holds state to lose, and opens the detail page to wait for its answer. */
 function CounterPage({ title }: { title: string }) {
@@ -110,7 +130,10 @@ function FramedDialog({ children, dismiss }: PresentationProps) {
   );
 }
 
-export function createTestRouter(navigatorKey = new NavigatorKey()): Router {
+export function createTestRouter(
+  navigatorKey = new NavigatorKey(),
+  loadLazyPages: () => Promise<LazyPages> = async () => lazyPages,
+): Router {
   return new Router({
     navigatorKey,
     routes: [
@@ -127,6 +150,8 @@ export function createTestRouter(navigatorKey = new NavigatorKey()): Router {
       routeEntry(GuardedRoute, { build: () => <GuardedPage /> }),
       routeEntry(PickSheetRoute, { build: () => <p>Pick one</p> }),
       routeEntry(ConfirmDialogRoute, { build: () => <p>Sure?</p>, presentation: FramedDialog }),
+      routeEntry(LazyRoute, { load: loadLazyPages, build: ({ NotePage }, { note }) => <NotePage note={note} /> }),
+      routeEntry(LazySheetRoute, { load: loadLazyPages, build: ({ NotePage }) => <NotePage note="In a sheet" /> }),
     ],
   });
 }

@@ -1,7 +1,6 @@
 import { CapacitorDevice } from '@platform/device';
 import { debugPrint } from '@platform/log';
 import { ConfigReader } from './config/config-reader';
-import { slInit } from './di/dependencies';
 import { AppEnvironment, FlavorManager } from './flavor/flavor-manager';
 import { stackTraceOf } from './stack-trace';
 
@@ -16,6 +15,7 @@ export class AppInitializer {
     try {
       new FlavorManager(AppEnvironment.prod);
       await ConfigReader.initialize();
+      const { slInit } = await import('./di/dependencies');
       await slInit();
       await device.lockPortrait();
     } catch (error) {

@@ -16,7 +16,9 @@ import { StartRoute } from './start/start-route';
 
 /**
  * The app's root router: every route of the app, in this order. A commented line holds the place of a route whose
- * page is not built yet. Sheets show through `modalSheetBuilder`, dialogs through `dialogBuilder` (route/).
+ * page is not built yet. Sheets show through `modalSheetBuilder`, dialogs through `dialogBuilder` (route/). Every
+ * page but the dashboard and its first tab loads its code when first opened: give its entry `load` (see
+ * `routeEntry`), so that the first chunk stays the first screen's.
  */
 export class AppRouter extends Router {
   static readonly routes: readonly RouteEntry[] = [

@@ -1,5 +1,6 @@
 const ZERO_WIDTH_SPACE = '\u200b';
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: a segmenter loads the locale's break rules, a cost the start-up need not pay.
+let graphemes: Intl.Segmenter | undefined;
 
 export const StringExt = {
   /**
@@ -8,6 +9,7 @@ export const StringExt = {
    */
   overflow(text: string | null | undefined): string {
     if (!text) return '';
+    graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
     const clusters = Array.from(graphemes.segment(text), ({ segment }) => segment);
     return `${ZERO_WIDTH_SPACE}${clusters.join(ZERO_WIDTH_SPACE)}${ZERO_WIDTH_SPACE}`;
   },

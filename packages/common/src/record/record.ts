@@ -262,20 +262,14 @@ class WireRecordBase extends RecordBase {
 const reserved = new Set(['constructor', 'copyWith', 'equals', 'hashCode', 'toJSON', 'toJson', 'toString']);
 
 function compile(name: string, fields: Fields, absent: AbsentPolicy | undefined): KindSpec {
-  const specs = Object.entries(fields).map(([fieldName, field]): FieldSpec => {
-    if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
-    if (absent !== undefined && field.kind.read === undefined) {
-      throw new TypeError(`${name}: ${fieldName} has no JSON form`);
-    }
-    return {
-      name: fieldName,
-      kind: field.kind,
-      isNullable: field.isNullable,
-      isSecret: field.isSecret,
-      key: field.jsonKey ?? snakeCase(fieldName),
-      initial: field.hasDefault ? field.defaultValue : field.isNullable ? null : required,
-    };
-  });
+  const specs = Object.entries(fields).map(([fieldName, field]): FieldSpec => ({
+    name: fieldName,
+    kind: field.kind,
+    isNullable: field.isNullable,
+    isSecret: field.isSecret,
+    key: field.jsonKey ?? snakeCase(fieldName),
+    initial: field.hasDefault ? field.defaultValue : field.isNullable ? null : required,
+  }));
   const initials = specs.map((field) => field.initial);
   return {
     name,
@@ -288,15 +282,28 @@ function compile(name: string, fields: Fields, absent: AbsentPolicy | undefined)
   };
 }
 
-/** A record kind on `Base`; list fields get a getter on the prototype that hands out the list's view. */
+/**
+ * A record kind on `Base`; list fields get a getter on the prototype that hands out the list's view. The field table
+ * is checked at once but compiled on the kind's first use, as most of the app's kinds are not needed at start.
+ */
 export function defineKind(name: string, fields: Fields, Base: typeof RecordBase, absent?: AbsentPolicy) {
   const Kind = class extends Base {};
-  const layout = compile(name, fields, absent);
   Object.defineProperty(Kind, 'name', { value: name });
-  Object.defineProperty(Kind.prototype, SPEC, { value: layout });
-  layout.fields.forEach((field, index) => {
+  Object.defineProperty(Kind.prototype, SPEC, {
+    configurable: true,
+    get() {
+      const layout = compile(name, fields, absent);
+      Object.defineProperty(Kind.prototype, SPEC, { value: layout });
+      return layout;
+    },
+  });
+  Object.entries(fields).forEach(([fieldName, field], index) => {
+    if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
+    if (absent !== undefined && field.kind.read === undefined) {
+      throw new TypeError(`${name}: ${fieldName} has no JSON form`);
+    }
     if (!field.kind.isList) return;
-    Object.defineProperty(Kind.prototype, field.name, {
+    Object.defineProperty(Kind.prototype, fieldName, {
       get(this: ValueRecord) {
         const held = this[VALUES][index] as readonly unknown[] | null;
         return held === null ? null : listView(held);

@@ -9,9 +9,25 @@ import { appFirebase } from '../app-firebase';
 import { AppConfigProviderImpl } from '../config/app-config-provider-impl';
 import { appLinkSettings } from '../config/app-link-settings';
 
+type SharedStores = [PreferencesStore, ProtectedStorage];
+
+let opening: Promise<SharedStores> | undefined;
+
+/**
+ * Starts loading both stores ahead of their registration, which takes them as they come: reading stored values
+ * changes nothing, and on a phone it is the slowest part of the registrations.
+ */
+export function openSharedStores(): void {
+  opening = Promise.all([openPreferencesStore(), openProtectedStorage()]);
+  // A failure shows where the registrations wait for the stores.
+  opening.catch(() => {});
+}
+
 /** The services every package shares. Both stores load their stored values before anything is registered. */
 export async function registerSharedDep(sl: ServiceLocator): Promise<void> {
-  const [preferences, secrets] = await Promise.all([openPreferencesStore(), openProtectedStorage()]);
+  const stores = opening ?? Promise.all([openPreferencesStore(), openProtectedStorage()]);
+  opening = undefined;
+  const [preferences, secrets] = await stores;
   sl.registerLazySingleton(PreferencesStore, () => preferences);
   sl.registerLazySingleton(ProtectedStorage, () => secrets);
   sl.registerLazySingleton(AppAnalyticsService, () => new AppAnalyticsService(appFirebase.analytics));

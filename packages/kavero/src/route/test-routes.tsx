@@ -1,4 +1,5 @@
-// Test routes beside the app's own: a page with a text field, and a sheet and a dialog shown by the app's builders.
+// Test routes beside the app's own: a page with a text field, a lazily loaded page, and a sheet and a dialog shown by
+// the app's builders.
 import { DialogRoute, NavigatorKey, Route, Router, routeEntry, SheetRoute, useRouter } from '@platform/router';
 import { AppRouter } from '../app-router';
 import { dialogBuilder } from './dialog-builder';
@@ -7,6 +8,12 @@ import { modalSheetBuilder } from './modal-sheet-builder';
 export class FormRoute extends Route {
   static readonly routeName = 'FormRoute';
   static readonly path = '/form';
+}
+
+export class NoteRoute extends Route<{ note: string }> {
+  static readonly routeName = 'NoteRoute';
+  static readonly path = '/note';
+  static readonly argsRequired = true;
 }
 
 export class SortSheetRoute extends SheetRoute {
@@ -66,6 +73,10 @@ export function createAppTestRouter(navigatorKey = new NavigatorKey()): Router {
     routes: [
       ...AppRouter.routes,
       routeEntry(FormRoute, { build: () => <FormPage /> }),
+      routeEntry(NoteRoute, {
+        load: () => import('./test-note-page'),
+        build: ({ NotePage }, { note }) => <NotePage note={note} />,
+      }),
       routeEntry(SortSheetRoute, { build: () => <SortSheet />, presentation: modalSheetBuilder }),
       routeEntry(SaveDialogRoute, { build: () => <SaveDialog />, presentation: dialogBuilder }),
       routeEntry(NoteDialogRoute, {

@@ -1,15 +1,11 @@
 import { AppBlocObserver, navigationService } from '@kavero/common';
-import { EnableAnalyticUseCase } from '@kavero/domain_analytic';
 import { Bloc } from '@platform/bloc';
 import { isDuplicateAppError } from '@platform/firebase';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { KaveroApp } from './app';
 import { appFirebase } from './app-firebase';
 import { AppInitializer } from './app-initializer';
-import { AppRouter } from './app-router';
+import { openSharedStores } from './di/shared-dep';
 import { stackTraceOf } from './stack-trace';
 
 /** Starts the app; an error that escapes the start-up goes to the crash reporter, and the app then shows nothing. */
@@ -23,6 +19,7 @@ export async function mainCommon(): Promise<void> {
 
 /** Every step awaits the one before: the first page finds configuration, services and collection in place. */
 async function startUp(): Promise<void> {
+  startLaterStepsEarly();
   // React needs no binding before the platform plugins are used. Uncaught errors of any later work are reported.
   window.addEventListener('error', onUncaughtError);
   window.addEventListener('unhandledrejection', onUnhandledRejection);
@@ -33,8 +30,18 @@ async function startUp(): Promise<void> {
   await reportAndGoOn('Crashlytics', setupCrashlytics);
   await reportAndGoOn('Analytics', setupAnalytics);
   await setupRemoteConfig();
-  const router = new AppRouter(navigationService.navigatorKey);
-  runApp(<KaveroApp router={router} />);
+  const { runApp } = await import('./run-app');
+  runApp(navigationService.navigatorKey);
+}
+
+/**
+ * What later steps wait for and can have from the start: the code of the registrations and of the screens (chunks of
+ * their own, whose module code only declares), and the stored preferences and secrets. Neither changes what the app
+ * registers or shows; each step still runs in its turn, and a failure fails the step that waits for it.
+ */
+function startLaterStepsEarly(): void {
+  for (const code of [import('./di/dependencies'), import('./run-app')]) code.catch(() => {});
+  openSharedStores();
 }
 
 /** Records an error as a non-fatal one. */
@@ -80,8 +87,9 @@ export function setupCrashlytics(): Promise<void> {
   return appFirebase.crashlytics.setCollectionEnabled(true);
 }
 
-export function setupAnalytics(): Promise<void> {
-  return sl.get(EnableAnalyticUseCase).call();
+export async function setupAnalytics(): Promise<void> {
+  const { EnableAnalyticUseCase } = await import('@kavero/domain_analytic');
+  await sl.get(EnableAnalyticUseCase).call();
 }
 
 export async function setupRemoteConfig(): Promise<void> {
@@ -90,10 +98,4 @@ export async function setupRemoteConfig(): Promise<void> {
   } catch (error) {
     debugPrint(`Firebase Remote Config issue: ${String(error)}`);
   }
-}
-
-function runApp(app: ReactNode): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element to show the app in');
-  createRoot(container).render(<StrictMode>{app}</StrictMode>);
 }

@@ -1,8 +1,50 @@
+import { AppBlocObserver, AppConfigProvider, Config, NavigationService, navigationService } from '@kavero/common';
+import { MemoryAssetBundle } from '@platform/assets';
+import { Bloc } from '@platform/bloc';
+import { FirebaseStandIn } from '@platform/firebase';
+import { sl } from '@platform/locator';
+import { captureLog, log } from '@platform/log';
 import type * as Storage from '@platform/storage';
 import { act, screen } from '@testing-library/react';
+import type * as ReactDomClient from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigReader } from './config/config-reader';
+import { mainCommon } from './main-common';
+// The code the start-up imports as it goes, loaded with the file (which has no time limit, unlike a test or hook:
+// a busy machine takes long to prepare it the first time).
+import '@kavero/domain_analytic';
+import './di/dependencies';
+import './run-app';
 
-// Every test starts a new process: fresh modules, so a fresh locator, configuration and Firebase stand-in.
+// One module graph for the whole file; what a start-up leaves behind is made fresh before each test instead: the
+// locator and the packages' run-once registrations, the configuration, the Firebase stand-in, the app's React root.
+const fresh = vi.hoisted(() => ({
+  firebase: undefined as FirebaseStandIn | undefined,
+  roots: [] as ReactDomClient.Root[],
+}));
+
+vi.mock('./app-firebase', () => ({
+  appFirebase: new Proxy(
+    {},
+    {
+      get: (_, key) => {
+        if (!fresh.firebase) throw new Error('No Firebase stand-in for this test');
+        return Reflect.get(fresh.firebase, key);
+      },
+    },
+  ),
+}));
+vi.mock('react-dom/client', async (importOriginal) => {
+  const client = await importOriginal<typeof ReactDomClient>();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const root = client.createRoot(...args);
+      fresh.roots.push(root);
+      return root;
+    },
+  };
+});
 vi.mock('@platform/storage', async (importOriginal) => {
   const storage = await importOriginal<typeof Storage>();
   return {
@@ -21,7 +63,7 @@ const CONFIG = JSON.stringify({
 });
 
 /** The app's assets as the browser fetches them: the config file, or nothing when `config` is null. */
-function serveConfig(config: string | null, log: (message: string) => void): void {
+function serveConfig(config: string | null): void {
   vi.stubGlobal(
     'fetch',
     vi.fn(async (url: URL) => {
@@ -32,22 +74,14 @@ function serveConfig(config: string | null, log: (message: string) => void): voi
   );
 }
 
-async function startApp({ config = CONFIG as string | null, beforeStart = async () => {} } = {}) {
-  vi.resetModules();
-  const [{ mainCommon }, { appFirebase }, { sl }, { captureLog, log }, { ConfigReader }, { Bloc }, common, firebase] =
-    await Promise.all([
-      import('./main-common'),
-      import('./app-firebase'),
-      import('@platform/locator'),
-      import('@platform/log'),
-      import('./config/config-reader'),
-      import('@platform/bloc'),
-      import('@kavero/common'),
-      import('@platform/firebase'),
-    ]);
-  if (!(appFirebase instanceof firebase.FirebaseStandIn)) throw new Error('Tests run on the Firebase stand-in');
-  serveConfig(config, log);
-  await beforeStart();
+async function startApp({
+  config = CONFIG as string | null,
+  beforeStart = async (_firebase: FirebaseStandIn) => {},
+} = {}) {
+  const appFirebase = new FirebaseStandIn();
+  fresh.firebase = appFirebase;
+  serveConfig(config);
+  await beforeStart(appFirebase);
   const capture = captureLog();
   sl.onRegister = (token) => log(`registered ${token.name}`);
   await act(() => mainCommon());
@@ -55,22 +89,32 @@ async function startApp({ config = CONFIG as string | null, beforeStart = async 
   const printed = capture.entries.map(({ message }) => message);
   /** The errors recorded so far, each with its stack trace. */
   const reported = () => appFirebase.calls.filter(({ method }) => method === 'recordError').map(({ args }) => args);
-  return { appFirebase, sl, ConfigReader, Bloc, common, printed, reported };
+  return { appFirebase, printed, reported };
 }
 
-beforeEach(() => {
-  document.body.innerHTML = '<div id="root"></div>';
-  // Listeners of the earlier tests' modules stay on the window and write to the console.
+beforeEach(async () => {
+  sl.reset();
+  // Each start-up registers afresh, as in a new process.
+  vi.spyOn(Config.prototype, 'init').mockImplementation(function (this: Config) {
+    return (this as unknown as { config(): Promise<boolean> }).config();
+  });
+  // The Firebase stand-in logs every call it gets after the start-up.
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await ConfigReader.initialize(new MemoryAssetBundle({ 'asset/config/app_config.json': '{}' }));
+  document.body.innerHTML = '<div id="root"></div>';
 });
 afterEach(() => {
+  act(() => {
+    for (const root of fresh.roots.splice(0)) root.unmount();
+  });
+  fresh.firebase = undefined;
   vi.unstubAllGlobals();
   document.body.innerHTML = '';
 });
 
 describe('mainCommon', () => {
   it('runs the start-up steps in order and then shows the start page', async () => {
-    const { sl, ConfigReader, Bloc, common, printed } = await startApp();
+    const { printed } = await startApp();
 
     // The package registrations run between the shared ones and the portrait lock.
     const firstPackage = printed.indexOf('registered NavigationService') + 1;
@@ -93,17 +137,16 @@ describe('mainCommon', () => {
       'analytics.setCollectionEnabled true',
       'remoteConfig.setSettings {"fetchTimeoutInSeconds":10,"minimumFetchIntervalInSeconds":60}',
     ]);
-    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
     expect(ConfigReader.baseUrl).toBe('http://127.0.0.1:8080');
-    expect(Bloc.observer).toBeInstanceOf(common.AppBlocObserver);
-    expect(sl.get(common.NavigationService)).toBe(common.navigationService);
+    expect(Bloc.observer).toBeInstanceOf(AppBlocObserver);
+    expect(sl.get(NavigationService)).toBe(navigationService);
   });
 
   it('reports a failure to switch analytics on, prints it and goes on', async () => {
     const failure = new Error('analytics script blocked');
     const { printed, reported } = await startApp({
-      beforeStart: async () => {
-        const { appFirebase } = await import('./app-firebase');
+      beforeStart: async (appFirebase) => {
         vi.spyOn(appFirebase.analytics, 'setCollectionEnabled').mockRejectedValue(failure);
       },
     });
@@ -111,26 +154,25 @@ describe('mainCommon', () => {
     expect(printed).toContain('Analytics issue: Error: analytics script blocked');
     expect(reported()[0]).toEqual([failure, failure.stack]);
     expect(printed.at(-1)).toMatch(/^remoteConfig.setSettings/);
-    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
   });
 
   it('goes on with the existing default app when Firebase is initialised already', async () => {
     const { printed } = await startApp({
-      beforeStart: async () => (await import('./app-firebase')).appFirebase.core.initializeApp(),
+      beforeStart: (appFirebase) => appFirebase.core.initializeApp(),
     });
 
     expect(printed[1]).toBe(
       'Firebase issue: DuplicateAppError: [core/duplicate-app] A Firebase App named "[DEFAULT]" already exists',
     );
     expect(printed).toContain('registered NavigationService');
-    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
   });
 
   it('ends start-up on any other Firebase error and reports it: no services, no screen', async () => {
     const failure = new Error('[core/no-options] Need to provide options');
-    const { printed, reported, sl, common } = await startApp({
-      beforeStart: async () => {
-        const { appFirebase } = await import('./app-firebase');
+    const { printed, reported } = await startApp({
+      beforeStart: async (appFirebase) => {
         vi.spyOn(appFirebase.core, 'initializeApp').mockRejectedValue(failure);
       },
     });
@@ -140,15 +182,14 @@ describe('mainCommon', () => {
       'crashlytics.recordError Error: [core/no-options] Need to provide options',
     ]);
     expect(reported()).toEqual([[failure, failure.stack]]);
-    expect(sl.isRegistered(common.AppConfigProvider)).toBe(false);
+    expect(sl.isRegistered(AppConfigProvider)).toBe(false);
     expect(document.getElementById('root')).toBeEmptyDOMElement();
   });
 
   it('reports a failure to switch crash collection on, prints it and goes on', async () => {
     const failure = new Error('Not implemented on web.');
     const { printed, reported } = await startApp({
-      beforeStart: async () => {
-        const { appFirebase } = await import('./app-firebase');
+      beforeStart: async (appFirebase) => {
         vi.spyOn(appFirebase.crashlytics, 'setCollectionEnabled').mockRejectedValue(failure);
       },
     });
@@ -156,7 +197,7 @@ describe('mainCommon', () => {
     expect(printed).toContain('Crashlytics issue: Error: Not implemented on web.');
     expect(reported()[0]).toEqual([failure, failure.stack]);
     expect(printed.at(-1)).toMatch(/^remoteConfig.setSettings/);
-    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
   });
 
   it.each([
@@ -172,7 +213,7 @@ describe('mainCommon', () => {
       'error TypeError: "asset/config/app_config.json" should be an object, but is a list',
     ],
   ])('starts the app with an empty configuration when the file is %s', async (_, config, error) => {
-    const { printed, ConfigReader } = await startApp({ config });
+    const { printed } = await startApp({ config });
 
     const printedError = printed.find((message) => message.startsWith('error '));
     expect(printedError?.startsWith(`${error} `)).toBe(true);
@@ -184,7 +225,7 @@ describe('mainCommon', () => {
       ConfigReader.clientSecret,
       ConfigReader.membershipProducts,
     ]).toEqual(['', '', '', []]);
-    expect(await screen.findByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
   });
 });
 
