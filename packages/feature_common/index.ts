@@ -41,6 +41,12 @@ export { LoadingOverlay } from './src/widget/loading-overlay';
 export { PropertyImage } from './src/widget/property-image';
 export { CustomListTile } from './src/widget/custom-list-tile';
 export { LoginAnimatedLogoController } from './src/widget/login-animated-logo-controller';
+export {
+  SignInButton,
+  SignInTextField,
+  SocialSignInButton,
+  type SocialSignInKind,
+} from './src/widget/sign-in-controls';
 
 // Notices
 export { HostKey } from './src/widget/host-key';

@@ -1,6 +1,11 @@
-// Sign-in: the login page's logic and the phone register-or-login.
+// Sign-in: the login page and its logic, and the phone register-or-login.
 export * from './src/bloc/login-event';
 export * from './src/bloc/login-state';
 export * from './src/bloc/login-bloc';
 export * from './src/bloc/registration-phone-state';
 export * from './src/bloc/registration-phone-bloc';
+export { LoginRoute, LoginRouteProviderImpl } from './src/route/login-route';
+export { FeatureLoginConfig } from './src/config/feature-login-config';
+
+/** The page's code, loaded when the page first opens. */
+export const loadLoginPage = () => import('./src/page/login-page');

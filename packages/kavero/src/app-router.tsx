@@ -6,6 +6,8 @@ import {
   ShareToPage,
   ShareToRoute,
 } from '@kavero/feature_common';
+import { ForgetPasswordRoute, loadForgetPasswordPage } from '@kavero/feature_forget_password';
+import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
 import { persistentDialogBuilder } from './route/dialog-builder';
@@ -31,7 +33,7 @@ export class AppRouter extends Router {
     // SettingsRoute
     // CreateListingRoute
     // CreateListingSuccessRoute
-    // LoginRoute
+    routeEntry(LoginRoute, { load: loadLoginPage, build: ({ LoginPage }) => <LoginPage /> }),
     // ChangePasswordRoute
     // UpdateProfileRoute
     // DeleteAccountRoute
@@ -48,7 +50,10 @@ export class AppRouter extends Router {
     // UserExistRoute
     // ProjectDetailsRoute
     // GalleryPhotoViewWrapperRoute
-    // ForgetPasswordRoute
+    routeEntry(ForgetPasswordRoute, {
+      load: loadForgetPasswordPage,
+      build: ({ ForgetPasswordPage }) => <ForgetPasswordPage />,
+    }),
     // RegisterRoute
     // RegistrationRoute
     // WebviewRoute

@@ -7,6 +7,7 @@ import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import {
   CreateListingRouteProvider,
+  ForgotPasswordRouteProvider,
   ListingDetailRouteProvider,
   LoginRouteProvider,
   MyListingRouteProvider,
@@ -19,7 +20,10 @@ import {
   ShareToRouteProvider,
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
+import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
+import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
+import type { RouteClass } from '@platform/router';
 import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -68,6 +72,7 @@ describe('slInit', () => {
       'DataAnalyticConfig',
       'DataListingConfig',
       'FeatureCommonConfig',
+      'FeatureLoginConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -106,7 +111,12 @@ describe('slInit', () => {
       'PrimaryDetailRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
+    ]);
+    // The feature packages after the login feature: stand-ins, then the app's own presentation registrations.
+    expect(steps.get('FeatureLoginConfig')).toEqual([
       'LoginRouteProvider',
+      'LoginBloc',
+      'RegistrationPhoneBloc',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
       'FacebookLoginUseCase',
@@ -116,6 +126,8 @@ describe('slInit', () => {
       'GoogleLoginUseCase',
       'GetCurrentUserUseCase',
       'IsCurrentUserPhoneVerifiedUseCase',
+      'ForgetPasswordBloc',
+      'ForgotPasswordRouteProvider',
     ]);
   });
 
@@ -136,7 +148,6 @@ describe('slInit', () => {
         [CreateListingRouteProvider, 'Buat Iklan'],
         [ProfileRouteProvider, 'Akun Saya'],
         [SettingsRouteProvider, 'Pengaturan'],
-        [LoginRouteProvider, 'Login'],
         [ListingDetailRouteProvider, 'Detail Properti'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
@@ -149,11 +160,21 @@ describe('slInit', () => {
     expect(sl.get(type)).not.toBe(provider);
   });
 
+  it.each<[string, Token<{ route(): unknown }>, RouteClass]>([
+    ['the login page', LoginRouteProvider, LoginRoute],
+    ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
+  ])('opens %s through its provider', (_, type, route) => {
+    expect(sl.get(type).route()).toEqual(new route());
+  });
+
   it.each<[string, Token<object>]>([
     ['a use case', EnableAnalyticUseCase],
     ['a use case over the token store', HasLoggedInUseCase],
     ['a use case reading the configuration', GetShareUrlUseCase],
     ['a sign-in use case', GoogleLoginUseCase],
+    ["the login page's logic", LoginBloc],
+    ["the phone registration's logic", RegistrationPhoneBloc],
+    ["the forgotten-password page's logic", ForgetPasswordBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

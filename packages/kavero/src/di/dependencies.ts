@@ -13,7 +13,6 @@ import {
   CreateListingRouteProvider,
   FeatureCommonConfig,
   ListingDetailRouteProvider,
-  LoginRouteProvider,
   MyListingRouteProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
@@ -21,10 +20,11 @@ import {
   SearchResultRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
+import { FeatureLoginConfig } from '@kavero/feature_login';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { registerStandIn } from '../stand_in/stand-in-providers';
-import { registerForgetPassDepsDataDomain } from './forget-pass-dep';
+import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
 import { registerSharedDep } from './shared-dep';
@@ -83,8 +83,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureAccountConfig
   registerStandIn(ProfileRouteProvider, 'Akun Saya'),
   registerStandIn(SettingsRouteProvider, 'Pengaturan'),
-  // FeatureLoginConfig
-  registerStandIn(LoginRouteProvider, 'Login'),
+  FeatureLoginConfig.instance,
   // FeaturePostEnquiryConfig
   // FeatureContactConfig
   // FeatureDashboardConfig
@@ -104,7 +103,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // The app's own presentation registrations
   // registerPropertyDetailsDeps (property-details-dep.ts)
   registerLoginDepsPresentation,
-  // registerForgetPassDepsPresentation (forget-pass-dep.ts)
+  registerForgetPassDepsPresentation,
   // registerRegistrationDeps (registration-dep.ts)
   // registerProjectDepsPresentation (projects-dep.ts)
   // registerAgentDeps (agent-dep.ts)

@@ -1,0 +1,65 @@
+import { NavigationService } from '@kavero/common';
+import {
+  classNames,
+  DMSansStyle,
+  Glyph,
+  LoginAnimatedLogoController,
+  plainButton,
+  SnackBarHelper,
+} from '@kavero/feature_common';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
+import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { CapacitorDevice, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
+import { sl } from '@platform/locator';
+import { useRouter } from '@platform/router';
+import { ForgetPasswordBloc } from '../bloc/forget-password-bloc';
+import { ForgetPasswordErrorState, ForgetPasswordSuccessState } from '../bloc/forget-password-state';
+import { NameEmailTextField } from '../widget/name-email-text-field';
+import { ResetPasswordButton } from '../widget/reset-password-button';
+import styles from './forget-password-page.module.css';
+
+let keyboardOfThePhone: KeyboardVisibility | undefined;
+
+function phoneKeyboard(): KeyboardVisibility {
+  keyboardOfThePhone ??= new CapacitorDevice().keyboard;
+  return keyboardOfThePhone;
+}
+
+/** Asks the backend to send a password reset for a user name or e-mail; closes once it is sent. */
+export function ForgetPasswordPage({ keyboard = phoneKeyboard() }: { readonly keyboard?: KeyboardVisibility }) {
+  const router = useRouter();
+  const bloc = useCreateBloc(() => sl.get(ForgetPasswordBloc));
+  const state = useBlocState(bloc);
+  const keyboardShown = useKeyboardVisible(keyboard);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ForgetPasswordErrorState) SnackBarHelper.showErrorSnackBar(next.message);
+    else if (next instanceof ForgetPasswordSuccessState) {
+      SnackBarHelper.showSuccessSnackBar('Success');
+      sl.get(NavigationService).pop();
+    } else SnackBarHelper.removeSnackBar();
+  });
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={classNames(plainButton, styles.back)}
+          aria-label="Kembali"
+          onClick={() => router.pop()}
+        >
+          <Glyph src={arrowBack} size={24} />
+        </button>
+        <h1 className={classNames(DMSansStyle.h6, styles.title)}>Lupa Password</h1>
+      </header>
+      <div className={styles.body}>
+        <LoginAnimatedLogoController logoAsset="asset/svg/logo_svg.svg" keyboard={keyboard} />
+        <form className={styles.form} aria-label="Lupa Password" onSubmit={(event) => event.preventDefault()}>
+          <NameEmailTextField bloc={bloc} state={state} />
+        </form>
+        <ResetPasswordButton bloc={bloc} state={state} keyboardShown={keyboardShown} />
+      </div>
+    </main>
+  );
+}
