@@ -14,14 +14,18 @@ const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', ex
 const userField = (page: Page) => page.getByRole('textbox', { name: 'Username / Email' });
 const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password' });
 
-/** The search results are on screen, and back from them leads home rather than to the login page. */
+/** The search results are the only page left: back from them does not lead to the login page. */
 async function expectSignedInOnSearchResults(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Cari' }).waitFor();
+  const results = page.getByRole('heading', { name: 'Cari' });
+  await results.waitFor();
   expect(await loginButton(page).count()).toBe(0);
 
   await page.goBack();
+  // The app has answered back once its own history entry is back, and has drawn what it shows then.
+  await page.waitForFunction(() => history.state?.router === 'app');
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
 
-  await page.getByRole('heading', { name: 'Kavero' }).waitFor();
+  expect(await results.isVisible()).toBe(true);
   expect(await loginButton(page).count()).toBe(0);
 }
 

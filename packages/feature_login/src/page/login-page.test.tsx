@@ -11,7 +11,7 @@ import {
 } from '@kavero/feature_common';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
+import { Route, routeEntry, Router, RouterView, TabsView, useTabsRouter, type AnyRoute } from '@platform/router';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,13 +19,22 @@ import { LoginBloc } from '../bloc/login-bloc';
 import { LoginRoute } from '../route/login-route';
 import { LoginPage } from './login-page';
 
+/** Like the dashboard: a page whose tabs are routes, the search results among them. */
 class HomeRoute extends Route {
   static readonly routeName = 'HomeRoute';
   static readonly path = '/';
 }
+class AccountTabRoute extends Route {
+  static readonly routeName = 'AccountTabRoute';
+  static readonly path = 'account';
+}
 class SearchRoute extends Route {
   static readonly routeName = 'SearchRoute';
-  static readonly path = '/search';
+  static readonly path = 'search';
+}
+class DetailRoute extends Route {
+  static readonly routeName = 'DetailRoute';
+  static readonly path = '/detail';
 }
 class ForgotRoute extends Route {
   static readonly routeName = 'ForgotRoute';
@@ -34,6 +43,10 @@ class ForgotRoute extends Route {
 class RegisterRoute extends Route {
   static readonly routeName = 'RegisterRoute';
   static readonly path = '/register';
+}
+
+function Home() {
+  return <TabsView tabs={useTabsRouter([new AccountTabRoute(), new SearchRoute()])} />;
 }
 
 function deferred<T>() {
@@ -45,7 +58,7 @@ function deferred<T>() {
 type SignIn = () => Promise<Either<Failure, boolean>>;
 
 /** The login page over a home page, with a bloc whose password sign-in answers when the test says. */
-function openLogin() {
+function openLogin(under: readonly AnyRoute[] = []) {
   const answer = deferred<Either<Failure, boolean>>();
   const login = vi.fn<SignIn>(() => answer.promise);
   const keyboard = new ManualKeyboardVisibility();
@@ -67,9 +80,16 @@ function openLogin() {
   const router = new Router({
     initialPath: '/',
     routes: [
-      routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
+      routeEntry(HomeRoute, {
+        initial: true,
+        build: () => <Home />,
+        children: [
+          routeEntry(AccountTabRoute, { build: () => <h1>Akun</h1> }),
+          routeEntry(SearchRoute, { build: () => <h1>Hasil pencarian</h1> }),
+        ],
+      }),
+      routeEntry(DetailRoute, { build: () => <h1>Detail</h1> }),
       routeEntry(LoginRoute, { build: () => <LoginPage keyboard={keyboard} /> }),
-      routeEntry(SearchRoute, { build: () => <h1>Hasil pencarian</h1> }),
       routeEntry(ForgotRoute, { build: () => <h1>Lupa</h1> }),
       routeEntry(RegisterRoute, { build: () => <h1>Daftar akun</h1> }),
     ],
@@ -80,9 +100,9 @@ function openLogin() {
       <SnackBarHost hostKey={snackbarKey} />
     </>,
   );
-  act(() => void router.push(new LoginRoute()));
+  for (const route of [...under, new LoginRoute()]) act(() => void router.push(route));
   const stack = () => router.getStack().map((item) => item.route.name);
-  return { answer, login, keyboard, stack };
+  return { answer, login, keyboard, router, stack };
 }
 
 const user = () => screen.getByRole('textbox', { name: 'Username / Email' });
@@ -138,14 +158,16 @@ describe('LoginPage', () => {
     await vi.waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
   });
 
-  it('puts the search results in its place once signed in', async () => {
-    const { answer, stack } = openLogin();
+  it('leaves the app on the search results tab alone once signed in', async () => {
+    const { answer, router } = openLogin([new DetailRoute()]);
     await typeBoth();
     await userEvent.click(loginButton());
 
     await act(async () => answer.resolve(right(true)));
 
-    expect(stack()).toEqual(['HomeRoute', 'SearchRoute']);
+    expect(router.getStack().map(({ route, child }) => [route.name, child?.name])).toEqual([
+      ['HomeRoute', 'SearchRoute'],
+    ]);
     expect(screen.getByRole('heading', { name: 'Hasil pencarian' })).toBeVisible();
   });
 

@@ -34,7 +34,8 @@ function phoneKeyboard(): KeyboardVisibility {
 
 /**
  * Sign-in by user name or e-mail and password, or by a Google or Facebook account; the way to the registration and
- * to the forgotten password. A sign-in puts the search results in the login page's place.
+ * to the forgotten password. A sign-in leaves the app on the search results alone, the dashboard's first tab, as
+ * its "Cari" tab does: no way back to the login page, and no second dashboard over the one the user came from.
  */
 export function LoginPage({ keyboard = phoneKeyboard() }: { readonly keyboard?: KeyboardVisibility }) {
   const router = useRouter();
@@ -45,7 +46,7 @@ export function LoginPage({ keyboard = phoneKeyboard() }: { readonly keyboard?: 
 
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginErrorState) SnackBarHelper.showErrorSnackBar(next.message);
-    else if (next instanceof LoginSuccessState) void router.replace(sl.get(SearchResultRouteProvider).route());
+    else if (next instanceof LoginSuccessState) router.replaceAll([sl.get(SearchResultRouteProvider).route()]);
     else SnackBarHelper.removeSnackBar();
   });
 
