@@ -463,7 +463,11 @@ describe('one renewal of the user token for the whole app', () => {
       // The search renews the user token after two round trips, the detail after one: started a round trip
       // apart, both renew at about the same moment.
       const search = env.repository.searchListings(new GetSearchListingInput());
-      await vi.waitFor(() => expect(env.running.backend.requestsTo('POST', tokenPath)).toHaveLength(1), untilTrue);
+      // On a busy machine the search may be at its user renewal already when this looks.
+      await vi.waitFor(
+        () => expect(env.running.backend.requestsTo('POST', tokenPath).length).toBeGreaterThanOrEqual(1),
+        untilTrue,
+      );
       const detail = await env.repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
 
       expect([round, detail.isSuccess, (await search).isSuccess, userGrants().length]).toEqual([round, true, true, 1]);
