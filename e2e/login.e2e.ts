@@ -32,7 +32,6 @@ async function expectSignedInOnSearchResults(page: Page): Promise<void> {
 describe('the login page', () => {
   it('signs in by password: the button waits for both fields, a wrong password is refused in red', async () => {
     const page = await openLogin();
-    await page.screenshot({ path: '/tmp/kavero-login.png' });
     expect(await loginButton(page).isDisabled()).toBe(true);
 
     await userField(page).fill('budi.santoso@contoh.id');
@@ -48,7 +47,6 @@ describe('the login page', () => {
     const refusal = page.getByRole('alert').filter({ hasText: 'Invalid user credentials' });
     await refusal.waitFor();
     expect(await refusal.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(236, 92, 84)');
-    await page.screenshot({ path: '/tmp/kavero-login-refused.png' });
 
     await passwordField(page).fill('rahasia123');
     await loginButton(page).tap();
@@ -79,7 +77,6 @@ describe('the login page', () => {
     const send = page.getByRole('button', { name: 'Lupa Password' });
     expect(await send.isDisabled()).toBe(true);
     await page.getByRole('textbox', { name: 'Username / Email' }).fill('budi.santoso@contoh.id');
-    await page.screenshot({ path: '/tmp/kavero-forget-password.png' });
 
     await send.tap();
 
