@@ -71,3 +71,11 @@ export function grantsAsked(backend: Backend): (string | null)[] {
 export function answerInTurn(backend: Backend, method: string, path: string, answers: readonly Answer[]): void {
   for (const answer of answers) backend.override(method, path, answer, { times: 1 });
 }
+
+/** The text forms of the failures that the listing calls give. */
+export const failureTexts = {
+  done: 'Failure.noFailure(message: )',
+  notDone: 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)',
+  unreadable: 'Failure.requestFailure(message: Request Failure)',
+  unauthorized: 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)',
+} as const;

@@ -18,7 +18,14 @@ import { sl } from '@platform/locator';
 import { PaginationModel } from '@kavero/domain_common';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Answer } from '../../../../backend';
-import { answerInTurn, answers, grantsAsked, listingBackend, signIn } from '../di/listing-services-fixture';
+import {
+  answerInTurn,
+  answers,
+  failureTexts,
+  grantsAsked,
+  listingBackend,
+  signIn,
+} from '../di/listing-services-fixture';
 
 const env = listingBackend();
 const { serverError, expired, noBody, tokenDown } = answers;
@@ -28,10 +35,7 @@ const scorePath = '/api/v3/listings/score';
 const titlePath = '/api/v1/smart-description/title';
 const keywordsPath = '/api/v1/smart-description/highlight-keywords';
 
-const done = 'Failure.noFailure(message: )';
-const notDone = 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)';
-const unreadable = 'Failure.requestFailure(message: Request Failure)';
-const unauthorized = 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)';
+const { done, notDone, unreadable, unauthorized } = failureTexts;
 
 /** A house for sale in Mampang Prapatan, as the create-listing flow fills it in. */
 const house = new CreateListingModel({

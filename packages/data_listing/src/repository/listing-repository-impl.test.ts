@@ -25,6 +25,7 @@ import type { Answer } from '../../../../backend';
 import {
   answerInTurn as answerInTurnAt,
   answers,
+  failureTexts,
   gate,
   grantsAsked,
   listingBackend,
@@ -49,10 +50,7 @@ const jsonText = (text: string): Answer => ({ text, headers: { 'content-type': '
 const untilTrue = { timeout: 20_000, interval: 5 };
 const nested = (depth: number) => `${'{"a":['.repeat(depth / 2)}1${']}'.repeat(depth / 2)}`;
 
-const success = 'Failure.noFailure(message: )';
-const unauthorized = 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)';
-const requestFailure = 'Failure.requestFailure(message: Request Failure)';
-const sendFailed = 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)';
+const { done: success, unauthorized, unreadable: requestFailure, notDone: sendFailed } = failureTexts;
 const dio = (message: string) => `Failure.dioFailure(message: ${message})`;
 
 describe('the refresh-and-retry rules', () => {
