@@ -2,6 +2,7 @@
 export { SrpFilterBloc } from './src/bloc/srp-filter-bloc';
 export { SrpFilterEvent } from './src/bloc/srp-filter-event';
 export { PageState, SrpFilterState } from './src/bloc/srp-filter-state';
+export { applyLabel } from './src/widget/sheet-button-bar';
 export * from './src/route/srp-filter-sheet-routes';
 
 export * from './src/route/srp-filter-sheet-pages';
