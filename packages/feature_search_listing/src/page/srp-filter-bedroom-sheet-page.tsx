@@ -1,9 +1,9 @@
 import { FilterRange, type FilterModel } from '@kavero/domain_listing';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import { plainRangeField } from '../widget/area-range';
-import { RangeSheetFrame, useRangeSheetBloc, type RangeSheetSpec } from '../widget/range-sheet-frame';
+import { RangeSheetFrame, useRangeSheetBloc, type RangeSheetKind } from '../widget/range-sheet-frame';
 
-const BEDROOM: RangeSheetSpec = {
+const BEDROOM: RangeSheetKind = {
   title: 'Kamar Tidur',
   bounds: ['minBedroom', 'maxBedroom'],
   setMin: (input) => SrpFilterEvent.setBedroomMinFilter({ input }),
@@ -26,5 +26,5 @@ const BEDROOM_PRESETS = (
 /** The bedroom sheet. */
 export function SrpFilterBedroomSheetPage({ param }: { readonly param: FilterModel }) {
   const bloc = useRangeSheetBloc(param, BEDROOM);
-  return <RangeSheetFrame bloc={bloc} spec={BEDROOM} presets={BEDROOM_PRESETS} />;
+  return <RangeSheetFrame bloc={bloc} kind={BEDROOM} presets={BEDROOM_PRESETS} />;
 }

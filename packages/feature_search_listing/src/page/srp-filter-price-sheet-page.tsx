@@ -10,7 +10,7 @@ import {
   RangeSheetFrame,
   RangeSheetSection,
   useRangeSheetBloc,
-  type RangeSheetSpec,
+  type RangeSheetKind,
 } from '../widget/range-sheet-frame';
 
 const presets = (rows: readonly (readonly [label: string, min: number, max: number])[]) =>
@@ -64,7 +64,7 @@ function presetsFor({ priceType, propertyType, rentType }: FilterModel): readonl
 
 const priceFormatter = new ThousandsSeparatorInputFormatter(indonesianDecimalFormat);
 
-const PRICE: Omit<RangeSheetSpec, 'title'> = {
+const PRICE: Omit<RangeSheetKind, 'title'> = {
   bounds: ['minPrice', 'maxPrice'],
   setMin: (input) => SrpFilterEvent.setPriceMinFilter({ input }),
   setMax: (input) => SrpFilterEvent.setPriceMaxFilter({ input }),
@@ -86,8 +86,8 @@ const firstRentPeriod = (state: SrpFilterState) => state.filterModel.rentType[0]
  */
 export function SrpFilterPriceSheetPage({ param }: { readonly param: FilterModel }) {
   const rentedApartment = param.priceType === PriceTypeModel.Rent && param.propertyType === PropertyTypeModel.Apartment;
-  const spec: RangeSheetSpec = { ...PRICE, title: rentedApartment ? 'Harga & Periode Sewa' : 'Kisaran Harga' };
-  const bloc = useRangeSheetBloc(param, spec);
+  const kind: RangeSheetKind = { ...PRICE, title: rentedApartment ? 'Harga & Periode Sewa' : 'Kisaran Harga' };
+  const bloc = useRangeSheetBloc(param, kind);
   const [shownPresets, setShownPresets] = useState(() => presetsFor(param));
   const period = useBlocState(bloc, firstRentPeriod);
 
@@ -102,7 +102,7 @@ export function SrpFilterPriceSheetPage({ param }: { readonly param: FilterModel
   return (
     <RangeSheetFrame
       bloc={bloc}
-      spec={spec}
+      kind={kind}
       presets={shownPresets}
       onReset={rentedApartment ? () => bloc.add(SrpFilterEvent.resetRentTypeFilter()) : undefined}
       beforeFields={

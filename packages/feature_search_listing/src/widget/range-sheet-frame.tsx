@@ -33,7 +33,7 @@ export interface RangeField {
 }
 
 /** What one range sheet (price, land area, built-up area, bedrooms) is made of. */
-export interface RangeSheetSpec {
+export interface RangeSheetKind {
   readonly title: string;
   readonly bounds: RangeBounds;
   readonly setMin: (input: string) => SrpFilterEvent;
@@ -44,7 +44,7 @@ export interface RangeSheetSpec {
 }
 
 /** The sheet's bloc, with `param`, its bounds set again and a first count. */
-export function useRangeSheetBloc(param: FilterModel, { bounds: [min, max], setMin, setMax }: RangeSheetSpec) {
+export function useRangeSheetBloc(param: FilterModel, { bounds: [min, max], setMin, setMax }: RangeSheetKind) {
   return useSheetBloc(param, setMin(String(param[min])), setMax(String(param[max])), SrpFilterEvent.getTotalSrp());
 }
 
@@ -94,13 +94,13 @@ function UnitBox({ text, side }: { readonly text: string; readonly side: 'prefix
  */
 export function RangeSheetFrame({
   bloc,
-  spec,
+  kind,
   presets,
   beforeFields,
   onReset,
 }: {
   readonly bloc: SrpFilterBloc;
-  readonly spec: RangeSheetSpec;
+  readonly kind: RangeSheetKind;
   readonly presets: readonly FilterRange[];
   /** Shown between the header and the fields. */
   readonly beforeFields?: ReactNode;
@@ -110,22 +110,22 @@ export function RangeSheetFrame({
   const router = useRouter();
   const filter = useBlocState(bloc, selectFilter);
   const count = useBlocState(bloc, selectCount);
-  const [minBound, maxBound] = spec.bounds;
-  const { field } = spec;
-  const minField = useBoundField(bloc, field, (f) => f[minBound], spec.setMin);
-  const maxField = useBoundField(bloc, field, (f) => f[maxBound], spec.setMax);
+  const [minBound, maxBound] = kind.bounds;
+  const { field } = kind;
+  const minField = useBoundField(bloc, field, (f) => f[minBound], kind.setMin);
+  const maxField = useBoundField(bloc, field, (f) => f[maxBound], kind.setMax);
   const low = filter[minBound];
   const high = filter[maxBound];
   const invalid = high !== 0 && low > high;
 
   const pick = (preset: FilterRange) => {
-    bloc.add(spec.setMin(preset.min));
-    bloc.add(spec.setMax(preset.max));
+    bloc.add(kind.setMin(preset.min));
+    bloc.add(kind.setMax(preset.max));
     bloc.add(SrpFilterEvent.getTotalSrp());
   };
   const reset = () => {
     onReset?.();
-    bloc.add(spec.reset);
+    bloc.add(kind.reset);
   };
   const fieldProps = {
     keyboardType: 'number',
@@ -136,8 +136,8 @@ export function RangeSheetFrame({
   } as const;
 
   return (
-    <section aria-label={spec.title}>
-      <BottomSheetHeader title={spec.title} onClose={() => router.pop()} />
+    <section aria-label={kind.title}>
+      <BottomSheetHeader title={kind.title} onClose={() => router.pop()} />
       <div className={styles.body}>
         {beforeFields}
         <div className={styles.fields}>
@@ -160,10 +160,10 @@ export function RangeSheetFrame({
         {invalid && (
           <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.warning)}>
             <Glyph src={error} size={16} color={KitColors.warningRed} />
-            {spec.warning}
+            {kind.warning}
           </p>
         )}
-        <FilterChoiceChips label={`Pilihan ${spec.title}`}>
+        <FilterChoiceChips label={`Pilihan ${kind.title}`}>
           {presets.map((preset) => (
             <FilterChoiceChip
               key={preset.label}
