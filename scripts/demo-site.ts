@@ -18,6 +18,7 @@ function page(title: string, body: string): string {
     <style>
       body { margin: 0; padding: 16px; font: 15px/1.5 system-ui, sans-serif; color: #1a2258; }
       h1 { margin: 0 0 12px; font-size: 20px; }
+      h2 { margin: 16px 0 4px; font-size: 16px; }
       ul { padding-left: 20px; }
       a { display: block; padding: 10px 0; color: #2951a3; }
       code { color: #787d9c; }

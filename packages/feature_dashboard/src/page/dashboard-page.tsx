@@ -92,15 +92,20 @@ export function DashboardPage(_: { readonly argument: DashboardPageArgument }) {
 
   useEffect(() => {
     if (started.current) return;
-    // After the first frame, as the page is on screen.
-    const frame = requestAnimationFrame(() => {
+    const start = () => {
       started.current = true;
       bloc.add(DashboardEvent.init({ state: new DashboardState() }));
       bloc.add(DashboardEvent.tabIndexChanged({ tabController, tabIndex: 0 }));
       bloc.add(DashboardEvent.checkAppVersion());
       bloc.add(DashboardEvent.fetchUserProfile());
-    });
-    return () => cancelAnimationFrame(frame);
+    };
+    // After the first frame is painted: an animation frame comes before the paint, the task after it follows it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(start)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [bloc, tabController]);
 
   const onTap = (index: number) => {

@@ -7,7 +7,8 @@ export function DashboardAppBar({ onSettings }: { readonly onSettings: () => voi
   return (
     <header className={styles.bar}>
       <span className={styles.leading} />
-      <AssetPicture path="asset/svg/logo_svg.svg" width={40} tint={KitColors.white} label="Kavero" />
+      {/* 40 high; the app's logo is a word mark, so wider than high. */}
+      <AssetPicture path="asset/svg/logo_svg.svg" width={96} height={40} tint={KitColors.white} label="Kavero" />
       <button
         type="button"
         aria-label="Pengaturan"
