@@ -4,6 +4,7 @@ import { clientRoutes } from './client';
 import { listingRoutes } from './listings';
 import { projectRoutes } from './projects';
 import { searchRoutes } from './search';
+import { sellerListingRoutes } from './seller-listings';
 import { testPathRoutes } from './test-paths';
 import { userRoutes } from './users';
 
@@ -14,6 +15,7 @@ export function registerRoutes(backend: Backend): void {
   listingRoutes(backend);
   projectRoutes(backend);
   searchRoutes(backend);
+  sellerListingRoutes(backend);
   testPathRoutes(backend);
   userRoutes(backend);
 }
