@@ -3,7 +3,6 @@ import { AppLinkSettings } from '@kavero/feature_common';
 import { CapacitorUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { CapacitorShareDialog, CapacitorTextClipboard, ShareDialog, TextClipboard } from '@platform/share';
-import { CapacitorCookieStore, CookieStore } from '@platform/webview';
 
 export function registerPageServices(): void {
   sl.registerSingleton(
@@ -21,5 +20,4 @@ export function registerPageServices(): void {
   sl.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());
   sl.registerSingleton(ShareDialog, new CapacitorShareDialog());
   sl.registerSingleton(TextClipboard, new CapacitorTextClipboard());
-  sl.registerSingleton(CookieStore, new CapacitorCookieStore());
 }

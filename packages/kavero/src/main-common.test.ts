@@ -133,7 +133,6 @@ describe('mainCommon', () => {
       'registered ShareDialog',
       'registered TextClipboard',
       'registered Device',
-      'registered CookieStore',
       'registered NavigationService',
       expect.stringMatching(/^Portrait lock not available: .*ScreenOrientation API not available/),
       'crashlytics.setCollectionEnabled true',

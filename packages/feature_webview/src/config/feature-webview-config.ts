@@ -1,7 +1,7 @@
 import { Config } from '@kavero/common';
 import { AppLinkSettings, SiteCookies, WebviewRouteProvider } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
-import { CookieStore } from '@platform/webview';
+import { CapacitorCookieStore, CookieStore } from '@platform/webview';
 import { WebviewBloc } from '../bloc/webview-bloc';
 import { WebviewRouteProviderImpl } from '../route/webview-route';
 
@@ -14,6 +14,8 @@ export class FeatureWebviewConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
+    // The phone's web-view cookies, one store for the app.
+    sl.registerLazySingleton(CookieStore, () => new CapacitorCookieStore());
     // Also asked at sign-out, to take the user's token cookies away.
     sl.registerFactory(SiteCookies, () => new SiteCookies(sl.get(CookieStore), sl.get(AppLinkSettings)));
     sl.registerFactory(WebviewBloc, () => new WebviewBloc(sl.get(SiteCookies)));

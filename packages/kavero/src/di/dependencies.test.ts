@@ -87,7 +87,6 @@ describe('slInit', () => {
       'ShareDialog',
       'TextClipboard',
       'Device',
-      'CookieStore',
       'NavigationService',
     ]);
     expect(steps.get('DomainConfig')).toContain('HasLoggedInUseCase');
@@ -116,6 +115,7 @@ describe('slInit', () => {
       'PrimaryDetailRouteProvider',
     ]);
     expect(steps.get('FeatureWebviewConfig')).toEqual([
+      'CookieStore',
       'SiteCookies',
       'WebviewBloc',
       'WebviewRouteProvider',

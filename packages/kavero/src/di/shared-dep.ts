@@ -5,7 +5,6 @@ import { CapacitorUrlLauncher, UrlLauncher } from '@platform/launcher';
 import type { ServiceLocator } from '@platform/locator';
 import { CapacitorShareDialog, CapacitorTextClipboard, ShareDialog, TextClipboard } from '@platform/share';
 import { openPreferencesStore, openProtectedStorage, PreferencesStore, ProtectedStorage } from '@platform/storage';
-import { CapacitorCookieStore, CookieStore } from '@platform/webview';
 import { AppAnalyticsService } from '../analytics/app-analytics-service';
 import { appFirebase } from '../app-firebase';
 import { AppConfigProviderImpl } from '../config/app-config-provider-impl';
@@ -39,6 +38,5 @@ export async function registerSharedDep(sl: ServiceLocator): Promise<void> {
   sl.registerLazySingleton(ShareDialog, () => new CapacitorShareDialog());
   sl.registerLazySingleton(TextClipboard, () => new CapacitorTextClipboard());
   sl.registerLazySingleton(Device, () => new CapacitorDevice());
-  sl.registerLazySingleton(CookieStore, () => new CapacitorCookieStore());
   sl.registerSingleton(NavigationService, navigationService);
 }
