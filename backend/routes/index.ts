@@ -1,6 +1,7 @@
 import type { Backend } from '../backend';
 import { authRoutes } from './auth';
 import { clientRoutes } from './client';
+import { listingCreationRoutes } from './listing-creation';
 import { listingRoutes } from './listings';
 import { projectRoutes } from './projects';
 import { searchRoutes } from './search';
@@ -12,6 +13,7 @@ import { userRoutes } from './users';
 export function registerRoutes(backend: Backend): void {
   authRoutes(backend);
   clientRoutes(backend);
+  listingCreationRoutes(backend);
   listingRoutes(backend);
   projectRoutes(backend);
   searchRoutes(backend);
