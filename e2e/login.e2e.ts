@@ -14,19 +14,25 @@ const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', ex
 const userField = (page: Page) => page.getByRole('textbox', { name: 'Username / Email' });
 const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Password' });
 
-/** The search results are the only page left: back from them does not lead to the login page. */
+/** The dashboard on its search tab is the only route left: back from it does not lead to the login page. */
 async function expectSignedInOnSearchResults(page: Page): Promise<void> {
   const results = page.getByRole('heading', { name: 'Cari' });
   await results.waitFor();
-  expect(await loginButton(page).count()).toBe(0);
+  const onSearchTab = async () => ({
+    path: new URL(page.url()).pathname,
+    dashboards: await page.getByRole('navigation', { name: 'Menu utama' }).count(),
+    loginPages: await loginButton(page).count(),
+    results: await results.isVisible(),
+  });
+  const expected = { path: '/dashboard/search_result', dashboards: 1, loginPages: 0, results: true };
+  expect(await onSearchTab()).toEqual(expected);
 
   await page.goBack();
   // The app has answered back once its own history entry is back, and has drawn what it shows then.
   await page.waitForFunction(() => history.state?.router === 'app');
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
 
-  expect(await results.isVisible()).toBe(true);
-  expect(await loginButton(page).count()).toBe(0);
+  expect(await onSearchTab()).toEqual(expected);
 }
 
 describe('the login page', () => {

@@ -85,7 +85,7 @@ export { ImageHelper } from './src/helper/image-helper';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';
 export { GetLoadType } from './src/helper/get-load-type';
 export { ShareMixin } from './src/helper/share-mixin';
-export { ShareToPage } from './src/widget/share-to-page';
+export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies } from './src/helper/site-cookies';
 
 // Routes
 export * from './src/route/route-providers';
@@ -93,3 +93,6 @@ export * from './src/route/route-arguments';
 export { ShareToRoute, ShareToRouteArgs, ShareToRouteProviderImpl } from './src/route/share-to-route';
 export { ModalSheetRoute, type ModalSheetArgs } from './src/route/modal-sheet-route';
 export { NormalDialogRoute, type NormalDialogArgs } from './src/route/normal-dialog-route';
+
+// Pages, loaded when first opened
+export const loadShareToPage = () => import('./src/widget/share-to-page');

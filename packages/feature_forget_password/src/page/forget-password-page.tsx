@@ -9,24 +9,19 @@ import {
 } from '@kavero/feature_common';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
-import { CapacitorDevice, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
+import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
+import { useState } from 'react';
 import { ForgetPasswordBloc } from '../bloc/forget-password-bloc';
 import { ForgetPasswordErrorState, ForgetPasswordSuccessState } from '../bloc/forget-password-state';
 import { NameEmailTextField } from '../widget/name-email-text-field';
 import { ResetPasswordButton } from '../widget/reset-password-button';
 import styles from './forget-password-page.module.css';
 
-let keyboardOfThePhone: KeyboardVisibility | undefined;
-
-function phoneKeyboard(): KeyboardVisibility {
-  keyboardOfThePhone ??= new CapacitorDevice().keyboard;
-  return keyboardOfThePhone;
-}
-
 /** Asks the backend to send a password reset for a user name or e-mail; closes once it is sent. */
-export function ForgetPasswordPage({ keyboard = phoneKeyboard() }: { readonly keyboard?: KeyboardVisibility }) {
+export function ForgetPasswordPage({ keyboard: givenKeyboard }: { readonly keyboard?: KeyboardVisibility }) {
+  const [keyboard] = useState(() => givenKeyboard ?? sl.get(Device).keyboard);
   const router = useRouter();
   const bloc = useCreateBloc(() => sl.get(ForgetPasswordBloc));
   const state = useBlocState(bloc);

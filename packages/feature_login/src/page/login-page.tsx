@@ -12,9 +12,10 @@ import {
 } from '@kavero/feature_common';
 import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
-import { CapacitorDevice, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
+import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
+import { useState } from 'react';
 import { LoginBloc } from '../bloc/login-bloc';
 import { DoFacebookLogin, DoGoogleLogin } from '../bloc/login-event';
 import { LoginErrorState, LoginLoadingState, LoginSuccessState } from '../bloc/login-state';
@@ -25,19 +26,13 @@ import styles from './login-page.module.css';
 
 const LOGO = 'asset/svg/logo_svg.svg';
 
-let keyboardOfThePhone: KeyboardVisibility | undefined;
-
-function phoneKeyboard(): KeyboardVisibility {
-  keyboardOfThePhone ??= new CapacitorDevice().keyboard;
-  return keyboardOfThePhone;
-}
-
 /**
  * Sign-in by user name or e-mail and password, or by a Google or Facebook account; the way to the registration and
  * to the forgotten password. A sign-in leaves the app on the search results alone, the dashboard's first tab, as
  * its "Cari" tab does: no way back to the login page, and no second dashboard over the one the user came from.
  */
-export function LoginPage({ keyboard = phoneKeyboard() }: { readonly keyboard?: KeyboardVisibility }) {
+export function LoginPage({ keyboard: givenKeyboard }: { readonly keyboard?: KeyboardVisibility }) {
+  const [keyboard] = useState(() => givenKeyboard ?? sl.get(Device).keyboard);
   const router = useRouter();
   const bloc = useCreateBloc(() => sl.get(LoginBloc));
   const state = useBlocState(bloc);

@@ -29,6 +29,12 @@ import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { StandInRoute } from '../stand_in/stand-in-route';
+import {
+  MyListingStandInRoute,
+  ProfileStandInRoute,
+  SearchProjectStandInRoute,
+  SearchResultStandInRoute,
+} from '../stand_in/tab-stand-in-routes';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -72,7 +78,9 @@ describe('slInit', () => {
       'DataAnalyticConfig',
       'DataListingConfig',
       'FeatureCommonConfig',
+      'FeatureWebviewConfig',
       'FeatureLoginConfig',
+      'FeatureDashboardConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -83,6 +91,7 @@ describe('slInit', () => {
       'UrlLauncher',
       'ShareDialog',
       'TextClipboard',
+      'Device',
       'NavigationService',
     ]);
     expect(steps.get('DomainConfig')).toContain('HasLoggedInUseCase');
@@ -109,14 +118,19 @@ describe('slInit', () => {
       'MyListingRouteProvider',
       'ListingDetailRouteProvider',
       'PrimaryDetailRouteProvider',
+    ]);
+    expect(steps.get('FeatureWebviewConfig')).toEqual([
+      'CookieStore',
+      'SiteCookies',
+      'WebviewBloc',
+      'WebviewRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
     ]);
-    // The feature packages after the login feature: stand-ins, then the app's own presentation registrations.
-    expect(steps.get('FeatureLoginConfig')).toEqual([
-      'LoginRouteProvider',
-      'LoginBloc',
-      'RegistrationPhoneBloc',
+    expect(steps.get('FeatureLoginConfig')).toEqual(['LoginRouteProvider', 'LoginBloc', 'RegistrationPhoneBloc']);
+    // The last feature package: stand-ins, then the app's own presentation registrations.
+    expect(steps.get('FeatureDashboardConfig')).toEqual([
+      'DashboardBloc',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
       'FacebookLoginUseCase',
@@ -142,21 +156,23 @@ describe('slInit', () => {
   it.each(
     (
       [
-        [SearchResultRouteProvider, 'Cari'],
-        [SearchProjectRouteProvider, 'Hunian Baru'],
-        [MyListingRouteProvider, 'Iklan Saya'],
+        [SearchResultRouteProvider, new SearchResultStandInRoute()],
+        [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
+        [MyListingRouteProvider, new MyListingStandInRoute()],
+        [ProfileRouteProvider, new ProfileStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
-        [ProfileRouteProvider, 'Akun Saya'],
         [SettingsRouteProvider, 'Pengaturan'],
         [ListingDetailRouteProvider, 'Detail Properti'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
-  )('gives a stand-in %s that opens the page named "%s"', (_, type, title) => {
+  )('gives a stand-in %s that opens %s', (_, type, destination) => {
     const provider = sl.get(type);
 
     expect(provider).toBeInstanceOf(type as abstract new () => unknown);
-    expect(provider.route()).toEqual(new StandInRoute({ title }));
+    expect(provider.route()).toEqual(
+      typeof destination === 'string' ? new StandInRoute({ title: destination }) : destination,
+    );
     expect(sl.get(type)).not.toBe(provider);
   });
 

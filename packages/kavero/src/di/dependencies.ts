@@ -20,10 +20,18 @@ import {
   SearchResultRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
+import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureLoginConfig } from '@kavero/feature_login';
+import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { registerStandIn } from '../stand_in/stand-in-providers';
+import {
+  MyListingStandInRoute,
+  ProfileStandInRoute,
+  SearchProjectStandInRoute,
+  SearchResultStandInRoute,
+} from '../stand_in/tab-stand-in-routes';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
@@ -74,25 +82,25 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureCreateListingConfig
   registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   // FeatureMyListingConfig
-  registerStandIn(MyListingRouteProvider, 'Iklan Saya'),
+  registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
   // FeatureListingDetailConfig
   registerStandIn(ListingDetailRouteProvider, 'Detail Properti'),
   registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
-  // FeatureWebviewConfig
+  FeatureWebviewConfig.instance,
   // FeatureAccountConfig
-  registerStandIn(ProfileRouteProvider, 'Akun Saya'),
+  registerStandIn(ProfileRouteProvider, ProfileStandInRoute),
   registerStandIn(SettingsRouteProvider, 'Pengaturan'),
   FeatureLoginConfig.instance,
   // FeaturePostEnquiryConfig
   // FeatureContactConfig
-  // FeatureDashboardConfig
+  FeatureDashboardConfig.instance,
   // FeatureProjectConfig
   // FeatureFavouriteConfig
   // FeatureSearchProjectConfig
-  registerStandIn(SearchProjectRouteProvider, 'Hunian Baru'),
+  registerStandIn(SearchProjectRouteProvider, SearchProjectStandInRoute),
   // FeatureSearchListingConfig
-  registerStandIn(SearchResultRouteProvider, 'Cari'),
+  registerStandIn(SearchResultRouteProvider, SearchResultStandInRoute),
   // FeatureSearchSuggestionConfig
   // FeatureAgentConfig
   // FeatureRegistrationConfig

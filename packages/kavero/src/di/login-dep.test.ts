@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { AppConfigProvider } from '@kavero/common';
 import { emptyStores, registerCommonServices, testClient } from '@kavero/data_common';
 import type { CommonServices } from '@kavero/data_common';
-import {
-  AppleLoginUseCase,
-  DomainAuthConfig,
-  FacebookLoginUseCase,
-  GetCurrentUserUseCase,
-  GoogleLoginUseCase,
-  LoginUseCase,
-} from '@kavero/domain_auth';
-import { GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
+import { DomainAuthConfig, GetCurrentUserUseCase } from '@kavero/domain_auth';
 import {
   DoGoogleLogin,
   DoLoginEvent,
+  FeatureLoginConfig,
   LoginBloc,
   LoginEmailChangedEvent,
   LoginPasswordChangedEvent,
@@ -42,6 +34,7 @@ beforeAll(async () => {
   await DomainAuthConfig.instance.init();
   await registerLoginDepsDataDomain(sl);
   await registerLoginDepsPresentation(sl);
+  await FeatureLoginConfig.instance.init();
 });
 afterAll(() => running.close());
 beforeEach(async () => {
@@ -53,15 +46,7 @@ beforeEach(async () => {
 });
 afterEach(() => logs.stop());
 
-const loginBloc = () =>
-  new LoginBloc(
-    sl.get(AppConfigProvider),
-    sl.get(LoginUseCase),
-    sl.get(FacebookLoginUseCase),
-    sl.get(AppleLoginUseCase),
-    sl.get(GoogleLoginUseCase),
-    sl.get(GetOrFetchSearchTokenUseCase),
-  );
+const loginBloc = () => sl.get(LoginBloc);
 
 describe('the login registrations', () => {
   it('sign the app in on the stand-in of this build', () => {

@@ -9,14 +9,13 @@ interface RouteProvider {
 
 /**
  * Registers, for a destination whose feature is not built yet, a provider of `type` whose every route opens the
- * stand-in page named `title`. The feature that brings the page registers its own provider in its place.
+ * stand-in page named `title`, or for a tab of the dashboard, the tab's stand-in route. The feature that brings
+ * the page registers its own provider in its place.
  */
 export function registerStandIn<T extends RouteProvider>(
   type: abstract new () => T,
-  title: string,
+  destination: string | (new () => AnyRoute),
 ): (sl: ServiceLocator) => Promise<void> {
-  return async (sl) =>
-    sl.registerFactory(type, () =>
-      Object.assign(Object.create(type.prototype) as T, { route: () => new StandInRoute({ title }) }),
-    );
+  const route = () => (typeof destination === 'string' ? new StandInRoute({ title: destination }) : new destination());
+  return async (sl) => sl.registerFactory(type, () => Object.assign(Object.create(type.prototype) as T, { route }));
 }
