@@ -71,9 +71,19 @@ export { GetLoadType } from './src/helper/get-load-type';
 export { ShareMixin } from './src/helper/share-mixin';
 export { ShareToPage } from './src/widget/share-to-page';
 
+// The enquiry entry
+export { EnquiryBloc, unsentEnquiry } from './src/bloc/enquiry/enquiry-bloc';
+export { EnquiryEvent } from './src/bloc/enquiry/enquiry-event';
+export { EnquiryState } from './src/bloc/enquiry/enquiry-state';
+export { EnquiryBlocProvider, useEnquiryBloc } from './src/bloc/enquiry/enquiry-bloc-context';
+export { EnquiryMixin, type EnquiryTap } from './src/helper/enquiry-mixin';
+export * from './src/route/content-providers';
+
 // Routes
 export * from './src/route/route-providers';
 export * from './src/route/route-arguments';
 export { ShareToRoute, ShareToRouteArgs, ShareToRouteProviderImpl } from './src/route/share-to-route';
 export { ModalSheetRoute, type ModalSheetArgs } from './src/route/modal-sheet-route';
 export { NormalDialogRoute, type NormalDialogArgs } from './src/route/normal-dialog-route';
+export { ActionSheetRoute, type ActionSheetAction, type ActionSheetArgs } from './src/route/action-sheet-route';
+export { ActionSheet, ActionSheetPresentation } from './src/widget/action-sheet';

@@ -1,4 +1,7 @@
 import {
+  ActionSheet,
+  ActionSheetPresentation,
+  ActionSheetRoute,
   ModalSheetPage,
   ModalSheetRoute,
   NormalDialog,
@@ -75,6 +78,8 @@ export class AppRouter extends Router {
     // ShareListingSheetRoute
     // Content shown in a sheet without a route of its own (`showModalSheet`).
     routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage />, presentation: contentSheetBuilder }),
+    // The actions and the cancel button of an iOS-style action sheet (the enquiry entry's call sheet).
+    routeEntry(ActionSheetRoute, { build: () => <ActionSheet />, presentation: ActionSheetPresentation }),
 
     // Dialogs
     // CreateListingWarningDialogRoute

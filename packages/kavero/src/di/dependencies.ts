@@ -3,18 +3,25 @@ import { DataAccountConfig } from '@kavero/data_account';
 import { DataAnalyticConfig } from '@kavero/data_analytic';
 import { DataAuthConfig } from '@kavero/data_auth';
 import { DataCommonConfig } from '@kavero/data_common';
+import { DataContactConfig } from '@kavero/data_contact';
+import { DataEnquiryConfig } from '@kavero/data_enquiry';
 import { DataListingConfig } from '@kavero/data_listing';
 import { DomainAccountConfig } from '@kavero/domain_account';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
 import { DomainAuthConfig } from '@kavero/domain_auth';
 import { DomainConfig } from '@kavero/domain_common';
+import { DomainContactConfig } from '@kavero/domain_contact';
+import { DomainEnquiryConfig } from '@kavero/domain_enquiry';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import {
+  AgentContactInfoPageProvider,
   CreateListingRouteProvider,
   FeatureCommonConfig,
+  InquireUserPageProvider,
   ListingDetailRouteProvider,
   LoginRouteProvider,
   MyListingRouteProvider,
+  PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
@@ -24,6 +31,7 @@ import {
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { registerStandIn } from '../stand_in/stand-in-providers';
+import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
 import { registerForgetPassDepsDataDomain } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
@@ -34,31 +42,31 @@ type RegistrationStep = Config | ((sl: ServiceLocator) => Promise<void>);
 
 /**
  * Every registration after the shared services, in the order it runs. A commented line holds the place of a package
- * or a registration function that is not built yet; where screens already open one of its pages, a stand-in provider
- * (`registerStandIn`) sits under that line until the package brings its own.
+ * or a registration function that is not built yet; where screens already open one of its pages or sheets, a stand-in
+ * provider (`registerStandIn`, `registerSheetStandIn`) sits under that line until the package brings its own.
  */
 const registrationSteps: readonly RegistrationStep[] = [
   // Domain packages
   DomainConfig.instance,
-  // DomainContactConfig
+  DomainContactConfig.instance,
   DomainAccountConfig.instance,
   DomainAuthConfig.instance,
   DomainAnalyticConfig.instance,
   DomainListingConfig.instance,
   // DomainMediaConfig
-  // DomainEnquiryConfig
+  DomainEnquiryConfig.instance,
   // DomainLeadsConfig
   // DomainMembershipConfig
 
   // Data packages
   DataCommonConfig.instance,
-  // DataContactConfig
+  DataContactConfig.instance,
   DataAccountConfig.instance,
   DataAuthConfig.instance,
   new DataAnalyticConfig(() => appFirebase.analytics),
   DataListingConfig.instance,
   // DataMediaConfig
-  // DataEnquiryConfig
+  DataEnquiryConfig.instance,
   // DataMembershipConfig
   // DataLeadsConfig
 
@@ -86,7 +94,9 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureLoginConfig
   registerStandIn(LoginRouteProvider, 'Login'),
   // FeaturePostEnquiryConfig
+  registerSheetStandIn(PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'),
   // FeatureContactConfig
+  registerSheetStandIn(InquireUserPageProvider, 'Hubungi Pengiklan Properti'),
   // FeatureDashboardConfig
   // FeatureProjectConfig
   // FeatureFavouriteConfig
@@ -96,6 +106,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerStandIn(SearchResultRouteProvider, 'Cari'),
   // FeatureSearchSuggestionConfig
   // FeatureAgentConfig
+  registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
   // FeatureRegistrationConfig
   // FeatureLeadsConfig
   // FeaturePurchaseMembershipConfig

@@ -8,15 +8,20 @@ interface RouteProvider {
 }
 
 /**
- * Registers, for a destination whose feature is not built yet, a provider of `type` whose every route opens the
- * stand-in page named `title`. The feature that brings the page registers its own provider in its place.
+ * Registers, for something whose feature is not built yet, a provider of the kit's `type` made of `members`. The
+ * feature that brings the real one registers its own provider in its place.
  */
+export function registerStandInProvider<T extends object>(
+  type: abstract new () => T,
+  members: Partial<T>,
+): (sl: ServiceLocator) => Promise<void> {
+  return async (sl) => sl.registerFactory(type, () => Object.assign(Object.create(type.prototype) as T, members));
+}
+
+/** A route provider of `type` whose every route opens the stand-in page named `title`. */
 export function registerStandIn<T extends RouteProvider>(
   type: abstract new () => T,
   title: string,
 ): (sl: ServiceLocator) => Promise<void> {
-  return async (sl) =>
-    sl.registerFactory(type, () =>
-      Object.assign(Object.create(type.prototype) as T, { route: () => new StandInRoute({ title }) }),
-    );
+  return registerStandInProvider<RouteProvider>(type, { route: () => new StandInRoute({ title }) });
 }

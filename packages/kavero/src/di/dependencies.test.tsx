@@ -6,10 +6,16 @@ import { GoogleLoginUseCase, LoginRepository } from '@kavero/domain_auth';
 import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import {
+  AgentContactInfoPageProvider,
   CreateListingRouteProvider,
+  EnquiryBloc,
+  InquireUserPageProvider,
   ListingDetailRouteProvider,
   LoginRouteProvider,
+  ModalSheetPage,
+  ModalSheetRoute,
   MyListingRouteProvider,
+  PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
@@ -20,11 +26,16 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
+import { routeEntry, Router, RouterView } from '@platform/router';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { StandInRoute } from '../stand_in/stand-in-route';
+import { StartRoute } from '../start/start-route';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -58,15 +69,19 @@ describe('slInit', () => {
     expect([...steps.keys()]).toEqual([
       'shared',
       'DomainConfig',
+      'DomainContactConfig',
       'DomainAccountConfig',
       'DomainAuthConfig',
       'DomainAnalyticConfig',
       'DomainListingConfig',
+      'DomainEnquiryConfig',
       'DataCommonConfig',
+      'DataContactConfig',
       'DataAccountConfig',
       'DataAuthConfig',
       'DataAnalyticConfig',
       'DataListingConfig',
+      'DataEnquiryConfig',
       'FeatureCommonConfig',
     ]);
     expect(steps.get('shared')).toEqual([
@@ -86,7 +101,7 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last data package: the app's own data registrations follow its list.
-    expect(steps.get('DataListingConfig')?.slice(-9)).toEqual([
+    expect(steps.get('DataEnquiryConfig')?.slice(-9)).toEqual([
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
@@ -100,6 +115,7 @@ describe('slInit', () => {
     // The stand-ins of the feature packages not built yet, each at its package's place.
     expect(steps.get('FeatureCommonConfig')).toEqual([
       'ShareToRouteProvider',
+      'EnquiryBloc',
       'CreateListingRouteProvider',
       'MyListingRouteProvider',
       'ListingDetailRouteProvider',
@@ -107,8 +123,11 @@ describe('slInit', () => {
       'ProfileRouteProvider',
       'SettingsRouteProvider',
       'LoginRouteProvider',
+      'PostEnquiryPageProvider',
+      'InquireUserPageProvider',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
+      'AgentContactInfoPageProvider',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -147,6 +166,36 @@ describe('slInit', () => {
     expect(provider).toBeInstanceOf(type as abstract new () => unknown);
     expect(provider.route()).toEqual(new StandInRoute({ title }));
     expect(sl.get(type)).not.toBe(provider);
+  });
+
+  it.each(
+    (
+      [
+        [InquireUserPageProvider, 'Hubungi Pengiklan Properti'],
+        [PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'],
+        [AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'],
+      ] as const
+    ).map(([type, title]) => [type.name, type as Token<{ build(): ReactNode }>, title] as const),
+  )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
+    const router = new Router({
+      routes: [
+        routeEntry(StartRoute, { initial: true, build: () => <p>Kavero</p> }),
+        routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
+      ],
+    });
+    const closed = router.push(new ModalSheetRoute({ content: sl.get(type).build(), height: 'screen' }));
+    render(<RouterView router={router} />);
+
+    expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('gives a fresh enquiry container at every lookup, its number not known yet', () => {
+    const bloc = sl.get(EnquiryBloc);
+
+    expect(sl.get(EnquiryBloc)).not.toBe(bloc);
+    expect(bloc.state.userPhone).toBe('');
   });
 
   it.each<[string, Token<object>]>([
