@@ -1,9 +1,9 @@
 import clients from './fixtures/clients.json';
 import users from './fixtures/users.json';
 import appVersions from './fixtures/app-version.json';
-import listings from './fixtures/listings/listings.json';
+import type listings from './fixtures/listings/listings.json';
 import projects from './fixtures/listings/projects.json';
-import { generatedListings } from './fixtures/search/generated-listings';
+import { liveListings, seedListings, type StoredListing } from './listing-store';
 
 /** One contact of a user's profile: type 2 a phone number, 3 a phone number that also takes WhatsApp. */
 export interface ProfileContact {
@@ -51,8 +51,10 @@ export interface BackendState {
   clients: SeedClient[];
   users: SeedUser[];
   appVersions: Record<string, Record<string, string>>;
-  /** Listing and project detail records in the backend's wire format, the app's demo data. */
-  listings: SeedListing[];
+  /** Every listing in any status, with its seller: the one store that sellers change through `changeListings`. */
+  store: readonly StoredListing[];
+  /** The detail records of the live listings, which search, count and detail find; derived from `store`. */
+  listings: readonly SeedListing[];
   projects: SeedProject[];
   tokensByAccess: Map<string, IssuedToken>;
   tokensByRefresh: Map<string, IssuedToken>;
@@ -63,10 +65,20 @@ export function createState(): BackendState {
     clients: structuredClone(clients),
     users: structuredClone(users) as SeedUser[],
     appVersions: structuredClone(appVersions),
-    // The generated listings are frozen and shared: cloning them anew for every test would cost more than all else.
-    listings: [...structuredClone(listings), ...generatedListings],
+    // The seeded listings are frozen and shared: cloning them anew for every test would cost more than all else.
+    store: seedListings(),
+    listings: liveListings(seedListings()),
     projects: structuredClone(projects),
     tokensByAccess: new Map(),
     tokensByRefresh: new Map(),
   };
+}
+
+/** Replaces the store with what `change` makes of it, and derives the live listings again. */
+export function changeListings(
+  state: BackendState,
+  change: (store: readonly StoredListing[]) => readonly StoredListing[],
+): void {
+  state.store = change(state.store);
+  state.listings = liveListings(state.store);
 }

@@ -6,6 +6,7 @@ import { listingRoutes } from './listings';
 import { mediaRoutes } from './media';
 import { projectRoutes } from './projects';
 import { searchRoutes } from './search';
+import { sellerListingRoutes } from './seller-listings';
 import { testPathRoutes } from './test-paths';
 import { userRoutes } from './users';
 
@@ -19,6 +20,7 @@ export function registerRoutes(backend: Backend): void {
   listingRoutes(backend);
   projectRoutes(backend);
   searchRoutes(backend);
+  sellerListingRoutes(backend);
   testPathRoutes(backend);
   userRoutes(backend);
 }

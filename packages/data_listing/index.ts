@@ -18,6 +18,20 @@ export * from './src/data_source/model/property-certificate-data';
 export * from './src/data_source/model/property-media-data';
 export * from './src/data_source/model/property-type-data';
 export * from './src/data_source/model/timestamp-data';
+export * from './src/data_source/model/land-price-type-data';
+export * from './src/data_source/model/listing-status-data';
+export * from './src/data_source/model/payment-method-data';
+export * from './src/data_source/model/property-rent-type-data';
+export * from './src/data_source/model/property-rule-data';
+export * from './src/data_source/model/rent-price-data';
+export * from './src/data_source/model/room-facility-data';
+// The seller's `AttributeData` shares its name with the listing detail's: not exported.
+export * from './src/data_source/model/remote/listing/user-listing-data';
+export * from './src/data_source/model/remote/listing/get-user-listing-request';
+export * from './src/data_source/model/remote/listing/get-user-listing-response';
+export * from './src/data_source/model/remote/listing/seller-action-requests';
+export * from './src/data_source/model/remote/listing_creation/create-listing-data';
+export * from './src/data_source/model/remote/listing_creation/create-listing-response';
 export * from './src/data_source/model/unit-value-data';
 export * from './src/data_source/model/primary_detail/get-primary-detail-response';
 export * from './src/data_source/model/primary_detail/point-of-interest-data';
@@ -47,6 +61,19 @@ export * from './src/repository/mapper/payment-method-mapper';
 export * from './src/repository/mapper/price-mapper';
 export * from './src/repository/mapper/property-media-mapper';
 export * from './src/repository/mapper/timestamp-mapper';
+export * from './src/repository/mapper/remote/facility/facility-mappers';
+export * from './src/repository/mapper/remote/listing/booster-mapper';
+export * from './src/repository/mapper/remote/listing/get-user-listing-mappers';
+export * from './src/repository/mapper/remote/listing/rent-price-mapper';
+export {
+  ActivateListingRequestMapper,
+  ActivateListingResponseMapper,
+  DeleteListingRequestMapper,
+  DeleteListingResponseMapper,
+  UpdateListingStatusRequestMapper,
+  UpdateListingStatusResponseMapper,
+} from './src/repository/mapper/remote/listing/seller-action-mappers';
+export * from './src/repository/mapper/remote/listing/user-listing-mapper';
 export * from './src/repository/mapper/primary_detail/cluster-unit-mapper';
 export * from './src/repository/mapper/primary_detail/developer-mapper';
 export * from './src/repository/mapper/primary_detail/get-primary-detail-response-mapper';

@@ -62,6 +62,11 @@ export { calculateActiveDays, scheduledBoosterActivate, TimestampMixin } from '.
 export { PropertyHelper } from './src/helper/property-helper';
 export { ListingEnumToLabelMixin } from './src/helper/listing-enum-to-label-mixin';
 
+// Search result texts
+export { PropertyFilterType } from './src/helper/property-filter-type';
+export { SearchResultMixin, SearchResultMixinHelper } from './src/helper/search-result-mixin';
+export { FacilityLabels } from './src/helper/facility-labels';
+
 // Links, media and lists
 export { OpenUrlMixin } from './src/helper/open-url-mixin';
 export { MediaUrlMixin } from './src/helper/media-url-mixin';

@@ -29,44 +29,112 @@ export interface ValueKind<T = unknown> {
   write?(value: T): unknown;
 }
 
-interface FieldTypes<T, J, N extends boolean, D extends boolean, K extends string> {
+/** How a wire record writes an absent field: as JSON null, or by leaving its key out. */
+export type AbsentPolicy = 'writeNull' | 'omitKey';
+
+/**
+ * Which way a wire record's field travels as JSON: both ways, only read from its key, only written under it, or
+ * not at all (a field the record holds for its own users, which needs no JSON form).
+ */
+export type JsonDirection = 'both' | 'read' | 'write' | 'none';
+
+interface FieldTypes<T, J, N extends boolean, D extends boolean, K extends string, A, W extends JsonDirection> {
   value: T;
   json: J;
   nullable: N;
   defaulted: D;
   key: K;
+  absent: A;
+  direction: W;
 }
+
+interface FieldOptions {
+  readonly isNullable: boolean;
+  readonly jsonKey: string | undefined;
+  readonly isSecret: boolean;
+  readonly absentPolicy: AbsentPolicy | undefined;
+  readonly direction: JsonDirection;
+}
+
+const plainField: FieldOptions = {
+  isNullable: false,
+  jsonKey: undefined,
+  isSecret: false,
+  absentPolicy: undefined,
+  direction: 'both',
+};
 
 /**
  * One line of a record's field table: its kind, and optionally a default, absence (null), a JSON key other than the
- * snake_case of its name, and secrecy (printed as "***"). The type parameters carry the field's value and JSON types
- * to the record's constructor, reads, copy-with and JSON form.
+ * snake_case of its name, secrecy (printed as "***"), and for a wire record how it writes absence and which way it
+ * travels as JSON, where these differ from the record's own rule. The type parameters carry the field's value and
+ * JSON types to the record's constructor, reads, copy-with and JSON form.
  */
-export class Field<T, J = never, N extends boolean = false, D extends boolean = boolean, K extends string = never> {
-  declare readonly _types: FieldTypes<T, J, N, D, K>;
+export class Field<
+  T,
+  J = never,
+  N extends boolean = false,
+  D extends boolean = boolean,
+  K extends string = never,
+  A extends AbsentPolicy = never,
+  W extends JsonDirection = 'both',
+> {
+  declare readonly _types: FieldTypes<T, J, N, D, K, A, W>;
+  readonly isNullable: N;
+  readonly jsonKey: K | undefined;
+  readonly isSecret: boolean;
+  /** The field's own way of writing absence; undefined follows the record's. */
+  readonly absentPolicy: A | undefined;
+  readonly direction: W;
 
   constructor(
     readonly kind: ValueKind<T>,
     readonly hasDefault: D,
     readonly defaultValue: T | undefined,
-    readonly isNullable: N = false as N,
-    readonly jsonKey: K | undefined = undefined,
-    readonly isSecret = false,
-  ) {}
+    private readonly options: FieldOptions = plainField,
+  ) {
+    this.isNullable = options.isNullable as N;
+    this.jsonKey = options.jsonKey as K | undefined;
+    this.isSecret = options.isSecret;
+    this.absentPolicy = options.absentPolicy as A | undefined;
+    this.direction = options.direction as W;
+  }
+
+  private with<F>(changes: Partial<FieldOptions>): F {
+    return new Field(this.kind, this.hasDefault, this.defaultValue, { ...this.options, ...changes }) as F;
+  }
+
+  /** The same field over another kind of value (a JSON class's hooked reading, say). */
+  withKind(kind: ValueKind): this {
+    return new Field(kind, this.hasDefault, this.defaultValue, this.options) as unknown as this;
+  }
 
   /** The field may hold no value (null); left out at construction, it is null. */
-  nullable(): Field<T, J, true, D, K> {
-    return new Field(this.kind, this.hasDefault, this.defaultValue, true, this.jsonKey, this.isSecret);
+  nullable(): Field<T, J, true, D, K, A, W> {
+    return this.with({ isNullable: true });
   }
 
   /** The field's JSON key, where it is not the snake_case of the field's name. */
-  key<const Key extends string>(jsonKey: Key): Field<T, J, N, D, Key> {
-    return new Field(this.kind, this.hasDefault, this.defaultValue, this.isNullable, jsonKey, this.isSecret);
+  key<const Key extends string>(jsonKey: Key): Field<T, J, N, D, Key, A, W> {
+    return this.with({ jsonKey });
   }
 
   /** The text form prints "***" for the value; equality and JSON are unaffected. */
-  secret(): Field<T, J, N, D, K> {
-    return new Field(this.kind, this.hasDefault, this.defaultValue, this.isNullable, this.jsonKey, true);
+  secret(): Field<T, J, N, D, K, A, W> {
+    return this.with({ isSecret: true });
+  }
+
+  /** How this field writes its absence, whatever the record's rule: `writeNull` ("always") or `omitKey`. */
+  absent<const Policy extends AbsentPolicy>(policy: Policy): Field<T, J, N, D, K, Policy, W> {
+    return this.with({ absentPolicy: policy });
+  }
+
+  /**
+   * Which way the field travels as JSON: `read` only from its key, `write` only under it, `none` not at all. Two
+   * fields may share a key when one reads it and the other writes it.
+   */
+  json<const Direction extends JsonDirection>(direction: Direction): Field<T, J, N, D, K, A, Direction> {
+    return this.with({ direction });
   }
 }
 

@@ -40,6 +40,10 @@
  *   `.nullable()`) a field must be given.
  * - A field's JSON key is the snake_case of its name unless `.key('source_id')` names it; it prints under its name.
  * - Secrets (passwords, tokens, client secrets, one-time codes) are declared `.secret()` and print as "***".
+ * - A wire record writes absent fields by its `absent` rule; a field with a rule of its own says so with
+ *   `.absent('writeNull')` (always written, null when absent) or `.absent('omitKey')`. A field travels both ways
+ *   unless `.json('read')`, `.json('write')` or `.json('none')` says otherwise; one key may be read into one field and
+ *   written from another.
  * - Equality starts with the same-object test and stops at the first differing field; reals compare 0.0 equal to -0.0
  *   and NaN equal to NaN; lists, untyped JSON values and nested records by content; records of different kinds (or
  *   union members) never compare equal.
@@ -53,10 +57,9 @@
  *   rules, but identity equality, no text form and lists held as given; `whole()` is their integer, which must be whole.
  */
 export { enumOf, flag, int, listOf, other, real, recordOf, text, untyped } from './fields';
-export type { EnumField, Field } from './fields';
+export type { AbsentPolicy, EnumField, Field, JsonDirection } from './fields';
 export { record, ValueRecord, wireRecord } from './record';
 export type {
-  AbsentPolicy,
   FieldValue,
   Fields,
   RecordArgs,

@@ -1,12 +1,12 @@
 import { numberHash, otherEquals, otherHash } from './equality';
-import { Field, type ValueKind } from './fields';
+import { Field, type AbsentPolicy, type JsonDirection, type ValueKind } from './fields';
 import { asJsonObject, asReal, jsonAt, snakeCase, type JsonObject } from './json';
 import type { ConstructorArgs, Fields, RecordJson, RecordValues } from './record';
 
 // Plain JSON classes: a reader and a writer declared from the same field table as a record's, without the value
 // semantics (identity equality, no text form, no copy-with, lists held as given).
 
-type AnyField = Field<unknown, unknown, boolean, boolean, string>;
+type AnyField = Field<unknown, unknown, boolean, boolean, string, AbsentPolicy, JsonDirection>;
 type AnyConstructor = abstract new (...args: never) => unknown;
 type JsonOf<Fs extends Fields> = RecordJson<Fs, 'writeNull'>;
 
@@ -25,8 +25,7 @@ interface HookedKind extends ValueKind {
   readonly writeAbsentAs?: unknown;
 }
 
-const copyField = <F extends AnyField>(field: F, kind: ValueKind): F =>
-  new Field(kind, field.hasDefault, field.defaultValue, field.isNullable, field.jsonKey, field.isSecret) as F;
+const copyField = <F extends AnyField>(field: F, kind: ValueKind): F => field.withKind(kind);
 
 /** The field with the hooks of a JSON class; apply it last, after `.nullable()` and `.key()`. */
 export function hooked<F extends AnyField>(field: F, hooks: JsonHooks<F['_types']['value'], F['_types']['json']>): F {

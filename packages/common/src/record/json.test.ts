@@ -1,7 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import {
   ArgumentError,
+  int,
+  other,
+  text,
+  wireRecord,
   asJsonObject,
   readFlag,
   readInt,
@@ -16,10 +20,13 @@ import {
   BoosterData,
   ErrorResponse,
   GetTokenRequest,
+  ListingAnswerData,
+  ListingBodyData,
   ListingMediaData,
   MediaInfoData,
   MediaTypeData,
   MembershipProductData,
+  Moment,
   PlatformTypeData,
   TokenData,
 } from './record-fixtures';
@@ -133,6 +140,68 @@ describe('writing wire records', () => {
     expect(media.toJson()).toEqual({ media_info: [{ media_type: 1, order: 2 }], tags: [] });
     expect(JSON.parse(JSON.stringify({ answer: [media] }))).toEqual({ answer: [media.toJson()] });
     expect(ListingMediaData.fromJson(media.toJson()).equals(media)).toBe(true);
+  });
+
+  it('write absence field by field where a field has a rule of its own', () => {
+    expect(new ListingBodyData().toJson()).toEqual({ id: null });
+    expect(Object.entries(new ListingAnswerData().toJson())).toEqual([['price', null]]);
+    expect(new ListingAnswerData({ landPrice: 0 }).toJson()).toEqual({ price: null, land_price: 0 });
+  });
+
+  it('write one key from one field and read it into another, and leave fields without JSON out of both', () => {
+    const body = new ListingBodyData({
+      id: 'L1',
+      sendMedia: [new MediaInfoData({ url: 'a.jpg' })],
+      receiveMedia: [new ListingMediaData({ count: 1 })],
+      slug: 'rumah-l1',
+      savedAt: new Moment(5),
+    });
+    expect(body.toJson()).toEqual({ id: 'L1', media: [{ url: 'a.jpg' }] });
+    expect(String(body)).toContain('slug: rumah-l1, savedAt: Moment(5))');
+
+    const read = ListingBodyData.fromJson({ id: 'L1', media: [{ count: 2, media_info: [] }], slug: 'rumah-l1' });
+    expect([read.sendMedia, read.receiveMedia?.[0]?.count, read.slug]).toEqual([null, 2, null]);
+    // The written field never reads, so a flat media list is no error for it.
+    expect(() => ListingBodyData.fromJson({ media: [{ url: 'a.jpg' }] })).not.toThrow();
+  });
+
+  it("type the JSON form by each field's rule", () => {
+    expectTypeOf(new ListingBodyData().toJson()).toEqualTypeOf<{
+      id: string | null;
+      title?: string;
+      media?: { id?: string; media_type?: 0 | 1 | 2 | 3 | 4 | 5; order?: number; url?: string }[];
+    }>();
+    expectTypeOf(new ListingAnswerData().toJson()).toEqualTypeOf<{ price: number | null; land_price?: number }>();
+  });
+
+  it.each([
+    [
+      'two fields reading one key',
+      () => wireRecord('Broken', { absent: 'omitKey' }, { a: text().nullable(), b: int().nullable().key('a') }),
+      'two fields read "a"',
+    ],
+    [
+      'two fields writing one key',
+      () =>
+        wireRecord(
+          'Broken',
+          { absent: 'omitKey' },
+          { a: text().nullable().json('write'), b: int().nullable().key('a').json('write') },
+        ),
+      'two fields write "a"',
+    ],
+    [
+      'a field left out of reading without default or absence',
+      () => wireRecord('Broken', { absent: 'omitKey' }, { a: text().json('write') }),
+      'a is not read from JSON, so it needs a default or absence',
+    ],
+    [
+      'a field without JSON form that travels',
+      () => wireRecord('Broken', { absent: 'omitKey' }, { at: other<Date>().nullable().json('read') }),
+      'at has no JSON form',
+    ],
+  ])('refuse a declaration with %s', (_, declare, message) => {
+    expect(declare).toThrow(new TypeError(`Broken: ${message}`));
   });
 
   it('keep secrets out of the text form only', () => {

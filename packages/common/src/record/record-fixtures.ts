@@ -201,3 +201,27 @@ export class Moment {
 export class ClockState extends record('ClockState', {
   at: other<Moment>(),
 }) {}
+
+/** A body whose keys follow different rules: "id" always, "media" written from one field and read into another. */
+export class ListingBodyData extends wireRecord(
+  'ListingBodyData',
+  { absent: 'omitKey' },
+  {
+    id: text().nullable().absent('writeNull'),
+    title: text().nullable(),
+    sendMedia: listOf(recordOf(MediaInfoData)).nullable().key('media').json('write'),
+    receiveMedia: listOf(recordOf(ListingMediaData)).nullable().key('media').json('read'),
+    slug: text().nullable().json('none'),
+    savedAt: other<Moment>().nullable().json('none'),
+  },
+) {}
+
+/** An answer written whole, except a key left out when absent. */
+export class ListingAnswerData extends wireRecord(
+  'ListingAnswerData',
+  { absent: 'writeNull' },
+  {
+    price: int().nullable(),
+    landPrice: int().nullable().absent('omitKey'),
+  },
+) {}

@@ -1,4 +1,4 @@
-import type { Field, ValueKind } from './fields';
+import type { AbsentPolicy, Field, JsonDirection, ValueKind } from './fields';
 import { mix, NULL_HASH, stringHash } from './equality';
 import { jsonAt, asJsonObject, snakeCase } from './json';
 import { heldList, listView } from './list-view';
@@ -7,7 +7,7 @@ const SPEC = Symbol('record kind');
 
 // ---- The types a field table gives a record kind.
 
-type AnyField = Field<unknown, unknown, boolean, boolean, string>;
+type AnyField = Field<unknown, unknown, boolean, boolean, string, AbsentPolicy, JsonDirection>;
 
 export interface Fields {
   readonly [name: string]: AnyField;
@@ -38,20 +38,22 @@ export type ConstructorArgs<Fs extends Fields> = [RequiredKeys<Fs>] extends [nev
   ? [args?: RecordArgs<Fs>]
   : [args: RecordArgs<Fs>];
 
-/** How a wire record writes an absent field: as JSON null, or by leaving its key out. */
-export type AbsentPolicy = 'writeNull' | 'omitKey';
-
 type SnakeCase<S extends string> = S extends `${infer C}${infer Rest}`
   ? `${C extends Lowercase<C> ? C : `_${Lowercase<C>}`}${SnakeCase<Rest>}`
   : S;
 type JsonKey<Name, F> =
   TypesOf<F> extends { key: infer K extends string } ? ([K] extends [never] ? SnakeCase<Name & string> : K) : never;
-type Omitted<F, P> = P extends 'omitKey' ? (TypesOf<F> extends { nullable: true } ? true : false) : false;
+/** The field's own absent policy, else the record's. */
+type PolicyOf<F, P> = TypesOf<F> extends { absent: infer A } ? ([A] extends [never] ? P : A) : P;
+type Omitted<F, P> = PolicyOf<F, P> extends 'omitKey' ? (TypesOf<F> extends { nullable: true } ? true : false) : false;
+type Written<F> = TypesOf<F> extends { direction: 'both' | 'write' } ? true : false;
 type JsonField<F> = TypesOf<F> extends { json: infer J; nullable: infer N } ? (N extends true ? J | null : J) : never;
+type Always<F, P> = Written<F> extends true ? (Omitted<F, P> extends true ? false : true) : false;
+type WhenPresent<F, P> = Written<F> extends true ? Omitted<F, P> : false;
 
 export type RecordJson<Fs extends Fields, P extends AbsentPolicy> = Simplify<
-  { [K in keyof Fs as Omitted<Fs[K], P> extends true ? never : JsonKey<K, Fs[K]>]: JsonField<Fs[K]> } & {
-    [K in keyof Fs as Omitted<Fs[K], P> extends true ? JsonKey<K, Fs[K]> : never]?: TypesOf<Fs[K]>['json'];
+  { [K in keyof Fs as Always<Fs[K], P> extends true ? JsonKey<K, Fs[K]> : never]: JsonField<Fs[K]> } & {
+    [K in keyof Fs as WhenPresent<Fs[K], P> extends true ? JsonKey<K, Fs[K]> : never]?: TypesOf<Fs[K]>['json'];
   }
 >;
 
@@ -92,6 +94,10 @@ interface FieldSpec {
   readonly isNullable: boolean;
   readonly isSecret: boolean;
   readonly key: string;
+  readonly isRead: boolean;
+  readonly isWritten: boolean;
+  /** An absent value is written as JSON null, rather than leaving the key out. */
+  readonly writesNull: boolean;
   /** Given a value: the default or null, else `required`. */
   readonly initial: unknown;
 }
@@ -104,7 +110,6 @@ interface KindSpec {
   readonly initials: readonly unknown[];
   readonly hasRequired: boolean;
   readonly seed: number;
-  readonly absent: AbsentPolicy | undefined;
 }
 
 const VALUES = Symbol('field values');
@@ -234,6 +239,7 @@ class WireRecordBase extends RecordBase {
     const values = layout.initials.slice();
     for (let i = 0; i < values.length; i++) {
       const field = layout.fields[i]!;
+      if (!field.isRead) continue;
       const value = jsonAt(object, field.key);
       if (value !== undefined && value !== null) values[i] = field.kind.read!(value, field.key);
       else if (values[i] === required) throw new TypeError(`"${field.key}" is missing`);
@@ -247,9 +253,10 @@ class WireRecordBase extends RecordBase {
     const json: { [key: string]: unknown } = {};
     for (let i = 0; i < values.length; i++) {
       const field = layout.fields[i]!;
+      if (!field.isWritten) continue;
       const value = values[i];
       if (value !== null) json[field.key] = field.kind.write!(value);
-      else if (layout.absent === 'writeNull') json[field.key] = null;
+      else if (field.writesNull) json[field.key] = null;
     }
     return json;
   }
@@ -261,15 +268,51 @@ class WireRecordBase extends RecordBase {
 
 const reserved = new Set(['constructor', 'copyWith', 'equals', 'hashCode', 'toJSON', 'toJson', 'toString']);
 
-function compile(name: string, fields: Fields, absent: AbsentPolicy | undefined): KindSpec {
-  const specs = Object.entries(fields).map(([fieldName, field]): FieldSpec => ({
-    name: fieldName,
-    kind: field.kind,
-    isNullable: field.isNullable,
-    isSecret: field.isSecret,
-    key: field.jsonKey ?? snakeCase(fieldName),
-    initial: field.hasDefault ? field.defaultValue : field.isNullable ? null : required,
-  }));
+/** Refuses two fields that read one key, or two that write one: a key may be read into one and written from another. */
+function checkKeys(name: string, specs: readonly FieldSpec[]): void {
+  const readers = new Set<string>();
+  const writers = new Set<string>();
+  for (const field of specs) {
+    if (field.isRead && readers.has(field.key)) throw new TypeError(`${name}: two fields read "${field.key}"`);
+    if (field.isWritten && writers.has(field.key)) throw new TypeError(`${name}: two fields write "${field.key}"`);
+    if (field.isRead) readers.add(field.key);
+    if (field.isWritten) writers.add(field.key);
+  }
+}
+
+/** The fields' layout, checked: a faulty table fails where it is declared. */
+function fieldSpecs(name: string, fields: Fields, absent: AbsentPolicy | undefined): FieldSpec[] {
+  const isWire = absent !== undefined;
+  const specs = Object.entries(fields).map(([fieldName, field]): FieldSpec => {
+    if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
+    const { direction } = field;
+    const isRead = isWire && (direction === 'both' || direction === 'read');
+    const isWritten = isWire && (direction === 'both' || direction === 'write');
+    if ((isRead || isWritten) && field.kind.read === undefined) {
+      throw new TypeError(`${name}: ${fieldName} has no JSON form`);
+    }
+    const initial = field.hasDefault ? field.defaultValue : field.isNullable ? null : required;
+    // The reader leaves such a field at its initial value, which it must have.
+    if (isWire && !isRead && initial === required) {
+      throw new TypeError(`${name}: ${fieldName} is not read from JSON, so it needs a default or absence`);
+    }
+    return {
+      name: fieldName,
+      kind: field.kind,
+      isNullable: field.isNullable,
+      isSecret: field.isSecret,
+      key: field.jsonKey ?? snakeCase(fieldName),
+      isRead,
+      isWritten,
+      writesNull: (field.absentPolicy ?? absent) === 'writeNull',
+      initial,
+    };
+  });
+  checkKeys(name, specs);
+  return specs;
+}
+
+function compile(name: string, specs: readonly FieldSpec[]): KindSpec {
   const initials = specs.map((field) => field.initial);
   return {
     name,
@@ -278,32 +321,29 @@ function compile(name: string, fields: Fields, absent: AbsentPolicy | undefined)
     initials,
     hasRequired: initials.includes(required),
     seed: stringHash(name),
-    absent,
   };
 }
 
 /**
  * A record kind on `Base`; list fields get a getter on the prototype that hands out the list's view. The field table
- * is checked at once but compiled on the kind's first use, as most of the app's kinds are not needed at start.
+ * is checked at once but its layout is completed on the kind's first use, as most of the app's kinds are not needed
+ * at start.
  */
 export function defineKind(name: string, fields: Fields, Base: typeof RecordBase, absent?: AbsentPolicy) {
   const Kind = class extends Base {};
   Object.defineProperty(Kind, 'name', { value: name });
+  const specs = fieldSpecs(name, fields, absent);
   Object.defineProperty(Kind.prototype, SPEC, {
     configurable: true,
     get() {
-      const layout = compile(name, fields, absent);
+      const layout = compile(name, specs);
       Object.defineProperty(Kind.prototype, SPEC, { value: layout });
       return layout;
     },
   });
-  Object.entries(fields).forEach(([fieldName, field], index) => {
-    if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
-    if (absent !== undefined && field.kind.read === undefined) {
-      throw new TypeError(`${name}: ${fieldName} has no JSON form`);
-    }
+  specs.forEach((field, index) => {
     if (!field.kind.isList) return;
-    Object.defineProperty(Kind.prototype, fieldName, {
+    Object.defineProperty(Kind.prototype, field.name, {
       get(this: ValueRecord) {
         const held = this[VALUES][index] as readonly unknown[] | null;
         return held === null ? null : listView(held);
@@ -318,7 +358,10 @@ export function record<Fs extends Fields>(name: string, fields: Fs): RecordClass
   return defineKind(name, fields, RecordBase) as unknown as RecordClass<Fs>;
 }
 
-/** Declares a wire record: a record kind with a JSON reader (`fromJson`) and writer (`toJson`). */
+/**
+ * Declares a wire record: a record kind with a JSON reader (`fromJson`) and writer (`toJson`). `absent` is how its
+ * fields write absence unless a field states its own; a field left out of reading keeps its default or null.
+ */
 export function wireRecord<Fs extends Fields, P extends AbsentPolicy>(
   name: string,
   options: { readonly absent: P },

@@ -7,6 +7,9 @@ import { GetSearchListingResponse } from './model/get-search-listing-response';
 import { GetSearchPrimaryResponse } from './model/get-search-primary-response';
 import { GetSuggestionListResponse } from './model/get-suggestion-list-response';
 import { GetPrimaryDetailResponse } from './model/primary_detail/get-primary-detail-response';
+import { GetUserListingResponse } from './model/remote/listing/get-user-listing-response';
+import { UserListingData } from './model/remote/listing/user-listing-data';
+import { CreateListingResponse } from './model/remote/listing_creation/create-listing-response';
 
 /**
  * The listing REST client on the shared HTTP client. Each call goes with the headers its caller chose for the
@@ -43,5 +46,25 @@ export class ListingDataSource extends RestClient {
       path: encodePath`/api/v1/developers/${id}`,
       headers,
     });
+  }
+
+  /** One page of the signed-in seller's own listings. */
+  getUserListings(query: JsonObject, headers: CallHeaders): Promise<GetUserListingResponse> {
+    return this.send(GetUserListingResponse, { method: 'GET', path: '/api/v1/listings', query, headers });
+  }
+
+  /** The answer is the prolonged listing itself, with no envelope. */
+  prolongUserListing(id: string, body: JsonObject, headers: CallHeaders): Promise<UserListingData> {
+    return this.send(UserListingData, {
+      method: 'PUT',
+      path: encodePath`/api/v1/listings/${id}/prolong`,
+      body,
+      headers,
+    });
+  }
+
+  /** An edited listing, or a status change, of one of the seller's listings. */
+  updateListing(id: string, body: JsonObject, headers: CallHeaders): Promise<CreateListingResponse> {
+    return this.send(CreateListingResponse, { method: 'PUT', path: encodePath`/api/v1/listings/${id}`, body, headers });
   }
 }

@@ -1,14 +1,24 @@
-import { ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
-import type { Api } from '@kavero/data_common';
+import { ConstantEndPoint, encodePath, isCallFailure, readApiAnswer } from '@kavero/data_common';
+import type { Api, ApiResponse } from '@kavero/data_common';
+import { isException } from '@kavero/domain_common';
 import { GetListingDetailResponse } from './model/get-listing-detail-response';
 import type { GetListingDetailRequest } from './model/get-listing-detail-response';
 import type { GetListingSuggestionRequest } from './model/get-listing-suggestion-request';
 import { GetListingSuggestionResponse } from './model/get-listing-suggestion-response';
+import { DeleteListingResponse } from './model/remote/listing/seller-action-requests';
+import type { DeleteListingRequest } from './model/remote/listing/seller-action-requests';
+
+/** An answer that the app's client refused for its 2xx status (neither 200, 201 nor 204): the backend took it. */
+function isRefusedSuccess(error: unknown): error is ApiResponse {
+  return isCallFailure(error) && !isException(error);
+}
 
 /** The listing calls on the app's own client, which chooses the token and renews an expired one itself. */
 export abstract class ListingRemoteDataSource {
   abstract getListingDetail(request: GetListingDetailRequest): Promise<GetListingDetailResponse>;
   abstract getListingSuggestion(request: GetListingSuggestionRequest): Promise<GetListingSuggestionResponse>;
+  /** Done for every 2xx answer; a failed call fails with its error. */
+  abstract deleteListing(request: DeleteListingRequest): Promise<DeleteListingResponse>;
 }
 
 export class ListingRemoteDataSourceImpl extends ListingRemoteDataSource {
@@ -27,5 +37,14 @@ export class ListingRemoteDataSourceImpl extends ListingRemoteDataSource {
       isOtherToken: true,
     });
     return readApiAnswer(response, (json) => GetListingSuggestionResponse.fromJson(json));
+  }
+
+  async deleteListing(request: DeleteListingRequest): Promise<DeleteListingResponse> {
+    try {
+      await this.api.delete(encodePath`/api/v1/listings/${request.listingId}`);
+    } catch (error) {
+      if (!isRefusedSuccess(error)) throw error;
+    }
+    return new DeleteListingResponse({ isSuccess: true });
   }
 }

@@ -28,6 +28,8 @@ import {
   RentDetailMapper,
 } from '../repository/mapper/attribute-mapper';
 import {
+  LandPriceTypeMapper,
+  ListingStatusMapper,
   MarketTypeMapper,
   OccupantTypeMapper,
   PriceTypeMapper,
@@ -83,6 +85,27 @@ import { PromoTypeMapper } from '../repository/mapper/primary_detail/promo-type-
 import { PropertyBuildingOrientationMapper } from '../repository/mapper/property-building-orientation-mapper';
 import { PropertyFurnishLevelMapper } from '../repository/mapper/property-furnish-level-mapper';
 import { PropertyMediaMapper } from '../repository/mapper/property-media-mapper';
+import {
+  ClusterFacilityMapper,
+  HouseFacilityMapper,
+  PropertyRuleMapper,
+  RoomFacilityMapper,
+} from '../repository/mapper/remote/facility/facility-mappers';
+import { BoosterMapper } from '../repository/mapper/remote/listing/booster-mapper';
+import {
+  GetUserListingRequestMapper,
+  GetUserListingResponseMapper,
+} from '../repository/mapper/remote/listing/get-user-listing-mappers';
+import { RentPriceMapper } from '../repository/mapper/remote/listing/rent-price-mapper';
+import {
+  ActivateListingRequestMapper,
+  ActivateListingResponseMapper,
+  DeleteListingRequestMapper,
+  DeleteListingResponseMapper,
+  UpdateListingStatusRequestMapper,
+  UpdateListingStatusResponseMapper,
+} from '../repository/mapper/remote/listing/seller-action-mappers';
+import { UserListingMapper } from '../repository/mapper/remote/listing/user-listing-mapper';
 import { ResultTypeMapper } from '../repository/mapper/result-type-mapper';
 import { SavedSearchMapper, SearchHistoryMapper } from '../repository/mapper/search-history-mapper';
 import { SearchListingMapper } from '../repository/mapper/search-listing-mapper';
@@ -127,8 +150,8 @@ export function configureInjection(): void {
   // LandPriceTypeLocalMapper
   // ListingStatusLocalMapper
   shared(AreaTypeMapper);
-  // PropertyRuleMapper
-  // LandPriceTypeMapper
+  shared(PropertyRuleMapper);
+  shared(LandPriceTypeMapper);
   shared(PriceTypeMapper);
   fresh(PaymentMethodMapper);
   shared(PropertyRentTypeMapper);
@@ -136,12 +159,12 @@ export function configureInjection(): void {
   shared(MarketTypeMapper);
   shared(PropertyTypeMapper);
   fresh(OccupantTypeMapper);
-  // ClusterFacilityMapper
+  shared(ClusterFacilityMapper);
   // PostCreateListingScoringOutputMapper
-  // BoosterMapper
-  // HouseFacilityMapper
-  // RentPriceMapper
-  // RoomFacilityMapper
+  shared(BoosterMapper);
+  shared(HouseFacilityMapper);
+  shared(RentPriceMapper);
+  shared(RoomFacilityMapper);
   shared(PropertyCertificateMapper);
   shared(PropertyBuildingOrientationMapper);
   shared(LocationDetailMapper);
@@ -156,12 +179,12 @@ export function configureInjection(): void {
   fresh(KeyPointMapper);
   fresh(PromoTypeMapper);
   shared(CoordinateMapper);
-  // ListingStatusMapper
-  // DeleteListingRequestMapper
+  shared(ListingStatusMapper);
+  fresh(DeleteListingRequestMapper);
   fresh(RentPriceDetailMapper);
   // PostListingActivationRequestMapper
-  // DeleteListingResponseMapper
-  // ActivateListingRequestMapper
+  fresh(DeleteListingResponseMapper);
+  fresh(ActivateListingRequestMapper);
   // PostListingActivationMapper
   shared(BankMapper);
   shared(FavoriteMapper);
@@ -219,7 +242,7 @@ export function configureInjection(): void {
     ListingMediaMapper,
     () => new ListingMediaMapper(sl.get(MediaInfoMapper), sl.get(MediaTypeMapper)),
   );
-  // GetUserListingRequestMapper
+  sl.registerFactory(GetUserListingRequestMapper, () => new GetUserListingRequestMapper(sl.get(ListingStatusMapper)));
   sl.registerFactory(
     GetSearchListingRequestMapper,
     () => new GetSearchListingRequestMapper(sl.get(FilterMapper), sl.get(PaginationMapper)),
@@ -271,12 +294,44 @@ export function configureInjection(): void {
   );
   sl.registerFactory(MortgageProductMapper, () => new MortgageProductMapper(sl.get(BankMapper), sl.get(ProductMapper)));
   sl.registerFactory(GetSuggestionListRequestMapper, () => new GetSuggestionListRequestMapper(sl.get(AreaTypeMapper)));
-  // UpdateListingStatusRequestMapper
+  sl.registerFactory(
+    UpdateListingStatusRequestMapper,
+    () => new UpdateListingStatusRequestMapper(sl.get(ListingStatusMapper)),
+  );
   // SmartDescriptionInputMapper
-  // UserListingMapper
+  sl.registerFactory(
+    UserListingMapper,
+    () =>
+      new UserListingMapper(
+        sl.get(AppConfigProvider),
+        sl.get(LocationInfoMapper),
+        sl.get(CoordinateMapper),
+        sl.get(TimeStampMapper),
+        sl.get(PropertyMediaMapper),
+        sl.get(BoosterMapper),
+        sl.get(RentPriceMapper),
+        sl.get(HouseFacilityMapper),
+        sl.get(RoomFacilityMapper),
+        sl.get(ClusterFacilityMapper),
+        sl.get(PropertyRuleMapper),
+        sl.get(PriceTypeMapper),
+        sl.get(PropertyTypeMapper),
+        sl.get(OccupantTypeMapper),
+        sl.get(LandPriceTypeMapper),
+        sl.get(PropertyRentTypeMapper),
+        sl.get(ListingStatusMapper),
+        sl.get(PropertyCertificateMapper),
+        sl.get(PropertyBuildingOrientationMapper),
+        sl.get(PropertyFurnishLevelMapper),
+        sl.get(PaymentMethodMapper),
+      ),
+  );
   sl.registerFactory(DetailsRepository, () => new DetailsRepositoryImpl());
   // ListingCreationLocalMapper
-  // GetUserListingResponseMapper
+  sl.registerFactory(
+    GetUserListingResponseMapper,
+    () => new GetUserListingResponseMapper(sl.get(PaginationMapper), sl.get(UserListingMapper)),
+  );
   // ListingCreationMapper
   // PostListingCreationRequestMapper
   // PostListingCreationResponseMapper
@@ -308,8 +363,11 @@ export function configureInjection(): void {
   );
   sl.registerFactory(PrimaryClusterMapper, () => new PrimaryClusterMapper(sl.get(ClusterUnitMapper)));
   // CreateListingResponseMapper
-  // ActivateListingResponseMapper
-  // UpdateListingStatusResponseMapper
+  sl.registerFactory(ActivateListingResponseMapper, () => new ActivateListingResponseMapper(sl.get(UserListingMapper)));
+  sl.registerFactory(
+    UpdateListingStatusResponseMapper,
+    () => new UpdateListingStatusResponseMapper(sl.get(UserListingMapper)),
+  );
   sl.registerFactory(
     PrimaryDetailMapper,
     () =>
@@ -390,6 +448,14 @@ export function configureInjection(): void {
         sl.get(ListingDataSource),
         sl.get(GetSearchCountResponseMapper),
         sl.get(GetDeveloperDetailOutputMapper),
+        sl.get(GetUserListingRequestMapper),
+        sl.get(GetUserListingResponseMapper),
+        sl.get(UpdateListingStatusRequestMapper),
+        sl.get(UpdateListingStatusResponseMapper),
+        sl.get(ActivateListingRequestMapper),
+        sl.get(ActivateListingResponseMapper),
+        sl.get(DeleteListingRequestMapper),
+        sl.get(DeleteListingResponseMapper),
       ),
   );
 }

@@ -1,6 +1,12 @@
 // Test fixture: the listing data registered over the shared services, with stores held in memory.
-import { registerCommonServices, type CommonServices } from '@kavero/data_common';
-import { DomainListingConfig } from '@kavero/domain_listing';
+import { emptyStores, registerCommonServices, type CommonServices } from '@kavero/data_common';
+import { DomainListingConfig, ListingRepository } from '@kavero/domain_listing';
+import { sl } from '@platform/locator';
+import { captureLog } from '@platform/log';
+import type { LogCapture } from '@platform/log';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { startBackend } from '../../../../backend';
+import type { RunningBackend } from '../../../../backend';
 import { DataListingConfig } from '../config/data-listing-config';
 
 export { emptyStores, gate, signIn, type CommonServices as ListingServices } from '@kavero/data_common';
@@ -11,4 +17,34 @@ export async function registerListingServices(): Promise<CommonServices> {
   await DomainListingConfig.instance.init();
   await DataListingConfig.instance.init();
   return services;
+}
+
+export interface ListingBackend {
+  readonly running: RunningBackend;
+  readonly services: CommonServices;
+  readonly repository: ListingRepository;
+  /** The developer log of the test under way. */
+  readonly logs: LogCapture;
+}
+
+/**
+ * The backend double over real HTTP with the listing services registered against it, for one test file; each test
+ * starts from the seeded backend, empty stores and an empty log. The fields are there once the file's tests run.
+ */
+export function listingBackend(): ListingBackend {
+  const context = {} as { -readonly [K in keyof ListingBackend]: ListingBackend[K] };
+  beforeAll(async () => {
+    context.running = await startBackend();
+    context.services = await registerListingServices();
+    context.services.baseUrl = context.running.url;
+    context.repository = sl.get(ListingRepository);
+  });
+  afterAll(() => context.running.close());
+  beforeEach(async () => {
+    context.running.backend.reset();
+    await emptyStores(context.services);
+    context.logs = captureLog();
+  });
+  afterEach(() => context.logs.stop());
+  return context;
 }

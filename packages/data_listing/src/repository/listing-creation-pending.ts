@@ -1,13 +1,7 @@
 import { ListingRepository } from '@kavero/domain_listing';
 import type {
-  ActivateListingInput,
-  ActivateListingOutput,
   CreateListingInput,
   CreateListingOutput,
-  DeleteListingInput,
-  DeleteListingOutput,
-  GetUserListingInput,
-  GetUserListingOutput,
   PostListingCreationInput,
   PostListingCreationOutput,
   PutListingCreationInput,
@@ -16,8 +10,6 @@ import type {
   SaveListingCreationOutput,
   SmartDescriptionInputModel,
   SmartDescriptionKeywordsOutput,
-  UpdateListingStatusInput,
-  UpdateListingStatusOutput,
 } from '@kavero/domain_listing';
 
 function notYetBuilt(operation: string): never {
@@ -25,14 +17,10 @@ function notYetBuilt(operation: string): never {
 }
 
 /**
- * Stand-in for the creation and seller-listing operations of the listing repository, until the listing creation
- * data brings their records and mappers; no screen calls them yet.
+ * Stand-in for the creation operations of the listing repository, until the listing creation data brings their
+ * mappers; no screen calls them yet.
  */
 export abstract class ListingCreationPending extends ListingRepository {
-  getUserListings(_: GetUserListingInput): Promise<GetUserListingOutput> {
-    return notYetBuilt('getUserListings');
-  }
-
   postCreateListingScoring(_: CreateListingInput): Promise<number> {
     return notYetBuilt('postCreateListingScoring');
   }
@@ -67,17 +55,5 @@ export abstract class ListingCreationPending extends ListingRepository {
 
   postListingCreation(_: PostListingCreationInput): Promise<PostListingCreationOutput> {
     return notYetBuilt('postListingCreation');
-  }
-
-  activateListing(_: ActivateListingInput): Promise<ActivateListingOutput> {
-    return notYetBuilt('activateListing');
-  }
-
-  updateListingStatus(_: UpdateListingStatusInput): Promise<UpdateListingStatusOutput> {
-    return notYetBuilt('updateListingStatus');
-  }
-
-  deleteListing(_: DeleteListingInput): Promise<DeleteListingOutput> {
-    return notYetBuilt('deleteListing');
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { PaginationModel, PropertyTypeModel } from '@kavero/domain_common';
 import {
+  ActivateListingInput,
   AreaTypeModel,
   Filter,
   FilterModel,
@@ -10,50 +11,33 @@ import {
   GetSearchListingInput,
   GetSearchPrimaryInput,
   GetSuggestionListInput,
+  GetUserListingInput,
   ListingDetailModel,
-  ListingRepository,
   MyListingRepository,
   PriceTypeModel,
   SearchParam,
   SuggestionTypeModel,
 } from '@kavero/domain_listing';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expireAccessToken, startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, gate, registerListingServices, signIn } from '../di/listing-services-fixture';
-import type { ListingServices } from '../di/listing-services-fixture';
+import { describe, expect, it, vi } from 'vitest';
+import { expireAccessToken } from '../../../../backend';
+import type { Answer } from '../../../../backend';
+import { gate, signIn, listingBackend } from '../di/listing-services-fixture';
 
-let running: RunningBackend;
-let services: ListingServices;
-let logs: LogCapture;
-let repository: ListingRepository;
-
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerListingServices();
-  services.baseUrl = running.url;
-  repository = sl.get(ListingRepository);
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
+const env = listingBackend();
 
 const searchPath = '/api/v2/listings/search';
+const listingsPath = '/api/v1/listings';
+// KVR-1002, sold by the user that `signIn` signs in.
+const sitisHouse = 'ede9af2c-cc47-5ef0-b6cf-7873ea3776c7';
 const tokenPath = '/api/v1/auth/token';
 const grants = () =>
-  running.backend
+  env.running.backend
     .requestsTo('POST', tokenPath)
     .map((request) => new URLSearchParams(request.body).get('grant_type'))
     .filter((grant) => grant !== 'password');
 const answerInTurn = (method: string, path: string, answers: readonly Answer[]) => {
-  for (const answer of answers) running.backend.override(method, path, answer, { times: 1 });
+  for (const answer of answers) env.running.backend.override(method, path, answer, { times: 1 });
 };
 
 const serverError: Answer = { status: 500, json: { message: 'Server sedang sibuk' } };
@@ -69,12 +53,28 @@ const nested = (depth: number) => `${'{"a":['.repeat(depth / 2)}1${']}'.repeat(d
 const success = 'Failure.noFailure(message: )';
 const unauthorized = 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)';
 const requestFailure = 'Failure.requestFailure(message: Request Failure)';
+const sendFailed = 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)';
 const dio = (message: string) => `Failure.dioFailure(message: ${message})`;
 
-describe('the refresh-and-retry rule', () => {
-  it.each<[string, readonly Answer[], number, number, readonly string[], string]>([
-    ['a first attempt that succeeds', [], 0, 1, [], success],
+describe('the refresh-and-retry rules', () => {
+  type Rule = 'search' | 'user';
+  // Each rule as one of its calls: the path that the double answers and the call's outcome.
+  const calls: Record<
+    Rule,
+    { method: string; path: string; call: () => Promise<{ isSuccess: boolean; error: object }> }
+  > = {
+    search: {
+      method: 'POST',
+      path: searchPath,
+      call: () => env.repository.searchListings(new GetSearchListingInput()),
+    },
+    user: { method: 'GET', path: listingsPath, call: () => env.repository.getUserListings(new GetUserListingInput()) },
+  };
+
+  it.each<[Rule, string, readonly Answer[], number, number, readonly string[], string]>([
+    ['search', 'a first attempt that succeeds', [], 0, 1, [], success],
     [
+      'search',
       'a failed first attempt and a second after a renewed search token',
       [serverError],
       0,
@@ -83,6 +83,7 @@ describe('the refresh-and-retry rule', () => {
       success,
     ],
     [
+      'search',
       'a failed first attempt and a second after a failed renewal',
       [serverError],
       1,
@@ -90,8 +91,17 @@ describe('the refresh-and-retry rule', () => {
       ['client_credentials'],
       success,
     ],
-    ['a second failure after a renewed search token', [expired, expired], 0, 2, ['client_credentials'], unauthorized],
     [
+      'search',
+      'a second failure after a renewed search token',
+      [expired, expired],
+      0,
+      2,
+      ['client_credentials'],
+      unauthorized,
+    ],
+    [
+      'search',
       'a second failure that is not unauthorised',
       [expired, serverError],
       1,
@@ -100,6 +110,7 @@ describe('the refresh-and-retry rule', () => {
       dio('Server sedang sibuk'),
     ],
     [
+      'search',
       'a second unauthorised failure and a failed user renewal',
       [expired, expired],
       2,
@@ -108,6 +119,7 @@ describe('the refresh-and-retry rule', () => {
       requestFailure,
     ],
     [
+      'search',
       'a third attempt after a renewed user token',
       [expired, expired],
       1,
@@ -116,6 +128,7 @@ describe('the refresh-and-retry rule', () => {
       success,
     ],
     [
+      'search',
       'a failed third attempt',
       [expired, expired, maintenance],
       1,
@@ -123,24 +136,54 @@ describe('the refresh-and-retry rule', () => {
       ['client_credentials', 'refresh_token'],
       dio('Sedang perawatan'),
     ],
-    ['answers without a body', [noBody, noBody], 0, 2, ['client_credentials'], requestFailure],
-  ])('holds for %s', async (_, attempts, failedRenewals, attemptCount, renewals, error) => {
-    await signIn(running.url);
-    answerInTurn('POST', searchPath, attempts);
+    ['search', 'answers without a body', [noBody, noBody], 0, 2, ['client_credentials'], requestFailure],
+    ['user', 'a first attempt that succeeds', [], 0, 1, [], success],
+    ['user', 'a second attempt after a renewed user token', [expired], 0, 2, ['refresh_token'], success],
+    ['user', 'a second unauthorised failure', [expired, expired], 0, 2, ['refresh_token'], unauthorized],
+    ['user', 'an unauthorised failure and a failed renewal', [expired], 1, 1, ['refresh_token'], sendFailed],
+    ['user', 'a failure that is not unauthorised', [serverError], 0, 1, [], dio('Server sedang sibuk')],
+    ['user', 'an answer without a body', [noBody], 0, 1, [], requestFailure],
+  ])('of the %s token hold for %s', async (rule, _, attempts, failedRenewals, attemptCount, renewals, error) => {
+    await signIn(env.running.url);
+    const { method, path, call } = calls[rule];
+    answerInTurn(method, path, attempts);
     answerInTurn('POST', tokenPath, Array<Answer>(failedRenewals).fill(tokenDown));
 
-    const output = await repository.searchListings(new GetSearchListingInput());
+    const output = await call();
 
-    expect(running.backend.requestsTo('POST', searchPath)).toHaveLength(attemptCount);
+    expect(env.running.backend.requestsTo(method, path)).toHaveLength(attemptCount);
     expect(grants()).toEqual(renewals);
     expect([output.isSuccess, output.error.toString()]).toEqual([error === success, error]);
   });
 
+  it('of the user token never fall back to the anonymous one', async () => {
+    const output = await env.repository.getUserListings(new GetUserListingInput());
+    const sent = env.running.backend.requestsTo('GET', listingsPath);
+    expect(sent.map((request) => request.headers['authorization'])).toEqual([undefined, undefined]);
+    expect([output.isSuccess, output.error.toString()]).toEqual([false, unauthorized]);
+  });
+
+  it('of the user token renew it once for two calls that find it expired together', async () => {
+    const user = await signIn(env.running.url);
+    expireAccessToken(env.running.backend, user.accessToken);
+
+    const outputs = await Promise.all([
+      env.repository.getUserListings(new GetUserListingInput()),
+      env.repository.activateListing(new ActivateListingInput({ listingId: sitisHouse })),
+    ]);
+
+    expect(outputs.map((output) => [output.isSuccess, output.error.toString()])).toEqual([
+      [true, success],
+      [true, success],
+    ]);
+    expect(grants()).toEqual(['refresh_token']);
+  });
+
   it('logs each failed attempt', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     answerInTurn('POST', searchPath, [serverError]);
-    await repository.searchListings(new GetSearchListingInput());
-    expect(logs.entries.map((entry) => entry.message)).toContain(
+    await env.repository.searchListings(new GetSearchListingInput());
+    expect(env.logs.entries.map((entry) => entry.message)).toContain(
       'error search listing: AxiosError: Request failed with status code 500 (status 500)',
     );
   });
@@ -158,7 +201,7 @@ describe('a call that gives up', () => {
       'POST',
       searchPath,
       async () => {
-        const output = await repository.searchListings(new GetSearchListingInput({ pagination: asked }));
+        const output = await env.repository.searchListings(new GetSearchListingInput({ pagination: asked }));
         return [...failedWith(output), output.listings.length, output.url, output.pagination.toString()];
       },
       [0, '', firstPage],
@@ -168,7 +211,7 @@ describe('a call that gives up', () => {
       'POST',
       '/api/v1/listings/search/count',
       async () => {
-        const output = await repository.countSearchListings(new GetSearchListingInput({ pagination: asked }));
+        const output = await env.repository.countSearchListings(new GetSearchListingInput({ pagination: asked }));
         return [...failedWith(output), output.count];
       },
       [0],
@@ -178,7 +221,7 @@ describe('a call that gives up', () => {
       'POST',
       '/api/v1/projects/search',
       async () => {
-        const output = await repository.searchPrimaryListings(new GetSearchPrimaryInput({ pagination: asked }));
+        const output = await env.repository.searchPrimaryListings(new GetSearchPrimaryInput({ pagination: asked }));
         return [...failedWith(output), output.data.length, output.pagination.toString()];
       },
       [0, firstPage],
@@ -188,7 +231,7 @@ describe('a call that gives up', () => {
       'GET',
       '/api/v1/suggestions',
       async () => {
-        const output = await repository.getSuggestionList(new GetSuggestionListInput({ keyword: 'Kem' }));
+        const output = await env.repository.getSuggestionList(new GetSuggestionListInput({ keyword: 'Kem' }));
         return [...failedWith(output), output.data.length, output.pagination.toString()];
       },
       [0, firstPage],
@@ -198,7 +241,9 @@ describe('a call that gives up', () => {
       'GET',
       '/api/v1/projects/KVP-2001/page',
       async () => {
-        const output = await repository.getPrimaryListingDetail(new GetListingDetailInput({ businessId: 'KVP-2001' }));
+        const output = await env.repository.getPrimaryListingDetail(
+          new GetListingDetailInput({ businessId: 'KVP-2001' }),
+        );
         return [...failedWith(output), output.data.equals(new ListingDetailModel())];
       },
       [true],
@@ -208,23 +253,23 @@ describe('a call that gives up', () => {
       'GET',
       `/api/v1/developers/${developerId}`,
       async () => {
-        const output = await repository.getDeveloperDetail(developerId);
+        const output = await env.repository.getDeveloperDetail(developerId);
         return [...failedWith(output), output.developerDetail.toString()];
       },
       ['DeveloperDetailModel(address: , companyId: , description: , id: , name: , nib: , photoUrl: , statusId: 0)'],
     ],
   ])('gives the fixed failure output of %s', async (_, method, path, call, data) => {
-    running.backend.override(method, path, maintenance);
+    env.running.backend.override(method, path, maintenance);
     expect(await call()).toEqual([false, dio('Sedang perawatan'), ...data]);
   });
 
   it('of the listing detail makes one attempt, without a renewal', async () => {
     const detailPath = '/api/v1/listings/KVR-1001/page';
-    running.backend.override('GET', detailPath, { drop: true });
-    const output = await repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+    env.running.backend.override('GET', detailPath, { drop: true });
+    const output = await env.repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
     expect([output.isSuccess, output.error.toString()]).toEqual([false, dio('Server error, please try again.')]);
     expect(output.data.equals(new ListingDetailModel())).toBe(true);
-    expect(running.backend.requestsTo('GET', detailPath)).toHaveLength(1);
+    expect(env.running.backend.requestsTo('GET', detailPath)).toHaveLength(1);
   });
 });
 
@@ -239,7 +284,10 @@ describe('against the seeded listings', () => {
       filter: rentedApartments,
       pagination: new PaginationModel({ page: 2, pageSize: 20 }),
     });
-    const [page, count] = await Promise.all([repository.searchListings(input), repository.countSearchListings(input)]);
+    const [page, count] = await Promise.all([
+      env.repository.searchListings(input),
+      env.repository.countSearchListings(input),
+    ]);
 
     const listings = page.listings.flatMap((group) => group.data);
     expect(listings.length).toBe(20);
@@ -253,8 +301,8 @@ describe('against the seeded listings', () => {
   });
 
   it('sends the search with the anonymous token when nobody is signed in', async () => {
-    await repository.searchListings(new GetSearchListingInput());
-    expect(running.backend.requestsTo('POST', searchPath)[0]?.headers).toMatchObject({
+    await env.repository.searchListings(new GetSearchListingInput());
+    expect(env.running.backend.requestsTo('POST', searchPath)[0]?.headers).toMatchObject({
       authorization: expect.stringMatching(/^Bearer at\./),
       defaulttoken: 'defaultToken',
     });
@@ -271,23 +319,23 @@ describe('against the seeded listings', () => {
   });
 
   it('suggests locations as typed, and a city’s areas', async () => {
-    const typed = await repository.getSuggestionList(new GetSuggestionListInput({ keyword: 'kem' }));
+    const typed = await env.repository.getSuggestionList(new GetSuggestionListInput({ keyword: 'kem' }));
     expect(typed.data.map((suggestion) => [suggestion.title, suggestion.shortText])).toEqual([
       ['Kemang', 'Kemang, Mampang Prapatan'],
     ]);
-    const areas = await repository.getSuggestionList(
+    const areas = await env.repository.getSuggestionList(
       new GetSuggestionListInput({ useAreaType: true, areaType: AreaTypeModel.VenueGroup, parentCityUuids: '3174' }),
     );
     expect(areas.data.map((suggestion) => suggestion.title)).toEqual(['Kemang', 'Kuningan']);
   });
 
   it('finds projects, similar listings and a developer', async () => {
-    const projects = await repository.searchPrimaryListings(
+    const projects = await env.repository.searchPrimaryListings(
       new GetSearchPrimaryInput({ filter: new FilterPrimaryModel({ propertyType: PropertyTypeModel.Apartment }) }),
     );
     expect(projects.data.map((project) => project.businessId)).toEqual(['KVP-2002']);
 
-    const similar = await repository.getListingSuggestion(
+    const similar = await env.repository.getListingSuggestion(
       new GetListingSuggestionInput({
         excludeBusinessId: 'KVR-1003',
         priceType: PriceTypeModel.Sale,
@@ -298,7 +346,7 @@ describe('against the seeded listings', () => {
     expect(similar.data.length).toBe(10);
     expect(similar.data.some((listing) => listing.businessId === 'KVR-1003')).toBe(false);
 
-    const developer = await repository.getDeveloperDetail('9f2ed7c4-d8f6-5d78-a612-5a03e4bfd1eb');
+    const developer = await env.repository.getDeveloperDetail('9f2ed7c4-d8f6-5d78-a612-5a03e4bfd1eb');
     expect([developer.isSuccess, developer.developerDetail.name]).toEqual([true, 'PT Griya Nusantara Properti']);
   });
 });
@@ -307,14 +355,14 @@ describe('data put into paths', () => {
   it.each(['.', '..', 'a/b', 'a?b'])('reaches the detail and developer endpoints as the id %j', async (id) => {
     const segment = id.startsWith('.') ? id.replaceAll('.', '%252E') : encodeURIComponent(id);
 
-    const detail = await repository.getListingDetail(new GetListingDetailInput({ businessId: id }));
-    const developer = await repository.getDeveloperDetail(id);
+    const detail = await env.repository.getListingDetail(new GetListingDetailInput({ businessId: id }));
+    const developer = await env.repository.getDeveloperDetail(id);
 
     expect([detail.error.toString(), developer.error.toString()]).toEqual([
       dio('Listing not found'),
       dio('Developer not found'),
     ]);
-    expect(new Set(running.backend.requests.map((request) => request.path))).toEqual(
+    expect(new Set(env.running.backend.requests.map((request) => request.path))).toEqual(
       new Set([tokenPath, `/api/v1/listings/${segment}/page`, `/api/v1/developers/${segment}`]),
     );
   });
@@ -344,14 +392,14 @@ describe('an answer that cannot be read', () => {
       requestFailure,
     ],
   ])('gives the failure output for %s', async (_, answer, tokenAnswer, detailError, developerError) => {
-    if (tokenAnswer !== undefined) running.backend.override('POST', tokenPath, tokenAnswer);
+    if (tokenAnswer !== undefined) env.running.backend.override('POST', tokenPath, tokenAnswer);
     if (answer !== undefined) {
-      running.backend.override('GET', '/api/v1/listings/KVR-1001/page', answer);
-      running.backend.override('GET', '/api/v1/developers/d-1', answer);
+      env.running.backend.override('GET', '/api/v1/listings/KVR-1001/page', answer);
+      env.running.backend.override('GET', '/api/v1/developers/d-1', answer);
     }
 
-    const detail = await repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
-    const developer = await repository.getDeveloperDetail('d-1');
+    const detail = await env.repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+    const developer = await env.repository.getDeveloperDetail('d-1');
 
     expect([detail.isSuccess, detail.error.toString(), detail.data.equals(new ListingDetailModel())]).toEqual([
       false,
@@ -370,14 +418,17 @@ describe('an answer that holds JSON nested thousands of levels deep where any JS
   it('is mapped, and its records compare, hash and print', async () => {
     const mortgage = (depth: number) =>
       `{"mortgage_products":[{"bank":{"products":${nested(depth)}},"product":{"rate":${nested(depth)}}}]}`;
-    running.backend.override(
+    env.running.backend.override(
       'GET',
       '/api/v1/listings/KVR-1001/page',
       jsonText(`{"success":true,"data":{"mortgage":${mortgage(6000)}}}`),
     );
 
     const input = new GetListingDetailInput({ businessId: 'KVR-1001' });
-    const [first, second] = [await repository.getListingDetail(input), await repository.getListingDetail(input)];
+    const [first, second] = [
+      await env.repository.getListingDetail(input),
+      await env.repository.getListingDetail(input),
+    ];
 
     const [a, b] = [first.data.mortgage, second.data.mortgage];
     expect([first.isSuccess, a.equals(b), a.hashCode() === b.hashCode()]).toEqual([true, true, true]);
@@ -386,59 +437,65 @@ describe('an answer that holds JSON nested thousands of levels deep where any JS
 });
 
 describe('one renewal of the user token for the whole app', () => {
-  const storedUser = () => JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? '{}');
+  const storedUser = () => JSON.parse(env.services.secrets.getString('LOGIN-RESPONSE') ?? '{}');
   const userGrants = () =>
-    running.backend
+    env.running.backend
       .requestsTo('POST', tokenPath)
       .map((request) => new URLSearchParams(request.body))
       .filter((form) => form.get('grant_type') === 'refresh_token' && form.get('refresh_token') !== 'rt.revoked');
   // The search renews the user token itself only once its anonymous renewal has failed.
   const deadSearchToken = () =>
-    services.secrets.setString('SEARCH-TOKEN', JSON.stringify({ access_token: 'at.x', refresh_token: 'rt.revoked' }));
+    env.services.secrets.setString(
+      'SEARCH-TOKEN',
+      JSON.stringify({ access_token: 'at.x', refresh_token: 'rt.revoked' }),
+    );
 
   it('serves a listing detail and a search that find the token expired together, 50 times over', async () => {
-    await signIn(running.url);
-    await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
+    await signIn(env.running.url);
+    await env.services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
 
     for (let round = 0; round < 50; round++) {
-      running.backend.requests.length = 0;
+      env.running.backend.requests.length = 0;
       const expired = storedUser().access_token;
-      expireAccessToken(running.backend, expired);
+      expireAccessToken(env.running.backend, expired);
       await deadSearchToken();
 
       // The search renews the user token after two round trips, the detail after one: started a round trip
       // apart, both renew at about the same moment.
-      const search = repository.searchListings(new GetSearchListingInput());
-      await vi.waitFor(() => expect(running.backend.requestsTo('POST', tokenPath)).toHaveLength(1), untilTrue);
-      const detail = await repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+      const search = env.repository.searchListings(new GetSearchListingInput());
+      // On a busy machine the search may be at its user renewal already when this looks.
+      await vi.waitFor(
+        () => expect(env.running.backend.requestsTo('POST', tokenPath).length).toBeGreaterThanOrEqual(1),
+        untilTrue,
+      );
+      const detail = await env.repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
 
       expect([round, detail.isSuccess, (await search).isSuccess, userGrants().length]).toEqual([round, true, true, 1]);
       expect(storedUser().access_token).not.toBe(expired);
-      expect(services.preferences.getString('search_history')).toBe('[{"keyword":"Kemang"}]');
+      expect(env.services.preferences.getString('search_history')).toBe('[{"keyword":"Kemang"}]');
     }
   });
 
   it('sends a search again with the token renewed meanwhile by the app’s own client, renewing nothing else', async () => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     const held = gate();
-    running.backend.override(
+    env.running.backend.override(
       'POST',
       searchPath,
       { status: 401, json: { error: 'invalid_token', error_description: 'Invalid token' }, waitFor: held.opened },
       { times: 1 },
     );
 
-    const search = repository.searchListings(new GetSearchListingInput());
-    await vi.waitFor(() => expect(running.backend.requestsTo('POST', searchPath)).toHaveLength(1), untilTrue);
-    expireAccessToken(running.backend, user.accessToken);
-    const detail = await repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+    const search = env.repository.searchListings(new GetSearchListingInput());
+    await vi.waitFor(() => expect(env.running.backend.requestsTo('POST', searchPath)).toHaveLength(1), untilTrue);
+    expireAccessToken(env.running.backend, user.accessToken);
+    const detail = await env.repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
     held.open();
 
     expect([detail.isSuccess, (await search).isSuccess]).toEqual([true, true]);
     expect(grants()).toEqual(['refresh_token']);
-    expect(running.backend.requestsTo('POST', searchPath).map((request) => request.headers['authorization'])).toEqual([
-      `Bearer ${user.accessToken}`,
-      `Bearer ${storedUser().access_token}`,
-    ]);
+    expect(
+      env.running.backend.requestsTo('POST', searchPath).map((request) => request.headers['authorization']),
+    ).toEqual([`Bearer ${user.accessToken}`, `Bearer ${storedUser().access_token}`]);
   });
 });

@@ -1,6 +1,8 @@
 import { FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
 import type { Failure } from '@kavero/domain_common';
 import {
+  ActivateListingOutput,
+  DeleteListingOutput,
   GetDeveloperDetailOutput,
   GetListingDetailOutput,
   GetListingSuggestionOutput,
@@ -8,13 +10,19 @@ import {
   GetSearchListingOutput,
   GetSearchPrimaryOutput,
   GetSuggestionListOutput,
+  GetUserListingOutput,
+  UpdateListingStatusOutput,
 } from '@kavero/domain_listing';
 import type {
+  ActivateListingInput,
+  DeleteListingInput,
   GetListingDetailInput,
   GetListingSuggestionInput,
   GetSearchListingInput,
   GetSearchPrimaryInput,
   GetSuggestionListInput,
+  GetUserListingInput,
+  UpdateListingStatusInput,
 } from '@kavero/domain_listing';
 import type { ListingDataSource } from '../data_source/listing-data-source';
 import type { ListingRemoteDataSource } from '../data_source/listing-remote-data-source';
@@ -30,16 +38,31 @@ import type { GetSearchPrimaryRequestMapper } from './mapper/get-search-primary-
 import type { GetSearchPrimaryResponseMapper } from './mapper/get-search-primary-response-mapper';
 import type { GetSuggestionListRequestMapper } from './mapper/get-suggestion-list-request-mapper';
 import type { GetSuggestionListResponseMapper } from './mapper/get-suggestion-list-response-mapper';
+import type {
+  GetUserListingRequestMapper,
+  GetUserListingResponseMapper,
+} from './mapper/remote/listing/get-user-listing-mappers';
+import { notDone } from './mapper/remote/listing/seller-action-mappers';
+import type {
+  ActivateListingRequestMapper,
+  ActivateListingResponseMapper,
+  DeleteListingRequestMapper,
+  DeleteListingResponseMapper,
+  UpdateListingStatusRequestMapper,
+  UpdateListingStatusResponseMapper,
+} from './mapper/remote/listing/seller-action-mappers';
 import { ListingCreationPending } from './listing-creation-pending';
 import { callWithTokenRetry } from './token-retry';
 
 const searchLog = (error: string) => `error search listing: ${error}`;
+/** The seller's actions log the error's text alone. */
+const errorLine = (error: string) => error;
 
 /**
  * The listing repository. Searches, counts, suggestions and the project and developer details go through the
- * listing REST client under the refresh-and-retry rule; the listing detail and similar listings through the app's
- * own client, which renews an expired token itself, in one attempt. No failed call throws: it gives the
- * operation's failure output.
+ * listing REST client under the search-token rule; the seller's own listings, their prolongation and status under
+ * the user-token rule; the listing detail, similar listings and deletions through the app's own client, which
+ * renews an expired token itself, in one attempt. No failed call throws: it gives the operation's failure output.
  */
 export class ListingRepositoryImpl extends ListingCreationPending {
   constructor(
@@ -57,6 +80,14 @@ export class ListingRepositoryImpl extends ListingCreationPending {
     private readonly listingDataSource: ListingDataSource,
     private readonly getSearchCountResponseMapper: GetSearchCountResponseMapper,
     private readonly getDeveloperDetailOutputMapper: GetDeveloperDetailOutputMapper,
+    private readonly getUserListingRequestMapper: GetUserListingRequestMapper,
+    private readonly getUserListingResponseMapper: GetUserListingResponseMapper,
+    private readonly updateListingStatusRequestMapper: UpdateListingStatusRequestMapper,
+    private readonly updateListingStatusResponseMapper: UpdateListingStatusResponseMapper,
+    private readonly activateListingRequestMapper: ActivateListingRequestMapper,
+    private readonly activateListingResponseMapper: ActivateListingResponseMapper,
+    private readonly deleteListingRequestMapper: DeleteListingRequestMapper,
+    private readonly deleteListingResponseMapper: DeleteListingResponseMapper,
   ) {
     super();
   }
@@ -133,6 +164,60 @@ export class ListingRepositoryImpl extends ListingCreationPending {
       failed: (error) => new GetDeveloperDetailOutput({ isSuccess: false, error }),
       logLine: searchLog,
     });
+  }
+
+  getUserListings(input: GetUserListingInput): Promise<GetUserListingOutput> {
+    return callWithTokenRetry({
+      rule: 'userToken',
+      attempt: async (headers) => {
+        const query = this.getUserListingRequestMapper.mapFromDomain(input).toJson();
+        return this.getUserListingResponseMapper.mapFromData(
+          await this.listingDataSource.getUserListings(query, headers),
+        );
+      },
+      failed: (error) => new GetUserListingOutput({ isSuccess: false, error }),
+      refreshFailed: new GetUserListingOutput({ isSuccess: false, error: notDone }),
+    });
+  }
+
+  /** Prolongs (re-activates) one of the seller's listings. */
+  activateListing(input: ActivateListingInput): Promise<ActivateListingOutput> {
+    return callWithTokenRetry({
+      rule: 'userToken',
+      attempt: async (headers) => {
+        const body = this.activateListingRequestMapper.mapFromDomain().toJson();
+        return this.activateListingResponseMapper.mapFromData(
+          await this.listingDataSource.prolongUserListing(input.listingId, body, headers),
+        );
+      },
+      failed: (error) => new ActivateListingOutput({ isSuccess: false, error }),
+      refreshFailed: new ActivateListingOutput({ isSuccess: false, error: notDone }),
+      logLine: errorLine,
+    });
+  }
+
+  updateListingStatus(input: UpdateListingStatusInput): Promise<UpdateListingStatusOutput> {
+    const body = this.updateListingStatusRequestMapper.mapFromDomain(input).toJson();
+    return callWithTokenRetry({
+      rule: 'userToken',
+      attempt: async (headers) =>
+        this.updateListingStatusResponseMapper.mapFromData(
+          await this.listingDataSource.updateListing(input.listingId, body, headers),
+        ),
+      failed: (error) => new UpdateListingStatusOutput({ isSuccess: false, error }),
+      refreshFailed: new UpdateListingStatusOutput({ isSuccess: false, error: notDone }),
+      logLine: errorLine,
+    });
+  }
+
+  /** On the app's own client, which renews an expired token and repeats the call itself. */
+  async deleteListing(input: DeleteListingInput): Promise<DeleteListingOutput> {
+    try {
+      const request = this.deleteListingRequestMapper.mapFromDomain(input);
+      return this.deleteListingResponseMapper.mapFromData(await this.listingRemoteDataSource.deleteListing(request));
+    } catch (error) {
+      return new DeleteListingOutput({ isSuccess: false, error: failureOf(error) });
+    }
   }
 
   async getListingDetail(input: GetListingDetailInput): Promise<GetListingDetailOutput> {

@@ -3,25 +3,49 @@ import type { RequestHeaders } from '@kavero/data_common';
 import { errorText, Failure, isException } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
 
-/** How one operation on the listing REST client calls, and what it yields when it gives up. */
-export interface RetriedCall<T> {
+interface CallParts<T> {
   /** One attempt with the headers chosen for it: builds the request, sends it and maps the answer. */
   readonly attempt: (headers: RequestHeaders) => Promise<T>;
   readonly failed: (failure: Failure) => T;
-  /** The debug line written for a failed attempt. */
-  readonly logLine: (error: string) => string;
+  /** The debug line written for a failed attempt; without one, nothing is written. */
+  readonly logLine?: (error: string) => string;
 }
+
+/**
+ * How one operation on the listing REST client calls, and what it yields when it gives up. A call of a signed-in
+ * seller's own (`rule: 'userToken'`) names what it yields when the user token cannot be renewed.
+ */
+export type RetriedCall<T> =
+  | (CallParts<T> & { readonly rule?: 'searchToken' })
+  | (CallParts<T> & { readonly rule: 'userToken'; readonly refreshFailed: T });
 
 const requestFailure = Failure.requestFailure({ message: 'Request Failure' });
 
+function failureOf(error: unknown, logLine: ((error: string) => string) | undefined): Failure {
+  if (!isException(error)) throw error;
+  if (logLine !== undefined) debugPrint(logLine(errorText(error)));
+  return FailureHandlerMixin.getFailure(error);
+}
+
 /**
- * The bounded refresh-and-retry rule of the calls on the listing REST client. A failed first attempt renews the
- * search token and tries again; a second attempt that fails as unauthorised after a failed renewal renews the user
- * token and makes a third. So at most three attempts and one renewal of each token; a failed call never throws,
- * while faults of the code pass. Besides, once per call, an attempt refused because its token was replaced meanwhile
- * (by a renewal elsewhere in the app) is made again with the stored token, outside that rule.
+ * The bounded refresh-and-retry rules of the calls on the listing REST client; a failed call never throws, while
+ * faults of the code pass.
+ *
+ * The search-token rule, for calls anyone may make: the user's token, else the anonymous one. A failed first
+ * attempt renews the search token and tries again; a second attempt that fails as unauthorised after a failed
+ * renewal renews the user token and makes a third. So at most three attempts and one renewal of each token.
+ * Besides, once per call, an attempt refused because its token was replaced meanwhile (by a renewal elsewhere in
+ * the app) is made again with the stored token, outside that rule.
+ *
+ * The user-token rule, for the seller's own calls: the user's token and never the anonymous one. An unauthorised
+ * first attempt renews the user token and tries once more; a renewal that fails gives `refreshFailed`. So at most
+ * two attempts. A token replaced meanwhile counts as renewed without a second grant.
  */
-export async function callWithTokenRetry<T>({ attempt, failed, logLine }: RetriedCall<T>): Promise<T> {
+export function callWithTokenRetry<T>(call: RetriedCall<T>): Promise<T> {
+  return call.rule === 'userToken' ? withUserToken(call) : withSearchToken(call);
+}
+
+async function withSearchToken<T>({ attempt, failed, logLine }: CallParts<T>): Promise<T> {
   let retried = false;
   let refreshed = false;
   let sentAgain = false;
@@ -31,9 +55,7 @@ export async function callWithTokenRetry<T>({ attempt, failed, logLine }: Retrie
       headers = await ApiHandlerMixin.setHeaders(true, true);
       return await attempt(headers);
     } catch (error) {
-      if (!isException(error)) throw error;
-      debugPrint(logLine(errorText(error)));
-      const failure = FailureHandlerMixin.getFailure(error);
+      const failure = failureOf(error, logLine);
       const isUnauthorized = Failure.unauthorized.is(failure);
       if (isUnauthorized && !sentAgain && (await ApiHandlerMixin.wasTokenReplaced(headers))) {
         sentAgain = true;
@@ -48,6 +70,28 @@ export async function callWithTokenRetry<T>({ attempt, failed, logLine }: Retrie
       } else {
         return failed(requestFailure);
       }
+    }
+  }
+}
+
+async function withUserToken<T>({
+  attempt,
+  failed,
+  logLine,
+  refreshFailed,
+}: CallParts<T> & { readonly refreshFailed: T }): Promise<T> {
+  let retried = false;
+  for (;;) {
+    let headers: RequestHeaders = {};
+    try {
+      headers = await ApiHandlerMixin.setHeaders(true, false);
+      return await attempt(headers);
+    } catch (error) {
+      const failure = failureOf(error, logLine);
+      if (retried || !Failure.unauthorized.is(failure)) return failed(failure);
+      // Renewals asked for together share one grant: the backend rotates refresh tokens.
+      if (!(await ApiHandlerMixin.refreshToken(false, headers))) return refreshFailed;
+      retried = true;
     }
   }
 }

@@ -1,14 +1,19 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
+  LandPriceTypeModel,
+  ListingStatusModel,
   MarketTypeModel,
   OccupantTypeModel,
   PriceTypeModel,
   PropertyCertificateModel,
   PropertyRentTypeModel,
 } from '@kavero/domain_listing';
+import type { LandPriceTypeData } from '../../data_source/model/land-price-type-data';
+import { ListingStatusData } from '../../data_source/model/listing-status-data';
 import { MarketTypeData } from '../../data_source/model/market-type-data';
 import { PriceTypeData } from '../../data_source/model/price-type-data';
 import { PropertyCertificateData } from '../../data_source/model/property-certificate-data';
+import type { PropertyRentTypeData } from '../../data_source/model/property-rent-type-data';
 import { PropertyTypeData } from '../../data_source/model/property-type-data';
 import { wholeNumberOf } from './whole-number';
 
@@ -91,6 +96,27 @@ export class PropertyRentTypeMapper {
   mapFromId(id: string | null): PropertyRentTypeModel {
     return memberOf(PropertyRentTypeModel.values, id ?? '0', 0, PropertyRentTypeModel.Monthly);
   }
+
+  mapFromData(data: PropertyRentTypeData): PropertyRentTypeModel {
+    return PropertyRentTypeModel[data.name];
+  }
+}
+
+/** Member for member, by name: the wire's None is 4, the domain's 0. */
+export class LandPriceTypeMapper {
+  mapFromData(data: LandPriceTypeData): LandPriceTypeModel {
+    return LandPriceTypeModel[data.name];
+  }
+}
+
+export class ListingStatusMapper {
+  mapFromData(data: ListingStatusData): ListingStatusModel {
+    return ListingStatusModel[data.name];
+  }
+
+  mapFromDomain(model: ListingStatusModel): ListingStatusData {
+    return ListingStatusData[model.name];
+  }
 }
 
 const occupantsById: readonly OccupantTypeModel[] = [
@@ -107,5 +133,10 @@ export class OccupantTypeMapper {
     const code = wholeNumberOf(text);
     if (code === null) throw new SyntaxError(`Invalid occupant type id: "${text}"`);
     return occupantsById[code] ?? OccupantTypeModel.None;
+  }
+
+  /** A seller listing's "kost_type": 0 Male, 1 Female, 2 MixedOccupants; absent and any other number None. */
+  mapFromCode(code: number | null): OccupantTypeModel {
+    return (code === null ? undefined : occupantsById[code]) ?? OccupantTypeModel.None;
   }
 }

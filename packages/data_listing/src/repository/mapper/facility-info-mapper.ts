@@ -10,7 +10,7 @@ import { houseFacilityFlags } from '../../data_source/model/house-facility-data'
 import type { HouseFacilityData } from '../../data_source/model/house-facility-data';
 
 /** The members whose flag is true, in code order; flag i and member i share the code i + 1. */
-function setFacilities<D, M>(data: D, flags: readonly (keyof D)[], members: readonly M[]): M[] {
+export function setFacilities<D, M>(data: D, flags: readonly (keyof D)[], members: readonly M[]): M[] {
   const facilities: M[] = [];
   for (let i = 0; i < flags.length; i++) {
     const member = members[i];

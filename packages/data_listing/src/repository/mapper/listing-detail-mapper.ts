@@ -102,7 +102,7 @@ export class ListingDetailMapper {
       legacyAgent: this._agentModelToAgent(agent),
       flag: this.flagMapper.mapFromData(data.flag),
       url,
-      shareUrl: shareLink(this.shareBase, 'properti', url, businessId),
+      shareUrl: shareLink(this.shareBase, 'properti', `${url}-${businessId}`),
       timestamp: this.timeStampMapper.mapFromData(data.timestamp),
       status: this.rentDetailMapper.mapFromData(data.status),
       favorite: this.favoriteMapper.mapFromData(data.favorite),

@@ -2,6 +2,8 @@ import { MediaInfoMapper, MediaSourceIdMapper, MediaTypeMapper } from '@kavero/d
 import { AgencyMapper, AgentMapper, ContactMapper, MediaMapper } from './agent-mapper';
 import { AttributeMapper, BuildingMapper, BuiltUpAreaMapper, RentDetailMapper } from './attribute-mapper';
 import {
+  LandPriceTypeMapper,
+  ListingStatusMapper,
   MarketTypeMapper,
   OccupantTypeMapper,
   PriceTypeMapper,
@@ -26,7 +28,18 @@ import { PointOfInterestMapper } from './primary_detail/point-of-interest-mapper
 import { PrimaryClusterMapper } from './primary_detail/primary-cluster-mapper';
 import { PrimaryDetailMapper } from './primary_detail/primary-detail-mapper';
 import { PromoTypeMapper } from './primary_detail/promo-type-mapper';
+import { PropertyBuildingOrientationMapper } from './property-building-orientation-mapper';
+import { PropertyFurnishLevelMapper } from './property-furnish-level-mapper';
 import { PropertyMediaMapper } from './property-media-mapper';
+import {
+  ClusterFacilityMapper,
+  HouseFacilityMapper,
+  PropertyRuleMapper,
+  RoomFacilityMapper,
+} from './remote/facility/facility-mappers';
+import { BoosterMapper } from './remote/listing/booster-mapper';
+import { RentPriceMapper } from './remote/listing/rent-price-mapper';
+import { UserListingMapper } from './remote/listing/user-listing-mapper';
 import type { AppConfigProvider } from '@kavero/common';
 import { FavoriteMapper, SubscriptionMapper, TimeStampMapper } from './timestamp-mapper';
 
@@ -93,4 +106,31 @@ export function detailMappers(shareBase: Pick<AppConfigProvider, 'baseShareUrl'>
     primaryDetailMapper,
     responseMapper: new GetListingDetailResponseMapper(listingDetailMapper, primaryDetailMapper),
   };
+}
+
+/** The seller listing mapper wired as the registration wires it. */
+export function sellerListingMapper(shareBase: Pick<AppConfigProvider, 'baseShareUrl'>): UserListingMapper {
+  return new UserListingMapper(
+    shareBase,
+    new LocationInfoMapper(new LocationDetailMapper(), new CoordinateMapper()),
+    new CoordinateMapper(),
+    new TimeStampMapper(),
+    new PropertyMediaMapper(new MediaTypeMapper(), new MediaSourceIdMapper()),
+    new BoosterMapper(),
+    new RentPriceMapper(),
+    new HouseFacilityMapper(),
+    new RoomFacilityMapper(),
+    new ClusterFacilityMapper(),
+    new PropertyRuleMapper(),
+    new PriceTypeMapper(),
+    new PropertyTypeMapper(),
+    new OccupantTypeMapper(),
+    new LandPriceTypeMapper(),
+    new PropertyRentTypeMapper(),
+    new ListingStatusMapper(),
+    new PropertyCertificateMapper(),
+    new PropertyBuildingOrientationMapper(),
+    new PropertyFurnishLevelMapper(),
+    new PaymentMethodMapper(),
+  );
 }

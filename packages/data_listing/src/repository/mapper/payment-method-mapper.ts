@@ -1,8 +1,23 @@
 import { PaymentMethodModel } from '@kavero/domain_listing';
+import type { PaymentMethodData } from '../../data_source/model/payment-method-data';
+
+// The wire names two methods in Indonesian; the domain has a None the wire lacks.
+const methodsByWireName: Readonly<Record<PaymentMethodData['name'], PaymentMethodModel>> = {
+  Cash: PaymentMethodModel.Cash,
+  CashBertahap: PaymentMethodModel.GradualCash,
+  CashBertahapDeveloper: PaymentMethodModel.GradualCashDeveloper,
+  KPR: PaymentMethodModel.KPR,
+  KPA: PaymentMethodModel.KPA,
+  Other: PaymentMethodModel.Other,
+};
 
 export class PaymentMethodMapper {
   /** A project's payment method code: 0 to 4 and 99 name a method, any other code is None. */
   mapFromCode(code: number): PaymentMethodModel {
     return PaymentMethodModel.values.find((method) => method.code === code) ?? PaymentMethodModel.None;
+  }
+
+  mapFromData(data: PaymentMethodData): PaymentMethodModel {
+    return methodsByWireName[data.name];
   }
 }

@@ -32,13 +32,7 @@ import {
   PromoTypeModel,
   SuggestionTypeModel,
 } from './project-enumerations';
-import {
-  AreaTypeModel,
-  PropertyFilterType,
-  PropertySortModel,
-  ResultTypeModel,
-  SearchSuggestionTypeModel,
-} from './search-enumerations';
+import { AreaTypeModel, PropertySortModel, ResultTypeModel, SearchSuggestionTypeModel } from './search-enumerations';
 import { EnumPriceTypeFilterModel, EnumPropertyTypeFilterModel, EnumSortModel } from './seller-listing-enumerations';
 
 interface AnyMember {
@@ -184,23 +178,6 @@ describe('listing enumerations', () => {
         ['largestBuiltUpArea', 'Luas Bangunan Terbesar', 8],
         ['lowestPricePerMeter', 'Harga Per Meter Terendah', 9],
         ['highestPricePerMeter', 'Harga Per Meter Tertinggi', 10],
-      ],
-    ],
-    [
-      'PropertyFilterType',
-      rows(PropertyFilterType.values, 'label', 'code'),
-      [
-        ['sort', 'SORT', 0],
-        ['price', 'PRICE', 1],
-        ['landArea', 'LAND AREA', 2],
-        ['builtUpArea', 'BUILT UP AREA', 3],
-        ['bedroom', 'BEDROOM', 4],
-        ['roomType', 'ROOM TYPE', 5],
-        ['furnishType', 'FURNISH TYPE', 6],
-        ['kostType', 'KOST TYPE', 7],
-        ['facility', 'FACILITY', 8],
-        ['certificate', 'CERTIFICATE', 9],
-        ['rentType', 'RENT TYPE', 10],
       ],
     ],
     [

@@ -16,22 +16,6 @@ export const PropertySortModel = enumeration('PropertySortModel', {
 });
 export type PropertySortModel = ValueOf<typeof PropertySortModel>;
 
-/** The chips of the search result filter row. */
-export const PropertyFilterType = enumeration('PropertyFilterType', {
-  sort: { label: 'SORT', code: 0 },
-  price: { label: 'PRICE', code: 1 },
-  landArea: { label: 'LAND AREA', code: 2 },
-  builtUpArea: { label: 'BUILT UP AREA', code: 3 },
-  bedroom: { label: 'BEDROOM', code: 4 },
-  roomType: { label: 'ROOM TYPE', code: 5 },
-  furnishType: { label: 'FURNISH TYPE', code: 6 },
-  kostType: { label: 'KOST TYPE', code: 7 },
-  facility: { label: 'FACILITY', code: 8 },
-  certificate: { label: 'CERTIFICATE', code: 9 },
-  rentType: { label: 'RENT TYPE', code: 10 },
-});
-export type PropertyFilterType = ValueOf<typeof PropertyFilterType>;
-
 export const ResultTypeModel = enumeration('ResultTypeModel', ['All', 'Unseen']);
 export type ResultTypeModel = ValueOf<typeof ResultTypeModel>;
 

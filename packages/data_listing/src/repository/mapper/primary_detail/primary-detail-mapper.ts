@@ -72,7 +72,7 @@ export class PrimaryDetailMapper {
           (media) => new FacilityMediaModel({ id: media.id ?? '', url: media.url ?? '', order: media.order ?? 0 }),
         ) ?? [],
       url,
-      shareUrl: shareLink(this.shareBase, 'projects', url, businessId),
+      shareUrl: shareLink(this.shareBase, 'projects', `${url}-${businessId}`),
       promo: data.promo ?? '',
       promoTypes: data.promoTypes?.map((promo) => this.promoTypeMapper.mapFromData(promo)) ?? [],
       developer: this.developerMapper.mapFromData(data.developer),

@@ -1,0 +1,147 @@
+import type { Backend, BackendContext } from '../backend';
+import { isStatusCode, ListingStatus, sellerForm, statusOf, withStatus } from '../listing-store';
+import type { StoredListing } from '../listing-store';
+import { changeListings } from '../state';
+import { authorize } from '../tokens';
+
+type Json = Record<string, unknown>;
+
+const notFound = (c: BackendContext) => c.json({ success: false, message: 'Listing not found' }, 404);
+
+async function jsonBody(c: BackendContext): Promise<Json | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The numbers of a repeated query key; what is no number is passed over. */
+function numbers(values: readonly string[] | undefined): number[] {
+  return (values ?? []).map(Number).filter((value) => Number.isInteger(value));
+}
+
+function locationIds({ location }: StoredListing['detail']): string[] {
+  const { province, city, district, venue_group, sub_venue_group } = location;
+  const specialArea = location.special_area as { id: string } | null;
+  return [province, city, district, specialArea, venue_group, sub_venue_group].flatMap((level) =>
+    level?.id ? [level.id] : [],
+  );
+}
+
+function placeText({ location, full_address }: StoredListing['detail']): string {
+  const { province, city, district, venue_group } = location;
+  return [province?.name, city?.name, district?.name, venue_group?.name, full_address].join(' ').toLowerCase();
+}
+
+const isBoosted = (entry: StoredListing) => entry.booster?.['status'] === 1;
+const boostedAt = (entry: StoredListing) => Number(entry.booster?.['start_date'] ?? 0);
+const createdAt = (entry: StoredListing) => entry.detail.timestamps.created;
+
+// By "order_by"; the newest first when none is asked for.
+const orders: Record<string, (a: StoredListing, b: StoredListing) => number> = {
+  '-created_at': (a, b) => createdAt(b) - createdAt(a),
+  created_at: (a, b) => createdAt(a) - createdAt(b),
+  // Listings with a running booster first, in the order they were boosted; then the newest.
+  '+booster_activated_at': (a, b) =>
+    Number(isBoosted(b)) - Number(isBoosted(a)) || boostedAt(a) - boostedAt(b) || createdAt(b) - createdAt(a),
+};
+
+/** The seller's listings that the query's keys ask for. */
+function sellerListings(c: BackendContext, store: readonly StoredListing[], sellerId: number): StoredListing[] {
+  const query = (key: string) => c.req.query(key) ?? '';
+  const status = query('status');
+  const title = query('title').toLowerCase();
+  const areaName = query('area_name').toLowerCase();
+  const areaIds = c.req.queries('area_ids') ?? [];
+  const priceTypes = numbers(c.req.queries('price_type'));
+  const propertyTypes = numbers(c.req.queries('property_type'));
+  const found = store.filter((entry) => {
+    const { detail } = entry;
+    const { attributes } = detail;
+    if (entry.sellerId !== sellerId) return false;
+    if (status !== '' && statusOf(detail) !== Number(status)) return false;
+    if (query('listing_id') !== '' && detail.id !== query('listing_id')) return false;
+    if (query('business_listing_id') !== '' && detail.business_id !== query('business_listing_id')) return false;
+    if (title !== '' && !detail.title.toLowerCase().includes(title)) return false;
+    if (priceTypes.length > 0 && !priceTypes.includes(Number(attributes.price_type.id))) return false;
+    if (propertyTypes.length > 0 && !propertyTypes.includes(Number(attributes.property_type.id))) return false;
+    // An area picked from the suggestions comes with its id and its name: either finds the listing.
+    if (areaIds.length > 0 || areaName !== '') {
+      const inArea = locationIds(detail).some((id) => areaIds.includes(id));
+      if (!inArea && (areaName === '' || !placeText(detail).includes(areaName))) return false;
+    }
+    return true;
+  });
+  return found.sort(orders[query('order_by')] ?? orders['-created_at']);
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** The signed-in seller's own listings and what the seller does with them. */
+export function sellerListingRoutes(backend: Backend): void {
+  const { app } = backend;
+
+  /** The seller's listing of this id, or the answer that refuses the request. */
+  function ownListing(c: BackendContext): { entry: StoredListing } | { refused: Response } {
+    const auth = authorize(backend, c, { user: true });
+    if (!auth.ok) return { refused: auth.response };
+    const entry = backend.state.store.find((listing) => listing.detail.id === c.req.param('id'));
+    if (entry === undefined || entry.sellerId !== auth.token.userId) return { refused: notFound(c) };
+    return { entry };
+  }
+
+  function replace(entry: StoredListing, changed: StoredListing): void {
+    changeListings(backend.state, (store) => store.map((listing) => (listing === entry ? changed : listing)));
+  }
+
+  app.get('/api/v1/listings', (c) => {
+    const auth = authorize(backend, c, { user: true });
+    if (!auth.ok) return auth.response;
+    const found = sellerListings(c, backend.state.store, auth.token.userId!);
+    const page = positiveNumber(c.req.query('page'), 1);
+    const pageSize = positiveNumber(c.req.query('page_size'), 10);
+    return c.json({
+      success: true,
+      data: found.slice((page - 1) * pageSize, page * pageSize).map(sellerForm),
+      pagination: {
+        page,
+        page_size: pageSize,
+        count: found.length,
+        total_page: Math.ceil(found.length / pageSize),
+        order_by: c.req.query('order_by') ?? '-created_at',
+      },
+    });
+  });
+
+  // Live again, with its expiry moved on; the answer is the listing itself.
+  app.put('/api/v1/listings/:id/prolong', async (c) => {
+    const own = ownListing(c);
+    if ('refused' in own) return own.refused;
+    if ((await jsonBody(c)) === undefined) return c.json({ success: false, message: 'Expected a JSON body' }, 400);
+    const changed = withStatus(own.entry, ListingStatus.Active, backend.now(), true);
+    replace(own.entry, changed);
+    return c.json(sellerForm(changed));
+  });
+
+  app.put('/api/v1/listings/:id', async (c) => {
+    const own = ownListing(c);
+    if ('refused' in own) return own.refused;
+    const status = (await jsonBody(c))?.['status'];
+    if (!isStatusCode(status)) return c.json({ success: false, message: 'Status tidak dikenal' }, 400);
+    const changed = withStatus(own.entry, status, backend.now());
+    replace(own.entry, changed);
+    return c.json({ success: true, data: sellerForm(changed) });
+  });
+
+  app.delete('/api/v1/listings/:id', (c) => {
+    const own = ownListing(c);
+    if ('refused' in own) return own.refused;
+    changeListings(backend.state, (store) => store.filter((listing) => listing !== own.entry));
+    return c.json({ success: true, message: 'Listing deleted' });
+  });
+}
