@@ -44,12 +44,12 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
+/** A label on the ground, centred: a picture cropped to a narrower box keeps it. */
 function caption(width: number, height: number, text: string): string {
   const size = Math.max(10, Math.round(Math.min(width, height) / 16));
-  const band = size * 2;
   return (
-    `<rect x="0" y="${height - band}" width="${width}" height="${band}" fill="#000" fill-opacity="0.35"/>` +
-    `<text x="${size}" y="${height - size * 0.65}" font-family="sans-serif" font-size="${size}" fill="#fff">${escapeXml(text)}</text>`
+    `<text x="${width / 2}" y="${height * 0.86}" text-anchor="middle" font-family="sans-serif" font-size="${size}" ` +
+    `fill="#fff" stroke="#000" stroke-opacity="0.35" stroke-width="${size / 6}" paint-order="stroke">${escapeXml(text)}</text>`
   );
 }
 

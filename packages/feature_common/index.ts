@@ -39,6 +39,17 @@ export { EmptyState } from './src/widget/empty-state';
 export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
 export { PropertyImage } from './src/widget/property-image';
+export { PropertyImageSlider } from './src/widget/property-image-slider';
+export { PromoLabel } from './src/widget/promo-label';
+export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';
+export { PrimaryCard, PrimaryCardList, PrimaryListingItem } from './src/widget/property_card/primary-card';
+export { SecondaryPropertyCardContent } from './src/widget/property_card/secondary-property-card-content';
+export { AgentInformation } from './src/widget/property_card/agent-information';
+export { BoosterFlag } from './src/widget/property_card/booster-flag';
+export { PropertyTag } from './src/widget/property_card/property-tag';
+export { ShareButton } from './src/widget/property_card/share-button';
+export { IconInformation, SmallIconWithName } from './src/widget/property_card/icon-information';
+export { SuggestionChipFrame } from './src/widget/suggestion-chip-frame';
 export { CustomListTile } from './src/widget/custom-list-tile';
 export { LoginAnimatedLogoController } from './src/widget/login-animated-logo-controller';
 
