@@ -1,6 +1,7 @@
 import templates from './fixtures/listings/listings.json';
 import users from './fixtures/users.json';
 import { generatedListings } from './fixtures/search/generated-listings';
+import type { SeedUser as Account } from './state';
 
 // The double's one store of listings. Each holds its detail record, which the search, the count and the detail
 // page read, and what only its seller sees (score, boosters, counts). Only live listings are found by the search
@@ -9,9 +10,18 @@ import { generatedListings } from './fixtures/search/generated-listings';
 type Listing = (typeof templates)[number];
 type Json = Record<string, unknown>;
 
+/** What a seller wrote in a listing form, kept as sent for the seller's own pages (the seller format's keys). */
+export interface WrittenParts {
+  readonly location: Json;
+  readonly category: Json;
+  readonly attributes: Json;
+}
+
 export interface StoredListing {
   /** The listing in the detail format. */
   readonly detail: Listing;
+  /** Its seller's own parts, for a listing a seller created or edited; seeded ones derive them from the detail. */
+  readonly written?: WrittenParts;
   /** The user who sells it, if any. */
   readonly sellerId: number | undefined;
   readonly qualityScore: number;
@@ -49,6 +59,9 @@ const liveStatuses: ReadonlySet<number> = new Set([
 
 export const isStatusCode = (code: unknown): code is number => typeof code === 'number' && code in statusNames;
 
+/** A status as the detail format holds it. */
+export const statusField = (status: number) => ({ id: String(status), value: statusNames[status] ?? '' });
+
 export const statusOf = (listing: Listing): number => Number(listing.status.id);
 
 /** The detail records of the live listings, which the search side finds. */
@@ -63,7 +76,7 @@ const PROLONG_DAYS = 30;
 export function withStatus(entry: StoredListing, status: number, nowMs: number, prolong = false): StoredListing {
   const detail = structuredClone(entry.detail);
   const now = Math.floor(nowMs / 1000);
-  detail.status = { id: String(status), value: statusNames[status] ?? '' };
+  detail.status = statusField(status);
   detail.timestamps.updated = now;
   if (prolong) detail.timestamps.expired = now + PROLONG_DAYS * DAY_SECONDS;
   return { ...entry, detail };
@@ -80,6 +93,9 @@ const positive = (price: number): number | null => (price > 0 ? price : null);
 
 // A listing's certificate id counts as the app's detail does (6 PPJB, 7 AJB); the seller format swaps the two.
 const certificateCodes: Record<number, number> = { 6: 7, 7: 6 };
+
+/** A certificate code of the one numbering in the other: the swap goes both ways. */
+export const otherCertificateCode = (code: number): number => certificateCodes[code] ?? code;
 
 const mediaTypes = { cover: 1, regular: 0, youtube: 5 };
 
@@ -108,7 +124,7 @@ function sellerAttributes(listing: Listing): Json {
     building_orientation: attributes.building_orientation === null ? null : Number(attributes.building_orientation),
     builtup_area: amountOf(attributes.builtup_area),
     carports: attributes.carports,
-    certification: certificate === null ? null : (certificateCodes[certificate] ?? certificate),
+    certification: certificate === null ? null : otherCertificateCode(certificate),
     cluster_facilities: attributes.cluster_facilities,
     electricity: amountOf(attributes.electricity),
     electricity_fee_included: attributes.electricity_fee_included,
@@ -153,13 +169,13 @@ function sellerCategory(listing: Listing): Json {
 export function sellerForm(entry: StoredListing): Json {
   const cached = sellerForms.get(entry);
   if (cached) return cached;
-  const { detail } = entry;
+  const { detail, written } = entry;
   const { location } = detail;
   const areaInfo = [location.district?.name, location.city?.name, location.province?.name].filter(Boolean).join(', ');
   const form: Json = {
     id: detail.id,
     business_id: detail.business_id,
-    location: {
+    location: written?.location ?? {
       province_id: location.province?.id ?? null,
       city_id: location.city?.id ?? null,
       district_id: location.district?.id ?? null,
@@ -175,11 +191,11 @@ export function sellerForm(entry: StoredListing): Json {
       coordinate: location.coordinate,
     },
     location_info: location,
-    category: sellerCategory(detail),
+    category: written?.category ?? sellerCategory(detail),
     title: detail.title,
     description: detail.description,
     qty_score: entry.qualityScore,
-    attributes: sellerAttributes(detail),
+    attributes: written?.attributes ?? sellerAttributes(detail),
     media: sellerMedia(detail.media),
     status: statusOf(detail),
     booster: entry.booster,
@@ -198,6 +214,8 @@ export function sellerForm(entry: StoredListing): Json {
 // ---- The seed: the demo listings, each sold by the user of its agent's name, and more for every user.
 
 type SeedUser = (typeof users)[number];
+/** Any account, a seeded one or one made since. */
+type Seller = Pick<Account, 'id' | 'username' | 'profile'>;
 
 /** Each user sells at least this many listings: three pages of ten and some. */
 const MIN_LISTINGS_PER_SELLER = 25;
@@ -243,13 +261,13 @@ function runningBooster(user: SeedUser, listing: Listing): Json {
 }
 
 /** The agent block of a user who sells without being one of the demo listings' agents. */
-function agentOf(user: SeedUser, template: Listing): Listing['agent'] {
+function agentOf(user: Seller, template: Listing): Listing['agent'] {
   const [username] = user.username.split('@');
   return {
     ...template.agent,
     id: user.profile.id,
     username: username ?? user.username,
-    full_name: user.profile.full_name,
+    full_name: user.profile.full_name ?? '',
     contacts: user.profile.contacts.map(({ order, type, value, is_verified }) => ({ order, type, value, is_verified })),
     agency: null,
   };
@@ -282,7 +300,7 @@ function extraListing(user: SeedUser, template: Listing, index: number, status: 
   listing.url = `${template.url}-${number}`;
   listing.title = `${template.title.split(' di ')[0]} ${index + 1} di ${template.location.district?.name ?? ''}`.trim();
   listing.agent = agent;
-  listing.status = { id: String(status), value: statusNames[status] ?? '' };
+  listing.status = statusField(status);
   const { timestamps } = template;
   listing.timestamps = {
     created: timestamps.created - shift,
@@ -293,6 +311,11 @@ function extraListing(user: SeedUser, template: Listing, index: number, status: 
   return listing;
 }
 
+/** Who a seller's listings name as their agent: the agent of the seller's first listing, else the user. */
+export function sellerAgent(store: readonly StoredListing[], user: Seller): Listing['agent'] {
+  return store.find((entry) => entry.sellerId === user.id)?.detail.agent ?? agentOf(user, templates[3]!);
+}
+
 function sellerIdsByName(): Map<string, number> {
   return new Map(users.flatMap((user) => (user.profile.full_name ? [[user.profile.full_name, user.id] as const] : [])));
 }
@@ -300,7 +323,7 @@ function sellerIdsByName(): Map<string, number> {
 /** A demo listing put into a live status for its seller, as of its own last update. */
 function inStatus(detail: Listing, status: number): Listing {
   if (statusOf(detail) === status) return detail;
-  return { ...detail, status: { id: String(status), value: statusNames[status] ?? '' } };
+  return { ...detail, status: statusField(status) };
 }
 
 // Every seller has one listing in each live status, the active one with a running booster.

@@ -2,6 +2,7 @@ import type { Backend } from '../backend';
 import { authRoutes } from './auth';
 import { clientRoutes } from './client';
 import { inquiryRoutes } from './inquiries';
+import { listingCreationRoutes } from './listing-creation';
 import { listingRoutes } from './listings';
 import { mediaRoutes } from './media';
 import { projectRoutes } from './projects';
@@ -17,6 +18,7 @@ export function registerRoutes(backend: Backend): void {
   authRoutes(backend);
   clientRoutes(backend);
   inquiryRoutes(backend);
+  listingCreationRoutes(backend);
   listingRoutes(backend);
   projectRoutes(backend);
   searchRoutes(backend);

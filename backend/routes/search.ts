@@ -52,10 +52,57 @@ function matchesFilter(listing: SeedListing, filter: Json): boolean {
     if (!places.some((id) => ids.includes(id)) && !texts.some((text) => words.includes(text))) return false;
   }
   return (
+    matchesQuickFilters(listing, filter) &&
     withinBounds(listing.price.price, filter['min_price'], filter['max_price']) &&
     withinBounds(areaOf(attributes.land_area), filter['min_land_area'], filter['max_land_area']) &&
     withinBounds(areaOf(attributes.builtup_area), filter['min_builtup_area'], filter['max_builtup_area']) &&
     withinBounds(attributes.bedrooms, filter['min_bedrooms'], filter['max_bedrooms'])
+  );
+}
+
+const RENT_PERIODS = ['daily', 'weekly', 'monthly', 'yearly'] as const;
+
+/** The rent period codes (1 daily to 4 yearly) a listing offers: its own period and every period with a price. */
+function offeredRentTypes(listing: SeedListing): number[] {
+  const prices = listing.price.rent_prices;
+  const priced = RENT_PERIODS.flatMap((period, at) => (prices[period].price > 0 ? [at + 1] : []));
+  return listing.rent_type === null ? priced : [...priced, Number(listing.rent_type.id)];
+}
+
+/** The codes a listing's facility or rule map holds ({"14": true, ...}). */
+function codesOf(value: unknown): number[] {
+  return Object.entries(asObject(value)).flatMap(([code, held]) => (held === true ? [Number(code)] : []));
+}
+
+const allIn = (wanted: unknown, held: readonly number[]) =>
+  asList(wanted).every((code) => held.includes(code as number));
+
+// Filters send certificates in their own numbering, which swaps AJB (6) and PPJB (7) against a listing's ids.
+const listingCertificateId = (code: unknown) => String(code === 6 ? 7 : code === 7 ? 6 : code);
+
+/**
+ * What the quick filters set: rent periods (all of them offered), certificates (any of them), furnishing, kost
+ * occupants, facilities and rules (all of them), electricity in the rent, new developments and bank assets.
+ */
+function matchesQuickFilters(listing: SeedListing, filter: Json): boolean {
+  const attributes = asObject(listing.attributes);
+  const idOf = (key: string) => asObject(attributes[key])['id'];
+  const certificates = asList(filter['certification_type']);
+  const furnishings = asList(filter['furnish_condition_ids']);
+  const kostType = asNumber(filter['kost_type']);
+  const marketType = asNumber(filter['market_type']);
+  return (
+    allIn(filter['rent_types'], offeredRentTypes(listing)) &&
+    (certificates.length === 0 || certificates.map(listingCertificateId).includes(String(idOf('certificate')))) &&
+    (furnishings.length === 0 || furnishings.map(String).includes(String(idOf('interior')))) &&
+    (kostType === undefined || idOf('kost_type') === String(kostType)) &&
+    allIn(filter['facilities_room'], codesOf(attributes['room_facilities'])) &&
+    allIn(filter['facilities_house'], codesOf(attributes['house_facilities'])) &&
+    allIn(filter['facilities_residential'], codesOf(attributes['cluster_facilities'])) &&
+    allIn(filter['property_rules'], codesOf(attributes['property_rules'])) &&
+    (filter['electricity_fee_included'] !== true || attributes['electricity_fee_included'] === true) &&
+    (marketType === undefined || idOf('market_type') === String(marketType)) &&
+    (asObject(filter['flags'])['is_npl'] !== true || listing.flags.is_npl)
   );
 }
 

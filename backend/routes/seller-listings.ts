@@ -1,21 +1,12 @@
 import type { Backend, BackendContext } from '../backend';
 import { isStatusCode, ListingStatus, sellerForm, statusOf, withStatus } from '../listing-store';
 import type { StoredListing } from '../listing-store';
+import { writtenListing } from '../listing-write';
 import { changeListings } from '../state';
 import { authorize } from '../tokens';
-
-type Json = Record<string, unknown>;
+import { jsonObject, noJsonBody } from './listing-creation';
 
 const notFound = (c: BackendContext) => c.json({ success: false, message: 'Listing not found' }, 404);
-
-async function jsonBody(c: BackendContext): Promise<Json | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The numbers of a repeated query key; what is no number is passed over. */
 function numbers(values: readonly string[] | undefined): number[] {
@@ -122,19 +113,37 @@ export function sellerListingRoutes(backend: Backend): void {
   app.put('/api/v1/listings/:id/prolong', async (c) => {
     const own = ownListing(c);
     if ('refused' in own) return own.refused;
-    if ((await jsonBody(c)) === undefined) return c.json({ success: false, message: 'Expected a JSON body' }, 400);
+    if ((await jsonObject(c)) === undefined) return noJsonBody(c);
     const changed = withStatus(own.entry, ListingStatus.Active, backend.now(), true);
     replace(own.entry, changed);
     return c.json(sellerForm(changed));
   });
 
+  // A status body changes the status; a whole listing form's body edits the listing, which keeps its ids and age.
   app.put('/api/v1/listings/:id', async (c) => {
     const own = ownListing(c);
     if ('refused' in own) return own.refused;
-    const status = (await jsonBody(c))?.['status'];
-    if (!isStatusCode(status)) return c.json({ success: false, message: 'Status tidak dikenal' }, 400);
-    const changed = withStatus(own.entry, status, backend.now());
-    replace(own.entry, changed);
+    const body = await jsonObject(c);
+    if (body === undefined) return noJsonBody(c);
+    const { entry } = own;
+    let changed: StoredListing;
+    if ('attributes' in body) {
+      const { detail } = entry;
+      const identity = {
+        id: detail.id,
+        businessId: detail.business_id,
+        sellerId: entry.sellerId!,
+        agent: detail.agent,
+        created: detail.timestamps.created,
+        published: detail.timestamps.published,
+      };
+      changed = writtenListing(body, identity, Math.floor(backend.now() / 1000), new URL(c.req.url).origin, entry);
+    } else {
+      const { status } = body;
+      if (!isStatusCode(status)) return c.json({ success: false, message: 'Status tidak dikenal' }, 400);
+      changed = withStatus(entry, status, backend.now());
+    }
+    replace(entry, changed);
     return c.json({ success: true, data: sellerForm(changed) });
   });
 

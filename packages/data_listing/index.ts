@@ -32,6 +32,9 @@ export * from './src/data_source/model/remote/listing/get-user-listing-response'
 export * from './src/data_source/model/remote/listing/seller-action-requests';
 export * from './src/data_source/model/remote/listing_creation/create-listing-data';
 export * from './src/data_source/model/remote/listing_creation/create-listing-response';
+export * from './src/data_source/model/remote/listing_creation/listing-creation-data';
+export * from './src/data_source/model/remote/smart_description/smart-description-data';
+export * from './src/data_source/model/local/listing_creation/listing-creation-local-data';
 export * from './src/data_source/model/unit-value-data';
 export * from './src/data_source/model/primary_detail/get-primary-detail-response';
 export * from './src/data_source/model/primary_detail/point-of-interest-data';
@@ -73,7 +76,11 @@ export {
   UpdateListingStatusRequestMapper,
   UpdateListingStatusResponseMapper,
 } from './src/repository/mapper/remote/listing/seller-action-mappers';
-export * from './src/repository/mapper/remote/listing/user-listing-mapper';
+export { UserListingMapper } from './src/repository/mapper/remote/listing/user-listing-mapper';
+export * from './src/repository/mapper/remote/listing_creation/create-listing-mapper';
+export * from './src/repository/mapper/remote/listing_creation/listing-creation-mapper';
+export * from './src/repository/mapper/remote/listing_creation/smart-description-mappers';
+export * from './src/repository/mapper/local/listing_creation/listing-creation-local-mapper';
 export * from './src/repository/mapper/primary_detail/cluster-unit-mapper';
 export * from './src/repository/mapper/primary_detail/developer-mapper';
 export * from './src/repository/mapper/primary_detail/get-primary-detail-response-mapper';

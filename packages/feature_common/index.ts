@@ -72,6 +72,11 @@ export { HtmlMixin } from './src/helper/html-mixin';
 export { calculateActiveDays, scheduledBoosterActivate, TimestampMixin } from './src/helper/timestamp-mixin';
 export { PropertyHelper } from './src/helper/property-helper';
 export { ListingEnumToLabelMixin } from './src/helper/listing-enum-to-label-mixin';
+export {
+  indonesianDecimalFormat,
+  ThousandsSeparatorInputFormatter,
+} from './src/helper/thousands-separator-input-formatter';
+export { int64Of, wholeNumberOrZero } from './src/helper/whole-number';
 
 // Search result texts
 export { PropertyFilterType } from './src/helper/property-filter-type';

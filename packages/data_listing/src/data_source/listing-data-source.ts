@@ -9,7 +9,14 @@ import { GetSuggestionListResponse } from './model/get-suggestion-list-response'
 import { GetPrimaryDetailResponse } from './model/primary_detail/get-primary-detail-response';
 import { GetUserListingResponse } from './model/remote/listing/get-user-listing-response';
 import { UserListingData } from './model/remote/listing/user-listing-data';
-import { CreateListingResponse } from './model/remote/listing_creation/create-listing-response';
+import {
+  CreateListingResponse,
+  PostCreateListingScoringResponse,
+} from './model/remote/listing_creation/create-listing-response';
+import {
+  SmartDescriptionKeywordsResponse,
+  SmartDescriptionResponse,
+} from './model/remote/smart_description/smart-description-data';
 
 /**
  * The listing REST client on the shared HTTP client. Each call goes with the headers its caller chose for the
@@ -63,8 +70,53 @@ export class ListingDataSource extends RestClient {
     });
   }
 
+  /** A new listing of the signed-in seller. */
+  createListing(body: JsonObject, headers: CallHeaders): Promise<CreateListingResponse> {
+    return this.send(CreateListingResponse, { method: 'POST', path: '/api/v1/listings', body, headers });
+  }
+
+  /** The quality score of a listing as it stands, saved or not. */
+  postCreateListingScoring(body: JsonObject, headers: CallHeaders): Promise<PostCreateListingScoringResponse> {
+    return this.send(PostCreateListingScoringResponse, {
+      method: 'POST',
+      path: '/api/v3/listings/score',
+      body,
+      headers,
+    });
+  }
+
+  getSmartTitle(body: JsonObject, headers: CallHeaders): Promise<SmartDescriptionResponse> {
+    return this.smartText('title', body, headers);
+  }
+
+  getSmartDescription(body: JsonObject, headers: CallHeaders): Promise<SmartDescriptionResponse> {
+    return this.smartText('description', body, headers);
+  }
+
+  /** The groups of keywords a seller may pick for a generated description. */
+  getSmartDescriptionKeywords(headers: CallHeaders): Promise<SmartDescriptionKeywordsResponse> {
+    return this.send(SmartDescriptionKeywordsResponse, {
+      method: 'GET',
+      path: '/api/v1/smart-description/highlight-keywords',
+      headers,
+    });
+  }
+
   /** An edited listing, or a status change, of one of the seller's listings. */
   updateListing(id: string, body: JsonObject, headers: CallHeaders): Promise<CreateListingResponse> {
     return this.send(CreateListingResponse, { method: 'PUT', path: encodePath`/api/v1/listings/${id}`, body, headers });
+  }
+
+  private smartText(
+    kind: 'title' | 'description',
+    body: JsonObject,
+    headers: CallHeaders,
+  ): Promise<SmartDescriptionResponse> {
+    return this.send(SmartDescriptionResponse, {
+      method: 'POST',
+      path: `/api/v1/smart-description/${kind}`,
+      body,
+      headers,
+    });
   }
 }

@@ -1,7 +1,9 @@
 import type { PreferencesStore } from '@platform/storage';
+import type { ListingCreationLocalData } from './model/local/listing_creation/listing-creation-local-data';
 import { SearchHistoryData } from './model/search-history-data';
 
 const searchHistoryKey = 'search_history';
+const listingCreationDraftKey = 'listing_creation_draft';
 
 /** What the listing data keeps on the device. */
 export abstract class ListingLocalDataSource {
@@ -9,6 +11,8 @@ export abstract class ListingLocalDataSource {
   abstract getSearchHistory(): Promise<SearchHistoryData>;
   /** Replaces the stored history; true when the store took it. */
   abstract saveSearchHistory(history: SearchHistoryData): Promise<boolean>;
+  /** Replaces the stored listing draft; true when the store took it. */
+  abstract saveListingCreation(data: ListingCreationLocalData): Promise<boolean>;
 }
 
 export class ListingLocalDataSourceImpl extends ListingLocalDataSource {
@@ -23,5 +27,9 @@ export class ListingLocalDataSourceImpl extends ListingLocalDataSource {
 
   saveSearchHistory(history: SearchHistoryData): Promise<boolean> {
     return this.preferences.setString(searchHistoryKey, JSON.stringify(history));
+  }
+
+  saveListingCreation(data: ListingCreationLocalData): Promise<boolean> {
+    return this.preferences.setString(listingCreationDraftKey, JSON.stringify(data));
   }
 }

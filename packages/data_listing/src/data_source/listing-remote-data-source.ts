@@ -7,6 +7,14 @@ import type { GetListingSuggestionRequest } from './model/get-listing-suggestion
 import { GetListingSuggestionResponse } from './model/get-listing-suggestion-response';
 import { DeleteListingResponse } from './model/remote/listing/seller-action-requests';
 import type { DeleteListingRequest } from './model/remote/listing/seller-action-requests';
+import {
+  PostListingCreationResponse,
+  PutListingCreationResponse,
+} from './model/remote/listing_creation/listing-creation-data';
+import type {
+  PostListingCreationRequest,
+  PutListingCreationRequest,
+} from './model/remote/listing_creation/listing-creation-data';
 
 /** An answer that the app's client refused for its 2xx status (neither 200, 201 nor 204): the backend took it. */
 function isRefusedSuccess(error: unknown): error is ApiResponse {
@@ -19,6 +27,9 @@ export abstract class ListingRemoteDataSource {
   abstract getListingSuggestion(request: GetListingSuggestionRequest): Promise<GetListingSuggestionResponse>;
   /** Done for every 2xx answer; a failed call fails with its error. */
   abstract deleteListing(request: DeleteListingRequest): Promise<DeleteListingResponse>;
+  /** A new listing of the step-by-step creation; an answer that is no readable JSON object fails the call. */
+  abstract postListingCreation(request: PostListingCreationRequest): Promise<PostListingCreationResponse>;
+  abstract putListingCreation(request: PutListingCreationRequest): Promise<PutListingCreationResponse>;
 }
 
 export class ListingRemoteDataSourceImpl extends ListingRemoteDataSource {
@@ -46,5 +57,19 @@ export class ListingRemoteDataSourceImpl extends ListingRemoteDataSource {
       if (!isRefusedSuccess(error)) throw error;
     }
     return new DeleteListingResponse({ isSuccess: true });
+  }
+
+  async postListingCreation(request: PostListingCreationRequest): Promise<PostListingCreationResponse> {
+    const response = await this.api.post('/api/v1/listings', {
+      body: request.data.toJson(),
+      contentType: 'application/json',
+      authorizedHeader: true,
+    });
+    return readApiAnswer(response, (json) => PostListingCreationResponse.fromJson(json));
+  }
+
+  async putListingCreation(request: PutListingCreationRequest): Promise<PutListingCreationResponse> {
+    const response = await this.api.put(ConstantEndPoint.putListingCreation(request.listingId), request.data.toJson());
+    return readApiAnswer(response, (json) => PutListingCreationResponse.fromJson(json));
   }
 }

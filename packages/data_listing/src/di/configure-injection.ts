@@ -106,6 +106,49 @@ import {
   UpdateListingStatusResponseMapper,
 } from '../repository/mapper/remote/listing/seller-action-mappers';
 import { UserListingMapper } from '../repository/mapper/remote/listing/user-listing-mapper';
+import {
+  ClusterFacilityLocalMapper,
+  CoordinateLocalMapper,
+  HouseFacilityLocalMapper,
+  LandPriceTypeLocalMapper,
+  ListingCreationLocalMapper,
+  ListingStatusLocalMapper,
+  LocationDetailLocalMapper,
+  LocationInfoLocalMapper,
+  MarketTypeLocalMapper,
+  MediaSourceIdLocalMapper,
+  MediaTypeLocalMapper,
+  PriceTypeLocalMapper,
+  PropertyBuildingOrientationLocalMapper,
+  PropertyCertificateLocalMapper,
+  PropertyFurnishLevelLocalMapper,
+  PropertyMediaLocalMapper,
+  PropertyRentTypeLocalMapper,
+  PropertyTypeLocalMapper,
+  SuggestionLocalMapper,
+} from '../repository/mapper/local/listing_creation/listing-creation-local-mapper';
+import {
+  PostListingActivationMapper,
+  PostListingActivationRequestMapper,
+  PostListingActivationResponseMapper,
+} from '../repository/mapper/remote/listing/post-listing-activation-mappers';
+import {
+  CreateListingMapper,
+  CreateListingRequestMapper,
+  CreateListingResponseMapper,
+  PostCreateListingScoringOutputMapper,
+} from '../repository/mapper/remote/listing_creation/create-listing-mapper';
+import {
+  ListingCreationMapper,
+  PostListingCreationRequestMapper,
+  PostListingCreationResponseMapper,
+  PutListingCreationRequestMapper,
+  PutListingCreationResponseMapper,
+} from '../repository/mapper/remote/listing_creation/listing-creation-mapper';
+import {
+  SmartDescriptionInputMapper,
+  SmartDescriptionKeywordsOutputMapper,
+} from '../repository/mapper/remote/listing_creation/smart-description-mappers';
 import { ResultTypeMapper } from '../repository/mapper/result-type-mapper';
 import { SavedSearchMapper, SearchHistoryMapper } from '../repository/mapper/search-history-mapper';
 import { SearchListingMapper } from '../repository/mapper/search-listing-mapper';
@@ -129,26 +172,25 @@ function fresh<T>(type: MapperClass<T>): void {
 
 /**
  * Registers the listing data: mappers, data sources and repositories. Nothing is built here; each builder looks up
- * its dependencies when it first runs. A commented line holds the place of an entry of the listing creation data,
- * which is not built yet.
+ * its dependencies when it first runs.
  */
 export function configureInjection(): void {
   // Mappers without dependencies.
-  // PriceTypeLocalMapper
-  // MediaTypeLocalMapper
-  // PropertyBuildingOrientationLocalMapper
-  // HouseFacilityLocalMapper
-  // LocationDetailLocalMapper
-  // MediaSourceIdLocalMapper
-  // PropertyFurnishLevelLocalMapper
-  // PropertyCertificateLocalMapper
-  // CoordinateLocalMapper
-  // MarketTypeLocalMapper
-  // PropertyRentTypeLocalMapper
-  // ClusterFacilityLocalMapper
-  // PropertyTypeLocalMapper
-  // LandPriceTypeLocalMapper
-  // ListingStatusLocalMapper
+  shared(PriceTypeLocalMapper);
+  shared(MediaTypeLocalMapper);
+  shared(PropertyBuildingOrientationLocalMapper);
+  shared(HouseFacilityLocalMapper);
+  shared(LocationDetailLocalMapper);
+  shared(MediaSourceIdLocalMapper);
+  shared(PropertyFurnishLevelLocalMapper);
+  shared(PropertyCertificateLocalMapper);
+  fresh(CoordinateLocalMapper);
+  fresh(MarketTypeLocalMapper);
+  fresh(PropertyRentTypeLocalMapper);
+  fresh(ClusterFacilityLocalMapper);
+  fresh(PropertyTypeLocalMapper);
+  fresh(LandPriceTypeLocalMapper);
+  fresh(ListingStatusLocalMapper);
   shared(AreaTypeMapper);
   shared(PropertyRuleMapper);
   shared(LandPriceTypeMapper);
@@ -160,7 +202,7 @@ export function configureInjection(): void {
   shared(PropertyTypeMapper);
   fresh(OccupantTypeMapper);
   shared(ClusterFacilityMapper);
-  // PostCreateListingScoringOutputMapper
+  fresh(PostCreateListingScoringOutputMapper);
   shared(BoosterMapper);
   shared(HouseFacilityMapper);
   shared(RentPriceMapper);
@@ -168,7 +210,7 @@ export function configureInjection(): void {
   shared(PropertyCertificateMapper);
   shared(PropertyBuildingOrientationMapper);
   shared(LocationDetailMapper);
-  // SmartDescriptionKeywordsOutputMapper
+  fresh(SmartDescriptionKeywordsOutputMapper);
   fresh(ResultTypeMapper);
   fresh(GetSearchCountResponseMapper);
   shared(ClusterFacilityInfoMapper);
@@ -182,10 +224,10 @@ export function configureInjection(): void {
   shared(ListingStatusMapper);
   fresh(DeleteListingRequestMapper);
   fresh(RentPriceDetailMapper);
-  // PostListingActivationRequestMapper
+  fresh(PostListingActivationRequestMapper);
   fresh(DeleteListingResponseMapper);
   fresh(ActivateListingRequestMapper);
-  // PostListingActivationMapper
+  fresh(PostListingActivationMapper);
   shared(BankMapper);
   shared(FavoriteMapper);
   shared(BuildingMapper);
@@ -217,11 +259,17 @@ export function configureInjection(): void {
         sl.get(PropertyBuildingOrientationMapper),
       ),
   );
-  // LocationInfoLocalMapper
+  sl.registerFactory(
+    LocationInfoLocalMapper,
+    () => new LocationInfoLocalMapper(sl.get(LocationDetailLocalMapper), sl.get(CoordinateLocalMapper)),
+  );
   fresh(PrimaryLocationMapper);
   sl.registerFactory(MyListingRemoteDataSource, () => new MyListingRemoteDataSourceImpl(sl.get(Api)));
   sl.registerFactory(AgencyMapper, () => new AgencyMapper(sl.get(ContactMapper)));
-  // PropertyMediaLocalMapper
+  sl.registerFactory(
+    PropertyMediaLocalMapper,
+    () => new PropertyMediaLocalMapper(sl.get(MediaTypeLocalMapper), sl.get(MediaSourceIdLocalMapper)),
+  );
   sl.registerFactory(
     PropertyMediaMapper,
     () => new PropertyMediaMapper(sl.get(MediaTypeMapper), sl.get(MediaSourceIdMapper)),
@@ -251,8 +299,31 @@ export function configureInjection(): void {
     ListingDataSource,
     () => new ListingDataSource(sl.get(SharedHttpClient), sl.get(AppConfigProvider)),
   );
-  // CreateListingMapper
-  // SuggestionLocalMapper
+  sl.registerFactory(
+    CreateListingMapper,
+    () =>
+      new CreateListingMapper(
+        sl.get(PropertyBuildingOrientationMapper),
+        sl.get(PropertyCertificateMapper),
+        sl.get(ClusterFacilityMapper),
+        sl.get(HouseFacilityMapper),
+        sl.get(RoomFacilityMapper),
+        sl.get(PropertyRuleMapper),
+        sl.get(LandPriceTypeMapper),
+        sl.get(RentPriceMapper),
+        sl.get(PropertyTypeMapper),
+        sl.get(MarketTypeMapper),
+        sl.get(PriceTypeMapper),
+        sl.get(PropertyRentTypeMapper),
+        sl.get(CoordinateMapper),
+        sl.get(PropertyMediaMapper),
+        sl.get(ListingStatusMapper),
+        sl.get(OccupantTypeMapper),
+        sl.get(PaymentMethodMapper),
+        sl.get(TimeStampMapper),
+      ),
+  );
+  sl.registerFactory(SuggestionLocalMapper, () => new SuggestionLocalMapper(sl.get(LocationInfoLocalMapper)));
   sl.registerFactory(
     AttributeMapper,
     () =>
@@ -270,7 +341,7 @@ export function configureInjection(): void {
       ),
   );
   fresh(ParsedFilterMapper);
-  // PostListingActivationResponseMapper
+  fresh(PostListingActivationResponseMapper);
   sl.registerFactory(RentPriceGroupMapper, () => new RentPriceGroupMapper(sl.get(RentPriceDetailMapper)));
   sl.registerFactory(
     GetSuggestionListResponseMapper,
@@ -298,7 +369,7 @@ export function configureInjection(): void {
     UpdateListingStatusRequestMapper,
     () => new UpdateListingStatusRequestMapper(sl.get(ListingStatusMapper)),
   );
-  // SmartDescriptionInputMapper
+  sl.registerFactory(SmartDescriptionInputMapper, () => new SmartDescriptionInputMapper(sl.get(CreateListingMapper)));
   sl.registerFactory(
     UserListingMapper,
     () =>
@@ -327,21 +398,73 @@ export function configureInjection(): void {
       ),
   );
   sl.registerFactory(DetailsRepository, () => new DetailsRepositoryImpl());
-  // ListingCreationLocalMapper
+  sl.registerFactory(
+    ListingCreationLocalMapper,
+    () =>
+      new ListingCreationLocalMapper(
+        sl.get(SuggestionLocalMapper),
+        sl.get(LocationDetailLocalMapper),
+        sl.get(PriceTypeLocalMapper),
+        sl.get(PropertyTypeLocalMapper),
+        sl.get(MarketTypeLocalMapper),
+        sl.get(LandPriceTypeLocalMapper),
+        sl.get(PropertyCertificateLocalMapper),
+        sl.get(PropertyRentTypeLocalMapper),
+        sl.get(PropertyBuildingOrientationLocalMapper),
+        sl.get(HouseFacilityLocalMapper),
+        sl.get(PropertyFurnishLevelLocalMapper),
+        sl.get(ClusterFacilityLocalMapper),
+        sl.get(PropertyMediaLocalMapper),
+        sl.get(ListingStatusLocalMapper),
+      ),
+  );
   sl.registerFactory(
     GetUserListingResponseMapper,
     () => new GetUserListingResponseMapper(sl.get(PaginationMapper), sl.get(UserListingMapper)),
   );
-  // ListingCreationMapper
-  // PostListingCreationRequestMapper
-  // PostListingCreationResponseMapper
-  // PutListingCreationRequestMapper
-  // PutListingCreationResponseMapper
+  sl.registerFactory(
+    ListingCreationMapper,
+    () =>
+      new ListingCreationMapper(
+        sl.get(LocationInfoMapper),
+        sl.get(CoordinateMapper),
+        sl.get(PriceTypeMapper),
+        sl.get(PropertyTypeMapper),
+        sl.get(MarketTypeMapper),
+        sl.get(LandPriceTypeMapper),
+        sl.get(PropertyCertificateMapper),
+        sl.get(PropertyRentTypeMapper),
+        sl.get(PropertyBuildingOrientationMapper),
+        sl.get(HouseFacilityMapper),
+        sl.get(PropertyFurnishLevelMapper),
+        sl.get(ClusterFacilityMapper),
+        sl.get(PropertyMediaMapper),
+        sl.get(ListingStatusMapper),
+        sl.get(BoosterMapper),
+        sl.get(TimeStampMapper),
+      ),
+  );
+  sl.registerFactory(
+    PostListingCreationRequestMapper,
+    () => new PostListingCreationRequestMapper(sl.get(ListingCreationMapper)),
+  );
+  sl.registerFactory(
+    PostListingCreationResponseMapper,
+    () => new PostListingCreationResponseMapper(sl.get(ListingCreationMapper)),
+  );
+  sl.registerFactory(
+    PutListingCreationRequestMapper,
+    () => new PutListingCreationRequestMapper(sl.get(ListingCreationMapper)),
+  );
+  sl.registerFactory(
+    PutListingCreationResponseMapper,
+    () => new PutListingCreationResponseMapper(sl.get(ListingCreationMapper)),
+  );
   sl.registerFactory(
     AgentMapper,
     () => new AgentMapper(sl.get(ContactMapper), sl.get(AgencyMapper), sl.get(MediaMapper)),
   );
-  // CreateListingRequestMapper
+  sl.registerFactory(CreateListingRequestMapper, () => new CreateListingRequestMapper(sl.get(CreateListingMapper)));
   sl.registerFactory(
     FilterLocalMapper,
     () =>
@@ -362,7 +485,7 @@ export function configureInjection(): void {
     () => new MortgageMapper(sl.get(InstallmentMapper), sl.get(MortgageProductMapper)),
   );
   sl.registerFactory(PrimaryClusterMapper, () => new PrimaryClusterMapper(sl.get(ClusterUnitMapper)));
-  // CreateListingResponseMapper
+  sl.registerFactory(CreateListingResponseMapper, () => new CreateListingResponseMapper(sl.get(UserListingMapper)));
   sl.registerFactory(ActivateListingResponseMapper, () => new ActivateListingResponseMapper(sl.get(UserListingMapper)));
   sl.registerFactory(
     UpdateListingStatusResponseMapper,
@@ -436,6 +559,10 @@ export function configureInjection(): void {
       new ListingRepositoryImpl(
         sl.get(GetSuggestionListRequestMapper),
         sl.get(GetSuggestionListResponseMapper),
+        sl.get(PostListingCreationRequestMapper),
+        sl.get(PostListingCreationResponseMapper),
+        sl.get(PutListingCreationRequestMapper),
+        sl.get(PutListingCreationResponseMapper),
         sl.get(GetListingDetailRequestMapper),
         sl.get(GetListingDetailResponseMapper),
         sl.get(GetListingSuggestionRequestMapper),
@@ -444,18 +571,25 @@ export function configureInjection(): void {
         sl.get(GetSearchListingResponseMapper),
         sl.get(GetSearchPrimaryRequestMapper),
         sl.get(GetSearchPrimaryResponseMapper),
+        sl.get(DeleteListingRequestMapper),
+        sl.get(DeleteListingResponseMapper),
         sl.get(ListingRemoteDataSource),
         sl.get(ListingDataSource),
-        sl.get(GetSearchCountResponseMapper),
-        sl.get(GetDeveloperDetailOutputMapper),
+        sl.get(ListingCreationLocalMapper),
+        sl.get(ListingLocalDataSource),
         sl.get(GetUserListingRequestMapper),
         sl.get(GetUserListingResponseMapper),
         sl.get(UpdateListingStatusRequestMapper),
         sl.get(UpdateListingStatusResponseMapper),
         sl.get(ActivateListingRequestMapper),
         sl.get(ActivateListingResponseMapper),
-        sl.get(DeleteListingRequestMapper),
-        sl.get(DeleteListingResponseMapper),
+        sl.get(CreateListingRequestMapper),
+        sl.get(CreateListingResponseMapper),
+        sl.get(PostCreateListingScoringOutputMapper),
+        sl.get(SmartDescriptionInputMapper),
+        sl.get(SmartDescriptionKeywordsOutputMapper),
+        sl.get(GetSearchCountResponseMapper),
+        sl.get(GetDeveloperDetailOutputMapper),
       ),
   );
 }

@@ -6,7 +6,7 @@ import { captureLog } from '@platform/log';
 import type { LogCapture } from '@platform/log';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startBackend } from '../../../../backend';
-import type { RunningBackend } from '../../../../backend';
+import type { Answer, Backend, RunningBackend } from '../../../../backend';
 import { DataListingConfig } from '../config/data-listing-config';
 
 export { emptyStores, gate, signIn, type CommonServices as ListingServices } from '@kavero/data_common';
@@ -48,3 +48,34 @@ export function listingBackend(): ListingBackend {
   afterEach(() => context.logs.stop());
   return context;
 }
+
+export const tokenPath = '/api/v1/auth/token';
+
+/** The backend's answers that the token rules meet. */
+export const answers = {
+  serverError: { status: 500, json: { message: 'Server sedang sibuk' } },
+  expired: { status: 401, json: { error: 'invalid_token', error_description: 'Jwt is expired' } },
+  noBody: { status: 200 },
+  tokenDown: { status: 500, json: { message: 'Token service down' } },
+} satisfies Record<string, Answer>;
+
+/** The grants asked of the token endpoint, sign-ins left out, in order. */
+export function grantsAsked(backend: Backend): (string | null)[] {
+  return backend
+    .requestsTo('POST', tokenPath)
+    .map((request) => new URLSearchParams(request.body).get('grant_type'))
+    .filter((grant) => grant !== 'password');
+}
+
+/** Answers the next requests to `method path` with `answers`, one each, in turn. */
+export function answerInTurn(backend: Backend, method: string, path: string, answers: readonly Answer[]): void {
+  for (const answer of answers) backend.override(method, path, answer, { times: 1 });
+}
+
+/** The text forms of the failures that the listing calls give. */
+export const failureTexts = {
+  done: 'Failure.noFailure(message: )',
+  notDone: 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)',
+  unreadable: 'Failure.requestFailure(message: Request Failure)',
+  unauthorized: 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)',
+} as const;

@@ -22,7 +22,16 @@ import { sl } from '@platform/locator';
 import { describe, expect, it, vi } from 'vitest';
 import { expireAccessToken } from '../../../../backend';
 import type { Answer } from '../../../../backend';
-import { gate, signIn, listingBackend } from '../di/listing-services-fixture';
+import {
+  answerInTurn as answerInTurnAt,
+  answers,
+  failureTexts,
+  gate,
+  grantsAsked,
+  listingBackend,
+  signIn,
+  tokenPath,
+} from '../di/listing-services-fixture';
 
 const env = listingBackend();
 
@@ -30,30 +39,18 @@ const searchPath = '/api/v2/listings/search';
 const listingsPath = '/api/v1/listings';
 // KVR-1002, sold by the user that `signIn` signs in.
 const sitisHouse = 'ede9af2c-cc47-5ef0-b6cf-7873ea3776c7';
-const tokenPath = '/api/v1/auth/token';
-const grants = () =>
-  env.running.backend
-    .requestsTo('POST', tokenPath)
-    .map((request) => new URLSearchParams(request.body).get('grant_type'))
-    .filter((grant) => grant !== 'password');
-const answerInTurn = (method: string, path: string, answers: readonly Answer[]) => {
-  for (const answer of answers) env.running.backend.override(method, path, answer, { times: 1 });
-};
+const grants = () => grantsAsked(env.running.backend);
+const answerInTurn = (method: string, path: string, answers: readonly Answer[]) =>
+  answerInTurnAt(env.running.backend, method, path, answers);
 
-const serverError: Answer = { status: 500, json: { message: 'Server sedang sibuk' } };
-const expired: Answer = { status: 401, json: { error: 'invalid_token', error_description: 'Jwt is expired' } };
+const { serverError, expired, noBody, tokenDown } = answers;
 const maintenance: Answer = { status: 503, json: { message: 'Sedang perawatan' } };
-const noBody: Answer = { status: 200 };
-const tokenDown: Answer = { status: 500, json: { message: 'Token service down' } };
 
 const jsonText = (text: string): Answer => ({ text, headers: { 'content-type': 'application/json' } });
 const untilTrue = { timeout: 20_000, interval: 5 };
 const nested = (depth: number) => `${'{"a":['.repeat(depth / 2)}1${']}'.repeat(depth / 2)}`;
 
-const success = 'Failure.noFailure(message: )';
-const unauthorized = 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)';
-const requestFailure = 'Failure.requestFailure(message: Request Failure)';
-const sendFailed = 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)';
+const { done: success, unauthorized, unreadable: requestFailure, notDone: sendFailed } = failureTexts;
 const dio = (message: string) => `Failure.dioFailure(message: ${message})`;
 
 describe('the refresh-and-retry rules', () => {

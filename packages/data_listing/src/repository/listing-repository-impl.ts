@@ -1,7 +1,10 @@
 import { FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
+import { errorText } from '@kavero/domain_common';
 import type { Failure } from '@kavero/domain_common';
+import { debugPrint } from '@platform/log';
 import {
   ActivateListingOutput,
+  CreateListingOutput,
   DeleteListingOutput,
   GetDeveloperDetailOutput,
   GetListingDetailOutput,
@@ -11,10 +14,16 @@ import {
   GetSearchPrimaryOutput,
   GetSuggestionListOutput,
   GetUserListingOutput,
+  ListingRepository,
+  PostListingCreationOutput,
+  PutListingCreationOutput,
+  SaveListingCreationOutput,
+  SmartDescriptionKeywordsOutput,
   UpdateListingStatusOutput,
 } from '@kavero/domain_listing';
 import type {
   ActivateListingInput,
+  CreateListingInput,
   DeleteListingInput,
   GetListingDetailInput,
   GetListingSuggestionInput,
@@ -22,10 +31,19 @@ import type {
   GetSearchPrimaryInput,
   GetSuggestionListInput,
   GetUserListingInput,
+  PostListingCreationInput,
+  PutListingCreationInput,
+  SaveListingCreationInput,
+  SmartDescriptionInputModel,
   UpdateListingStatusInput,
 } from '@kavero/domain_listing';
+import type { JsonObject } from '@kavero/common';
+import type { CallHeaders } from '@kavero/data_common';
 import type { ListingDataSource } from '../data_source/listing-data-source';
+import type { ListingLocalDataSource } from '../data_source/listing-local-data-source';
 import type { ListingRemoteDataSource } from '../data_source/listing-remote-data-source';
+import type { SmartDescriptionResponse } from '../data_source/model/remote/smart_description/smart-description-data';
+import type { CreateListingResponse } from '../data_source/model/remote/listing_creation/create-listing-response';
 import type { GetDeveloperDetailOutputMapper } from './mapper/get-developer-detail-output-mapper';
 import type { GetListingDetailRequestMapper } from './mapper/get-listing-detail-request-mapper';
 import type { GetListingDetailResponseMapper } from './mapper/get-listing-detail-response-mapper';
@@ -42,7 +60,8 @@ import type {
   GetUserListingRequestMapper,
   GetUserListingResponseMapper,
 } from './mapper/remote/listing/get-user-listing-mappers';
-import { notDone } from './mapper/remote/listing/seller-action-mappers';
+import type { ListingCreationLocalMapper } from './mapper/local/listing_creation/listing-creation-local-mapper';
+import { done, notDone, unreadable } from './mapper/remote/listing/seller-action-mappers';
 import type {
   ActivateListingRequestMapper,
   ActivateListingResponseMapper,
@@ -51,23 +70,45 @@ import type {
   UpdateListingStatusRequestMapper,
   UpdateListingStatusResponseMapper,
 } from './mapper/remote/listing/seller-action-mappers';
-import { ListingCreationPending } from './listing-creation-pending';
+import type {
+  CreateListingRequestMapper,
+  CreateListingResponseMapper,
+  PostCreateListingScoringOutputMapper,
+} from './mapper/remote/listing_creation/create-listing-mapper';
+import type {
+  PostListingCreationRequestMapper,
+  PostListingCreationResponseMapper,
+  PutListingCreationRequestMapper,
+  PutListingCreationResponseMapper,
+} from './mapper/remote/listing_creation/listing-creation-mapper';
+import type {
+  SmartDescriptionInputMapper,
+  SmartDescriptionKeywordsOutputMapper,
+} from './mapper/remote/listing_creation/smart-description-mappers';
 import { callWithTokenRetry } from './token-retry';
 
 const searchLog = (error: string) => `error search listing: ${error}`;
-/** The seller's actions log the error's text alone. */
+const createLog = (error: string) => `error create listing: ${error}`;
+/** The seller's actions and the generated texts log the error's text alone. */
 const errorLine = (error: string) => error;
 
+type Send<R> = (body: JsonObject, headers: CallHeaders) => Promise<R>;
+
 /**
- * The listing repository. Searches, counts, suggestions and the project and developer details go through the
- * listing REST client under the search-token rule; the seller's own listings, their prolongation and status under
- * the user-token rule; the listing detail, similar listings and deletions through the app's own client, which
- * renews an expired token itself, in one attempt. No failed call throws: it gives the operation's failure output.
+ * The listing repository. Searches, counts, suggestions, the project and developer details and the generated texts
+ * go through the listing REST client under the search-token rule; the seller's own listings, their creation,
+ * editing, scoring, prolongation and status under the user-token rule; the listing detail, similar listings,
+ * deletions and the step-by-step creation through the app's own client, which renews an expired token itself, in
+ * one attempt. No failed call throws: it gives the operation's failure output.
  */
-export class ListingRepositoryImpl extends ListingCreationPending {
+export class ListingRepositoryImpl extends ListingRepository {
   constructor(
     private readonly getSuggestionListRequestMapper: GetSuggestionListRequestMapper,
     private readonly getSuggestionListResponseMapper: GetSuggestionListResponseMapper,
+    private readonly postListingCreationRequestMapper: PostListingCreationRequestMapper,
+    private readonly postListingCreationResponseMapper: PostListingCreationResponseMapper,
+    private readonly putListingCreationRequestMapper: PutListingCreationRequestMapper,
+    private readonly putListingCreationResponseMapper: PutListingCreationResponseMapper,
     private readonly getListingDetailRequestMapper: GetListingDetailRequestMapper,
     private readonly getListingDetailResponseMapper: GetListingDetailResponseMapper,
     private readonly getListingSuggestionRequestMapper: GetListingSuggestionRequestMapper,
@@ -76,18 +117,25 @@ export class ListingRepositoryImpl extends ListingCreationPending {
     private readonly getSearchListingResponseMapper: GetSearchListingResponseMapper,
     private readonly getSearchPrimaryRequestMapper: GetSearchPrimaryRequestMapper,
     private readonly getSearchPrimaryResponseMapper: GetSearchPrimaryResponseMapper,
+    private readonly deleteListingRequestMapper: DeleteListingRequestMapper,
+    private readonly deleteListingResponseMapper: DeleteListingResponseMapper,
     private readonly listingRemoteDataSource: ListingRemoteDataSource,
     private readonly listingDataSource: ListingDataSource,
-    private readonly getSearchCountResponseMapper: GetSearchCountResponseMapper,
-    private readonly getDeveloperDetailOutputMapper: GetDeveloperDetailOutputMapper,
+    private readonly listingCreationLocalMapper: ListingCreationLocalMapper,
+    private readonly listingLocalDataSource: ListingLocalDataSource,
     private readonly getUserListingRequestMapper: GetUserListingRequestMapper,
     private readonly getUserListingResponseMapper: GetUserListingResponseMapper,
     private readonly updateListingStatusRequestMapper: UpdateListingStatusRequestMapper,
     private readonly updateListingStatusResponseMapper: UpdateListingStatusResponseMapper,
     private readonly activateListingRequestMapper: ActivateListingRequestMapper,
     private readonly activateListingResponseMapper: ActivateListingResponseMapper,
-    private readonly deleteListingRequestMapper: DeleteListingRequestMapper,
-    private readonly deleteListingResponseMapper: DeleteListingResponseMapper,
+    private readonly createListingRequestMapper: CreateListingRequestMapper,
+    private readonly createListingResponseMapper: CreateListingResponseMapper,
+    private readonly postCreateListingScoringOutputMapper: PostCreateListingScoringOutputMapper,
+    private readonly smartDescriptionInputMapper: SmartDescriptionInputMapper,
+    private readonly smartDescriptionKeywordsOutputMapper: SmartDescriptionKeywordsOutputMapper,
+    private readonly getSearchCountResponseMapper: GetSearchCountResponseMapper,
+    private readonly getDeveloperDetailOutputMapper: GetDeveloperDetailOutputMapper,
   ) {
     super();
   }
@@ -210,6 +258,89 @@ export class ListingRepositoryImpl extends ListingCreationPending {
     });
   }
 
+  createListing(input: CreateListingInput): Promise<CreateListingOutput> {
+    return this.saveListing(input, (body, headers) => this.listingDataSource.createListing(body, headers));
+  }
+
+  /** The listing's id goes into the path as one segment. */
+  editListing(input: CreateListingInput): Promise<CreateListingOutput> {
+    const { id } = input.listing;
+    return this.saveListing(input, (body, headers) => this.listingDataSource.updateListing(id, body, headers));
+  }
+
+  /** 0 when the listing cannot be scored. */
+  postCreateListingScoring(input: CreateListingInput): Promise<number> {
+    const body = this.createListingRequestMapper.mapFromDomain(input).data.toJson();
+    return callWithTokenRetry({
+      rule: 'userToken',
+      attempt: async (headers) =>
+        this.postCreateListingScoringOutputMapper.mapFromData(
+          await this.listingDataSource.postCreateListingScoring(body, headers),
+        ),
+      failed: () => 0,
+      refreshFailed: 0,
+      logLine: createLog,
+    });
+  }
+
+  /** The empty text when none can be had. */
+  getSmartTitle(input: SmartDescriptionInputModel): Promise<string> {
+    return this.smartText(input, (body, headers) => this.listingDataSource.getSmartTitle(body, headers));
+  }
+
+  /** The empty text when none can be had. */
+  getSmartDescription(input: SmartDescriptionInputModel): Promise<string> {
+    return this.smartText(input, (body, headers) => this.listingDataSource.getSmartDescription(body, headers));
+  }
+
+  getSmartDescriptionKeywords(): Promise<SmartDescriptionKeywordsOutput> {
+    return callWithTokenRetry({
+      retryAfterFailedUserRenewal: true,
+      attempt: async (headers) =>
+        this.smartDescriptionKeywordsOutputMapper.mapFromData(
+          await this.listingDataSource.getSmartDescriptionKeywords(headers),
+        ),
+      failed: () => new SmartDescriptionKeywordsOutput(),
+      logLine: errorLine,
+    });
+  }
+
+  /** The draft on the device, in place of any earlier one; a write the store refuses is a failure. */
+  async saveLocalListingCreation(input: SaveListingCreationInput): Promise<SaveListingCreationOutput> {
+    const { data } = input;
+    const local = this.listingCreationLocalMapper.mapFromDomain(data);
+    let isSuccess: boolean;
+    try {
+      isSuccess = await this.listingLocalDataSource.saveListingCreation(local);
+    } catch (error) {
+      debugPrint(`error save listing draft: ${errorText(error)}`);
+      isSuccess = false;
+    }
+    return new SaveListingCreationOutput({ isSuccess, error: isSuccess ? done : unreadable, data });
+  }
+
+  async postListingCreation(input: PostListingCreationInput): Promise<PostListingCreationOutput> {
+    const request = this.postListingCreationRequestMapper.mapFromDomain(input);
+    try {
+      return this.postListingCreationResponseMapper.mapFromData(
+        await this.listingRemoteDataSource.postListingCreation(request),
+      );
+    } catch (error) {
+      return new PostListingCreationOutput({ isSuccess: false, error: failureOf(error) });
+    }
+  }
+
+  async putListingCreation(input: PutListingCreationInput): Promise<PutListingCreationOutput> {
+    const request = this.putListingCreationRequestMapper.mapFromDomain(input);
+    try {
+      return this.putListingCreationResponseMapper.mapFromData(
+        await this.listingRemoteDataSource.putListingCreation(request),
+      );
+    } catch (error) {
+      return new PutListingCreationOutput({ isSuccess: false, error: failureOf(error) });
+    }
+  }
+
   /** On the app's own client, which renews an expired token and repeats the call itself. */
   async deleteListing(input: DeleteListingInput): Promise<DeleteListingOutput> {
     try {
@@ -240,6 +371,29 @@ export class ListingRepositoryImpl extends ListingCreationPending {
     } catch (error) {
       return new GetListingSuggestionOutput({ isSuccess: false, error: failureOf(error) });
     }
+  }
+
+  /** Creates or edits the seller's listing: the same body and answer either way. */
+  private saveListing(input: CreateListingInput, send: Send<CreateListingResponse>): Promise<CreateListingOutput> {
+    const body = this.createListingRequestMapper.mapFromDomain(input).data.toJson();
+    return callWithTokenRetry({
+      rule: 'userToken',
+      attempt: async (headers) => this.createListingResponseMapper.mapFromData(await send(body, headers)),
+      failed: (error) => new CreateListingOutput({ isSuccess: false, error }),
+      refreshFailed: new CreateListingOutput({ isSuccess: false, error: notDone }),
+      logLine: createLog,
+    });
+  }
+
+  /** A generated title or description; its third attempt may follow a failed renewal of the user token. */
+  private smartText(input: SmartDescriptionInputModel, send: Send<SmartDescriptionResponse>): Promise<string> {
+    const body = this.smartDescriptionInputMapper.mapFromDomain(input).toJson();
+    return callWithTokenRetry({
+      retryAfterFailedUserRenewal: true,
+      attempt: async (headers) => (await send(body, headers)).data?.value ?? '',
+      failed: () => '',
+      logLine: errorLine,
+    });
   }
 }
 

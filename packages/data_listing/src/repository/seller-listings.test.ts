@@ -18,7 +18,7 @@ import {
 import type { UserListingModel } from '@kavero/domain_listing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Answer } from '../../../../backend';
-import { signIn, listingBackend } from '../di/listing-services-fixture';
+import { failureTexts, listingBackend, signIn } from '../di/listing-services-fixture';
 
 const env = listingBackend();
 beforeEach(() => signIn(env.running.url));
@@ -28,9 +28,7 @@ const listingsPath = '/api/v1/listings';
 const house = { id: 'ede9af2c-cc47-5ef0-b6cf-7873ea3776c7', businessId: 'KVR-1002' };
 const housePath = `${listingsPath}/${house.id}`;
 
-const done = 'Failure.noFailure(message: )';
-const notDone = 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)';
-const unreadable = 'Failure.requestFailure(message: Request Failure)';
+const { done, notDone, unreadable } = failureTexts;
 const outcome = (output: { isSuccess: boolean; error: object }) => [output.isSuccess, output.error.toString()];
 
 const sellerQuery = (input: ConstructorParameters<typeof GetUserListingInput>[0]) =>

@@ -16,8 +16,13 @@ interface CallParts<T> {
  * seller's own (`rule: 'userToken'`) names what it yields when the user token cannot be renewed.
  */
 export type RetriedCall<T> =
-  | (CallParts<T> & { readonly rule?: 'searchToken' })
-  | (CallParts<T> & { readonly rule: 'userToken'; readonly refreshFailed: T });
+  SearchTokenCall<T> | (CallParts<T> & { readonly rule: 'userToken'; readonly refreshFailed: T });
+
+type SearchTokenCall<T> = CallParts<T> & {
+  readonly rule?: 'searchToken';
+  /** The third attempt follows the user token's renewal also when that renewal failed. */
+  readonly retryAfterFailedUserRenewal?: boolean;
+};
 
 const requestFailure = Failure.requestFailure({ message: 'Request Failure' });
 
@@ -33,7 +38,8 @@ function failureOf(error: unknown, logLine: ((error: string) => string) | undefi
  *
  * The search-token rule, for calls anyone may make: the user's token, else the anonymous one. A failed first
  * attempt renews the search token and tries again; a second attempt that fails as unauthorised after a failed
- * renewal renews the user token and makes a third. So at most three attempts and one renewal of each token.
+ * renewal renews the user token and makes a third; a failed user renewal ends the call, unless the call asks for the
+ * third attempt all the same. So at most three attempts and one renewal of each token.
  * Besides, once per call, an attempt refused because its token was replaced meanwhile (by a renewal elsewhere in
  * the app) is made again with the stored token, outside that rule.
  *
@@ -45,9 +51,15 @@ export function callWithTokenRetry<T>(call: RetriedCall<T>): Promise<T> {
   return call.rule === 'userToken' ? withUserToken(call) : withSearchToken(call);
 }
 
-async function withSearchToken<T>({ attempt, failed, logLine }: CallParts<T>): Promise<T> {
+async function withSearchToken<T>({
+  attempt,
+  failed,
+  logLine,
+  retryAfterFailedUserRenewal = false,
+}: SearchTokenCall<T>): Promise<T> {
   let retried = false;
   let refreshed = false;
+  let userRenewed = false;
   let sentAgain = false;
   for (;;) {
     let headers: RequestHeaders = {};
@@ -61,15 +73,15 @@ async function withSearchToken<T>({ attempt, failed, logLine }: CallParts<T>): P
         sentAgain = true;
         continue;
       }
-      if (retried && (refreshed || !isUnauthorized)) return failed(failure);
+      if (retried && (refreshed || userRenewed || !isUnauthorized)) return failed(failure);
       if (!retried) {
         refreshed = await ApiHandlerMixin.refreshToken(true);
         retried = true;
-      } else if (await ApiHandlerMixin.refreshToken(false, headers)) {
-        refreshed = true;
-      } else {
-        return failed(requestFailure);
+        continue;
       }
+      userRenewed = true;
+      const renewed = await ApiHandlerMixin.refreshToken(false, headers);
+      if (!renewed && !retryAfterFailedUserRenewal) return failed(requestFailure);
     }
   }
 }

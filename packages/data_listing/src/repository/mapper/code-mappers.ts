@@ -8,12 +8,12 @@ import {
   PropertyCertificateModel,
   PropertyRentTypeModel,
 } from '@kavero/domain_listing';
-import type { LandPriceTypeData } from '../../data_source/model/land-price-type-data';
+import { LandPriceTypeData } from '../../data_source/model/land-price-type-data';
 import { ListingStatusData } from '../../data_source/model/listing-status-data';
 import { MarketTypeData } from '../../data_source/model/market-type-data';
 import { PriceTypeData } from '../../data_source/model/price-type-data';
 import { PropertyCertificateData } from '../../data_source/model/property-certificate-data';
-import type { PropertyRentTypeData } from '../../data_source/model/property-rent-type-data';
+import { PropertyRentTypeData } from '../../data_source/model/property-rent-type-data';
 import { PropertyTypeData } from '../../data_source/model/property-type-data';
 import { wholeNumberOf } from './whole-number';
 
@@ -100,12 +100,20 @@ export class PropertyRentTypeMapper {
   mapFromData(data: PropertyRentTypeData): PropertyRentTypeModel {
     return PropertyRentTypeModel[data.name];
   }
+
+  mapFromDomain(model: PropertyRentTypeModel): PropertyRentTypeData {
+    return PropertyRentTypeData[model.name];
+  }
 }
 
 /** Member for member, by name: the wire's None is 4, the domain's 0. */
 export class LandPriceTypeMapper {
   mapFromData(data: LandPriceTypeData): LandPriceTypeModel {
     return LandPriceTypeModel[data.name];
+  }
+
+  mapFromDomain(model: LandPriceTypeModel): LandPriceTypeData {
+    return LandPriceTypeData[model.name];
   }
 }
 
@@ -138,5 +146,11 @@ export class OccupantTypeMapper {
   /** A seller listing's "kost_type": 0 Male, 1 Female, 2 MixedOccupants; absent and any other number None. */
   mapFromCode(code: number | null): OccupantTypeModel {
     return (code === null ? undefined : occupantsById[code]) ?? OccupantTypeModel.None;
+  }
+
+  /** The "kost_type" of a listing form by the same numbering; None has none. */
+  mapToCode(model: OccupantTypeModel): number | null {
+    const code = occupantsById.indexOf(model);
+    return code < 0 ? null : code;
   }
 }

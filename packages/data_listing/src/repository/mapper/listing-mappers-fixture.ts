@@ -41,6 +41,9 @@ import { BoosterMapper } from './remote/listing/booster-mapper';
 import { RentPriceMapper } from './remote/listing/rent-price-mapper';
 import { UserListingMapper } from './remote/listing/user-listing-mapper';
 import type { AppConfigProvider } from '@kavero/common';
+import { CreateListingMapper, CreateListingResponseMapper } from './remote/listing_creation/create-listing-mapper';
+import { ListingCreationMapper } from './remote/listing_creation/listing-creation-mapper';
+import { SmartDescriptionInputMapper } from './remote/listing_creation/smart-description-mappers';
 import { FavoriteMapper, SubscriptionMapper, TimeStampMapper } from './timestamp-mapper';
 
 /** The detail mappers wired as the registration wires them, for tests and the benchmark. */
@@ -133,4 +136,53 @@ export function sellerListingMapper(shareBase: Pick<AppConfigProvider, 'baseShar
     new PropertyFurnishLevelMapper(),
     new PaymentMethodMapper(),
   );
+}
+
+/** The mappers of the listing forms wired as the registration wires them. */
+export function creationMappers(shareBase: Pick<AppConfigProvider, 'baseShareUrl'>) {
+  const coordinateMapper = new CoordinateMapper();
+  const propertyMediaMapper = new PropertyMediaMapper(new MediaTypeMapper(), new MediaSourceIdMapper());
+  const createListingMapper = new CreateListingMapper(
+    new PropertyBuildingOrientationMapper(),
+    new PropertyCertificateMapper(),
+    new ClusterFacilityMapper(),
+    new HouseFacilityMapper(),
+    new RoomFacilityMapper(),
+    new PropertyRuleMapper(),
+    new LandPriceTypeMapper(),
+    new RentPriceMapper(),
+    new PropertyTypeMapper(),
+    new MarketTypeMapper(),
+    new PriceTypeMapper(),
+    new PropertyRentTypeMapper(),
+    coordinateMapper,
+    propertyMediaMapper,
+    new ListingStatusMapper(),
+    new OccupantTypeMapper(),
+    new PaymentMethodMapper(),
+    new TimeStampMapper(),
+  );
+  return {
+    createListingMapper,
+    createListingResponseMapper: new CreateListingResponseMapper(sellerListingMapper(shareBase)),
+    smartDescriptionInputMapper: new SmartDescriptionInputMapper(createListingMapper),
+    listingCreationMapper: new ListingCreationMapper(
+      new LocationInfoMapper(new LocationDetailMapper(), coordinateMapper),
+      coordinateMapper,
+      new PriceTypeMapper(),
+      new PropertyTypeMapper(),
+      new MarketTypeMapper(),
+      new LandPriceTypeMapper(),
+      new PropertyCertificateMapper(),
+      new PropertyRentTypeMapper(),
+      new PropertyBuildingOrientationMapper(),
+      new HouseFacilityMapper(),
+      new PropertyFurnishLevelMapper(),
+      new ClusterFacilityMapper(),
+      propertyMediaMapper,
+      new ListingStatusMapper(),
+      new BoosterMapper(),
+      new TimeStampMapper(),
+    ),
+  };
 }

@@ -1,5 +1,5 @@
 import { PaymentMethodModel } from '@kavero/domain_listing';
-import type { PaymentMethodData } from '../../data_source/model/payment-method-data';
+import { PaymentMethodData } from '../../data_source/model/payment-method-data';
 
 // The wire names two methods in Indonesian; the domain has a None the wire lacks.
 const methodsByWireName: Readonly<Record<PaymentMethodData['name'], PaymentMethodModel>> = {
@@ -11,6 +11,16 @@ const methodsByWireName: Readonly<Record<PaymentMethodData['name'], PaymentMetho
   Other: PaymentMethodModel.Other,
 };
 
+const wireByMethodName: Readonly<Record<PaymentMethodModel['name'], PaymentMethodData | null>> = {
+  Cash: PaymentMethodData.Cash,
+  GradualCash: PaymentMethodData.CashBertahap,
+  GradualCashDeveloper: PaymentMethodData.CashBertahapDeveloper,
+  KPR: PaymentMethodData.KPR,
+  KPA: PaymentMethodData.KPA,
+  Other: PaymentMethodData.Other,
+  None: null,
+};
+
 export class PaymentMethodMapper {
   /** A project's payment method code: 0 to 4 and 99 name a method, any other code is None. */
   mapFromCode(code: number): PaymentMethodModel {
@@ -19,5 +29,10 @@ export class PaymentMethodMapper {
 
   mapFromData(data: PaymentMethodData): PaymentMethodModel {
     return methodsByWireName[data.name];
+  }
+
+  /** None has no wire member. */
+  mapFromDomain(model: PaymentMethodModel): PaymentMethodData | null {
+    return wireByMethodName[model.name];
   }
 }

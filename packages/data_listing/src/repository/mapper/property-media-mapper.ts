@@ -1,6 +1,9 @@
 import type { MediaSourceIdMapper, MediaTypeMapper } from '@kavero/data_common';
 import { PropertyMediaModel } from '@kavero/domain_listing';
-import type { PropertyMediaData } from '../../data_source/model/property-media-data';
+import { PropertyMediaData } from '../../data_source/model/property-media-data';
+
+/** Where the backend keeps the photos its users upload; it takes them back by this path alone. */
+const userImagePath = '/image/user/';
 
 export class PropertyMediaMapper {
   constructor(
@@ -17,6 +20,23 @@ export class PropertyMediaMapper {
       mediaSourceId: this.mediaSourceIdMapper.mapFromData(data.mediaSourceId),
       title: data.title ?? '',
       url: data.url ?? '',
+    });
+  }
+
+  /**
+   * A photo or video as a listing form sends it. One without an id is new: of its URL only the part from the last
+   * user-image path on is sent. The local-file mark and the tag stay on the device.
+   */
+  mapFromDomain(model: PropertyMediaModel): PropertyMediaData {
+    const isNew = model.id === '';
+    const cut = isNew ? model.url.lastIndexOf(userImagePath) : -1;
+    return new PropertyMediaData({
+      id: isNew ? null : model.id,
+      mediaType: this.mediaTypeMapper.mapFromDomain(model.mediaType),
+      order: model.order,
+      mediaSourceId: this.mediaSourceIdMapper.mapFromDomain(model.mediaSourceId),
+      title: model.title,
+      url: cut < 0 ? model.url : model.url.slice(cut),
     });
   }
 }

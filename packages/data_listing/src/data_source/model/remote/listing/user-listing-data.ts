@@ -11,26 +11,25 @@ import { PropertyTypeData } from '../../property-type-data';
 import { TimestampData } from '../../timestamp-data';
 import { AttributeData } from './attribute-data';
 
+/** The keys of where a seller's listing is, as it is read and as the step-by-step creation sends it. */
+export const listingLocationFields = {
+  provinceId: text().nullable(),
+  cityId: text().nullable(),
+  districtId: text().nullable(),
+  specialAreaId: text().nullable(),
+  address: text().nullable(),
+  addressInfo: text().nullable(),
+  areaInfo: text().nullable(),
+  clusterName: text().nullable(),
+  complexName: text().nullable(),
+  buildingName: text().nullable(),
+  floorLevel: text().nullable(),
+  towerName: text().nullable(),
+  coordinate: recordOf(CoordinateData).nullable(),
+};
+
 /** Where a seller's listing is. */
-export class LocationData extends wireRecord(
-  'LocationData',
-  { absent: 'writeNull' },
-  {
-    provinceId: text().nullable(),
-    cityId: text().nullable(),
-    districtId: text().nullable(),
-    specialAreaId: text().nullable(),
-    address: text().nullable(),
-    addressInfo: text().nullable(),
-    areaInfo: text().nullable(),
-    clusterName: text().nullable(),
-    complexName: text().nullable(),
-    buildingName: text().nullable(),
-    floorLevel: text().nullable(),
-    towerName: text().nullable(),
-    coordinate: recordOf(CoordinateData).nullable(),
-  },
-) {}
+export class LocationData extends wireRecord('LocationData', { absent: 'writeNull' }, listingLocationFields) {}
 
 /**
  * What kind of listing it is, as listings are read and as the listing forms send it; only the keys with a value are

@@ -1,4 +1,4 @@
-import type { BoosterData } from '@kavero/domain_common';
+import { BoosterData } from '@kavero/domain_common';
 import { BoosterModel } from '@kavero/domain_listing';
 
 export class BoosterMapper {
@@ -17,6 +17,22 @@ export class BoosterMapper {
       statusPayment: data.statusPayment ?? 0,
       startDate: data.startDate ?? 0,
       endDate: data.endDate ?? 0,
+    });
+  }
+
+  mapFromDomain(model: BoosterModel): BoosterData {
+    return new BoosterData({
+      id: model.id,
+      listingBoosterQuotaUuid: model.listingBoosterQuotaUuid,
+      listingBoosterQuotaName: model.listingBoosterQuotaName,
+      customerId: model.customerId,
+      price: model.price,
+      invoiceTransactionId: model.invoiceTransactionId,
+      payment_url: model.paymentUrl,
+      status: model.status,
+      statusPayment: model.statusPayment,
+      startDate: model.startDate,
+      endDate: model.endDate,
     });
   }
 }

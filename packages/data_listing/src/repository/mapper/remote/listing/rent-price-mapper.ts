@@ -1,5 +1,7 @@
 import { RentPriceModel } from '@kavero/domain_listing';
-import type { RentPriceData } from '../../../../data_source/model/rent-price-data';
+import { RentPriceData } from '../../../../data_source/model/rent-price-data';
+
+const priceOrNull = (price: number): number | null => (price < 1 ? null : price);
 
 export class RentPriceMapper {
   /** A period without a price is 0. */
@@ -10,6 +12,16 @@ export class RentPriceMapper {
       monthly: data.monthly ?? 0,
       weekly: data.weekly ?? 0,
       yearly: data.yearly ?? 0,
+    });
+  }
+
+  /** A period without a price (below 1) is sent as null. */
+  mapFromDomain(model: RentPriceModel): RentPriceData {
+    return new RentPriceData({
+      daily: priceOrNull(model.daily),
+      monthly: priceOrNull(model.monthly),
+      weekly: priceOrNull(model.weekly),
+      yearly: priceOrNull(model.yearly),
     });
   }
 }

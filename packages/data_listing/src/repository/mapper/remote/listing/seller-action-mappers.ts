@@ -17,12 +17,14 @@ import type { CreateListingResponse } from '../../../../data_source/model/remote
 import type { ListingStatusMapper } from '../../code-mappers';
 import type { UserListingMapper } from './user-listing-mapper';
 
-const done = Failure.noFailure({ message: '' });
+export const done = Failure.noFailure({ message: '' });
 /** What the seller reads when the backend answered without doing what was asked. */
 export const notDone = Failure.requestFailure({ message: sendFailedMessage });
+/** An answer that holds nothing to read. */
+export const unreadable = Failure.requestFailure({ message: 'Request Failure' });
 
 /** A listing the backend stored has an id; an answer without one did nothing. */
-const isListing = (data: UserListingData | null): data is UserListingData => (data?.id ?? '') !== '';
+export const isListing = (data: UserListingData | null): data is UserListingData => (data?.id ?? '') !== '';
 
 /** The prolongation never re-activates in bulk, whatever the seller's input says. */
 export class ActivateListingRequestMapper {

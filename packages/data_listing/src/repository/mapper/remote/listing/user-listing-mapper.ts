@@ -46,7 +46,7 @@ import type { BoosterMapper } from './booster-mapper';
 import type { RentPriceMapper } from './rent-price-mapper';
 
 /** A present code by its mapper, an absent one as the fixed member. */
-function memberOr<D, M>(data: D | null, map: (data: D) => M, absent: M): M {
+export function memberOr<D, M>(data: D | null, map: (data: D) => M, absent: M): M {
   return data === null ? absent : map(data);
 }
 

@@ -1,0 +1,252 @@
+import type { CoordinateModel, MediaSourceIdModel, MediaTypeModel, PropertyTypeModel } from '@kavero/domain_common';
+import type {
+  ClusterFacilityModel,
+  HouseFacilityModel,
+  LandPriceTypeModel,
+  ListingCreationModel,
+  ListingStatusModel,
+  LocationDetailModel,
+  LocationInfoModel,
+  MarketTypeModel,
+  PriceTypeModel,
+  PropertyBuildingOrientationModel,
+  PropertyCertificateModel,
+  PropertyFurnishLevelModel,
+  PropertyMediaModel,
+  PropertyRentTypeModel,
+  SuggestionModel,
+} from '@kavero/domain_listing';
+import {
+  ClusterFacilityLocalData,
+  CoordinateLocalData,
+  HouseFacilityLocalData,
+  LandPriceTypeLocalData,
+  ListingCreationLocalData,
+  ListingStatusLocalData,
+  LocationDetailLocalData,
+  LocationInfoLocalData,
+  MarketTypeLocalData,
+  MediaSourceIdLocalData,
+  MediaTypeLocalData,
+  PriceTypeLocalData,
+  PropertyBuildingOrientationLocalData,
+  PropertyCertificateLocalData,
+  PropertyFurnishLevelLocalData,
+  PropertyMediaLocalData,
+  PropertyRentTypeLocalData,
+  PropertyTypeLocalData,
+  SuggestionLocalData,
+} from '../../../../data_source/model/local/listing_creation/listing-creation-local-data';
+import { clusterModelFlags, copiedFlags, houseModelFlags } from '../../remote/facility/facility-mappers';
+
+// The draft as the device keeps it. Every enumeration goes member for member, by name: the stored codes are not
+// the domain's (PPJB is 7 here, 6 there).
+
+export class PriceTypeLocalMapper {
+  mapFromDomain(model: PriceTypeModel): PriceTypeLocalData {
+    return PriceTypeLocalData[model.name];
+  }
+}
+
+export class PropertyTypeLocalMapper {
+  /** None has no stored code. */
+  mapFromDomain(model: PropertyTypeModel): PropertyTypeLocalData | null {
+    return model.name === 'None' ? null : PropertyTypeLocalData[model.name];
+  }
+}
+
+export class MarketTypeLocalMapper {
+  mapFromDomain(model: MarketTypeModel): MarketTypeLocalData {
+    return MarketTypeLocalData[model.name];
+  }
+}
+
+export class LandPriceTypeLocalMapper {
+  mapFromDomain(model: LandPriceTypeModel): LandPriceTypeLocalData {
+    return LandPriceTypeLocalData[model.name];
+  }
+}
+
+export class PropertyCertificateLocalMapper {
+  mapFromDomain(model: PropertyCertificateModel): PropertyCertificateLocalData {
+    return PropertyCertificateLocalData[model.name];
+  }
+}
+
+export class PropertyRentTypeLocalMapper {
+  mapFromDomain(model: PropertyRentTypeModel): PropertyRentTypeLocalData {
+    return PropertyRentTypeLocalData[model.name];
+  }
+}
+
+export class PropertyBuildingOrientationLocalMapper {
+  mapFromDomain(model: PropertyBuildingOrientationModel): PropertyBuildingOrientationLocalData {
+    return PropertyBuildingOrientationLocalData[model.name];
+  }
+}
+
+export class PropertyFurnishLevelLocalMapper {
+  mapFromDomain(model: PropertyFurnishLevelModel): PropertyFurnishLevelLocalData {
+    return PropertyFurnishLevelLocalData[model.name];
+  }
+}
+
+export class ListingStatusLocalMapper {
+  mapFromDomain(model: ListingStatusModel): ListingStatusLocalData {
+    return ListingStatusLocalData[model.name];
+  }
+}
+
+export class MediaTypeLocalMapper {
+  mapFromDomain(model: MediaTypeModel): MediaTypeLocalData {
+    return MediaTypeLocalData[model.name];
+  }
+}
+
+export class MediaSourceIdLocalMapper {
+  mapFromDomain(model: MediaSourceIdModel): MediaSourceIdLocalData {
+    return MediaSourceIdLocalData[model.name];
+  }
+}
+
+export class HouseFacilityLocalMapper {
+  mapFromDomain(model: HouseFacilityModel): HouseFacilityLocalData {
+    return new HouseFacilityLocalData(copiedFlags(model, houseModelFlags));
+  }
+}
+
+export class ClusterFacilityLocalMapper {
+  mapFromDomain(model: ClusterFacilityModel): ClusterFacilityLocalData {
+    return new ClusterFacilityLocalData(copiedFlags(model, clusterModelFlags));
+  }
+}
+
+/** The cluster type ids are not kept. */
+export class LocationDetailLocalMapper {
+  mapFromDomain(model: LocationDetailModel): LocationDetailLocalData {
+    return new LocationDetailLocalData({ id: model.id, name: model.name });
+  }
+}
+
+export class CoordinateLocalMapper {
+  mapFromDomain(model: CoordinateModel): CoordinateLocalData {
+    return new CoordinateLocalData({ latitude: model.latitude, longitude: model.longitude });
+  }
+}
+
+/** The province, city, district, special area and coordinate; the rest of the location is not kept. */
+export class LocationInfoLocalMapper {
+  constructor(
+    private readonly locationDetailLocalMapper: LocationDetailLocalMapper,
+    private readonly coordinateLocalMapper: CoordinateLocalMapper,
+  ) {}
+
+  mapFromDomain(model: LocationInfoModel): LocationInfoLocalData {
+    const levels = this.locationDetailLocalMapper;
+    return new LocationInfoLocalData({
+      province: levels.mapFromDomain(model.province),
+      city: levels.mapFromDomain(model.city),
+      district: levels.mapFromDomain(model.district),
+      specialArea: levels.mapFromDomain(model.specialArea),
+      coordinate: this.coordinateLocalMapper.mapFromDomain(model.coordinate),
+    });
+  }
+}
+
+/** The suggestion's id, title, text and location; its other texts and its type are not kept. */
+export class SuggestionLocalMapper {
+  constructor(private readonly locationInfoLocalMapper: LocationInfoLocalMapper) {}
+
+  mapFromDomain(model: SuggestionModel): SuggestionLocalData {
+    return new SuggestionLocalData({
+      id: model.id,
+      title: model.title,
+      text: model.text,
+      location: this.locationInfoLocalMapper.mapFromDomain(model.location),
+    });
+  }
+}
+
+/** The photo's tag is not kept. */
+export class PropertyMediaLocalMapper {
+  constructor(
+    private readonly mediaTypeLocalMapper: MediaTypeLocalMapper,
+    private readonly mediaSourceIdLocalMapper: MediaSourceIdLocalMapper,
+  ) {}
+
+  mapFromDomain(model: PropertyMediaModel): PropertyMediaLocalData {
+    return new PropertyMediaLocalData({
+      id: model.id,
+      mediaType: this.mediaTypeLocalMapper.mapFromDomain(model.mediaType),
+      order: model.order,
+      mediaSourceId: this.mediaSourceIdLocalMapper.mapFromDomain(model.mediaSourceId),
+      title: model.title,
+      url: model.url,
+      isLocalSource: model.isLocalSource,
+    });
+  }
+}
+
+/** The whole form but its score, times, booster and slug, which the server keeps. */
+export class ListingCreationLocalMapper {
+  constructor(
+    private readonly suggestionLocalMapper: SuggestionLocalMapper,
+    private readonly locationDetailLocalMapper: LocationDetailLocalMapper,
+    private readonly priceTypeLocalMapper: PriceTypeLocalMapper,
+    private readonly propertyTypeLocalMapper: PropertyTypeLocalMapper,
+    private readonly marketTypeLocalMapper: MarketTypeLocalMapper,
+    private readonly landPriceTypeLocalMapper: LandPriceTypeLocalMapper,
+    private readonly propertyCertificateLocalMapper: PropertyCertificateLocalMapper,
+    private readonly propertyRentTypeLocalMapper: PropertyRentTypeLocalMapper,
+    private readonly propertyBuildingOrientationLocalMapper: PropertyBuildingOrientationLocalMapper,
+    private readonly houseFacilityLocalMapper: HouseFacilityLocalMapper,
+    private readonly propertyFurnishLevelLocalMapper: PropertyFurnishLevelLocalMapper,
+    private readonly clusterFacilityLocalMapper: ClusterFacilityLocalMapper,
+    private readonly propertyMediaLocalMapper: PropertyMediaLocalMapper,
+    private readonly listingStatusLocalMapper: ListingStatusLocalMapper,
+  ) {}
+
+  mapFromDomain(model: ListingCreationModel): ListingCreationLocalData {
+    const media = this.propertyMediaLocalMapper;
+    return new ListingCreationLocalData({
+      id: model.id,
+      businessId: model.businessId,
+      location: this.suggestionLocalMapper.mapFromDomain(model.location),
+      address: model.address,
+      addressInfo: model.addressInfo,
+      specialArea: this.locationDetailLocalMapper.mapFromDomain(model.specialArea),
+      priceType: this.priceTypeLocalMapper.mapFromDomain(model.priceType),
+      propertyType: this.propertyTypeLocalMapper.mapFromDomain(model.propertyType),
+      marketType: this.marketTypeLocalMapper.mapFromDomain(model.marketType),
+      title: model.title,
+      description: model.description,
+      price: model.price,
+      landPriceType: this.landPriceTypeLocalMapper.mapFromDomain(model.landPriceType),
+      complexName: model.complexName,
+      clusterName: model.clusterName,
+      landArea: model.landArea,
+      builtUpArea: model.builtUpArea,
+      certificate: this.propertyCertificateLocalMapper.mapFromDomain(model.certificate),
+      rentType: this.propertyRentTypeLocalMapper.mapFromDomain(model.rentType),
+      propertyName: model.propertyName,
+      towerName: model.towerName,
+      floorLevel: model.floorLevel,
+      yearBuilt: model.yearBuilt,
+      buildingOrientation: this.propertyBuildingOrientationLocalMapper.mapFromDomain(model.buildingOrientation),
+      electricalPower: model.electricalPower,
+      numOfBedroom: model.numOfBedroom,
+      numOfBathroom: model.numOfBathroom,
+      numOfMaidBedroom: model.numOfMaidBedroom,
+      numOfMaidBathroom: model.numOfMaidBathroom,
+      numOfFloor: model.numOfFloor,
+      houseFacility: this.houseFacilityLocalMapper.mapFromDomain(model.houseFacility),
+      furnishLevel: this.propertyFurnishLevelLocalMapper.mapFromDomain(model.furnishLevel),
+      numOfGarage: model.numOfGarage,
+      numOfCarport: model.numOfCarport,
+      clusterFacility: this.clusterFacilityLocalMapper.mapFromDomain(model.clusterFacility),
+      imageMedia: model.imageMedia.map((item) => media.mapFromDomain(item)),
+      videoMedia: model.videoMedia.map((item) => media.mapFromDomain(item)),
+      status: this.listingStatusLocalMapper.mapFromDomain(model.status),
+    });
+  }
+}

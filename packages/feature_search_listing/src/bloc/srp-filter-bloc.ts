@@ -1,0 +1,151 @@
+import { PaginationModel, PropertyTypeModel } from '@kavero/domain_common';
+import {
+  FilterModel,
+  GetSearchListingInput,
+  PriceTypeModel,
+  type GetSearchCountOutput,
+  type GetSearchCountUseCase,
+} from '@kavero/domain_listing';
+import { Bloc, type Emit } from '@platform/bloc';
+import { srpBedroomFilterBloc } from './srp-bedroom-filter-bloc';
+import { srpBuiltUpAreaFilterBloc } from './srp-built-up-area-filter-bloc';
+import { srpCertificateFilterBloc } from './srp-certificate-filter-bloc';
+import { srpFacilityFilterBloc } from './srp-facility-filter-bloc';
+import { SrpFilterEvent } from './srp-filter-event';
+import type { RegisterHandler, SrpFilterScope } from './srp-filter-scope';
+import { PageState, SrpFilterState } from './srp-filter-state';
+import { srpFurnishFilterBloc } from './srp-furnish-filter-bloc';
+import { srpKostTypeFilterBloc } from './srp-kost-type-filter-bloc';
+import { srpLandAreaFilterBloc } from './srp-land-area-filter-bloc';
+import { srpPriceFilterBloc } from './srp-price-filter-bloc';
+import { srpRentTypeFilterBloc } from './srp-rent-type-filter-bloc';
+import { srpRoomTypeFilterBloc } from './srp-room-type-filter-bloc';
+import { srpSortFilterBloc } from './srp-sort-filter-bloc';
+
+const { House, Apartment, Land, BoardingRoom } = PropertyTypeModel;
+const { Sale, Rent } = PriceTypeModel;
+const OTHER_COMMERCIAL: ReadonlySet<PropertyTypeModel> = new Set([
+  PropertyTypeModel.ShopHouse,
+  PropertyTypeModel.Villa,
+  PropertyTypeModel.Commercial,
+  PropertyTypeModel.Office,
+  PropertyTypeModel.Warehouse,
+  PropertyTypeModel.Hotel,
+  PropertyTypeModel.Kiosk,
+  PropertyTypeModel.Factory,
+  PropertyTypeModel.MultiStoreyBuilding,
+  PropertyTypeModel.Condotel,
+  PropertyTypeModel.Shop,
+]);
+
+/** The chips shown for a filter: read from its single property type and its price type. */
+function activeFilters({ propertyType: type, priceType: price }: FilterModel) {
+  const commercial = OTHER_COMMERCIAL.has(type);
+  const sale = price === Sale;
+  const rent = price === Rent;
+  return {
+    isActiveSortFilter: true,
+    isActivePriceFilter: true,
+    isActiveLandAreaFilter:
+      (sale && (type === House || type === BoardingRoom || type === Land || commercial)) || (rent && type === Land),
+    isActiveBuiltUpAreaFilter: (sale && (type === House || type === BoardingRoom)) || ((sale || rent) && commercial),
+    isActiveBedroomFilter: rent && type === House,
+    isActiveRoomTypeFilter: (sale || rent) && type === Apartment,
+    isActiveFurnishTypeFilter: (sale || rent) && type === Apartment,
+    isActiveKostTypeFilter: rent && type === BoardingRoom,
+    isActiveFacilityFilter: rent && type === BoardingRoom,
+    isActiveCertificateFilter: sale && type === Land,
+    isActiveRentTypeFilter: rent && (type === House || type === Apartment || type === Land || commercial),
+  };
+}
+
+/** Every count asks for page 1 of 10. */
+const COUNT_PAGE = new PaginationModel({ page: 1, pageSize: 10, count: 0, totalPage: 0, orderBy: '' });
+
+/**
+ * The working filter of the chip row or of one quick-filter sheet, the chips it shows, and the live count of its
+ * listings. Each filter group's handlers sit in a file of their own beside this one. Handlers run as their events
+ * arrive, so counts may overlap: only the answer to the newest count request is applied.
+ */
+export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
+  /** Numbers the count requests; an answer to any but the newest is dropped. */
+  private countRequest = 0;
+
+  constructor(private readonly getSearchCountUseCase: GetSearchCountUseCase) {
+    super(new SrpFilterState());
+    const current = () => this.state;
+    const scope: SrpFilterScope = {
+      get state() {
+        return current();
+      },
+      getSrpValue: (emit) => this._getSrpValue(emit),
+    };
+    const register: RegisterHandler = (kind, handler) => this.on(kind, handler);
+    this.on(SrpFilterEvent.init, () => this._initEvent());
+    this.on(SrpFilterEvent.setSearchParamFilter, ({ param }, emit) => this._onSetSearchParamFilterEvent(param, emit));
+    this.on(SrpFilterEvent.getTotalSrp, (_, emit) => this._onGetTotalSrp(emit));
+    srpSortFilterBloc(scope, register);
+    srpPriceFilterBloc(scope, register);
+    srpLandAreaFilterBloc(scope, register);
+    srpBuiltUpAreaFilterBloc(scope, register);
+    srpRentTypeFilterBloc(scope, register);
+    srpFacilityFilterBloc(scope, register);
+    srpKostTypeFilterBloc(scope, register);
+    srpBedroomFilterBloc(scope, register);
+    srpRoomTypeFilterBloc(scope, register);
+    srpCertificateFilterBloc(scope, register);
+    srpFurnishFilterBloc(scope, register);
+  }
+
+  private _initEvent(): void {}
+
+  /** Takes over a filter from outside: the chips for it, then the filter itself; no count. */
+  private _onSetSearchParamFilterEvent(param: FilterModel, emit: Emit<SrpFilterState>): void {
+    this._getActiveFilter(param, emit);
+    emit(this.state.copyWith({ pageState: PageState.loading() }));
+    emit(this.state.copyWith({ pageState: PageState.success(), filterModel: param }));
+  }
+
+  private _onGetTotalSrp(emit: Emit<SrpFilterState>): Promise<void> {
+    return this._getSrpValue(emit);
+  }
+
+  /** The chip flags of `filter`, with the count cleared and the default filter until the caller puts one in. */
+  private _getActiveFilter(filter: FilterModel, emit: Emit<SrpFilterState>): void {
+    // A count still under way belongs to the filter being replaced.
+    this.countRequest += 1;
+    emit(
+      this.state.copyWith({
+        ...activeFilters(filter),
+        srpCount: 0,
+        pageState: PageState.idle(),
+        filterModel: new FilterModel(),
+      }),
+    );
+  }
+
+  /**
+   * Counts the listings of the current filter: loading, then success with the count. A failed count, thrown or
+   * answered as unsuccessful, ends in error with no count shown, rather than a stale or a false 0.
+   */
+  private async _getSrpValue(emit: Emit<SrpFilterState>): Promise<void> {
+    const request = (this.countRequest += 1);
+    emit(this.state.copyWith({ pageState: PageState.loading() }));
+    let answer: GetSearchCountOutput;
+    try {
+      answer = await this.getSearchCountUseCase.call(
+        new GetSearchListingInput({ filter: this.state.filterModel, pagination: COUNT_PAGE }),
+      );
+    } catch (error) {
+      if (request === this.countRequest) emit(this.state.copyWith({ srpCount: 0, pageState: PageState.error() }));
+      // Not a failed request but a fault: the observer reports it.
+      throw error;
+    }
+    if (request !== this.countRequest) return;
+    emit(
+      answer.isSuccess
+        ? this.state.copyWith({ srpCount: answer.count, pageState: PageState.success() })
+        : this.state.copyWith({ srpCount: 0, pageState: PageState.error() }),
+    );
+  }
+}

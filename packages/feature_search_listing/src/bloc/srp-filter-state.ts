@@ -1,0 +1,98 @@
+import { enumOf, flag, int, listOf, record, recordOf, text, union } from '@kavero/common';
+import type { ValueOf } from '@kavero/common';
+import { PropertyTypeModel } from '@kavero/domain_common';
+import {
+  ClusterFacilityTypeModel,
+  FilterModel,
+  HouseFacilityTypeModel,
+  PropertyRuleTypeModel,
+  RoomFacilityTypeModel,
+} from '@kavero/domain_listing';
+
+/** Progress of the last apply or count of the chip row's or a sheet's filter. */
+export const PageState = union('PageState', {
+  idle: {},
+  loading: {},
+  success: {},
+  error: {},
+});
+export type PageState = ValueOf<typeof PageState>;
+
+const Rule = PropertyRuleTypeModel;
+const Room = RoomFacilityTypeModel;
+const Shared = HouseFacilityTypeModel;
+const Area = ClusterFacilityTypeModel;
+
+/**
+ * The working filter of the chip row or of one sheet, which chips it shows, and the live count of its listings. The
+ * four option lists are what the facility sheet offers; its first room entry stands for the electricity switch.
+ */
+export class SrpFilterState extends record('SrpFilterState', {
+  sort: text(''),
+  srpCount: int(0),
+  pageState: recordOf(PageState, PageState.idle()),
+  filterModel: recordOf(FilterModel, new FilterModel()),
+  isActiveSortFilter: flag(false),
+  isActiveLandAreaFilter: flag(false),
+  isActiveBuiltUpAreaFilter: flag(false),
+  isActivePriceFilter: flag(false),
+  isActiveRentTypeFilter: flag(false),
+  isActiveBedroomFilter: flag(false),
+  isActiveCertificateFilter: flag(false),
+  isActiveFacilityFilter: flag(false),
+  isActiveFurnishTypeFilter: flag(false),
+  isActiveRoomTypeFilter: flag(false),
+  isActiveKostTypeFilter: flag(false),
+  kostRules: listOf(enumOf(PropertyRuleTypeModel), [
+    Rule.TwentyFourHoursAccess,
+    Rule.EmployeeOnly,
+    Rule.StudentOnly,
+    Rule.MarriedCoupleAllowed,
+    Rule.CanBringChildren,
+    Rule.CanBringAnimals,
+  ]),
+  roomFacility: listOf(enumOf(RoomFacilityTypeModel), [
+    Room.AC,
+    Room.AC,
+    Room.Chair,
+    Room.WaterHeater,
+    Room.Fan,
+    Room.Mirror,
+    Room.Shower,
+    Room.Bed,
+    Room.TV,
+    Room.Bathtub,
+    Room.Wardrobe,
+    Room.Window,
+    Room.FlushToilet,
+    Room.Table,
+    Room.InsideBathroom,
+    Room.SquatToilet,
+  ]),
+  sharedFacility: listOf(enumOf(HouseFacilityTypeModel), [
+    Shared.Wifi,
+    Shared.WashingMachine,
+    Shared.CleaningService,
+    Shared.OutsideBathroom,
+    Shared.DryingRoom,
+    Shared.Laundry,
+    Shared.WaterHeater,
+    Shared.LivingRoom,
+    Shared.MotorcyclePark,
+    Shared.Kitchen,
+    Shared.CCTV,
+    Shared.CarPark,
+    Shared.Dispenser,
+    Shared.TVCable,
+  ]),
+  areaFacility: listOf(enumOf(ClusterFacilityTypeModel), [
+    Area.DiningArea,
+    Area.NearbyMarket,
+    Area.Gym,
+    Area.NearbyHospital,
+    Area.NearbyMinimarket,
+    Area.PublicTransport,
+    Area.NearbySupermarket,
+  ]),
+  propertyType: enumOf(PropertyTypeModel, PropertyTypeModel.None),
+}) {}
