@@ -301,6 +301,4 @@ export const EnquiryMixin = {
   async showPostEnquiry(router: Router, listing: ListingDetailModel): Promise<void> {
     await showModalSheet(router, { content: sl.get(PostEnquiryPageProvider).build({ listing }), height: 'screen' });
   },
-
-  agentContacts,
 } as const;
