@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { firebaseOptions } from './packages/kavero/src/config/firebase-options.ts';
 import { socialLoginOptions } from './packages/kavero/src/config/social-login-options.ts';
+import { demoSitePlugin } from './scripts/demo-site.ts';
 import { appAssets } from './scripts/vite/app-assets.ts';
 import { preloadChunks } from './scripts/vite/preload-chunks.ts';
 
@@ -12,6 +13,8 @@ export default defineConfig({
   plugins: [
     react(),
     appAssets(`${root}asset`),
+    // The web site's demo pages, at the site address of local runs.
+    demoSitePlugin(),
     // The registrations and the screens, which the start-up imports beside its first steps.
     preloadChunks([`${root}packages/kavero/src/di/dependencies.ts`, `${root}packages/kavero/src/run-app.tsx`]),
   ],

@@ -4,10 +4,10 @@ import { appUrl, setUpPhone } from './harness';
 const phone = setUpPhone();
 
 describe('the built app', () => {
-  it('starts through its start-up and shows the start page at the phone viewport', async () => {
+  it('starts through its start-up and shows the dashboard at the phone viewport', async () => {
     const page = await phone.open(appUrl());
 
-    await page.getByRole('heading', { level: 1, name: 'Kavero' }).waitFor();
+    await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
     const started = await page.evaluate(async () => {
       const root = document.querySelector<HTMLElement>('#root > div');
       return {
@@ -15,6 +15,7 @@ describe('the built app', () => {
         path: location.pathname,
         direction: root?.dir,
         primary: root?.style.getPropertyValue('--kavero-color-primary'),
+        statusBar: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
         fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
         databases: (await indexedDB.databases()).map((database) => database.name),
       };
@@ -22,9 +23,10 @@ describe('the built app', () => {
 
     expect(started).toEqual({
       viewport: [412, 915],
-      path: '/',
+      path: '/dashboard/search_result',
       direction: 'ltr',
       primary: '#2951a3',
+      statusBar: '#2951a3',
       // The configuration is read, and the shared services open the protected storage.
       fetched: expect.arrayContaining(['/asset/config/app_config.json']),
       databases: ['kavero-protected-storage'],

@@ -93,7 +93,7 @@ describe('a sheet route', () => {
     await close(page);
 
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => window.appRouter.stack())).toEqual(['StartRoute']);
+    expect(await page.evaluate(() => window.appRouter.stack())).toEqual(['HomeRoute']);
   });
 
   it('springs back after a short, slow drag', async () => {
@@ -147,7 +147,7 @@ describe('a dialog route', () => {
     await page.mouse.click(10, 10);
 
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => window.appRouter.stack())).toEqual(['StartRoute', 'FormRoute']);
+    expect(await page.evaluate(() => window.appRouter.stack())).toEqual(['HomeRoute', 'FormRoute']);
   });
 });
 

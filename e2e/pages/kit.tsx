@@ -7,7 +7,6 @@ import '@fontsource/dm-sans/latin-700.css';
 import { navigationService } from '@kavero/common';
 import { ShareListingModel } from '@kavero/domain_common';
 import {
-  AppLinkSettings,
   AvaterType,
   BottomSheetHeader,
   CircularUserImage,
@@ -32,14 +31,13 @@ import {
   SpinnerInput,
 } from '@kavero/feature_common';
 import send from '@material-symbols/svg-400/outlined/send.svg';
-import { CapacitorUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { Route, Router, routeEntry, useRouter } from '@platform/router';
-import { CapacitorShareDialog, CapacitorTextClipboard, ShareDialog, TextClipboard } from '@platform/share';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KaveroApp } from '../../packages/kavero/src/app';
 import { AppRouter } from '../../packages/kavero/src/app-router';
+import { registerPageServices } from './page-services';
 
 class KitRoute extends Route {
   static readonly routeName = 'KitRoute';
@@ -166,21 +164,7 @@ function KitPage() {
   );
 }
 
-sl.registerSingleton(
-  AppLinkSettings,
-  new AppLinkSettings({
-    siteBaseUrl: `${location.origin}/`,
-    siteHost: location.hostname,
-    supportEmail: 'bantuan@kavero.id',
-    membershipWhatsappNumber: '6281100005050',
-    whatsappChatBaseUrl: 'https://wa.me/',
-    whatsappSendUrl: 'https://api.whatsapp.com/send',
-    storePageUrl: 'https://play.google.com/store/apps/details?id=id.kavero.app',
-  }),
-);
-sl.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());
-sl.registerSingleton(ShareDialog, new CapacitorShareDialog());
-sl.registerSingleton(TextClipboard, new CapacitorTextClipboard());
+registerPageServices();
 await FeatureCommonConfig.instance.init();
 
 const router = new Router({

@@ -90,7 +90,7 @@ export { ImageHelper } from './src/helper/image-helper';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';
 export { GetLoadType } from './src/helper/get-load-type';
 export { ShareMixin } from './src/helper/share-mixin';
-export { ShareToPage } from './src/widget/share-to-page';
+export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies } from './src/helper/site-cookies';
 
 // The enquiry entry
 export { EnquiryBloc, unsentEnquiry } from './src/bloc/enquiry/enquiry-bloc';
@@ -108,3 +108,6 @@ export { ModalSheetRoute, type ModalSheetArgs } from './src/route/modal-sheet-ro
 export { NormalDialogRoute, type NormalDialogArgs } from './src/route/normal-dialog-route';
 export { ActionSheetRoute, type ActionSheetAction, type ActionSheetArgs } from './src/route/action-sheet-route';
 export { ActionSheet, ActionSheetPresentation } from './src/widget/action-sheet';
+
+// Pages, loaded when first opened
+export const loadShareToPage = () => import('./src/widget/share-to-page');

@@ -11,9 +11,12 @@ export class AssetNotFoundError extends Error {
   }
 }
 
-/** Assets shipped beside the app's page: the web build and the Android shell's web folder alike. */
+/**
+ * Assets shipped beside the app's page: the web build and the Android shell's web folder alike. Paths are taken from
+ * where the app is served, not from the page's address, which is deeper on a tab ("/dashboard/search_result").
+ */
 export class FetchAssetBundle implements AssetBundle {
-  constructor(private readonly base: string = document.baseURI) {}
+  constructor(private readonly base: string = new URL(import.meta.env.BASE_URL, document.baseURI).href) {}
 
   async loadString(path: string): Promise<string> {
     const response = await fetch(new URL(path, this.base));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PendingContext } from './lazy-page';
 import type { AnyRoute } from './route';
 import { RouteScopeContext, useRouteScope, useRouter } from './router-hooks';
@@ -32,24 +32,24 @@ export function useTabsRouter(routes: readonly AnyRoute[]): TabsRouter {
 export function TabsView({ tabs }: { tabs: TabsRouter }) {
   const router = useRouter();
   const { key } = useRouteScope();
-  const pages = useMemo(
-    () => tabs.routes.map((route) => ({ scope: { key, route, child: undefined }, page: router.buildPage(route) })),
-    [router, key, tabs.routes],
+  const build = (index: number): ReactNode => {
+    const route = tabs.routes[index];
+    return (
+      route && <RouteScopeContext value={{ key, route, child: undefined }}>{router.buildPage(route)}</RouteScopeContext>
+    );
+  };
+  // Built on first show: a lazily loaded tab's code comes when the tab is first opened.
+  const [pages, setPages] = useState<ReadonlyMap<number, ReactNode>>(
+    () => new Map([[tabs.activeIndex, build(tabs.activeIndex)]]),
   );
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tabs.activeIndex]));
-  if (!shown.has(tabs.activeIndex)) setShown(new Set(shown).add(tabs.activeIndex));
+  if (!pages.has(tabs.activeIndex)) setPages(new Map(pages).set(tabs.activeIndex, build(tabs.activeIndex)));
 
-  return pages.map(
-    ({ scope, page }, index) =>
-      shown.has(index) && (
-        <div key={index} hidden={index !== tabs.activeIndex}>
-          {/* A tab still loading shows so in its place, under the page's own bars. */}
-          <PendingContext value={undefined}>
-            <RouteScopeContext value={scope}>{page}</RouteScopeContext>
-          </PendingContext>
-        </div>
-      ),
-  );
+  return [...pages].map(([index, page]) => (
+    <div key={index} hidden={index !== tabs.activeIndex}>
+      {/* A tab still loading shows so in its place, under the page's own bars. */}
+      <PendingContext value={undefined}>{page}</PendingContext>
+    </div>
+  ));
 }
 
 function withOpenedTab(routes: readonly AnyRoute[], opened: AnyRoute | undefined): readonly AnyRoute[] {

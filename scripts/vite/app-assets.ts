@@ -50,7 +50,9 @@ export function appAssets(assetDir: string, env: Record<string, string | undefin
             ? 'application/json'
             : name.endsWith('.svg')
               ? 'image/svg+xml'
-              : 'application/octet-stream',
+              : name.endsWith('.png')
+                ? 'image/png'
+                : 'application/octet-stream',
         );
         res.end(read(name));
       });

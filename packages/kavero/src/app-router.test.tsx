@@ -3,19 +3,23 @@ import { showModalSheet, showNormalDialog } from '@kavero/feature_common';
 import { NavigatorKey, useRouter, type RouteEntry, type Router } from '@platform/router';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KaveroApp } from './app';
+import { registerDashboardDoubles } from './route/test-services';
 import { AppRouter } from './app-router';
 import { createAppTestRouter, FormRoute, NoteDialogRoute, SaveDialogRoute, SortSheetRoute } from './route/test-routes';
 import { StandInRoute } from './stand_in/stand-in-route';
 
-/** Every route with the path it opens at, tab routes under their parent's path. */
+const under = (parent: RouteEntry, child: RouteEntry | undefined) =>
+  child ? `${parent.route.path.replace(/\/$/, '')}/${child.route.path}` : parent.route.path;
+
+/** Every route with the path it opens at: tab routes under their parent's, a route with tabs on its first one. */
 const routes = AppRouter.routes.flatMap((entry: RouteEntry) => [
-  [entry.route.routeName, entry.route.path, entry] as const,
-  ...entry.children.map(
-    (child) => [child.route.routeName, `${entry.route.path.replace(/\/$/, '')}/${child.route.path}`, child] as const,
-  ),
+  [entry.route.routeName, under(entry, entry.children[0]), entry] as const,
+  ...entry.children.map((child) => [child.route.routeName, under(entry, child), child] as const),
 ]);
+
+beforeAll(registerDashboardDoubles);
 
 function stackNames(router: Router): string[] {
   return router.getStack().map((item) => item.route.name);
@@ -51,13 +55,13 @@ describe('NavigationService.pop', () => {
     act(() => void router.push(new SaveDialogRoute()));
 
     act(() => navigationService.pop());
-    expect(stackNames(router)).toEqual(['StartRoute', 'FormRoute']);
+    expect(stackNames(router)).toEqual(['HomeRoute', 'FormRoute']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByLabelText('Form')).toBeVisible();
 
     act(() => navigationService.pop());
     act(() => navigationService.pop());
-    expect(stackNames(router)).toEqual(['StartRoute']);
+    expect(stackNames(router)).toEqual(['HomeRoute']);
     expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
   });
 });
@@ -183,9 +187,9 @@ describe('StandInPage', () => {
     const router = renderTestApp();
     act(() => void router.push(new StandInRoute({ title: 'Detail Properti' })));
 
-    expect(screen.getByRole('heading', { name: 'Detail Properti' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Detail Properti' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
 
-    expect(stackNames(router)).toEqual(['StartRoute']);
+    expect(stackNames(router)).toEqual(['HomeRoute']);
   });
 });

@@ -1,21 +1,33 @@
 import {
+  AppUpdateRoute,
+  DashboardPage,
+  DashboardPageArgument,
+  DashboardRoute,
+  loadAppUpdatePage,
+} from '@kavero/feature_dashboard';
+import {
   ActionSheet,
   ActionSheetPresentation,
   ActionSheetRoute,
+  loadShareToPage,
   ModalSheetPage,
   ModalSheetRoute,
   NormalDialog,
   NormalDialogRoute,
-  ShareToPage,
   ShareToRoute,
 } from '@kavero/feature_common';
+import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
 import { persistentDialogBuilder } from './route/dialog-builder';
-import { StandInPage } from './stand_in/stand-in-page';
-import { StandInRoute } from './stand_in/stand-in-route';
-import { StartPage } from './start/start-page';
-import { StartRoute } from './start/start-route';
+import { loadStandInPage, StandInRoute } from './stand_in/stand-in-route';
+import { TabStandInPage } from './stand_in/tab-stand-in-page';
+import {
+  MyListingStandInRoute,
+  ProfileStandInRoute,
+  SearchProjectStandInRoute,
+  SearchResultStandInRoute,
+} from './stand_in/tab-stand-in-routes';
 
 /**
  * The app's root router: every route of the app, in this order. A commented line holds the place of a route whose
@@ -25,9 +37,19 @@ import { StartRoute } from './start/start-route';
  */
 export class AppRouter extends Router {
   static readonly routes: readonly RouteEntry[] = [
-    // The app opens here until the dashboard takes this place: DashboardRoute, initial, with the tabs
-    // SearchResultRoute, SearchProjectResultRoute, MyListingRoute and ProfileRoute.
-    routeEntry(StartRoute, { initial: true, build: () => <StartPage /> }),
+    // The app opens here. Its tabs' pages come from the tabs' route providers; until a tab's feature brings its
+    // route (SearchResultRoute, SearchProjectResultRoute, MyListingRoute, ProfileRoute), a stand-in holds its place.
+    routeEntry(DashboardRoute, {
+      initial: true,
+      // The dashboard always opens on its default argument.
+      build: () => <DashboardPage argument={new DashboardPageArgument()} />,
+      children: [
+        routeEntry(SearchResultStandInRoute, { build: () => <TabStandInPage title="Cari" /> }),
+        routeEntry(SearchProjectStandInRoute, { build: () => <TabStandInPage title="Hunian Baru" /> }),
+        routeEntry(MyListingStandInRoute, { build: () => <TabStandInPage title="Iklan Saya" /> }),
+        routeEntry(ProfileStandInRoute, { build: () => <TabStandInPage title="Akun Saya" /> }),
+      ],
+    }),
 
     // Pages
     // FavouriteRoute
@@ -54,15 +76,24 @@ export class AppRouter extends Router {
     // ForgetPasswordRoute
     // RegisterRoute
     // RegistrationRoute
-    // WebviewRoute
-    // AppUpdateRoute
+    routeEntry(WebviewRoute, {
+      load: loadWebviewPage,
+      build: ({ WebviewPage }, { arguments: webviewArguments }) => <WebviewPage arguments={webviewArguments} />,
+    }),
+    routeEntry(AppUpdateRoute, {
+      load: loadAppUpdatePage,
+      build: ({ AppUpdatePage }, { arguments: updateArguments }) => <AppUpdatePage arguments={updateArguments} />,
+    }),
     // SearchSuggestionRoute
     // SearchMultiSuggestionRoute
     // PurchaseMembershipRoute
     // PurchaseMembershipSuccessRoute
     // MediaGalleryRoute
     // Where a destination's page is not built yet.
-    routeEntry(StandInRoute, { build: ({ title }) => <StandInPage title={title} /> }),
+    routeEntry(StandInRoute, {
+      load: loadStandInPage,
+      build: ({ StandInPage }, { title }) => <StandInPage title={title} />,
+    }),
 
     // Sheets
     // MyListingActionsSheetRoute
@@ -100,7 +131,8 @@ export class AppRouter extends Router {
     // SmartDescriptionResultSheetRoute
     // SmartDescriptionMainFeatureSheetRoute
     routeEntry(ShareToRoute, {
-      build: ({ listing }) => <ShareToPage listing={listing} />,
+      load: loadShareToPage,
+      build: ({ ShareToPage }, { listing }) => <ShareToPage listing={listing} />,
       presentation: modalSheetBuilder,
     }),
     // SrpFilterSortSheetRoute

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { KaveroApp } from './app';
 import { AppRouter } from './app-router';
+import { registerDashboardDoubles } from './route/test-services';
 
 class FormRoute extends Route {
   static readonly routeName = 'FormRoute';
@@ -58,9 +59,11 @@ describe('KaveroApp', () => {
     expect(root.style.getPropertyValue('--kavero-color-primary')).toBe('#2951a3');
   });
 
-  it('opens on the start page with the router of the app', () => {
+  it('opens on the dashboard with the router of the app', async () => {
+    await registerDashboardDoubles();
     render(<KaveroApp router={new AppRouter(new NavigatorKey())} />);
 
-    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Cari' })).toBeVisible();
   });
 });

@@ -10,6 +10,7 @@ import type * as ReactDomClient from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReader } from './config/config-reader';
 import { mainCommon } from './main-common';
+import { registerDashboardDoubles } from './route/test-services';
 // The code the start-up imports as it goes, loaded with the file (which has no time limit, unlike a test or hook:
 // a busy machine takes long to prepare it the first time).
 import '@kavero/domain_analytic';
@@ -113,7 +114,7 @@ afterEach(() => {
 });
 
 describe('mainCommon', () => {
-  it('runs the start-up steps in order and then shows the start page', async () => {
+  it('runs the start-up steps in order and then shows the dashboard', async () => {
     const { printed } = await startApp();
 
     // The package registrations run between the shared ones and the portrait lock.
@@ -131,13 +132,16 @@ describe('mainCommon', () => {
       'registered UrlLauncher',
       'registered ShareDialog',
       'registered TextClipboard',
+      'registered Device',
       'registered NavigationService',
       expect.stringMatching(/^Portrait lock not available: .*ScreenOrientation API not available/),
       'crashlytics.setCollectionEnabled true',
       'analytics.setCollectionEnabled true',
       'remoteConfig.setSettings {"fetchTimeoutInSeconds":10,"minimumFetchIntervalInSeconds":60}',
+      // The first screen.
+      'bloc observer onCreate DashboardBloc',
     ]);
-    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
     expect(ConfigReader.baseUrl).toBe('http://127.0.0.1:8080');
     expect(Bloc.observer).toBeInstanceOf(AppBlocObserver);
     expect(sl.get(NavigationService)).toBe(navigationService);
@@ -153,8 +157,10 @@ describe('mainCommon', () => {
 
     expect(printed).toContain('Analytics issue: Error: analytics script blocked');
     expect(reported()[0]).toEqual([failure, failure.stack]);
-    expect(printed.at(-1)).toMatch(/^remoteConfig.setSettings/);
-    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(printed.filter((message) => !message.startsWith('bloc observer')).at(-1)).toMatch(
+      /^remoteConfig.setSettings/,
+    );
+    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   });
 
   it('goes on with the existing default app when Firebase is initialised already', async () => {
@@ -166,7 +172,7 @@ describe('mainCommon', () => {
       'Firebase issue: DuplicateAppError: [core/duplicate-app] A Firebase App named "[DEFAULT]" already exists',
     );
     expect(printed).toContain('registered NavigationService');
-    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   });
 
   it('ends start-up on any other Firebase error and reports it: no services, no screen', async () => {
@@ -196,8 +202,10 @@ describe('mainCommon', () => {
 
     expect(printed).toContain('Crashlytics issue: Error: Not implemented on web.');
     expect(reported()[0]).toEqual([failure, failure.stack]);
-    expect(printed.at(-1)).toMatch(/^remoteConfig.setSettings/);
-    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(printed.filter((message) => !message.startsWith('bloc observer')).at(-1)).toMatch(
+      /^remoteConfig.setSettings/,
+    );
+    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   });
 
   it.each([
@@ -213,7 +221,8 @@ describe('mainCommon', () => {
       'error TypeError: "asset/config/app_config.json" should be an object, but is a list',
     ],
   ])('starts the app with an empty configuration when the file is %s', async (_, config, error) => {
-    const { printed } = await startApp({ config });
+    // The registrations stop at the configuration: the dashboard's services come from doubles here.
+    const { printed } = await startApp({ config, beforeStart: () => registerDashboardDoubles() });
 
     const printedError = printed.find((message) => message.startsWith('error '));
     expect(printedError?.startsWith(`${error} `)).toBe(true);
@@ -225,7 +234,7 @@ describe('mainCommon', () => {
       ConfigReader.clientSecret,
       ConfigReader.membershipProducts,
     ]).toEqual(['', '', '', []]);
-    expect(screen.getByRole('heading', { name: 'Kavero' })).toBeVisible();
+    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   });
 });
 

@@ -35,7 +35,12 @@ import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { StandInRoute } from '../stand_in/stand-in-route';
-import { StartRoute } from '../start/start-route';
+import {
+  MyListingStandInRoute,
+  ProfileStandInRoute,
+  SearchProjectStandInRoute,
+  SearchResultStandInRoute,
+} from '../stand_in/tab-stand-in-routes';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -83,6 +88,8 @@ describe('slInit', () => {
       'DataListingConfig',
       'DataEnquiryConfig',
       'FeatureCommonConfig',
+      'FeatureWebviewConfig',
+      'FeatureDashboardConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -93,6 +100,7 @@ describe('slInit', () => {
       'UrlLauncher',
       'ShareDialog',
       'TextClipboard',
+      'Device',
       'NavigationService',
     ]);
     expect(steps.get('DomainConfig')).toContain('HasLoggedInUseCase');
@@ -120,11 +128,20 @@ describe('slInit', () => {
       'MyListingRouteProvider',
       'ListingDetailRouteProvider',
       'PrimaryDetailRouteProvider',
+    ]);
+    expect(steps.get('FeatureWebviewConfig')).toEqual([
+      'CookieStore',
+      'SiteCookies',
+      'WebviewBloc',
+      'WebviewRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
       'LoginRouteProvider',
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
+    ]);
+    expect(steps.get('FeatureDashboardConfig')).toEqual([
+      'DashboardBloc',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
       'AgentContactInfoPageProvider',
@@ -149,22 +166,24 @@ describe('slInit', () => {
   it.each(
     (
       [
-        [SearchResultRouteProvider, 'Cari'],
-        [SearchProjectRouteProvider, 'Hunian Baru'],
-        [MyListingRouteProvider, 'Iklan Saya'],
+        [SearchResultRouteProvider, new SearchResultStandInRoute()],
+        [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
+        [MyListingRouteProvider, new MyListingStandInRoute()],
+        [ProfileRouteProvider, new ProfileStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
-        [ProfileRouteProvider, 'Akun Saya'],
         [SettingsRouteProvider, 'Pengaturan'],
         [LoginRouteProvider, 'Login'],
         [ListingDetailRouteProvider, 'Detail Properti'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
-  )('gives a stand-in %s that opens the page named "%s"', (_, type, title) => {
+  )('gives a stand-in %s that opens %s', (_, type, destination) => {
     const provider = sl.get(type);
 
     expect(provider).toBeInstanceOf(type as abstract new () => unknown);
-    expect(provider.route()).toEqual(new StandInRoute({ title }));
+    expect(provider.route()).toEqual(
+      typeof destination === 'string' ? new StandInRoute({ title: destination }) : destination,
+    );
     expect(sl.get(type)).not.toBe(provider);
   });
 
@@ -179,7 +198,7 @@ describe('slInit', () => {
   )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
     const router = new Router({
       routes: [
-        routeEntry(StartRoute, { initial: true, build: () => <p>Kavero</p> }),
+        routeEntry(SearchResultStandInRoute, { initial: true, build: () => <p>Kavero</p> }),
         routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
       ],
     });

@@ -28,10 +28,18 @@ import {
   SearchResultRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
+import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
+import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
+import {
+  MyListingStandInRoute,
+  ProfileStandInRoute,
+  SearchProjectStandInRoute,
+  SearchResultStandInRoute,
+} from '../stand_in/tab-stand-in-routes';
 import { registerForgetPassDepsDataDomain } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
@@ -82,14 +90,14 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureCreateListingConfig
   registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   // FeatureMyListingConfig
-  registerStandIn(MyListingRouteProvider, 'Iklan Saya'),
+  registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
   // FeatureListingDetailConfig
   registerStandIn(ListingDetailRouteProvider, 'Detail Properti'),
   registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
-  // FeatureWebviewConfig
+  FeatureWebviewConfig.instance,
   // FeatureAccountConfig
-  registerStandIn(ProfileRouteProvider, 'Akun Saya'),
+  registerStandIn(ProfileRouteProvider, ProfileStandInRoute),
   registerStandIn(SettingsRouteProvider, 'Pengaturan'),
   // FeatureLoginConfig
   registerStandIn(LoginRouteProvider, 'Login'),
@@ -97,13 +105,13 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerSheetStandIn(PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'),
   // FeatureContactConfig
   registerSheetStandIn(InquireUserPageProvider, 'Hubungi Pengiklan Properti'),
-  // FeatureDashboardConfig
+  FeatureDashboardConfig.instance,
   // FeatureProjectConfig
   // FeatureFavouriteConfig
   // FeatureSearchProjectConfig
-  registerStandIn(SearchProjectRouteProvider, 'Hunian Baru'),
+  registerStandIn(SearchProjectRouteProvider, SearchProjectStandInRoute),
   // FeatureSearchListingConfig
-  registerStandIn(SearchResultRouteProvider, 'Cari'),
+  registerStandIn(SearchResultRouteProvider, SearchResultStandInRoute),
   // FeatureSearchSuggestionConfig
   // FeatureAgentConfig
   registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),

@@ -1,5 +1,6 @@
 import { AppConfigProvider, NavigationService, navigationService } from '@kavero/common';
 import { AppLinkSettings } from '@kavero/feature_common';
+import { CapacitorDevice, Device } from '@platform/device';
 import { CapacitorUrlLauncher, UrlLauncher } from '@platform/launcher';
 import type { ServiceLocator } from '@platform/locator';
 import { CapacitorShareDialog, CapacitorTextClipboard, ShareDialog, TextClipboard } from '@platform/share';
@@ -36,5 +37,6 @@ export async function registerSharedDep(sl: ServiceLocator): Promise<void> {
   sl.registerLazySingleton(UrlLauncher, () => new CapacitorUrlLauncher());
   sl.registerLazySingleton(ShareDialog, () => new CapacitorShareDialog());
   sl.registerLazySingleton(TextClipboard, () => new CapacitorTextClipboard());
+  sl.registerLazySingleton(Device, () => new CapacitorDevice());
   sl.registerSingleton(NavigationService, navigationService);
 }

@@ -1,9 +1,15 @@
-// Test routes beside the app's own: a page with a text field, a lazily loaded page, and a sheet and a dialog shown by
-// the app's builders.
+// Test routes beside the app's own: a home page to start from, a page with a text field, a lazily loaded page, and a
+// sheet and a dialog shown by the app's builders.
 import { DialogRoute, NavigatorKey, Route, Router, routeEntry, SheetRoute, useRouter } from '@platform/router';
 import { AppRouter } from '../app-router';
 import { dialogBuilder } from './dialog-builder';
 import { modalSheetBuilder } from './modal-sheet-builder';
+
+/** Where the test router opens, in place of the dashboard, which needs the app's services. */
+export class HomeRoute extends Route {
+  static readonly routeName = 'HomeRoute';
+  static readonly path = '/home';
+}
 
 export class FormRoute extends Route {
   static readonly routeName = 'FormRoute';
@@ -71,6 +77,14 @@ export function createAppTestRouter(navigatorKey = new NavigatorKey()): Router {
   return new Router({
     navigatorKey,
     routes: [
+      routeEntry(HomeRoute, {
+        initial: true,
+        build: () => (
+          <main>
+            <h1>Kavero</h1>
+          </main>
+        ),
+      }),
       ...AppRouter.routes,
       routeEntry(FormRoute, { build: () => <FormPage /> }),
       routeEntry(NoteRoute, {

@@ -18,10 +18,14 @@ export function registerStandInProvider<T extends object>(
   return async (sl) => sl.registerFactory(type, () => Object.assign(Object.create(type.prototype) as T, members));
 }
 
-/** A route provider of `type` whose every route opens the stand-in page named `title`. */
+/**
+ * A route provider of `type` whose every route opens the stand-in page named `destination`, or for a tab of the
+ * dashboard, the tab's stand-in route.
+ */
 export function registerStandIn<T extends RouteProvider>(
   type: abstract new () => T,
-  title: string,
+  destination: string | (new () => AnyRoute),
 ): (sl: ServiceLocator) => Promise<void> {
-  return registerStandInProvider<RouteProvider>(type, { route: () => new StandInRoute({ title }) });
+  const route = () => (typeof destination === 'string' ? new StandInRoute({ title: destination }) : new destination());
+  return registerStandInProvider<RouteProvider>(type, { route });
 }

@@ -6,3 +6,5 @@ export class StandInRoute extends Route<{ readonly title: string }> {
   static readonly path = '/stand_in';
   static readonly argsRequired = true;
 }
+
+export const loadStandInPage = () => import('./stand-in-page');

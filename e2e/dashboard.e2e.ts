@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, setUpPhone } from './harness';
+
+const phone = setUpPhone();
+
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=id.kavero.app';
+
+/** The built app, with the version answer the backend double gives, or `versions` in its place. */
+async function openApp(versions?: Record<string, string>): Promise<Page> {
+  const page = await phone.open('about:blank');
+  if (versions) {
+    await page.route('**/api/v1/client/android/version', (route) =>
+      route.fulfill({ json: { success: true, data: { platform: 'android', ...versions } } }),
+    );
+  }
+  await page.goto(appUrl());
+  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
+  return page;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
+const shownHeading = (page: Page) => page.locator('main h1:visible').innerText();
+
+describe('the dashboard', () => {
+  it('shows its five tabs, each with its page, the app bar only on "Akun Saya"', async () => {
+    const page = await openApp();
+
+    expect(await page.getByRole('navigation').getByRole('button').allInnerTexts()).toEqual([
+      'Cari',
+      'Hunian Baru',
+      'Iklan Saya',
+      'Buat Iklan',
+      'Akun Saya',
+    ]);
+    const colours = await tab(page, 'Cari').evaluate((button) => ({
+      label: getComputedStyle(button.querySelector('span:last-child') as Element).color,
+      icon: getComputedStyle(button.querySelector('span') as Element).backgroundColor,
+      bar: getComputedStyle(button.parentElement as Element).backgroundColor,
+    }));
+    expect(colours).toEqual({ label: 'rgb(41, 81, 163)', icon: 'rgb(41, 81, 163)', bar: 'rgb(255, 255, 255)' });
+    await page.screenshot({ path: '/tmp/kavero-dashboard-cari.png' });
+
+    for (const [label, file] of [
+      ['Hunian Baru', 'hunian-baru'],
+      ['Iklan Saya', 'iklan-saya'],
+      ['Akun Saya', 'akun-saya'],
+    ] as const) {
+      await tab(page, label).tap();
+      expect(await shownHeading(page)).toBe(label);
+      expect(await page.getByRole('button', { name: 'Pengaturan' }).isVisible()).toBe(label === 'Akun Saya');
+      await page.screenshot({ path: `/tmp/kavero-dashboard-${file}.png` });
+    }
+    expect(new URL(page.url()).pathname).toBe('/dashboard/profile');
+
+    await page.getByRole('button', { name: 'Pengaturan' }).tap();
+    await page.getByRole('heading', { name: 'Pengaturan' }).waitFor();
+  });
+
+  it('opens "Buat Iklan" over the active tab, and back returns to that tab', async () => {
+    const page = await openApp();
+    await tab(page, 'Iklan Saya').tap();
+
+    await tab(page, 'Buat Iklan').tap();
+    await page.getByRole('heading', { name: 'Buat Iklan' }).waitFor();
+    await page.screenshot({ path: '/tmp/kavero-buat-iklan.png' });
+    await page.goBack();
+
+    await page.getByRole('navigation').waitFor();
+    expect(await shownHeading(page)).toBe('Iklan Saya');
+    expect(await tab(page, 'Iklan Saya').getAttribute('aria-current')).toBe('page');
+  });
+
+  it('starts a new search with one route on the stack when "Cari" is tapped on "Akun Saya"', async () => {
+    const page = await openApp();
+    await tab(page, 'Akun Saya').tap();
+
+    await tab(page, 'Cari').tap();
+
+    expect(await shownHeading(page)).toBe('Cari');
+    // Every route on the stack stays mounted: one dashboard is left.
+    expect(await page.getByRole('navigation', { name: 'Menu utama' }).count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/dashboard/search_result');
+  });
+});
+
+describe('the update check', () => {
+  it('forces the update page, which back does not leave, when the minimum is above the installed 1.0.0', async () => {
+    const page = await openApp({
+      minimum_version: '1.0.1',
+      minimum_version_title: 'Perbarui aplikasi',
+      minimum_version_description: 'Versi aplikasi ini sudah tidak didukung.',
+    });
+
+    await page.getByRole('heading', { name: 'Perbarui aplikasi' }).waitFor();
+    expect(await page.getByText('Versi aplikasi ini sudah tidak didukung.').isVisible()).toBe(true);
+    await page.screenshot({ path: '/tmp/kavero-update-page.png' });
+    await page.goBack();
+    expect(await page.getByRole('heading', { name: 'Perbarui aplikasi' }).isVisible()).toBe(true);
+
+    // No request leaves the machine: the store's tab gets an answer of its own.
+    await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'Kavero' }));
+    const store = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Update Sekarang' }).tap();
+    expect((await store).url()).toBe(STORE_PAGE);
+  });
+
+  it('offers a recommended update in a sheet that its icon closes', async () => {
+    const page = await openApp({
+      minimum_version: '1.0.0',
+      recommendation_version: '1.1.0',
+      recommendation_version_title: 'Versi baru tersedia',
+      recommendation_version_description: 'Perbarui aplikasi untuk menikmati fitur terbaru.',
+    });
+
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('heading', { name: 'Update Apps' }).waitFor();
+    expect(await sheet.getByText('Versi baru tersedia').isVisible()).toBe(true);
+    await page.screenshot({ path: '/tmp/kavero-update-sheet.png' });
+
+    await sheet.getByRole('button', { name: 'Tutup' }).tap();
+
+    await sheet.waitFor({ state: 'detached' });
+    expect(await shownHeading(page)).toBe('Cari');
+  });
+});

@@ -1,0 +1,208 @@
+import { GetUpdateVersionOutput } from '@kavero/domain_common';
+import type { FetchUserProfileUseCase } from '@kavero/domain_auth';
+import type { GetUpdateVersionUseCase, HasLoggedInUseCase } from '@kavero/domain_common';
+import {
+  AppLinkSettings,
+  CreateListingRouteProvider,
+  ModalSheetPage,
+  ModalSheetRoute,
+  MyListingRouteProvider,
+  ProfileRouteProvider,
+  SearchProjectRouteProvider,
+  SearchResultRouteProvider,
+  SettingsRouteProvider,
+} from '@kavero/feature_common';
+import { FakeDevice } from '@platform/device';
+import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
+import { sl } from '@platform/locator';
+import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DashboardBloc } from '../bloc/dashboard-bloc';
+import { AppUpdateRoute } from '../route/app-update-route';
+import { DashboardPageArgument, DashboardRoute } from '../route/dashboard-route';
+import { AppUpdatePage } from './app-update-page';
+import { DashboardPage } from './dashboard-page';
+
+/** A page that shows its name; `path` makes it a tab when it is one of the dashboard's children. */
+function namedRoute(name: string, path: string) {
+  return class extends Route {
+    static readonly routeName = `${name.replace(' ', '')}Route`;
+    static readonly path = path;
+  };
+}
+
+const SearchRoute = namedRoute('Cari', 'search_result');
+const ProjectsRoute = namedRoute('Hunian Baru', 'search_project');
+const MyListingRoute = namedRoute('Iklan Saya', 'my_listing');
+const ProfileRoute = namedRoute('Akun Saya', 'profile');
+const CreateRoute = namedRoute('Buat Iklan', '/create_listing');
+const SettingsRoute = namedRoute('Pengaturan', '/settings');
+
+const STORE_PAGE = 'https://store.example/kavero';
+
+function provide(type: abstract new () => { route(): AnyRoute }, route: new () => AnyRoute) {
+  sl.registerFactory(type, () => Object.assign(Object.create(type.prototype), { route: () => new route() }));
+}
+
+const page = (title: string) => () => (
+  <main>
+    <h1>{title}</h1>
+  </main>
+);
+
+function openDashboard({ versions = new GetUpdateVersionOutput({ isSuccess: true }), signedIn = false } = {}) {
+  const launcher = new RecordingUrlLauncher();
+  sl.registerSingleton(UrlLauncher, launcher);
+  sl.registerSingleton(
+    AppLinkSettings,
+    new AppLinkSettings({
+      siteBaseUrl: 'https://kavero.test/',
+      siteHost: 'kavero.test',
+      supportEmail: 'bantuan@kavero.test',
+      membershipWhatsappNumber: '6281100005050',
+      whatsappChatBaseUrl: 'https://wa.example/',
+      whatsappSendUrl: 'https://api.wa.example/send',
+      storePageUrl: STORE_PAGE,
+    }),
+  );
+  const profileRefreshes: unknown[] = [];
+  sl.registerFactory(
+    DashboardBloc,
+    () =>
+      new DashboardBloc(
+        { call: async () => signedIn } as unknown as HasLoggedInUseCase,
+        { call: async () => versions } as unknown as GetUpdateVersionUseCase,
+        { call: async () => void profileRefreshes.push(true) } as unknown as FetchUserProfileUseCase,
+        new FakeDevice('1.0.0'),
+      ),
+  );
+  const router = new Router({
+    initialPath: '/',
+    routes: [
+      routeEntry(DashboardRoute, {
+        initial: true,
+        build: () => <DashboardPage argument={new DashboardPageArgument()} />,
+        children: [
+          routeEntry(SearchRoute, { build: page('Cari') }),
+          routeEntry(ProjectsRoute, { build: page('Hunian Baru') }),
+          routeEntry(MyListingRoute, { build: page('Iklan Saya') }),
+          routeEntry(ProfileRoute, { build: page('Akun Saya') }),
+        ],
+      }),
+      routeEntry(CreateRoute, { build: page('Buat Iklan') }),
+      routeEntry(SettingsRoute, { build: page('Pengaturan') }),
+      routeEntry(AppUpdateRoute, { build: ({ arguments: update }) => <AppUpdatePage arguments={update} /> }),
+      routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
+    ],
+  });
+  render(<RouterView router={router} />);
+  const tab = (label: string) => within(screen.getByRole('navigation')).getByRole('button', { name: label });
+  const stack = () => router.getStack().map(({ route, child }) => child?.name ?? route.name);
+  return { router, launcher, tab, stack, profileRefreshes };
+}
+
+beforeEach(() => {
+  sl.reset();
+  provide(SearchResultRouteProvider, SearchRoute);
+  provide(SearchProjectRouteProvider, ProjectsRoute);
+  provide(MyListingRouteProvider, MyListingRoute);
+  provide(CreateListingRouteProvider, CreateRoute);
+  provide(ProfileRouteProvider, ProfileRoute);
+  provide(SettingsRouteProvider, SettingsRoute);
+});
+
+const shownHeading = () => screen.getAllByRole('heading', { level: 1 }).find((heading) => !heading.closest('[hidden]'));
+
+describe('DashboardPage', () => {
+  it('shows the five tabs, the search first, and the bar with the settings only on "Akun Saya"', async () => {
+    const { tab, stack } = openDashboard();
+
+    expect(
+      within(screen.getByRole('navigation'))
+        .getAllByRole('button')
+        .map((item) => item.textContent),
+    ).toEqual(['Cari', 'Hunian Baru', 'Iklan Saya', 'Buat Iklan', 'Akun Saya']);
+    expect(shownHeading()).toHaveTextContent('Cari');
+    expect(tab('Cari')).toHaveAttribute('aria-current', 'page');
+    expect(screen.queryByRole('button', { name: 'Pengaturan' })).not.toBeInTheDocument();
+
+    await userEvent.click(tab('Akun Saya'));
+    expect(shownHeading()).toHaveTextContent('Akun Saya');
+    expect(screen.getByRole('img', { name: 'Kavero' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Pengaturan' }));
+    expect(stack()).toEqual(['AkunSayaRoute', 'PengaturanRoute']);
+  });
+
+  it('opens "Buat Iklan" over the tab that was active, which is active again on return', async () => {
+    const { router, tab, stack } = openDashboard();
+    await userEvent.click(tab('Iklan Saya'));
+
+    await userEvent.click(tab('Buat Iklan'));
+    expect(stack()).toEqual(['IklanSayaRoute', 'BuatIklanRoute']);
+
+    act(() => router.pop());
+    expect(shownHeading()).toHaveTextContent('Iklan Saya');
+    expect(tab('Iklan Saya')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('starts a new search alone on the stack when "Cari" is tapped on another tab, and only selects it on its own', async () => {
+    const { router, tab, stack } = openDashboard();
+    await userEvent.click(tab('Akun Saya'));
+    act(() => void router.push(new SettingsRoute()));
+    act(() => router.pop());
+    const before = router.getStack()[0];
+
+    await userEvent.click(tab('Cari'));
+    expect(stack()).toEqual(['CariRoute']);
+    expect(router.getStack()[0]).not.toBe(before);
+    expect(shownHeading()).toHaveTextContent('Cari');
+
+    const replaced = router.getStack()[0];
+    await userEvent.click(tab('Cari'));
+    expect(router.getStack()[0]).toBe(replaced);
+  });
+
+  it("forces the update page, which back does not leave, with the minimum version's texts", async () => {
+    const versions = new GetUpdateVersionOutput({
+      isSuccess: true,
+      minimumVersion: '1.0.1',
+      minimumTitle: 'Perbarui aplikasi',
+      minimumDescription: 'Versi aplikasi ini sudah tidak didukung.',
+    });
+    const { router, launcher, stack } = openDashboard({ versions });
+
+    expect(await screen.findByRole('heading', { name: 'Perbarui aplikasi' })).toBeVisible();
+    expect(screen.getByText('Versi aplikasi ini sudah tidak didukung.')).toBeVisible();
+    act(() => void router.back());
+    expect(stack()).toEqual(['DashboardRoute', 'AppUpdateRoute']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Update Sekarang' }));
+    expect(launcher.calls).toContainEqual({ kind: 'open', url: STORE_PAGE, mode: 'externalApplication' });
+  });
+
+  it('offers a recommended update in a sheet that its icon closes', async () => {
+    const versions = new GetUpdateVersionOutput({
+      isSuccess: true,
+      minimumVersion: '1.0.0',
+      recommendationVersion: '1.1.0',
+      recommendationTitle: 'Versi baru tersedia',
+      recommendationDescription: 'Perbarui untuk fitur terbaru.',
+    });
+    const { stack } = openDashboard({ versions });
+
+    const sheet = await screen.findByRole('region', { name: 'Update Apps' });
+    expect(within(sheet).getByText('Versi baru tersedia')).toBeVisible();
+    expect(within(sheet).getByText('Perbarui untuk fitur terbaru.')).toBeVisible();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Tutup' }));
+
+    expect(stack()).toEqual(['DashboardRoute']);
+  });
+
+  it("refreshes a signed-in user's profile once it shows", async () => {
+    const { profileRefreshes } = openDashboard({ signedIn: true });
+
+    await vi.waitFor(() => expect(profileRefreshes).toEqual([true]));
+  });
+});

@@ -1,0 +1,25 @@
+import { Config } from '@kavero/common';
+import { AppLinkSettings, SiteCookies, WebviewRouteProvider } from '@kavero/feature_common';
+import { sl } from '@platform/locator';
+import { CapacitorCookieStore, CookieStore } from '@platform/webview';
+import { WebviewBloc } from '../bloc/webview-bloc';
+import { WebviewRouteProviderImpl } from '../route/webview-route';
+
+/** Registration of the in-app web page, run once on the app's locator however often `init` is called. */
+export class FeatureWebviewConfig extends Config {
+  static readonly instance = new FeatureWebviewConfig();
+
+  private constructor() {
+    super();
+  }
+
+  protected async config(): Promise<boolean> {
+    // The phone's web-view cookies, one store for the app.
+    sl.registerLazySingleton(CookieStore, () => new CapacitorCookieStore());
+    // Also asked at sign-out, to take the user's token cookies away.
+    sl.registerFactory(SiteCookies, () => new SiteCookies(sl.get(CookieStore), sl.get(AppLinkSettings)));
+    sl.registerFactory(WebviewBloc, () => new WebviewBloc(sl.get(SiteCookies)));
+    sl.registerFactory(WebviewRouteProvider, () => new WebviewRouteProviderImpl());
+    return true;
+  }
+}

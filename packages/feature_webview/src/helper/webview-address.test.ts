@@ -1,0 +1,53 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { testLinkSettings } from './test-link-settings';
+import { appSchemeResult, isWebAddress, isWhatsappAddress } from './webview-address';
+
+const settings = testLinkSettings();
+
+describe('appSchemeResult', () => {
+  it.each<[string, boolean | undefined]>([
+    ['kaveroapp://success', true],
+    ['kaveroapp://success?order=KV-9', true],
+    ['KAVEROAPP://success', true],
+    ['kaveroapp://failed', false],
+    ['kaveroapp://payment?status=success', false],
+    ['kaveroapp://successful', false],
+    // Pages that merely mention the scheme load as pages.
+    ['https://pay.example/return?next=kaveroapp://success', undefined],
+    ['https://kaveroapp.example/success', undefined],
+    ['kaveroapps://success', undefined],
+    ['bukan alamat', undefined],
+  ])('%s gives %s', (url, result) => {
+    expect(appSchemeResult(url)).toBe(result);
+  });
+});
+
+describe('isWhatsappAddress', () => {
+  it.each<[string, boolean]>([
+    ['whatsapp://send?phone=6281100005050', true],
+    ['https://wa.me/6281100005050?text=Halo', true],
+    ['https://api.whatsapp.com/send?phone=6281100005050', true],
+    // Only the settings' hosts, over https, leave for WhatsApp.
+    ['http://wa.me/6281100005050', false],
+    ['https://wa.me.example/6281100005050', false],
+    ['https://kavero.test/id/whatsapp', false],
+    ['https://evil.example/?to=whatsapp://send', false],
+    ['intent://send#Intent;scheme=whatsapp;end', false],
+  ])('%s: %s', (url, leaves) => {
+    expect(isWhatsappAddress(url, settings)).toBe(leaves);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each<[string, boolean]>([
+    ['https://pay.example/checkout/KV-9', true],
+    ['http://127.0.0.1:5173/id/account', true],
+    ['javascript:alert(document.cookie)', false],
+    ['file:///data/data/id.kavero.app/shared_prefs/x.xml', false],
+    ['intent://pay#Intent;end', false],
+    ['', false],
+  ])('%s: %s', (url, loads) => {
+    expect(isWebAddress(url)).toBe(loads);
+  });
+});

@@ -1,0 +1,24 @@
+import { Route } from '@platform/router';
+
+// The dashboard's tabs whose features are not built yet, each at its tab's path; the feature that brings the page
+// puts its own route in the tab's place.
+
+export class SearchResultStandInRoute extends Route {
+  static readonly routeName = 'SearchResultStandInRoute';
+  static readonly path = 'search_result';
+}
+
+export class SearchProjectStandInRoute extends Route {
+  static readonly routeName = 'SearchProjectStandInRoute';
+  static readonly path = 'search_project';
+}
+
+export class MyListingStandInRoute extends Route {
+  static readonly routeName = 'MyListingStandInRoute';
+  static readonly path = 'my_listing';
+}
+
+export class ProfileStandInRoute extends Route {
+  static readonly routeName = 'ProfileStandInRoute';
+  static readonly path = 'profile';
+}
