@@ -35,21 +35,26 @@ function layoutOf(page: Page) {
 
 /**
  * A finger on the sheet's top edge moved down by `distance`: slowly, pausing before it lifts, or in a flick of a few
- * long moves, as fast as the browser takes them.
+ * long moves 10 ms apart. The touches carry their own times, so a busy machine cannot turn a flick into a drag.
  */
 async function swipeDown(page: Page, distance: number, { slowly }: { slowly: boolean }): Promise<void> {
   const { top } = await layoutOf(page);
   const step = slowly ? 10 : 45;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: width / 2, y }] });
-  await touch('touchStart', top + 10);
+  let seconds = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', afterMs: number, y?: number) => {
+    seconds += afterMs / 1000;
+    return cdp.send('Input.dispatchTouchEvent', {
+      type,
+      timestamp: seconds,
+      touchPoints: y === undefined ? [] : [{ x: width / 2, y }],
+    });
+  };
+  await touch('touchStart', 0, top + 10);
   for (let moved = step; moved <= distance; moved += step) {
-    await touch('touchMove', top + 10 + moved);
-    if (slowly) await page.waitForTimeout(25);
+    await touch('touchMove', slowly ? 25 : 10, top + 10 + moved);
   }
-  if (slowly) await page.waitForTimeout(150);
-  await touch('touchEnd');
+  await touch('touchEnd', slowly ? 150 : 10);
   await cdp.detach();
 }
 

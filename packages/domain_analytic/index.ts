@@ -5,5 +5,4 @@ export * from './src/model/event-inputs';
 export { AnalyticRepository } from './src/repository/analytic-repository';
 export type { AnalyticEvent, LogOperations } from './src/model/analytic-events';
 export * from './src/use_case/analytic-use-cases';
-export { chooseAgentContactUseCase, type AgentContactUseCases } from './src/use_case/agent-contact-use-case';
 export { DomainAnalyticConfig } from './src/config/domain-analytic-config';

@@ -39,6 +39,17 @@ export { EmptyState } from './src/widget/empty-state';
 export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
 export { PropertyImage } from './src/widget/property-image';
+export { PropertyImageSlider } from './src/widget/property-image-slider';
+export { PromoLabel } from './src/widget/promo-label';
+export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';
+export { PrimaryCard, PrimaryCardList, PrimaryListingItem } from './src/widget/property_card/primary-card';
+export { SecondaryPropertyCardContent } from './src/widget/property_card/secondary-property-card-content';
+export { AgentInformation } from './src/widget/property_card/agent-information';
+export { BoosterFlag } from './src/widget/property_card/booster-flag';
+export { PropertyTag } from './src/widget/property_card/property-tag';
+export { ShareButton } from './src/widget/property_card/share-button';
+export { IconInformation, SmallIconWithName } from './src/widget/property_card/icon-information';
+export { SuggestionChipFrame } from './src/widget/suggestion-chip-frame';
 export { CustomListTile } from './src/widget/custom-list-tile';
 export { LoginAnimatedLogoController } from './src/widget/login-animated-logo-controller';
 export {
@@ -87,12 +98,22 @@ export { GetLoadType } from './src/helper/get-load-type';
 export { ShareMixin } from './src/helper/share-mixin';
 export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies } from './src/helper/site-cookies';
 
+// The enquiry entry
+export { EnquiryBloc, unsentEnquiry } from './src/bloc/enquiry/enquiry-bloc';
+export { EnquiryEvent } from './src/bloc/enquiry/enquiry-event';
+export { EnquiryState } from './src/bloc/enquiry/enquiry-state';
+export { EnquiryBlocProvider, useEnquiryBloc } from './src/bloc/enquiry/enquiry-bloc-context';
+export { EnquiryMixin, type EnquiryTap } from './src/helper/enquiry-mixin';
+export * from './src/route/content-providers';
+
 // Routes
 export * from './src/route/route-providers';
 export * from './src/route/route-arguments';
 export { ShareToRoute, ShareToRouteArgs, ShareToRouteProviderImpl } from './src/route/share-to-route';
 export { ModalSheetRoute, type ModalSheetArgs } from './src/route/modal-sheet-route';
 export { NormalDialogRoute, type NormalDialogArgs } from './src/route/normal-dialog-route';
+export { ActionSheetRoute, type ActionSheetAction, type ActionSheetArgs } from './src/route/action-sheet-route';
+export { ActionSheet, ActionSheetPresentation } from './src/widget/action-sheet';
 
 // Pages, loaded when first opened
 export const loadShareToPage = () => import('./src/widget/share-to-page');

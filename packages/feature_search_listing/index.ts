@@ -7,3 +7,7 @@ export * from './src/route/srp-filter-sheet-routes';
 
 export * from './src/route/srp-filter-sheet-pages';
 export { srpFilterSheetRouteEntries } from './src/route/srp-filter-sheet-entries';
+
+// The pager under the results and the chips of the chosen suggestions in the search box.
+export { PaginationWidget } from './src/widget/pagination-widget';
+export { SuggestionChip } from './src/widget/suggestion-chip';

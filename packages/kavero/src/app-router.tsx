@@ -6,6 +6,9 @@ import {
   loadAppUpdatePage,
 } from '@kavero/feature_dashboard';
 import {
+  ActionSheet,
+  ActionSheetPresentation,
+  ActionSheetRoute,
   loadShareToPage,
   ModalSheetPage,
   ModalSheetRoute,
@@ -111,6 +114,8 @@ export class AppRouter extends Router {
     // ShareListingSheetRoute
     // Content shown in a sheet without a route of its own (`showModalSheet`).
     routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage />, presentation: contentSheetBuilder }),
+    // The actions and the cancel button of an iOS-style action sheet (the enquiry entry's call sheet).
+    routeEntry(ActionSheetRoute, { build: () => <ActionSheet />, presentation: ActionSheetPresentation }),
 
     // Dialogs
     // CreateListingWarningDialogRoute

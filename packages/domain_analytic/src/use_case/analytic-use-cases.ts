@@ -6,6 +6,7 @@ import {
   type AnalyticEvent,
   type LogOperations,
 } from '../model/analytic-events';
+import type { EnquiryClickedInput } from '../model/event-inputs';
 import type { AnalyticRepository } from '../repository/analytic-repository';
 import { AnalyticUseCase } from './analytic-use-case';
 
@@ -84,3 +85,25 @@ export const {
   LogPageViewedSrpUseCase,
   LogPropertySimilarClickedUseCase,
 } = analyticUseCases;
+
+// In this module, beside the use cases, so that the bundle keeps it in their chunk.
+/** The four agent-contact use cases, of which a tap on an enquiry button logs exactly one. */
+export interface AgentContactUseCases {
+  readonly whatsapp: LogEventUseCase<EnquiryClickedInput>;
+  readonly premiumWhatsapp: LogEventUseCase<EnquiryClickedInput>;
+  readonly showPhone: LogEventUseCase<EnquiryClickedInput>;
+  readonly premiumShowPhone: LogEventUseCase<EnquiryClickedInput>;
+}
+
+/**
+ * The use case of a tap: `isWhatsapp` for the WhatsApp and brochure buttons, `isPremiumSubscriber` when the listing
+ * has a paid product.
+ */
+export function chooseAgentContactUseCase(
+  useCases: AgentContactUseCases,
+  isWhatsapp: boolean,
+  isPremiumSubscriber: boolean,
+): LogEventUseCase<EnquiryClickedInput> {
+  if (isWhatsapp) return isPremiumSubscriber ? useCases.premiumWhatsapp : useCases.whatsapp;
+  return isPremiumSubscriber ? useCases.premiumShowPhone : useCases.showPhone;
+}

@@ -1,5 +1,17 @@
 import { Config } from '@kavero/common';
+import {
+  LogAgentContactPremiumShowPhoneUseCase,
+  LogAgentContactPremiumWhatsappUseCase,
+  LogAgentContactShowPhoneUseCase,
+  LogAgentContactWhatsappUseCase,
+  LogLeadsCallbackSuccessUseCase,
+} from '@kavero/domain_analytic';
+import { GetCurrentUserUseCase } from '@kavero/domain_auth';
+import { GetSavedContactUseCase } from '@kavero/domain_contact';
+import { GetEnquiryListingUseCase, SaveEnquiryListingUseCase, SendEnquiryUseCase } from '@kavero/domain_enquiry';
+import { GetListingDetailUseCase } from '@kavero/domain_listing';
 import { sl } from '@platform/locator';
+import { EnquiryBloc } from '../bloc/enquiry/enquiry-bloc';
 import { ShareToRouteProvider } from '../route/route-providers';
 import { ShareToRouteProviderImpl } from '../route/share-to-route';
 
@@ -13,7 +25,24 @@ export class FeatureCommonConfig extends Config {
 
   protected async config(): Promise<boolean> {
     sl.registerFactory(ShareToRouteProvider, () => new ShareToRouteProviderImpl());
-    // EnquiryBloc follows with the enquiry entry.
+    // Every page with enquiry buttons gets a fresh container.
+    sl.registerFactory(
+      EnquiryBloc,
+      () =>
+        new EnquiryBloc(
+          sl.get(LogAgentContactPremiumShowPhoneUseCase),
+          sl.get(LogAgentContactPremiumWhatsappUseCase),
+          sl.get(LogAgentContactShowPhoneUseCase),
+          sl.get(LogAgentContactWhatsappUseCase),
+          sl.get(LogLeadsCallbackSuccessUseCase),
+          sl.get(GetCurrentUserUseCase),
+          sl.get(GetSavedContactUseCase),
+          sl.get(GetListingDetailUseCase),
+          sl.get(SendEnquiryUseCase),
+          sl.get(GetEnquiryListingUseCase),
+          sl.get(SaveEnquiryListingUseCase),
+        ),
+    );
     return true;
   }
 }

@@ -1,4 +1,5 @@
 // For the kit's tests: the locator with recording doubles of the phone's services, and the app's notice hosts.
+import { vi } from 'vitest';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { MemoryTextClipboard, RecordingShareDialog, ShareDialog, TextClipboard } from '@platform/share';
@@ -39,4 +40,29 @@ export function NoticeHosts() {
       <ToastHost />
     </>
   );
+}
+
+/** What a carousel asks of the browser and jsdom lacks: media queries and the size and visibility observers. */
+export function stubCarouselBrowser(): void {
+  class Observer {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  const matchMedia = (query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  });
+  vi.stubGlobal('matchMedia', matchMedia);
+  vi.stubGlobal('ResizeObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', Observer);
 }

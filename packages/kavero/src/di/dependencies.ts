@@ -3,17 +3,24 @@ import { DataAccountConfig } from '@kavero/data_account';
 import { DataAnalyticConfig } from '@kavero/data_analytic';
 import { DataAuthConfig } from '@kavero/data_auth';
 import { DataCommonConfig } from '@kavero/data_common';
+import { DataContactConfig } from '@kavero/data_contact';
+import { DataEnquiryConfig } from '@kavero/data_enquiry';
 import { DataListingConfig } from '@kavero/data_listing';
 import { DomainAccountConfig } from '@kavero/domain_account';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
 import { DomainAuthConfig } from '@kavero/domain_auth';
 import { DomainConfig } from '@kavero/domain_common';
+import { DomainContactConfig } from '@kavero/domain_contact';
+import { DomainEnquiryConfig } from '@kavero/domain_enquiry';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import {
+  AgentContactInfoPageProvider,
   CreateListingRouteProvider,
   FeatureCommonConfig,
+  InquireUserPageProvider,
   ListingDetailRouteProvider,
   MyListingRouteProvider,
+  PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
@@ -26,6 +33,7 @@ import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { registerStandIn } from '../stand_in/stand-in-providers';
+import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
 import {
   MyListingStandInRoute,
   ProfileStandInRoute,
@@ -42,31 +50,31 @@ type RegistrationStep = Config | ((sl: ServiceLocator) => Promise<void>);
 
 /**
  * Every registration after the shared services, in the order it runs. A commented line holds the place of a package
- * or a registration function that is not built yet; where screens already open one of its pages, a stand-in provider
- * (`registerStandIn`) sits under that line until the package brings its own.
+ * or a registration function that is not built yet; where screens already open one of its pages or sheets, a stand-in
+ * provider (`registerStandIn`, `registerSheetStandIn`) sits under that line until the package brings its own.
  */
 const registrationSteps: readonly RegistrationStep[] = [
   // Domain packages
   DomainConfig.instance,
-  // DomainContactConfig
+  DomainContactConfig.instance,
   DomainAccountConfig.instance,
   DomainAuthConfig.instance,
   DomainAnalyticConfig.instance,
   DomainListingConfig.instance,
   // DomainMediaConfig
-  // DomainEnquiryConfig
+  DomainEnquiryConfig.instance,
   // DomainLeadsConfig
   // DomainMembershipConfig
 
   // Data packages
   DataCommonConfig.instance,
-  // DataContactConfig
+  DataContactConfig.instance,
   DataAccountConfig.instance,
   DataAuthConfig.instance,
   new DataAnalyticConfig(() => appFirebase.analytics),
   DataListingConfig.instance,
   // DataMediaConfig
-  // DataEnquiryConfig
+  DataEnquiryConfig.instance,
   // DataMembershipConfig
   // DataLeadsConfig
 
@@ -93,7 +101,9 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerStandIn(SettingsRouteProvider, 'Pengaturan'),
   FeatureLoginConfig.instance,
   // FeaturePostEnquiryConfig
+  registerSheetStandIn(PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'),
   // FeatureContactConfig
+  registerSheetStandIn(InquireUserPageProvider, 'Hubungi Pengiklan Properti'),
   FeatureDashboardConfig.instance,
   // FeatureProjectConfig
   // FeatureFavouriteConfig
@@ -103,6 +113,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerStandIn(SearchResultRouteProvider, SearchResultStandInRoute),
   // FeatureSearchSuggestionConfig
   // FeatureAgentConfig
+  registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
   // FeatureRegistrationConfig
   // FeatureLeadsConfig
   // FeaturePurchaseMembershipConfig

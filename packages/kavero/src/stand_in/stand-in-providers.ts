@@ -8,14 +8,24 @@ interface RouteProvider {
 }
 
 /**
- * Registers, for a destination whose feature is not built yet, a provider of `type` whose every route opens the
- * stand-in page named `title`, or for a tab of the dashboard, the tab's stand-in route. The feature that brings
- * the page registers its own provider in its place.
+ * Registers, for something whose feature is not built yet, a provider of the kit's `type` made of `members`. The
+ * feature that brings the real one registers its own provider in its place.
+ */
+export function registerStandInProvider<T extends object>(
+  type: abstract new () => T,
+  members: Partial<T>,
+): (sl: ServiceLocator) => Promise<void> {
+  return async (sl) => sl.registerFactory(type, () => Object.assign(Object.create(type.prototype) as T, members));
+}
+
+/**
+ * A route provider of `type` whose every route opens the stand-in page named `destination`, or for a tab of the
+ * dashboard, the tab's stand-in route.
  */
 export function registerStandIn<T extends RouteProvider>(
   type: abstract new () => T,
   destination: string | (new () => AnyRoute),
 ): (sl: ServiceLocator) => Promise<void> {
   const route = () => (typeof destination === 'string' ? new StandInRoute({ title: destination }) : new destination());
-  return async (sl) => sl.registerFactory(type, () => Object.assign(Object.create(type.prototype) as T, { route }));
+  return registerStandInProvider<RouteProvider>(type, { route });
 }

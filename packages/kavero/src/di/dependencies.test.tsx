@@ -6,11 +6,17 @@ import { GoogleLoginUseCase, LoginRepository } from '@kavero/domain_auth';
 import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import {
+  AgentContactInfoPageProvider,
   CreateListingRouteProvider,
+  EnquiryBloc,
   ForgotPasswordRouteProvider,
+  InquireUserPageProvider,
   ListingDetailRouteProvider,
   LoginRouteProvider,
+  ModalSheetPage,
+  ModalSheetRoute,
   MyListingRouteProvider,
+  PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
@@ -23,7 +29,10 @@ import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
-import type { RouteClass } from '@platform/router';
+import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -68,15 +77,19 @@ describe('slInit', () => {
     expect([...steps.keys()]).toEqual([
       'shared',
       'DomainConfig',
+      'DomainContactConfig',
       'DomainAccountConfig',
       'DomainAuthConfig',
       'DomainAnalyticConfig',
       'DomainListingConfig',
+      'DomainEnquiryConfig',
       'DataCommonConfig',
+      'DataContactConfig',
       'DataAccountConfig',
       'DataAuthConfig',
       'DataAnalyticConfig',
       'DataListingConfig',
+      'DataEnquiryConfig',
       'FeatureCommonConfig',
       'FeatureWebviewConfig',
       'FeatureLoginConfig',
@@ -100,7 +113,7 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last data package: the app's own data registrations follow its list.
-    expect(steps.get('DataListingConfig')?.slice(-9)).toEqual([
+    expect(steps.get('DataEnquiryConfig')?.slice(-9)).toEqual([
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
@@ -114,6 +127,7 @@ describe('slInit', () => {
     // The stand-ins of the feature packages not built yet, each at its package's place.
     expect(steps.get('FeatureCommonConfig')).toEqual([
       'ShareToRouteProvider',
+      'EnquiryBloc',
       'CreateListingRouteProvider',
       'MyListingRouteProvider',
       'ListingDetailRouteProvider',
@@ -127,12 +141,19 @@ describe('slInit', () => {
       'ProfileRouteProvider',
       'SettingsRouteProvider',
     ]);
-    expect(steps.get('FeatureLoginConfig')).toEqual(['LoginRouteProvider', 'LoginBloc', 'RegistrationPhoneBloc']);
+    expect(steps.get('FeatureLoginConfig')).toEqual([
+      'LoginRouteProvider',
+      'LoginBloc',
+      'RegistrationPhoneBloc',
+      'PostEnquiryPageProvider',
+      'InquireUserPageProvider',
+    ]);
     // The last feature package: stand-ins, then the app's own presentation registrations.
     expect(steps.get('FeatureDashboardConfig')).toEqual([
       'DashboardBloc',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
+      'AgentContactInfoPageProvider',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -181,6 +202,36 @@ describe('slInit', () => {
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it.each(
+    (
+      [
+        [InquireUserPageProvider, 'Hubungi Pengiklan Properti'],
+        [PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'],
+        [AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'],
+      ] as const
+    ).map(([type, title]) => [type.name, type as Token<{ build(): ReactNode }>, title] as const),
+  )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
+    const router = new Router({
+      routes: [
+        routeEntry(SearchResultStandInRoute, { initial: true, build: () => <p>Kavero</p> }),
+        routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
+      ],
+    });
+    const closed = router.push(new ModalSheetRoute({ content: sl.get(type).build(), height: 'screen' }));
+    render(<RouterView router={router} />);
+
+    expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('gives a fresh enquiry container at every lookup, its number not known yet', () => {
+    const bloc = sl.get(EnquiryBloc);
+
+    expect(sl.get(EnquiryBloc)).not.toBe(bloc);
+    expect(bloc.state.userPhone).toBe('');
   });
 
   it.each<[string, Token<object>]>([

@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EnquiryClickedInput } from '../model/event-inputs';
 import type { AnalyticRepository } from '../repository/analytic-repository';
-import { chooseAgentContactUseCase } from './agent-contact-use-case';
 import {
+  chooseAgentContactUseCase,
   LogAgentContactPremiumShowPhoneUseCase,
   LogAgentContactPremiumWhatsappUseCase,
   LogAgentContactShowPhoneUseCase,

@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Backend } from '../backend';
+import { issueToken } from '../tokens';
+
+const backend = new Backend();
+const anonymous = issueToken(backend, 'kavero-android').accessToken;
+const enquiry = { lead_whatsapp: '', listing_id: 'a-1', lead_email: null, lead_name: '', lead_phone: '0812', type: 0 };
+
+function post(path: string, body: unknown, token: string | null = anonymous) {
+  return backend.app.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token === null ? {} : { authorization: `Bearer ${token}` }) },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('enquiries', () => {
+  it.each([
+    ['one enquiry', '/api/v1/inquiries', enquiry, 'Pertanyaan terkirim'],
+    ['several in one body', '/api/v1/inquiries/bulk', { data: [enquiry, enquiry] }, '2 pertanyaan terkirim'],
+  ])('take %s with the anonymous token, and keep the body', async (_, path, body, message) => {
+    const res = await post(path, body);
+
+    expect([res.status, await res.json()]).toEqual([200, { code: 200, message }]);
+    expect(JSON.parse(backend.requestsTo('POST', path).at(-1)?.body ?? '')).toEqual(body);
+  });
+
+  it.each([
+    ['an enquiry without a phone', '/api/v1/inquiries', { ...enquiry, lead_phone: null }],
+    ['a bulk body without its list', '/api/v1/inquiries/bulk', [enquiry]],
+  ])('refuse %s', async (_, path, body) => {
+    expect((await post(path, body)).status).toBe(400);
+  });
+
+  it('refuse a request without a token', async () => {
+    expect((await post('/api/v1/inquiries', enquiry, null)).status).toBe(401);
+  });
+});

@@ -1,0 +1,5 @@
+// Contact, domain side: the saved enquirer contact, the repository interface and the use cases.
+export { UserContact } from './src/model/user-contact';
+export { ContactRepository } from './src/repository/contact-repository';
+export { GetSavedContactUseCase } from './src/use_case/get-saved-contact-use-case';
+export { DomainContactConfig } from './src/config/domain-contact-config';

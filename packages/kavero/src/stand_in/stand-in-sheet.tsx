@@ -1,0 +1,24 @@
+import { BottomSheetHeader } from '@kavero/feature_common';
+import type { ServiceLocator } from '@platform/locator';
+import { useRouter } from '@platform/router';
+import type { ReactNode } from 'react';
+import { registerStandInProvider } from './stand-in-providers';
+
+/** The sheet of a feature not built yet: its header with its name and the close button, nothing else. */
+function StandInSheet({ title }: { readonly title: string }) {
+  const router = useRouter();
+  return <BottomSheetHeader title={title} onClose={() => router.pop()} />;
+}
+
+/** Any content provider of the screen kit: one `build` operation. */
+interface ContentProvider {
+  build(...args: never[]): ReactNode;
+}
+
+/** A content provider of `type` that builds the stand-in sheet named `title`. */
+export function registerSheetStandIn<T extends ContentProvider>(
+  type: abstract new () => T,
+  title: string,
+): (sl: ServiceLocator) => Promise<void> {
+  return registerStandInProvider<ContentProvider>(type, { build: () => <StandInSheet title={title} /> });
+}
