@@ -19,6 +19,7 @@ import {
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
+  PropertyArguments,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
   SettingsRouteProvider,
@@ -27,6 +28,7 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
+import { ListingDetailRoute, ListingDetailRouteArgs } from '@kavero/feature_listing_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
@@ -91,6 +93,7 @@ describe('slInit', () => {
       'DataListingConfig',
       'DataEnquiryConfig',
       'FeatureCommonConfig',
+      'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
@@ -130,6 +133,8 @@ describe('slInit', () => {
       'EnquiryBloc',
       'CreateListingRouteProvider',
       'MyListingRouteProvider',
+    ]);
+    expect(steps.get('FeatureListingDetailConfig')).toEqual([
       'ListingDetailRouteProvider',
       'PrimaryDetailRouteProvider',
     ]);
@@ -183,7 +188,6 @@ describe('slInit', () => {
         [ProfileRouteProvider, new ProfileStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
         [SettingsRouteProvider, 'Pengaturan'],
-        [ListingDetailRouteProvider, 'Detail Properti'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
@@ -202,6 +206,13 @@ describe('slInit', () => {
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it('opens the listing detail through its provider', () => {
+    const propertyArguments = new PropertyArguments({ businessId: 'KV-1' });
+    const route = sl.get(ListingDetailRouteProvider).route({ arguments: propertyArguments });
+
+    expect(route).toEqual(new ListingDetailRoute(new ListingDetailRouteArgs({ arguments: propertyArguments })));
   });
 
   it.each(

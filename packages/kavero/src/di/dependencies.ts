@@ -18,7 +18,6 @@ import {
   CreateListingRouteProvider,
   FeatureCommonConfig,
   InquireUserPageProvider,
-  ListingDetailRouteProvider,
   MyListingRouteProvider,
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
@@ -28,6 +27,7 @@ import {
   SettingsRouteProvider,
 } from '@kavero/feature_common';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
+import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
@@ -92,8 +92,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureMyListingConfig
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
-  // FeatureListingDetailConfig
-  registerStandIn(ListingDetailRouteProvider, 'Detail Properti'),
+  FeatureListingDetailConfig.instance,
   registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
   FeatureWebviewConfig.instance,
   // FeatureAccountConfig
