@@ -22,6 +22,10 @@ import {
   ListingDetailRoute,
   loadImageDetailPage,
   loadListingDetailPage,
+  loadPrimaryDetailPage,
+  loadPrimaryDetailUnitPage,
+  PrimaryDetailRoute,
+  PrimaryDetailUnitRoute,
 } from '@kavero/feature_listing_detail';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
 import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
@@ -81,8 +85,16 @@ export class AppRouter extends Router {
       load: loadImageDetailPage,
       build: ({ ImageDetailPage }, { arguments: imageArguments }) => <ImageDetailPage arguments={imageArguments} />,
     }),
-    // PrimaryDetailRoute
-    // PrimaryDetailUnitRoute
+    routeEntry(PrimaryDetailRoute, {
+      load: loadPrimaryDetailPage,
+      build: ({ PrimaryDetailPage }, { businessId }) => <PrimaryDetailPage businessId={businessId} />,
+    }),
+    routeEntry(PrimaryDetailUnitRoute, {
+      load: loadPrimaryDetailUnitPage,
+      build: ({ PrimaryDetailUnitPage }, { unitModel, clusterName, listing }) => (
+        <PrimaryDetailUnitPage unitModel={unitModel} clusterName={clusterName} listing={listing} />
+      ),
+    }),
     // AdvanceFilterRoute
     // ContactRoute
     // AddUserPhoneRoute

@@ -20,7 +20,6 @@ import {
   InquireUserPageProvider,
   MyListingRouteProvider,
   PostEnquiryPageProvider,
-  PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
@@ -93,7 +92,6 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
   FeatureListingDetailConfig.instance,
-  registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
   FeatureWebviewConfig.instance,
   // FeatureAccountConfig
   registerStandIn(ProfileRouteProvider, ProfileStandInRoute),

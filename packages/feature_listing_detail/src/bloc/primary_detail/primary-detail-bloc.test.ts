@@ -70,7 +70,7 @@ describe('availableSectionsOf', () => {
         keyPoints: [new KeyPointModel({ label: 'Bebas banjir' })],
       }),
       developer(),
-      S.values,
+      [...S.values],
     ],
   ])('%s', (_, project, dev, expected) => {
     expect(availableSectionsOf(project, dev)).toEqual(expected);
