@@ -28,6 +28,7 @@ import {
   PrimaryDetailUnitRoute,
 } from '@kavero/feature_listing_detail';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
+import { loadMediaGalleryPage, MediaGalleryRoute } from '@kavero/feature_media';
 import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
@@ -119,7 +120,12 @@ export class AppRouter extends Router {
     // SearchMultiSuggestionRoute
     // PurchaseMembershipRoute
     // PurchaseMembershipSuccessRoute
-    // MediaGalleryRoute
+    routeEntry(MediaGalleryRoute, {
+      load: loadMediaGalleryPage,
+      build: ({ MediaGalleryPage }, { listingId, initialIndex, fromPrimaryProject }) => (
+        <MediaGalleryPage listingId={listingId} initialIndex={initialIndex} fromPrimaryProject={fromPrimaryProject} />
+      ),
+    }),
     // Where a destination's page is not built yet.
     routeEntry(StandInRoute, {
       load: loadStandInPage,

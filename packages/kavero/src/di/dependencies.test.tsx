@@ -17,7 +17,6 @@ import {
   ModalSheetRoute,
   MyListingRouteProvider,
   PostEnquiryPageProvider,
-  PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   PropertyArguments,
   SearchProjectRouteProvider,
@@ -25,10 +24,20 @@ import {
   SettingsRouteProvider,
   ShareToRoute,
   ShareToRouteProvider,
+  MediaGalleryRouteProvider,
+  PrimaryDetailRouteProvider,
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
-import { ListingDetailRoute, ListingDetailRouteArgs } from '@kavero/feature_listing_detail';
+import {
+  ListingDetailRoute,
+  ListingDetailRouteArgs,
+  PrimaryDetailBloc,
+  PrimaryDetailRoute,
+  PrimaryDetailRouteArgs,
+} from '@kavero/feature_listing_detail';
+import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
+import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
@@ -97,6 +106,7 @@ describe('slInit', () => {
       'FeatureWebviewConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
+      'FeatureMediaConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -135,8 +145,10 @@ describe('slInit', () => {
       'MyListingRouteProvider',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
+      'PrimaryDetailUnitRouteProvider',
       'ListingDetailRouteProvider',
       'PrimaryDetailRouteProvider',
+      'PrimaryDetailBloc',
     ]);
     expect(steps.get('FeatureWebviewConfig')).toEqual([
       'CookieStore',
@@ -153,12 +165,18 @@ describe('slInit', () => {
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
     ]);
-    // The last feature package: stand-ins, then the app's own presentation registrations.
+    // The dashboard, then the stand-ins after it.
     expect(steps.get('FeatureDashboardConfig')).toEqual([
       'DashboardBloc',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
       'AgentContactInfoPageProvider',
+    ]);
+    // The last feature package: then the app's own presentation registrations.
+    expect(steps.get('FeatureMediaConfig')).toEqual([
+      'MediaGalleryBloc',
+      'MediaGalleryRouteProvider',
+      'DetailsBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -188,7 +206,6 @@ describe('slInit', () => {
         [ProfileRouteProvider, new ProfileStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
         [SettingsRouteProvider, 'Pengaturan'],
-        [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
   )('gives a stand-in %s that opens %s', (_, type, destination) => {
@@ -206,6 +223,27 @@ describe('slInit', () => {
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it('builds the project page, gallery and older detail logic anew at every lookup', () => {
+    for (const type of [PrimaryDetailBloc, MediaGalleryBloc, DetailsBloc] as const) {
+      const first = sl.get(type as Token<object>);
+      expect(first).toBeInstanceOf(type);
+      expect(sl.get(type as Token<object>)).not.toBe(first);
+    }
+  });
+
+  it('opens the project page and its gallery through their providers', () => {
+    expect(sl.get(PrimaryDetailRouteProvider).route({ businessId: 'KVP-2001' })).toEqual(
+      new PrimaryDetailRoute(new PrimaryDetailRouteArgs({ businessId: 'KVP-2001' })),
+    );
+    expect(
+      sl.get(MediaGalleryRouteProvider).route({ listingId: 'KVP-2001', fromPrimaryProject: true, initialIndex: 2 }),
+    ).toEqual(
+      new MediaGalleryRoute(
+        new MediaGalleryRouteArgs({ listingId: 'KVP-2001', fromPrimaryProject: true, initialIndex: 2 }),
+      ),
+    );
   });
 
   it('opens the listing detail through its provider', () => {

@@ -28,6 +28,7 @@ import {
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
+import { FeatureMediaConfig } from '@kavero/feature_media';
 import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
@@ -42,6 +43,7 @@ import {
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
+import { registerPropertyDetailsDeps } from './property-details-dep';
 import { registerSharedDep } from './shared-dep';
 
 /** A package's configuration, or one of the app's own registration functions. */
@@ -114,10 +116,10 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureRegistrationConfig
   // FeatureLeadsConfig
   // FeaturePurchaseMembershipConfig
-  // FeatureMediaConfig
+  FeatureMediaConfig.instance,
 
   // The app's own presentation registrations
-  // registerPropertyDetailsDeps (property-details-dep.ts)
+  registerPropertyDetailsDeps,
   registerLoginDepsPresentation,
   registerForgetPassDepsPresentation,
   // registerRegistrationDeps (registration-dep.ts)
