@@ -5,6 +5,7 @@ import {
   EnquiryBloc,
   EnquiryEvent,
   Glyph,
+  HtmlMixin,
   KitColors,
   MediaUrlMixin,
   plainButton,
@@ -63,7 +64,10 @@ export function PrimaryDetailUnitPage({
         </div>
         <div className={styles.technical}>
           <h2 className={styles.technicalHeading}>Spesifikasi Teknis</h2>
-          {unitModel.description !== '' && <p className={styles.technicalText}>{unitModel.description}</p>}
+          {unitModel.description !== '' && (
+            // The backend sends markup here too; its text reads as it is meant.
+            <p className={styles.technicalText}>{HtmlMixin.parseHtmlListToString(unitModel.description)}</p>
+          )}
         </div>
       </div>
       <EnquiryButtons bloc={enquiryBloc} project={listing} whatsappLabel="Tanya Unit" />

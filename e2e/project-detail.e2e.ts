@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { devUrl, setUpPhone } from './harness';
+
+const phone = setUpPhone();
+
+async function openResults(): Promise<Page> {
+  const page = await phone.open(devUrl('/e2e/pages/project-detail.html'));
+  await page.getByRole('heading', { name: 'Hasil pencarian' }).waitFor();
+  return page;
+}
+
+async function openProject(page: Page): Promise<void> {
+  await page.getByRole('article').first().tap();
+  await page.getByTestId('project-header').waitFor();
+}
+
+const stack = (page: Page) => page.evaluate(() => window.projectRouter.stack());
+
+describe('the project page', () => {
+  it('shows its header, starting price and tabs, and scrolls to a tapped tab', async () => {
+    const page = await openResults();
+    await openProject(page);
+    const header = page.getByTestId('project-header');
+    await expect.poll(() => header.getByText(/^Harga mulai dari /).isVisible()).toBe(true);
+    await header.getByRole('heading', { name: 'Griya Asri Harapan' }).waitFor();
+    const tabs = page.getByRole('tablist');
+    expect(await tabs.getByRole('tab').allTextContents()).toEqual([
+      'Promo Terbatas',
+      'Informasi',
+      'Deskripsi',
+      'Unit',
+      'Fasilitas',
+      'Fasilitas Sekitar',
+      'Virtual Tour Unit',
+      'Keunggulan',
+      'Tentang Pengembang',
+    ]);
+    await page.screenshot({ path: '/tmp/kavero-29-project.png' });
+
+    await tabs.getByRole('tab', { name: 'Unit', exact: true }).tap();
+    const heading = page.getByRole('heading', { name: 'Pilihan Tipe Unit' });
+    await expect
+      .poll(() => tabs.getByRole('tab', { name: 'Unit', exact: true }).getAttribute('aria-selected'))
+      .toBe('true');
+    const box = await heading.boundingBox();
+    expect(box?.y).toBeGreaterThanOrEqual(56);
+    expect(box?.y).toBeLessThan(200);
+    await page.screenshot({ path: '/tmp/kavero-29-units.png' });
+    for (const [name, file] of [
+      ['Fasilitas', 'facility'],
+      ['Tentang Pengembang', 'developer'],
+      ['Promo Terbatas', 'promo'],
+    ] as const) {
+      await tabs.getByRole('tab', { name, exact: true }).tap();
+      await expect.poll(() => tabs.getByRole('tab', { name, exact: true }).getAttribute('aria-selected')).toBe('true');
+      await page.screenshot({ path: `/tmp/kavero-29-${file}.png` });
+    }
+  });
+
+  it('opens a unit from "Lihat Detail" and closes it again', async () => {
+    const page = await openResults();
+    await openProject(page);
+    await page.getByRole('tab', { name: 'Unit', exact: true }).tap();
+    await page.getByRole('button', { name: 'Lihat Detail' }).first().tap();
+    await page.getByRole('heading', { name: 'Spesifikasi Teknis' }).waitFor();
+    await page.screenshot({ path: '/tmp/kavero-29-unit.png' });
+    await page.getByRole('button', { name: 'Tutup' }).tap();
+    await expect.poll(() => stack(page)).toEqual(['ResultsRoute', 'PrimaryDetailRoute']);
+    await page.getByRole('heading', { name: 'Pilihan Tipe Unit' }).waitFor();
+  });
+
+  it('opens the gallery on the tapped header picture and closes it again', async () => {
+    const page = await openResults();
+    await openProject(page);
+    await page.getByRole('button', { name: 'Buka galeri, foto 1' }).tap();
+    await page.getByRole('button', { name: 'Tutup' }).tap();
+    await expect.poll(() => stack(page)).toEqual(['ResultsRoute', 'PrimaryDetailRoute']);
+    await page.getByRole('button', { name: 'Berikutnya' }).first().tap();
+    await page.getByRole('button', { name: 'Buka galeri, foto 2' }).tap();
+    await page.getByRole('group', { name: 'Galeri' }).waitFor();
+    // The project's media but its 360-degree tour, starting at the tapped one.
+    await expect.poll(() => page.getByTestId('gallery-item').count()).toBe(6);
+    const dots = page.getByTestId('gallery-dot');
+    await expect.poll(() => dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-active')))).toBe(1);
+    await page.screenshot({ path: '/tmp/kavero-29-gallery.png' });
+    await page.getByRole('button', { name: 'Tutup' }).tap();
+    await expect.poll(() => stack(page)).toEqual(['ResultsRoute', 'PrimaryDetailRoute']);
+  });
+
+  it('shows only "Informasi" for a project with its facts alone', async () => {
+    const page = await openResults();
+    await page.getByRole('button', { name: 'Buka KVP-2003' }).tap();
+    await page.getByTestId('project-header').waitFor();
+    expect(await page.getByRole('tablist').getByRole('tab').allTextContents()).toEqual(['Informasi']);
+    await page.screenshot({ path: '/tmp/kavero-29-bare.png' });
+  });
+
+  it('says an unknown project is not found, and "Kembali" closes the page', async () => {
+    const page = await openResults();
+    await page.getByRole('button', { name: 'Buka KVP-9999' }).tap();
+    await page.getByText('Properti tidak ditemukan').waitFor();
+    await page.screenshot({ path: '/tmp/kavero-29-notfound.png' });
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await expect.poll(() => stack(page)).toEqual(['ResultsRoute']);
+  });
+});
