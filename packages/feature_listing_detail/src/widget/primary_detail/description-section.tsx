@@ -43,7 +43,12 @@ export function DescriptionSection({ project }: { readonly project: ListingDetai
     <div className={styles.section}>
       <SectionHeading>Deskripsi</SectionHeading>
       {/* Cleaned above: text markup and web links only. */}
-      <div className={styles.description} onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+      <div
+        className={styles.description}
+        data-testid="project-description"
+        onClick={openLink}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
       {expanded && (
         <div className={styles.brochureButton}>
           <ButtonWidget
