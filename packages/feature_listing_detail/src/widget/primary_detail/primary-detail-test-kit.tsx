@@ -3,6 +3,7 @@ import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import type { GetSavedContactUseCase } from '@kavero/domain_contact';
 import {
   DownloadBrochureUseCase,
+  GetDeveloperDetailOutput,
   GetListingDetailOutput,
   type GetDeveloperDetailUseCase,
   type GetPrimaryDetailUseCase,
@@ -49,7 +50,7 @@ export function testEnquiryBloc(): EnquiryBloc {
 export function testPrimaryDetailBloc(
   detail: () => Promise<GetListingDetailOutput> = async () => new GetListingDetailOutput(),
 ): PrimaryDetailBloc {
-  const developer = { call: vi.fn(async () => ({ isSuccess: false }) as never) };
+  const developer = { call: vi.fn(async () => new GetDeveloperDetailOutput()) };
   return new PrimaryDetailBloc(
     { call: detail } as unknown as GetPrimaryDetailUseCase,
     developer as unknown as GetDeveloperDetailUseCase,
