@@ -116,12 +116,16 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last data package: the app's own data registrations follow its list.
-    expect(steps.get('DataEnquiryConfig')?.slice(-9)).toEqual([
+    expect(steps.get('DataEnquiryConfig')?.slice(-13)).toEqual([
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
       'ForgetPasswordRepository',
       'ForgetPassword',
+      'FavouriteRemoteDataSource',
+      'FavouriteRepository',
+      'AddFavourite',
+      'DeleteFavourite',
       'PostVisit',
       'GetSearchResult',
       'GetLegacySuggestionUseCase',
