@@ -20,3 +20,15 @@ export {
 // Pages, loaded when first opened
 export const loadListingDetailPage = () => import('./src/page/listing-detail-page');
 export const loadImageDetailPage = () => import('./src/page/image-detail-page');
+
+// The listing detail logic, shared with the sections and suggestion cards of the page
+export * from './src/bloc/listing-detail-state';
+export { ListingDetailEvent } from './src/bloc/listing-detail-event';
+export {
+  favouriteErrorMessage,
+  ListingDetailBloc,
+  noMapLocationMessage,
+  slideIndicatorFor,
+  type ListingDetailDependencies,
+} from './src/bloc/listing-detail-bloc';
+export * from './src/bloc/image-detail-bloc';

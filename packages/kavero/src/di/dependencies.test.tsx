@@ -28,7 +28,12 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
-import { ListingDetailRoute, ListingDetailRouteArgs } from '@kavero/feature_listing_detail';
+import {
+  ImageDetailBloc,
+  ListingDetailBloc,
+  ListingDetailRoute,
+  ListingDetailRouteArgs,
+} from '@kavero/feature_listing_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
@@ -139,7 +144,9 @@ describe('slInit', () => {
       'MyListingRouteProvider',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
+      'ListingDetailBloc',
       'ListingDetailRouteProvider',
+      'ImageDetailBloc',
       'PrimaryDetailRouteProvider',
     ]);
     expect(steps.get('FeatureWebviewConfig')).toEqual([
@@ -210,6 +217,14 @@ describe('slInit', () => {
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it('gives a new listing detail logic at every lookup, each with all it needs', () => {
+    const bloc = sl.get(ListingDetailBloc);
+
+    expect(bloc).toBeInstanceOf(ListingDetailBloc);
+    expect(sl.get(ListingDetailBloc)).not.toBe(bloc);
+    expect(sl.get(ImageDetailBloc)).toBeInstanceOf(ImageDetailBloc);
   });
 
   it('opens the listing detail through its provider', () => {
