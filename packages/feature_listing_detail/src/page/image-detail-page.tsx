@@ -1,4 +1,4 @@
-import type { MediaInfoModel } from '@kavero/domain_common';
+import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import {
   classNames,
   DMSansStyle,
@@ -51,7 +51,7 @@ function ViewerItem({ item, height }: { readonly item: MediaInfoModel; readonly 
       .route({ arguments: new WebviewArguments({ url: item.url, showAppBar: true, showClose: false }) });
     void router.push(route);
   };
-  const mark = <MediaMark media={item} />;
+  const playable = item.mediaType === MediaTypeModel.Youtube || item.mediaType === MediaTypeModel.VR360;
   return (
     <div className={styles.item} style={{ height }}>
       <PropertyImage
@@ -60,9 +60,9 @@ function ViewerItem({ item, height }: { readonly item: MediaInfoModel; readonly 
         alt={item.title}
       />
       {item.title !== '' && <p className={classNames(DMSansStyle.baseRegular, styles.caption)}>{item.title}</p>}
-      {mark !== null && (
+      {playable && (
         <button type="button" className={classNames(plainButton, styles.mark)} onClick={openItem} aria-label="Putar">
-          {mark}
+          <MediaMark media={item} />
         </button>
       )}
     </div>
