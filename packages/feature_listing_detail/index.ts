@@ -33,3 +33,15 @@ export const loadListingDetailPage = () => import('./src/page/listing-detail-pag
 export const loadImageDetailPage = () => import('./src/page/image-detail-page');
 export const loadPrimaryDetailPage = () => import('./src/page/primary_detail/primary-detail-page');
 export const loadPrimaryDetailUnitPage = () => import('./src/page/primary_detail/primary-detail-unit-page');
+
+// The listing detail logic, shared with the sections and suggestion cards of the page
+export * from './src/bloc/listing-detail-state';
+export { ListingDetailEvent } from './src/bloc/listing-detail-event';
+export {
+  favouriteErrorMessage,
+  ListingDetailBloc,
+  noMapLocationMessage,
+  slideIndicatorFor,
+  type ListingDetailDependencies,
+} from './src/bloc/listing-detail-bloc';
+export * from './src/bloc/image-detail-bloc';

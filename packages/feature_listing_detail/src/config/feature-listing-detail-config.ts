@@ -1,11 +1,33 @@
 import { Config } from '@kavero/common';
-import { DownloadBrochureUseCase, GetDeveloperDetailUseCase, GetPrimaryDetailUseCase } from '@kavero/domain_listing';
+import {
+  LogPageViewedLdpUseCase,
+  LogPropertyClickedUseCase,
+  LogPropertyImpressedUseCase,
+  LogPropertyNearbyClickedUseCase,
+  LogPropertyNearbyViewedUseCase,
+  LogPropertySimilarClickedUseCase,
+  LogPropertySimilarViewedUseCase,
+} from '@kavero/domain_analytic';
+import { GetCurrentUserUseCase } from '@kavero/domain_auth';
+import { HasLoggedInUseCase } from '@kavero/domain_common';
+import { GetEnquiryListingUseCase, SaveEnquiryListingUseCase } from '@kavero/domain_enquiry';
+import { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
+import {
+  DownloadBrochureUseCase,
+  GetDeveloperDetailUseCase,
+  GetListingDetailUseCase,
+  GetListingSuggestionUseCase,
+  GetPrimaryDetailUseCase,
+  GetShareUrlUseCase,
+} from '@kavero/domain_listing';
 import {
   ListingDetailRouteProvider,
   PrimaryDetailRouteProvider,
   PrimaryDetailUnitRouteProvider,
 } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
+import { ImageDetailBloc } from '../bloc/image-detail-bloc';
+import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
 import { PrimaryDetailBloc } from '../bloc/primary_detail/primary-detail-bloc';
 import { ListingDetailRouteProviderImpl } from '../route/listing-detail-route';
 import { PrimaryDetailRouteProviderImpl } from '../route/primary-detail-route';
@@ -20,7 +42,27 @@ export class FeatureListingDetailConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    // ListingDetailBloc
+    sl.registerFactory(ListingDetailBloc, () => {
+      // Sharing is the page's own; the lookup only makes sure the use case is there.
+      sl.get(GetShareUrlUseCase);
+      return new ListingDetailBloc({
+        getListingDetailUseCase: sl.get(GetListingDetailUseCase),
+        getEnquiryListingUseCase: sl.get(GetEnquiryListingUseCase),
+        saveEnquiryListingUseCase: sl.get(SaveEnquiryListingUseCase),
+        getListingSuggestionUseCase: sl.get(GetListingSuggestionUseCase),
+        addFavourite: sl.get(AddFavourite),
+        deleteFavourite: sl.get(DeleteFavourite),
+        getCurrentUserUseCase: sl.get(GetCurrentUserUseCase),
+        logPageViewedLdpUseCase: sl.get(LogPageViewedLdpUseCase),
+        logPropertyImpressedUseCase: sl.get(LogPropertyImpressedUseCase),
+        logPropertyClickedUseCase: sl.get(LogPropertyClickedUseCase),
+        logPropertySimilarClickedUseCase: sl.get(LogPropertySimilarClickedUseCase),
+        logPropertyNearbyClickedUseCase: sl.get(LogPropertyNearbyClickedUseCase),
+        logPropertySimilarViewedUseCase: sl.get(LogPropertySimilarViewedUseCase),
+        logPropertyNearbyViewedUseCase: sl.get(LogPropertyNearbyViewedUseCase),
+        hasLoggedInUseCase: sl.get(HasLoggedInUseCase),
+      });
+    });
     // A provider is registered together with its page, so it never hands out a route the router cannot build.
     sl.registerFactory(PrimaryDetailUnitRouteProvider, () => new PrimaryDetailUnitRouteProviderImpl());
     sl.registerFactory(ListingDetailRouteProvider, () => new ListingDetailRouteProviderImpl());
@@ -34,7 +76,7 @@ export class FeatureListingDetailConfig extends Config {
           sl.get(DownloadBrochureUseCase),
         ),
     );
-    // ImageDetailBloc
+    sl.registerFactory(ImageDetailBloc, () => new ImageDetailBloc(sl.get(GetListingDetailUseCase)));
     return true;
   }
 }

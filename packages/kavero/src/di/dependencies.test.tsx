@@ -30,6 +30,8 @@ import {
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
+  ImageDetailBloc,
+  ListingDetailBloc,
   ListingDetailRoute,
   ListingDetailRouteArgs,
   PrimaryDetailBloc,
@@ -126,12 +128,16 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last data package: the app's own data registrations follow its list.
-    expect(steps.get('DataEnquiryConfig')?.slice(-9)).toEqual([
+    expect(steps.get('DataEnquiryConfig')?.slice(-13)).toEqual([
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
       'ForgetPasswordRepository',
       'ForgetPassword',
+      'FavouriteRemoteDataSource',
+      'FavouriteRepository',
+      'AddFavourite',
+      'DeleteFavourite',
       'PostVisit',
       'GetSearchResult',
       'GetLegacySuggestionUseCase',
@@ -145,10 +151,12 @@ describe('slInit', () => {
       'MyListingRouteProvider',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
+      'ListingDetailBloc',
       'PrimaryDetailUnitRouteProvider',
       'ListingDetailRouteProvider',
       'PrimaryDetailRouteProvider',
       'PrimaryDetailBloc',
+      'ImageDetailBloc',
     ]);
     expect(steps.get('FeatureWebviewConfig')).toEqual([
       'CookieStore',
@@ -244,6 +252,14 @@ describe('slInit', () => {
         new MediaGalleryRouteArgs({ listingId: 'KVP-2001', fromPrimaryProject: true, initialIndex: 2 }),
       ),
     );
+  });
+
+  it('gives a new listing detail logic at every lookup, each with all it needs', () => {
+    const bloc = sl.get(ListingDetailBloc);
+
+    expect(bloc).toBeInstanceOf(ListingDetailBloc);
+    expect(sl.get(ListingDetailBloc)).not.toBe(bloc);
+    expect(sl.get(ImageDetailBloc)).toBeInstanceOf(ImageDetailBloc);
   });
 
   it('opens the listing detail through its provider', () => {

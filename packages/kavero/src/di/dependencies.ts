@@ -40,6 +40,7 @@ import {
   SearchProjectStandInRoute,
   SearchResultStandInRoute,
 } from '../stand_in/tab-stand-in-routes';
+import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
@@ -83,7 +84,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerLoginDepsDataDomain,
   registerForgetPassDepsDataDomain,
   // registerProjectDepsDataDomain (projects-dep.ts)
-  // registerFavouriteDepsDataDomain (favourite-dep.ts)
+  registerFavouriteDepsDataDomain,
   registerMyListingDeps,
 
   // Feature packages

@@ -10,6 +10,7 @@ import {
 import { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import { HasLoggedInUseCase } from '@kavero/domain_common';
 import { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
+import { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
 import { GetDetails, GetShareUrlUseCase, PostVisit } from '@kavero/domain_listing';
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import type { ServiceLocator } from '@platform/locator';
@@ -20,7 +21,8 @@ export async function registerPropertyDetailsDeps(sl: ServiceLocator): Promise<v
   sl.registerFactory(DetailsBloc, () => {
     const baseUrl = ConfigReader.baseUrl;
     const getDetails = sl.get(GetDetails);
-    // AddFavourite and DeleteFavourite: looked up here once the favourites domain registers them.
+    sl.get(AddFavourite);
+    sl.get(DeleteFavourite);
     const hasLoggedInUseCase = sl.get(HasLoggedInUseCase);
     const isContactSavedUseCase = sl.get(IsContactSavedUseCase);
     const postVisit = sl.get(PostVisit);
