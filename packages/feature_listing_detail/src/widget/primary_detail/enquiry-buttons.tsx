@@ -1,8 +1,14 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { DMSansStyle, EnquiryMixin, GenericButton, KitColors, type EnquiryBloc } from '@kavero/feature_common';
+import {
+  DMSansStyle,
+  EnquiryMixin,
+  GenericButton,
+  KitColors,
+  ListingEnumToLabelMixin,
+  type EnquiryBloc,
+} from '@kavero/feature_common';
 import { useRouter } from '@platform/router';
-import { priceTypeToLabel, propertyTypeToLabel } from './primary-detail-labels';
 import styles from './primary-detail.module.css';
 
 /** Starts an enquiry about the project through the shared enquiry entry. */
@@ -15,8 +21,8 @@ export function useProjectEnquiry(bloc: EnquiryBloc) {
       button,
       listing: project,
       contactNumber: project.contactNumber,
-      listingType: priceTypeToLabel(project.attribute.priceType),
-      propertyType: propertyTypeToLabel(project.attribute.propertyType),
+      listingType: ListingEnumToLabelMixin.priceTypeToLabel(project.attribute.priceType),
+      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(project.attribute.propertyType),
     });
 }
 

@@ -1,39 +1,9 @@
-import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   facilityOrderOf,
   PointOfInterestTypeModel,
-  PriceTypeModel,
   PromoTypeModel,
   type FacilityOrderModel,
 } from '@kavero/domain_listing';
-
-// The labels the project pages send with an enquiry; "Apartemen" differs from the type's own label.
-const PROPERTY_TYPE_LABELS = new Map<PropertyTypeModel, string>([
-  [PropertyTypeModel.House, 'Rumah'],
-  [PropertyTypeModel.Apartment, 'Apartemen'],
-  [PropertyTypeModel.ShopHouse, 'Ruko'],
-  [PropertyTypeModel.Villa, 'Villa'],
-  [PropertyTypeModel.Commercial, 'Komersial'],
-  [PropertyTypeModel.Land, 'Tanah'],
-  [PropertyTypeModel.BoardingRoom, 'Kost'],
-  [PropertyTypeModel.Office, 'Ruang Kantor'],
-  [PropertyTypeModel.Warehouse, 'Gudang'],
-  [PropertyTypeModel.Hotel, 'Hotel'],
-  [PropertyTypeModel.Kiosk, 'Kios'],
-  [PropertyTypeModel.Factory, 'Pabrik'],
-  [PropertyTypeModel.MultiStoreyBuilding, 'Gedung'],
-  [PropertyTypeModel.Condotel, 'Kondotel'],
-  [PropertyTypeModel.Shop, 'Toko'],
-]);
-
-export function propertyTypeToLabel(type: PropertyTypeModel): string {
-  return PROPERTY_TYPE_LABELS.get(type) ?? '';
-}
-
-export function priceTypeToLabel(type: PriceTypeModel): string {
-  if (type === PriceTypeModel.Sale) return 'Dijual';
-  return type === PriceTypeModel.Rent ? 'Disewa' : '';
-}
 
 const PROMO_TYPE_LABELS = new Map<PromoTypeModel, string>([
   [PromoTypeModel.DP0, 'DP 0%'],
