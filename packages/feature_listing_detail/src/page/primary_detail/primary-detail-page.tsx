@@ -164,6 +164,18 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     };
   }, [onScrollStopped]);
 
+  // The active tab comes into sight in its row.
+  const tabRowRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const row = tabRowRef.current;
+    const tab = row?.querySelector<HTMLElement>('[data-active]');
+    if (!row || !tab) return;
+    const left = tab.offsetLeft - row.offsetLeft;
+    if (left < row.scrollLeft || left + tab.offsetWidth > row.scrollLeft + row.clientWidth) {
+      row.scrollTo({ left: Math.max(left - 16, 0), behavior: 'smooth' });
+    }
+  }, [active]);
+
   const animation = useRef(0);
   const scrollToSection = (title: string) => {
     const scroll = scrollRef.current;
@@ -190,7 +202,7 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     <div className={styles.scroll} ref={scrollRef} data-testid="project-scroll">
       <HeaderSection project={project} businessId={businessId} />
       <nav className={styles.tabBar} aria-label="Bagian">
-        <div className={styles.tabRow} role="tablist">
+        <div className={styles.tabRow} role="tablist" ref={tabRowRef}>
           {titles.map((title) => (
             <button
               key={title}

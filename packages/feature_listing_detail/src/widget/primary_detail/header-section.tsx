@@ -52,7 +52,7 @@ export function HeaderSection({
   return (
     <header className={styles.header} style={{ minHeight: height }} data-testid="project-header">
       <div className={styles.headerCover} style={{ height }}>
-        <PropertyImage imageUrl={coverUrl(project)} height={height} alt="" />
+        <PropertyImage imageUrl={coverUrl(project)} height={height} alt="" loading="eager" />
       </div>
       <div className={styles.headerShade} style={{ minHeight: height }}>
         <div className={styles.headerColumn}>
