@@ -58,29 +58,8 @@ export function testPrimaryDetailBloc(
   );
 }
 
-/** What jsdom lacks for the carousels: media queries and the size and visibility observers. */
-export function stubCarouselBrowser(): void {
-  class Observer {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    onchange: null,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-    dispatchEvent: () => false,
-  }));
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-}
+// The carousels' browser stubs are the listing pages' own.
+export { stubCarouselBrowser } from '../../page/page-test-services';
 
 /** The locator with a recording launcher and the link settings. */
 export function registerTestLinks(): RecordingUrlLauncher {
