@@ -1,5 +1,5 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import { AssetPicture, KitColors, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import useEmblaCarousel from 'embla-carousel-react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
@@ -58,6 +58,7 @@ function FacilitySlider({ project }: { readonly project: ListingDetailModel }) {
       </div>
       <CarouselArrows
         className={styles.facilityArrows}
+        color={KitColors.greyText}
         onPrevious={() => carousel?.scrollPrev()}
         onNext={() => carousel?.scrollNext()}
       />

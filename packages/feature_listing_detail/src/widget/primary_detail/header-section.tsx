@@ -156,10 +156,12 @@ export function CarouselArrows({
   onPrevious,
   onNext,
   className,
+  color = KitColors.navy,
 }: {
   readonly onPrevious: () => void;
   readonly onNext: () => void;
   readonly className?: string;
+  readonly color?: string;
 }) {
   return (
     <div className={classNames(styles.carouselArrows, className)}>
@@ -169,7 +171,7 @@ export function CarouselArrows({
         aria-label="Sebelumnya"
         onClick={onPrevious}
       >
-        <Glyph src={chevronLeft} size={20} color={KitColors.navy} />
+        <Glyph src={chevronLeft} size={20} color={color} />
       </button>
       <button
         type="button"
@@ -177,7 +179,7 @@ export function CarouselArrows({
         aria-label="Berikutnya"
         onClick={onNext}
       >
-        <Glyph src={chevronRight} size={20} color={KitColors.navy} />
+        <Glyph src={chevronRight} size={20} color={color} />
       </button>
     </div>
   );
