@@ -1,5 +1,11 @@
 import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
-import { ClusterUnitModel, GetListingDetailOutput, ListingDetailModel, PriceDetailModel } from '@kavero/domain_listing';
+import {
+  ClusterUnitModel,
+  GetListingDetailOutput,
+  ListingDetailModel,
+  PriceDetailModel,
+  PromoTypeModel,
+} from '@kavero/domain_listing';
 import { EnquiryBloc } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView } from '@platform/router';
@@ -76,6 +82,25 @@ describe('PrimaryDetailPage', () => {
     expect(screen.getByText('Harga mulai dari Rp 1 150 Jt')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Brosur' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
+  });
+});
+
+describe('the project header', () => {
+  it.each([
+    [[], '450px'],
+    [[PromoTypeModel.DP0, PromoTypeModel.Cashback], '540px'],
+  ])('with promotion types %j is %s high', async (promoTypes, height) => {
+    const project = new ListingDetailModel({
+      title: 'Griya',
+      promoTypes,
+      media: [new MediaInfoModel({ mediaType: MediaTypeModel.VR360, url: 'https://tour.test/a' })],
+    });
+    openProject(Promise.resolve(new GetListingDetailOutput({ isSuccess: true, data: project })));
+    const header = await screen.findByTestId('project-header');
+    expect(header.style.minHeight).toBe(height);
+    expect(screen.queryByText('Promo Terbatas', { selector: 'p' }) !== null).toBe(promoTypes.length > 0);
+    // A tour is no picture of the header's carousel.
+    expect(screen.queryByRole('button', { name: /^Buka galeri/ })).not.toBeInTheDocument();
   });
 });
 
