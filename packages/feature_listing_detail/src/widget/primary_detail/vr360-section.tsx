@@ -37,6 +37,7 @@ const TourFrame = memo(function TourFrame({ url, bloc }: { readonly url: string;
       src={url}
       sandbox={TOUR_SANDBOX}
       referrerPolicy="no-referrer"
+      loading="lazy"
       allow="accelerometer; gyroscope; fullscreen"
       onLoad={() => bloc.add(PrimaryDetailEvent.toggleVirtualTour({ isLoading: false }))}
     />
