@@ -54,6 +54,12 @@ describe('the project page', () => {
     ] as const) {
       await tabs.getByRole('tab', { name, exact: true }).tap();
       await expect.poll(() => tabs.getByRole('tab', { name, exact: true }).getAttribute('aria-selected')).toBe('true');
+      // Highlighted once the scroll has come to rest, with the section just below the tab row where the end allows.
+      if (name === 'Fasilitas') {
+        const top = (await page.getByRole('heading', { name: 'Fasilitas', exact: true }).boundingBox())?.y ?? -1;
+        expect(top).toBeGreaterThanOrEqual(56);
+        expect(top).toBeLessThan(120);
+      }
       await page.screenshot({ path: `/tmp/kavero-29-${file}.png` });
     }
   });

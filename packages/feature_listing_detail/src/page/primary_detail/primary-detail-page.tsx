@@ -145,22 +145,38 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     setActive(next);
   }, [bloc]);
 
+  // While a tapped tab's scroll runs, each of its steps ends a scroll of its own: only its last one counts.
+  const animation = useRef(0);
+  const animating = useRef(false);
+
   useEffect(() => {
     const scroll = scrollRef.current;
     if (!scroll) return;
     const hasScrollEnd = 'onscrollend' in window;
     let idle: ReturnType<typeof setTimeout> | undefined;
+    const onEnd = () => {
+      if (!animating.current) onScrollStopped();
+    };
     const onScroll = () => {
       clearTimeout(idle);
-      idle = setTimeout(onScrollStopped, SCROLL_IDLE);
+      idle = setTimeout(onEnd, SCROLL_IDLE);
+    };
+    // A finger or a wheel takes the scroll over from a running one.
+    const onTakeOver = () => {
+      animation.current += 1;
+      animating.current = false;
     };
     // Captured, so that the end of the tab row's and the carousels' scrolls counts as well.
-    scroll.addEventListener('scrollend', onScrollStopped, { capture: true });
+    scroll.addEventListener('scrollend', onEnd, { capture: true });
     if (!hasScrollEnd) scroll.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    scroll.addEventListener('touchstart', onTakeOver, { passive: true });
+    scroll.addEventListener('wheel', onTakeOver, { passive: true });
     return () => {
       clearTimeout(idle);
-      scroll.removeEventListener('scrollend', onScrollStopped, { capture: true });
+      scroll.removeEventListener('scrollend', onEnd, { capture: true });
       scroll.removeEventListener('scroll', onScroll, { capture: true });
+      scroll.removeEventListener('touchstart', onTakeOver);
+      scroll.removeEventListener('wheel', onTakeOver);
     };
   }, [onScrollStopped]);
 
@@ -176,7 +192,6 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     }
   }, [active]);
 
-  const animation = useRef(0);
   const scrollToSection = (title: string) => {
     const scroll = scrollRef.current;
     const element = scroll && anchorOf(scroll, title);
@@ -186,14 +201,19 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     const offset = element.getBoundingClientRect().top - scroll.getBoundingClientRect().top - TAB_BAR_HEIGHT;
     const to = Math.min(Math.max(from + offset, 0), max);
     const run = ++animation.current;
+    animating.current = true;
     let start: number | undefined;
     const step = (now: number) => {
       if (run !== animation.current) return;
       start ??= now;
       const t = Math.min((now - start) / SCROLL_DURATION, 1);
       scroll.scrollTop = from + (to - from) * easeInOut(t);
-      if (t < 1) requestAnimationFrame(step);
-      else onScrollStopped();
+      if (t < 1) {
+        requestAnimationFrame(step);
+        return;
+      }
+      animating.current = false;
+      onScrollStopped();
     };
     requestAnimationFrame(step);
   };
