@@ -114,6 +114,7 @@ function UnitCarousel({ media }: { readonly media: readonly MediaInfoModel[] }) 
             onPrevious={() => carousel?.scrollPrev()}
             onNext={() => carousel?.scrollNext()}
             className={styles.arrows}
+            size={32}
           />
         )}
       </div>

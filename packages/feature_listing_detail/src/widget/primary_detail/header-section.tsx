@@ -157,29 +157,36 @@ export function CarouselArrows({
   onNext,
   className,
   color = KitColors.navy,
+  size = 40,
 }: {
   readonly onPrevious: () => void;
   readonly onNext: () => void;
   readonly className?: string;
   readonly color?: string;
+  /** The circles' width; each arrow is a little under half of it. */
+  readonly size?: number;
 }) {
+  const look = { width: size, height: size };
+  const icon = size / 2 - 2;
   return (
     <div className={classNames(styles.carouselArrows, className)}>
       <button
         type="button"
         className={classNames(plainButton, styles.roundArrow)}
+        style={look}
         aria-label="Sebelumnya"
         onClick={onPrevious}
       >
-        <Glyph src={chevronLeft} size={20} color={color} />
+        <Glyph src={chevronLeft} size={icon} color={color} />
       </button>
       <button
         type="button"
         className={classNames(plainButton, styles.roundArrow)}
+        style={look}
         aria-label="Berikutnya"
         onClick={onNext}
       >
-        <Glyph src={chevronRight} size={20} color={color} />
+        <Glyph src={chevronRight} size={icon} color={color} />
       </button>
     </div>
   );
