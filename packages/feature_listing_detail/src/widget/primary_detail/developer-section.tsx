@@ -2,6 +2,7 @@ import type { ListingDetailModel } from '@kavero/domain_listing';
 import { AssetPicture, AvaterType, CircularUserImage, HtmlMixin, MediaUrlMixin } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
+import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
@@ -40,9 +41,11 @@ export function DeveloperSection({ project }: { readonly project: ListingDetailM
         </p>
       )}
       {hasText && (
-        <p className={styles.developerText} data-expanded={expanded || undefined} data-testid="developer-text">
-          {text}
-        </p>
+        <AnimatedSize>
+          <p className={styles.developerText} data-expanded={expanded || undefined} data-testid="developer-text">
+            {text}
+          </p>
+        </AnimatedSize>
       )}
       {developer.description.length > SHORT_DEVELOPER_TEXT && (
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandAboutDeveloper())} />

@@ -4,6 +4,7 @@ import { useBlocState } from '@platform/bloc';
 import useEmblaCarousel from 'embla-carousel-react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { CarouselArrows } from './header-section';
+import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { facilityEntries } from './primary-detail-labels';
 import { SectionHeading, ToggleRow } from './toggle-row';
@@ -21,14 +22,16 @@ export function FacilitySection({ project }: { readonly project: ListingDetailMo
     <div className={styles.section}>
       <SectionHeading>Fasilitas</SectionHeading>
       {entries.length > 0 && (
-        <ul className={styles.facilities}>
-          {shown.map((entry, index) => (
-            <li key={`${index}-${entry.label}`} className={styles.facility}>
-              <AssetPicture path={entry.icon} width={24} />
-              <span className={styles.facilityLabel}>{entry.label}</span>
-            </li>
-          ))}
-        </ul>
+        <AnimatedSize>
+          <ul className={styles.facilities}>
+            {shown.map((entry, index) => (
+              <li key={`${index}-${entry.label}`} className={styles.facility}>
+                <AssetPicture path={entry.icon} width={24} />
+                <span className={styles.facilityLabel}>{entry.label}</span>
+              </li>
+            ))}
+          </ul>
+        </AnimatedSize>
       )}
       {entries.length > COLLAPSED_FACILITIES && (
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandFacility())} />

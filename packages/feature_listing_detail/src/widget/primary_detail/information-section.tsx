@@ -3,6 +3,7 @@ import { LocationInfoModel, type ListingDetailModel } from '@kavero/domain_listi
 import { AssetPicture, ListingEnumToLabelMixin } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
+import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { SectionHeading, ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
@@ -75,17 +76,19 @@ export function InformationSection({ project }: { readonly project: ListingDetai
   return (
     <div className={styles.section}>
       <SectionHeading>Informasi</SectionHeading>
-      <div className={styles.infoGrid}>
-        {shown.map((item) => (
-          <div key={item.label} className={styles.infoCard}>
-            <div className={styles.infoLabel}>
-              {item.icon !== undefined && <AssetPicture path={item.icon} width={16} />}
-              <span>{item.label}</span>
+      <AnimatedSize>
+        <div className={styles.infoGrid}>
+          {shown.map((item) => (
+            <div key={item.label} className={styles.infoCard}>
+              <div className={styles.infoLabel}>
+                {item.icon !== undefined && <AssetPicture path={item.icon} width={16} />}
+                <span>{item.label}</span>
+              </div>
+              <div className={styles.infoValue}>{item.value}</div>
             </div>
-            <div className={styles.infoValue}>{item.value}</div>
-          </div>
-        ))}
-      </div>
+          ))}
+        </div>
+      </AnimatedSize>
       {items.length > COLLAPSED_FACTS && (
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandInformation())} />
       )}

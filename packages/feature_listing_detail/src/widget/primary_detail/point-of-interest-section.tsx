@@ -3,6 +3,7 @@ import { AssetPicture } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { GetDetailState } from '../../bloc/primary_detail/primary-detail-state';
+import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { pointOfInterestIcon } from './primary-detail-labels';
 import { SectionHeading, ToggleRow } from './toggle-row';
@@ -28,15 +29,17 @@ export function PointOfInterestSection() {
   return (
     <div className={styles.section}>
       <SectionHeading>Fasilitas Sekitar</SectionHeading>
-      <ul className={styles.points}>
-        {shown.map((point, index) => (
-          <li key={`${index}-${point.name}`} className={styles.point}>
-            <AssetPicture path={pointOfInterestIcon(point.type)} width={24} />
-            <span className={styles.pointName}>{point.name}</span>
-            <span className={styles.distance}>{distanceText(point)}</span>
-          </li>
-        ))}
-      </ul>
+      <AnimatedSize>
+        <ul className={styles.points}>
+          {shown.map((point, index) => (
+            <li key={`${index}-${point.name}`} className={styles.point}>
+              <AssetPicture path={pointOfInterestIcon(point.type)} width={24} />
+              <span className={styles.pointName}>{point.name}</span>
+              <span className={styles.distance}>{distanceText(point)}</span>
+            </li>
+          ))}
+        </ul>
+      </AnimatedSize>
       {points.length > COLLAPSED_POINTS && (
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandPoi())} />
       )}

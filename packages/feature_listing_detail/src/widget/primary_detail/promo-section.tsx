@@ -3,6 +3,7 @@ import { AssetPicture, HtmlMixin } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { useEffect, useState } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
+import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
@@ -49,7 +50,9 @@ export function PromoSection({ project }: { readonly project: ListingDetailModel
           <p className={styles.promoBandTitle}>Promo Terbatas!</p>
           {dates !== '' && <p className={styles.promoDates}>{dates}</p>}
         </div>
-        <p className={styles.promoText}>{expanded ? text : HtmlMixin.truncateToLines(text)}</p>
+        <AnimatedSize>
+          <p className={styles.promoText}>{expanded ? text : HtmlMixin.truncateToLines(text)}</p>
+        </AnimatedSize>
         {isLong && (
           <div className={styles.promoToggle}>
             <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandPromotion())} />
