@@ -8,4 +8,3 @@ export * from './src/bloc/user_profile/user-profile-state';
 export * from './src/bloc/user_profile/user-profile-event';
 export * from './src/bloc/user_profile/user-profile-bloc';
 export * from './src/route/account-routes';
-

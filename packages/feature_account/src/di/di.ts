@@ -1,9 +1,4 @@
-import {
-  AccountUseCase,
-  ChangePasswordUseCase,
-  DeleteAccount,
-  GetUserProfileUseCase,
-} from '@kavero/domain_account';
+import { AccountUseCase, ChangePasswordUseCase, DeleteAccount, GetUserProfileUseCase } from '@kavero/domain_account';
 import { LogHeaderCreateListingClickedUseCase, LogPageViewedMyAccountUseCase } from '@kavero/domain_analytic';
 import { FetchUserProfileUseCase, GetCurrentUserUseCase, LogoutUsecase } from '@kavero/domain_auth';
 import { GetUserTokenUseCase } from '@kavero/domain_common';
