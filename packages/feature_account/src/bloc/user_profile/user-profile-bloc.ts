@@ -106,7 +106,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     this.on(ToggleNotificationEvent, (_, emit) => this._toggleSettingsNotification(emit));
     this.on(DoUpdateProfileEvent, (event, emit) => this.once('save', () => this._onDoUpdateProfile(event, emit)));
     this.on(OnTapWhatsappCheckbox, (event, emit) => this._onDoWhatsappCheckbox(event, emit));
-    this.on(DoChangePassword, (event, emit) => this.once('password', () => this._onDoChangePassword(event, emit)));
+    this.on(DoChangePassword, (event, emit) => this._onDoChangePassword(event, emit));
     this.on(OnTapDeleteAccountCheckbox, (_, emit) => this._onOnTapDeleteAccountCheckbox(emit));
     this.on(OnTapDeleteAccount, (_, emit) => this.once('delete', () => this._onOnTapDeleteAccount(emit)));
     this.on(SuccessDeleteAccount, (_, emit) => emit(new SuccessDeleteAccountState()));
@@ -199,10 +199,12 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   }
 
   private async _onDoChangePassword(event: DoChangePassword, emit: Emit<UserProfileState>): Promise<void> {
-    if (event.newPassword !== event.confirmPassword) {
-      emit(new UserProfileErrorState(passwordMismatchMessage));
-      return;
-    }
+    // Each mismatch is a new state, so that the page shows it again.
+    if (event.newPassword !== event.confirmPassword) emit(new UserProfileErrorState(passwordMismatchMessage));
+    else await this.once('password', () => this.changePassword(event, emit));
+  }
+
+  private async changePassword(event: DoChangePassword, emit: Emit<UserProfileState>): Promise<void> {
     emit(new UserProfileLoadingState());
     const token = await this.getUserTokenUseCase.call();
     const param = new ChangePasswordParam(
