@@ -26,12 +26,8 @@ const openEmail = () => void OpenUrlMixin.openEmail('', '');
 
 function EmailLink({ address }: { readonly address: string }) {
   return (
-    <button
-      type="button"
-      className={classNames(plainButton, DMSansStyle.baseSemibold, styles.link)}
-      onClick={openEmail}
-    >
-      {address}
+    <button type="button" className={classNames(plainButton, styles.link)} onClick={openEmail}>
+      <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{address}</span>
     </button>
   );
 }
@@ -82,12 +78,8 @@ export function ContactUsPage() {
           Direktorat Jenderal Perlindungan Konsumen dan Tertib Niaga Kementerian Perdagangan Republik Indonesia
         </p>
         <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.whatsappLabel)}>WhatsApp Ditjen PKTN</p>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.link)}
-          onClick={openComplaintChat}
-        >
-          {account.complaintWhatsappDisplay}
+        <button type="button" className={classNames(plainButton, styles.link)} onClick={openComplaintChat}>
+          <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{account.complaintWhatsappDisplay}</span>
         </button>
         <button
           type="button"
