@@ -2,7 +2,15 @@
 import { AppLinkSettings, SnackBarHost, snackbarKey } from '@kavero/feature_common';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, type RouteClass, type RouteEntry } from '@platform/router';
+import {
+  Route,
+  routeEntry,
+  Router,
+  RouterView,
+  type AnyRoute,
+  type RouteClass,
+  type RouteEntry,
+} from '@platform/router';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AccountOffice, AccountSettings } from '../config/account-settings';
@@ -84,6 +92,6 @@ export function renderPage(page: ReactNode, others: readonly RouteEntry[] = []) 
     </>,
   );
   const stack = () => router.getStack().map((item) => item.route.name);
-  const push = (route: Route) => act(() => void router.push(route));
+  const push = (route: AnyRoute) => act(() => void router.push(route));
   return { router, stack, push };
 }
