@@ -1,5 +1,6 @@
 import {
   AppLinkSettings,
+  PageAppBar,
   AssetPicture,
   classNames,
   DMSansStyle,
@@ -13,7 +14,7 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg';
 import { sl } from '@platform/locator';
 import { useState } from 'react';
 import { AccountSettings } from '../config/account-settings';
-import { AccountAppBar } from '../widget/account-app-bar';
+
 import styles from './contact-us-page.module.css';
 
 const CERTIFICATE_PATH = 'id/img-public/pdf/';
@@ -42,7 +43,7 @@ export function ContactUsPage() {
 
   return (
     <main className={styles.page}>
-      <AccountAppBar title="Kontak Kami" />
+      <PageAppBar title="Kontak Kami" />
       <div className={styles.body}>
         <h2 className={classNames(DMSansStyle.title, styles.heading)}>Kontak Kami</h2>
         <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.intro)}>
