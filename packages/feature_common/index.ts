@@ -70,6 +70,8 @@ export { showNormalDialog } from './src/helper/kavero-dialogs';
 export { NormalDialog } from './src/widget/normal-dialog';
 export { showModalSheet } from './src/helper/modal-sheet';
 export { ModalSheetPage } from './src/widget/modal-sheet-page';
+export { CountryCode } from './src/widget/country_code_picker/country-code';
+export { showCountryCodePicker } from './src/widget/country_code_picker/show-country-code-picker';
 
 // Formatting
 export { PriceFormatMixin } from './src/helper/price-format-mixin';
