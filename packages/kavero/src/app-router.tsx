@@ -18,6 +18,7 @@ import {
 } from '@kavero/feature_common';
 import { ForgetPasswordRoute, loadForgetPasswordPage } from '@kavero/feature_forget_password';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
+import { loadRegisterPage, loadRegistrationPage, RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
@@ -79,8 +80,11 @@ export class AppRouter extends Router {
       load: loadForgetPasswordPage,
       build: ({ ForgetPasswordPage }) => <ForgetPasswordPage />,
     }),
-    // RegisterRoute
-    // RegistrationRoute
+    routeEntry(RegisterRoute, { load: loadRegisterPage, build: ({ RegisterPage }) => <RegisterPage /> }),
+    routeEntry(RegistrationRoute, {
+      load: loadRegistrationPage,
+      build: ({ RegistrationPage }) => <RegistrationPage />,
+    }),
     routeEntry(WebviewRoute, {
       load: loadWebviewPage,
       build: ({ WebviewPage }, { arguments: webviewArguments }) => <WebviewPage arguments={webviewArguments} />,
