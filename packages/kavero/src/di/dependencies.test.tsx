@@ -19,6 +19,8 @@ import {
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
+  RegisterRouteProvider,
+  RegistrationRouteProvider,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
   SettingsRouteProvider,
@@ -28,6 +30,7 @@ import {
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
+import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
 import { render, screen } from '@testing-library/react';
@@ -94,6 +97,7 @@ describe('slInit', () => {
       'FeatureWebviewConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
+      'FeatureRegistrationConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -148,12 +152,17 @@ describe('slInit', () => {
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
     ]);
-    // The last feature package: stand-ins, then the app's own presentation registrations.
     expect(steps.get('FeatureDashboardConfig')).toEqual([
       'DashboardBloc',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
       'AgentContactInfoPageProvider',
+    ]);
+    // The last feature package: stand-ins, then the app's own presentation registrations.
+    expect(steps.get('FeatureRegistrationConfig')).toEqual([
+      'RegistrationRouteProvider',
+      'RegisterRouteProvider',
+      'RegisterBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -163,6 +172,7 @@ describe('slInit', () => {
       'IsCurrentUserPhoneVerifiedUseCase',
       'ForgetPasswordBloc',
       'ForgotPasswordRouteProvider',
+      'RegistrationBloc',
     ]);
   });
 
@@ -200,6 +210,8 @@ describe('slInit', () => {
   it.each<[string, Token<{ route(): unknown }>, RouteClass]>([
     ['the login page', LoginRouteProvider, LoginRoute],
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
+    ['the register page', RegisterRouteProvider, RegisterRoute],
+    ['the older registration form', RegistrationRouteProvider, RegistrationRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
   });
@@ -242,6 +254,8 @@ describe('slInit', () => {
     ["the login page's logic", LoginBloc],
     ["the phone registration's logic", RegistrationPhoneBloc],
     ["the forgotten-password page's logic", ForgetPasswordBloc],
+    ["the register page's logic", RegisterBloc],
+    ["the older registration form's logic", RegistrationBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

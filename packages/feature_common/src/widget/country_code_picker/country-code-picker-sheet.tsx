@@ -32,7 +32,7 @@ function CountryRow({ country, onPicked }: { readonly country: CountryCode; read
 export function CountryCodePickerSheet({ favorite }: { readonly favorite: readonly string[] }) {
   const router = useRouter();
   const [query, setQuery] = useState('');
-  const countries = useMemo(allCountryCodes, []);
+  const [countries] = useState(allCountryCodes);
   const favourites = useMemo(
     () => favorite.flatMap((code) => countries.filter((country) => country.code === code)),
     [countries, favorite],
