@@ -162,7 +162,7 @@ function SubmitButton({ bloc }: Props) {
   return (
     <GenericButton
       label="Daftar"
-      labelStyle={DMSansStyle.baseSemibold}
+      labelStyle={classNames(DMSansStyle.baseSemibold, styles.submitLabel)}
       backgroundColor={KitColors.brandBlue}
       foregroundColor={KitColors.white}
       iconSize={0}

@@ -9,14 +9,14 @@ import { Glyph } from '../picture';
 import { plainButton } from '../plain-button';
 import type { CountryCode } from './country-code';
 import styles from './country-code-picker-sheet.module.css';
-import { allCountryCodes, flagOf, matchCountries } from './country-codes';
+import { allCountryCodes, matchCountries } from './country-codes';
 
 function CountryRow({ country, onPicked }: { readonly country: CountryCode; readonly onPicked: () => void }) {
   return (
     <li>
       <button type="button" className={classNames(plainButton, styles.row)} onClick={onPicked}>
-        <span className={styles.flag} aria-hidden="true">
-          {flagOf(country.code)}
+        <span className={classNames(DMSansStyle.miniSemibold, styles.region)} aria-hidden="true">
+          {country.code}
         </span>
         <span className={classNames(DMSansStyle.baseRegular, styles.dial)}>{country.dialCode}</span>
         <span className={classNames(DMSansStyle.baseRegular, styles.name)}>{country.name}</span>

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { allCountryCodes, flagOf, matchCountries } from './country-codes';
+import { allCountryCodes, matchCountries } from './country-codes';
 
 describe('the country codes of the picker', () => {
   const countries = allCountryCodes();
@@ -25,8 +25,7 @@ describe('the country codes of the picker', () => {
     expect(matchCountries(countries, query).map((country) => country.code)).toEqual(codes);
   });
 
-  it('keep the whole list for an empty search and draw flags from the region code', () => {
+  it('keep the whole list for an empty search', () => {
     expect(matchCountries(countries, ' ')).toBe(countries);
-    expect(flagOf('id')).toBe('🇮🇩');
   });
 });

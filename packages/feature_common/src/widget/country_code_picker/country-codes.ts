@@ -21,8 +21,3 @@ export function matchCountries(countries: readonly CountryCode[], query: string)
       (/^\d+$/.test(digits) && country.dialDigits.startsWith(digits)),
   );
 }
-
-/** The regional-indicator flag of a two-letter region code. */
-export function flagOf(code: string): string {
-  return [...code.toUpperCase()].map((letter) => String.fromCodePoint(0x1f1a5 + letter.charCodeAt(0))).join('');
-}
