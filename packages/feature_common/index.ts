@@ -38,6 +38,8 @@ export { AvaterType, CircularUserImage, userInitials } from './src/widget/circul
 export { EmptyState } from './src/widget/empty-state';
 export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
+export { ShimmerContainer } from './src/widget/shimmer-container';
+export { PullToRefresh } from './src/widget/pull-to-refresh';
 export { PropertyImage } from './src/widget/property-image';
 export { PropertyImageSlider } from './src/widget/property-image-slider';
 export { PromoLabel } from './src/widget/promo-label';

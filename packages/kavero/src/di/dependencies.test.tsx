@@ -7,11 +7,13 @@ import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import {
   AgentContactInfoPageProvider,
+  BoosterQuotaSheetRouteProvider,
   CreateListingRouteProvider,
   EnquiryBloc,
   ForgotPasswordRouteProvider,
   InquireUserPageProvider,
   ListingDetailRouteProvider,
+  ListingQuotaSheetRouteProvider,
   LoginRouteProvider,
   ModalSheetPage,
   ModalSheetRoute,
@@ -29,6 +31,7 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
+import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
@@ -43,7 +46,6 @@ import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { StandInRoute } from '../stand_in/stand-in-route';
 import {
   MyListingStandInRoute,
-  ProfileStandInRoute,
   SearchProjectStandInRoute,
   SearchResultStandInRoute,
 } from '../stand_in/tab-stand-in-routes';
@@ -86,6 +88,7 @@ describe('slInit', () => {
       'DomainAnalyticConfig',
       'DomainListingConfig',
       'DomainEnquiryConfig',
+      'DomainLeadsConfig',
       'DataCommonConfig',
       'DataContactConfig',
       'DataAccountConfig',
@@ -93,8 +96,10 @@ describe('slInit', () => {
       'DataAnalyticConfig',
       'DataListingConfig',
       'DataEnquiryConfig',
+      'DataLeadsConfig',
       'FeatureCommonConfig',
       'FeatureWebviewConfig',
+      'FeatureAccountConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
       'FeatureRegistrationConfig',
@@ -117,7 +122,8 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last data package: the app's own data registrations follow its list.
-    expect(steps.get('DataEnquiryConfig')?.slice(-9)).toEqual([
+    expect(steps.get('DataLeadsConfig')).toEqual([
+      'LeadsRepository',
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
@@ -142,8 +148,15 @@ describe('slInit', () => {
       'SiteCookies',
       'WebviewBloc',
       'WebviewRouteProvider',
+      'AccountSettings',
+    ]);
+    expect(steps.get('FeatureAccountConfig')).toEqual([
+      'UserProfileBloc',
+      'BoosterQuotaSheetRouteProvider',
+      'ListingQuotaSheetRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
+      'ProfileBloc',
     ]);
     expect(steps.get('FeatureLoginConfig')).toEqual([
       'LoginRouteProvider',
@@ -190,9 +203,7 @@ describe('slInit', () => {
         [SearchResultRouteProvider, new SearchResultStandInRoute()],
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
-        [ProfileRouteProvider, new ProfileStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
-        [SettingsRouteProvider, 'Pengaturan'],
         [ListingDetailRouteProvider, 'Detail Properti'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
@@ -212,6 +223,10 @@ describe('slInit', () => {
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
     ['the register page', RegisterRouteProvider, RegisterRoute],
     ['the older registration form', RegistrationRouteProvider, RegistrationRoute],
+    ['the account tab', ProfileRouteProvider, ProfileRoute],
+    ['the settings page', SettingsRouteProvider, SettingsRoute],
+    ['the listing quota sheet', ListingQuotaSheetRouteProvider, ListingQuotaSheetRoute],
+    ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
   });
