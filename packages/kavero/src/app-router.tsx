@@ -28,6 +28,14 @@ import {
   ProfileRoute,
   SettingsRoute,
 } from '@kavero/feature_account';
+import {
+  ChangePasswordRoute,
+  DeleteAccountRoute,
+  loadChangePasswordPage,
+  loadDeleteAccountPage,
+  loadUpdateProfilePage,
+  UpdateProfileRoute,
+} from '@kavero/feature_account';
 import { ForgetPasswordRoute, loadForgetPasswordPage } from '@kavero/feature_forget_password';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
 import { loadRegisterPage, loadRegistrationPage, RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
@@ -71,9 +79,18 @@ export class AppRouter extends Router {
     // CreateListingRoute
     // CreateListingSuccessRoute
     routeEntry(LoginRoute, { load: loadLoginPage, build: ({ LoginPage }) => <LoginPage /> }),
-    // ChangePasswordRoute
-    // UpdateProfileRoute
-    // DeleteAccountRoute
+    routeEntry(ChangePasswordRoute, {
+      load: loadChangePasswordPage,
+      build: ({ ChangePasswordPage }) => <ChangePasswordPage />,
+    }),
+    routeEntry(UpdateProfileRoute, {
+      load: loadUpdateProfilePage,
+      build: ({ UpdateProfilePage }) => <UpdateProfilePage />,
+    }),
+    routeEntry(DeleteAccountRoute, {
+      load: loadDeleteAccountPage,
+      build: ({ DeleteAccountPage }) => <DeleteAccountPage />,
+    }),
     routeEntry(ContactUsRoute, { load: loadContactUsPage, build: ({ ContactUsPage }) => <ContactUsPage /> }),
     // AgentDetailsRoute
     // AgentInfoRoute

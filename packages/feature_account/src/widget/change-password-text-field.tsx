@@ -1,0 +1,42 @@
+import { AssetPicture, classNames, Glyph, KitColors, OutlinedFormField, plainButton } from '@kavero/feature_common';
+import lockIcon from '@material-symbols/svg-400/outlined/lock.svg';
+import { useState } from 'react';
+import styles from './change-password-text-field.module.css';
+
+/** A password of the change-password form: a lock in front, hidden until its eye is tapped. */
+export function PasswordTextField({
+  value,
+  label = 'Password Lama',
+  onChanged,
+  enabled,
+}: {
+  readonly value: string;
+  readonly label?: string;
+  readonly onChanged: (text: string) => void;
+  readonly enabled: boolean;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <OutlinedFormField
+      value={value}
+      hintText={label}
+      ariaLabel={label}
+      autoComplete={label === 'Password Lama' ? 'current-password' : 'new-password'}
+      obscureText={hidden}
+      enabled={enabled}
+      onChanged={onChanged}
+      prefixIcon={<Glyph src={lockIcon} size={20} color={KitColors.greyText} />}
+      suffixIcon={
+        <button
+          type="button"
+          className={classNames(plainButton, styles.eye)}
+          aria-label={hidden ? `Tampilkan ${label}` : `Sembunyikan ${label}`}
+          disabled={!enabled}
+          onClick={() => setHidden(!hidden)}
+        >
+          <AssetPicture path={hidden ? 'asset/svg/close-eye-icon.svg' : 'asset/svg/open-eye-icon.svg'} width={24} />
+        </button>
+      }
+    />
+  );
+}
