@@ -1,9 +1,17 @@
-import { AssetPicture, classNames, Glyph, KitColors, OutlinedFormField, plainButton } from '@kavero/feature_common';
+import {
+  AssetPicture,
+  classNames,
+  DMSansStyle,
+  Glyph,
+  KitColors,
+  OutlinedFormField,
+  plainButton,
+} from '@kavero/feature_common';
 import lockIcon from '@material-symbols/svg-400/outlined/lock.svg';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import styles from './change-password-text-field.module.css';
 
-/** A password of the change-password form: a lock in front, hidden until its eye is tapped. */
+/** A password of the change-password form: its grey label, a lock in front, hidden until its eye is tapped. */
 export function PasswordTextField({
   value,
   label = 'Password Lama',
@@ -16,27 +24,33 @@ export function PasswordTextField({
   readonly enabled: boolean;
 }) {
   const [hidden, setHidden] = useState(true);
+  const id = useId();
   return (
-    <OutlinedFormField
-      value={value}
-      hintText={label}
-      ariaLabel={label}
-      autoComplete={label === 'Password Lama' ? 'current-password' : 'new-password'}
-      obscureText={hidden}
-      enabled={enabled}
-      onChanged={onChanged}
-      prefixIcon={<Glyph src={lockIcon} size={20} color={KitColors.greyText} />}
-      suffixIcon={
-        <button
-          type="button"
-          className={classNames(plainButton, styles.eye)}
-          aria-label={hidden ? `Tampilkan ${label}` : `Sembunyikan ${label}`}
-          disabled={!enabled}
-          onClick={() => setHidden(!hidden)}
-        >
-          <AssetPicture path={hidden ? 'asset/svg/close-eye-icon.svg' : 'asset/svg/open-eye-icon.svg'} width={24} />
-        </button>
-      }
-    />
+    <div className={styles.field}>
+      <label htmlFor={id} className={classNames(DMSansStyle.smallRegular, styles.label)}>
+        {label}
+      </label>
+      <OutlinedFormField
+        id={id}
+        value={value}
+        hintText={label}
+        autoComplete={label === 'Password Lama' ? 'current-password' : 'new-password'}
+        obscureText={hidden}
+        enabled={enabled}
+        onChanged={onChanged}
+        prefixIcon={<Glyph src={lockIcon} size={20} color={KitColors.greyText} />}
+        suffixIcon={
+          <button
+            type="button"
+            className={classNames(plainButton, styles.eye)}
+            aria-label={hidden ? `Tampilkan ${label}` : `Sembunyikan ${label}`}
+            disabled={!enabled}
+            onClick={() => setHidden(!hidden)}
+          >
+            <AssetPicture path={hidden ? 'asset/svg/close-eye-icon.svg' : 'asset/svg/open-eye-icon.svg'} width={24} />
+          </button>
+        }
+      />
+    </div>
   );
 }
