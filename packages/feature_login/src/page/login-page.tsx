@@ -48,9 +48,8 @@ export function LoginPage({ keyboard: givenKeyboard }: { readonly keyboard?: Key
   const close = () => {
     if (router.canPop()) router.pop();
   };
-  // The register page is not part of every build yet: without it, "Daftar" does nothing.
   const openRegister = () => {
-    if (!loading && sl.isRegistered(RegisterRouteProvider)) void router.push(sl.get(RegisterRouteProvider).route());
+    if (!loading) void router.push(sl.get(RegisterRouteProvider).route());
   };
   const openForgotPassword = () => {
     if (!loading) void router.push(sl.get(ForgotPasswordRouteProvider).route());
