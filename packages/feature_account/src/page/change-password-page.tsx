@@ -1,4 +1,4 @@
-import { KitColors, LoadingScreen, SnackBarHelper } from '@kavero/feature_common';
+import { KitColors, LoadingScreen, SnackBarHelper, PageAppBar } from '@kavero/feature_common';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useState } from 'react';
@@ -9,7 +9,6 @@ import {
   UserProfileLoadingState,
   UserProfileUpdateSuccess,
 } from '../bloc/user_profile/user-profile-state';
-import { AccountAppBar } from '../widget/account-app-bar';
 import { PasswordTextField } from '../widget/change-password-text-field';
 import { SaveTextButton } from '../widget/update-profile-save-button';
 import styles from './update-profile-page.module.css';
@@ -36,7 +35,7 @@ export function ChangePasswordPage() {
 
   return (
     <main className={styles.page}>
-      <AccountAppBar title="Ubah Password" action={<SaveTextButton enabled={!loading} onPressed={save} />} />
+      <PageAppBar title="Ubah Password" actions={<SaveTextButton enabled={!loading} onPressed={save} />} />
       {loading ? (
         <div className={styles.loading}>
           <LoadingScreen width={40} height={40} color={KitColors.brandBlue} />

@@ -1,5 +1,6 @@
 import {
   AppLinkSettings,
+  PageAppBar,
   AssetPicture,
   classNames,
   DMSansStyle,
@@ -13,7 +14,7 @@ import mail from '@material-symbols/svg-400/outlined/mail.svg';
 import { sl } from '@platform/locator';
 import { useState } from 'react';
 import { AccountSettings } from '../config/account-settings';
-import { AccountAppBar } from '../widget/account-app-bar';
+
 import styles from './contact-us-page.module.css';
 
 const CERTIFICATE_PATH = 'id/img-public/pdf/';
@@ -26,12 +27,8 @@ const openEmail = () => void OpenUrlMixin.openEmail('', '');
 
 function EmailLink({ address }: { readonly address: string }) {
   return (
-    <button
-      type="button"
-      className={classNames(plainButton, DMSansStyle.baseSemibold, styles.link)}
-      onClick={openEmail}
-    >
-      {address}
+    <button type="button" className={classNames(plainButton, styles.link)} onClick={openEmail}>
+      <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{address}</span>
     </button>
   );
 }
@@ -46,7 +43,7 @@ export function ContactUsPage() {
 
   return (
     <main className={styles.page}>
-      <AccountAppBar title="Kontak Kami" />
+      <PageAppBar title="Kontak Kami" />
       <div className={styles.body}>
         <h2 className={classNames(DMSansStyle.title, styles.heading)}>Kontak Kami</h2>
         <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.intro)}>
@@ -82,12 +79,8 @@ export function ContactUsPage() {
           Direktorat Jenderal Perlindungan Konsumen dan Tertib Niaga Kementerian Perdagangan Republik Indonesia
         </p>
         <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.whatsappLabel)}>WhatsApp Ditjen PKTN</p>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.link)}
-          onClick={openComplaintChat}
-        >
-          {account.complaintWhatsappDisplay}
+        <button type="button" className={classNames(plainButton, styles.link)} onClick={openComplaintChat}>
+          <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{account.complaintWhatsappDisplay}</span>
         </button>
         <button
           type="button"

@@ -1,5 +1,6 @@
 import {
   AppLinkSettings,
+  PageAppBar,
   classNames,
   CustomListTile,
   DMSansStyle,
@@ -22,7 +23,7 @@ import {
 } from '../bloc/user_profile/user-profile-event';
 import { SuccessfulLogoutState, UserProfileErrorState } from '../bloc/user_profile/user-profile-state';
 import { ContactUsRoute } from '../route/account-routes';
-import { AccountAppBar } from '../widget/account-app-bar';
+
 import { CustomContainer } from '../widget/custom-container';
 import { LogOutButton } from '../widget/log-out-button';
 import { SmallSwitch } from '../widget/small-switch';
@@ -76,7 +77,7 @@ export function SettingsPage() {
 
   return (
     <main className={styles.page} data-key="settings_page.screen">
-      <AccountAppBar title="Pengaturan" />
+      <PageAppBar title="Pengaturan" />
       <PullToRefresh className={styles.body} onRefresh={() => bloc.add(new OnLoadDataEvent(true))}>
         <CustomContainer>
           <div className={styles.switchRow}>

@@ -1,6 +1,14 @@
 import { UpdateProfileParam } from '@kavero/domain_account';
 import type { User } from '@kavero/domain_common';
-import { classNames, DMSansStyle, Glyph, KitColors, LoadingScreen, SnackBarHelper } from '@kavero/feature_common';
+import {
+  classNames,
+  DMSansStyle,
+  Glyph,
+  KitColors,
+  LoadingScreen,
+  SnackBarHelper,
+  PageAppBar,
+} from '@kavero/feature_common';
 import callIcon from '@material-symbols/svg-400/outlined/call.svg';
 import bioIcon from '@material-symbols/svg-400/outlined/co_present.svg';
 import webIcon from '@material-symbols/svg-400/outlined/language.svg';
@@ -18,7 +26,6 @@ import {
   UserProfileLoadingState,
   UserProfileUpdateSuccess,
 } from '../bloc/user_profile/user-profile-state';
-import { AccountAppBar } from '../widget/account-app-bar';
 import { SaveTextButton } from '../widget/update-profile-save-button';
 import { ProfileTextField } from '../widget/update-profile-text-field';
 import styles from './update-profile-page.module.css';
@@ -113,9 +120,9 @@ export function UpdateProfilePage() {
 
   return (
     <main className={styles.page}>
-      <AccountAppBar
+      <PageAppBar
         title="Ubah Profil"
-        action={<SaveTextButton enabled={user !== null && !loading} onPressed={save} />}
+        actions={<SaveTextButton enabled={user !== null && !loading} onPressed={save} />}
       />
       {loading ? (
         <div className={styles.loading}>

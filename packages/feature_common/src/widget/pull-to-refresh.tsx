@@ -23,6 +23,8 @@ export function PullToRefresh({
 }) {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  // Read at release, which may come before the last move has been drawn.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -32,14 +34,16 @@ export function PullToRefresh({
   };
   const move = (y: number) => {
     if (start.current === null) return;
-    setPull(Math.min(MAX_PULL, Math.max(0, (y - start.current) * DRAG)));
+    pulled.current = Math.min(MAX_PULL, Math.max(0, (y - start.current) * DRAG));
+    setPull(pulled.current);
   };
   const end = () => {
     if (start.current === null) return;
     start.current = null;
-    const pulled = pull;
+    const distance = pulled.current;
+    pulled.current = 0;
     setPull(0);
-    if (pulled < TRIGGER * DRAG) return;
+    if (distance < TRIGGER * DRAG) return;
     setRefreshing(true);
     void Promise.resolve()
       .then(onRefresh)

@@ -9,6 +9,7 @@ import {
   plainButton,
   showCountryCodePicker,
   SnackBarHelper,
+  PageAppBar,
 } from '@kavero/feature_common';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -16,7 +17,6 @@ import { useRouter } from '@platform/router';
 import { RegisterBloc } from '../bloc/register-bloc';
 import { RegisterEvent } from '../bloc/register-event';
 import { SnackBarState, type RegisterState } from '../bloc/register-state';
-import { PageAppBar } from '../widget/page-app-bar';
 import { RoleRadioGroup } from '../widget/role-radio-group';
 import styles from './register-page.module.css';
 

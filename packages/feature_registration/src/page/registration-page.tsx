@@ -1,4 +1,4 @@
-import { SearchResultRouteProvider, SnackBarHelper, SocialSignInButton } from '@kavero/feature_common';
+import { SearchResultRouteProvider, SnackBarHelper, SocialSignInButton, PageAppBar } from '@kavero/feature_common';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
@@ -12,7 +12,6 @@ import {
   RegistrationTypeChangedEvent,
 } from '../bloc/reg-event';
 import { RegistrationErrorState, RegistrationLoadingState, RegistrationSuccessState } from '../bloc/reg-state';
-import { PageAppBar } from '../widget/page-app-bar';
 import { RegistrationButton } from '../widget/registration-button';
 import {
   RegistrationEmailTextField,

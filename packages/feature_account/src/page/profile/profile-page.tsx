@@ -66,9 +66,13 @@ export function ProfilePage() {
   const reload = () => bloc.add(ProfileEvent.init({ state: new ProfileState() }));
   const { siteBaseUrl, membershipWhatsappNumber } = sl.get(AppLinkSettings);
 
+  // The tab's name for screen readers; the dashboard's bar shows the logo.
+  const title = <h1 className={styles.title}>Akun Saya</h1>;
+
   if (ProfilePageState.loading.is(state.pageState)) {
     return (
       <main className={styles.page} data-key="profile_page.screen">
+        {title}
         <ProfileLoader />
       </main>
     );
@@ -76,6 +80,7 @@ export function ProfilePage() {
   if (!state.isLoggedIn) {
     return (
       <main className={classNames(styles.page, styles.signedOut)} data-key="profile_page.screen">
+        {title}
         <EmptyLoginView
           message={signedOutMessage}
           onLogin={() => void push(routeOf(LoginRouteProvider, (provider) => provider.route()))}
@@ -148,6 +153,7 @@ export function ProfilePage() {
 
   return (
     <main className={styles.page} data-key="profile_page.screen">
+      {title}
       <PullToRefresh className={styles.section} onRefresh={reload}>
         <div className={styles.header}>
           {leadsBadge > 0 && <NotificationBanner leadsSize={leadsBadge} onTap={() => void push(leadsRoute())} />}
