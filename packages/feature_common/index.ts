@@ -32,6 +32,7 @@ export {
   type TextInputAction,
 } from './src/widget/outlined-form-field';
 export { OutlinedDropdown } from './src/widget/outlined-dropdown';
+export { PasswordVisibilityButton } from './src/widget/password-visibility-button';
 export { InputLabel } from './src/widget/input-label';
 export { SpinnerInput } from './src/widget/spinner-input';
 export { BottomSheetHeader } from './src/widget/bottom-sheet-header';

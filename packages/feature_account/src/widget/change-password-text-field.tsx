@@ -1,11 +1,10 @@
 import {
-  AssetPicture,
   classNames,
   DMSansStyle,
   Glyph,
   KitColors,
   OutlinedFormField,
-  plainButton,
+  PasswordVisibilityButton,
 } from '@kavero/feature_common';
 import lockIcon from '@material-symbols/svg-400/outlined/lock.svg';
 import { useId, useState } from 'react';
@@ -40,15 +39,12 @@ export function PasswordTextField({
         onChanged={onChanged}
         prefixIcon={<Glyph src={lockIcon} size={20} color={KitColors.greyText} />}
         suffixIcon={
-          <button
-            type="button"
-            className={classNames(plainButton, styles.eye)}
-            aria-label={hidden ? `Tampilkan ${label}` : `Sembunyikan ${label}`}
-            disabled={!enabled}
-            onClick={() => setHidden(!hidden)}
-          >
-            <AssetPicture path={hidden ? 'asset/svg/close-eye-icon.svg' : 'asset/svg/open-eye-icon.svg'} width={24} />
-          </button>
+          <PasswordVisibilityButton
+            hidden={hidden}
+            enabled={enabled}
+            name={label}
+            onToggle={() => setHidden(!hidden)}
+          />
         }
       />
     </div>

@@ -1,6 +1,6 @@
 import { UserRoleTypeModel } from '@kavero/domain_account';
 import {
-  AssetPicture,
+  PasswordVisibilityButton,
   classNames,
   DMSansStyle,
   GenericButton,
@@ -18,6 +18,7 @@ import { RegisterBloc } from '../bloc/register-bloc';
 import { RegisterEvent } from '../bloc/register-event';
 import { SnackBarState, type RegisterState } from '../bloc/register-state';
 import { RoleRadioGroup } from '../widget/role-radio-group';
+import frame from './form-page.module.css';
 import styles from './register-page.module.css';
 
 type Props = { readonly bloc: RegisterBloc };
@@ -117,17 +118,10 @@ function PasswordInput({ bloc }: Props) {
       errorText={password.isError ? 'Password wajib diisi' : undefined}
       onChanged={(value) => bloc.add(RegisterEvent.setPassword({ value }))}
       suffixIcon={
-        <button
-          type="button"
-          className={classNames(plainButton, styles.eye)}
-          aria-label={password.isHidden ? 'Tampilkan password' : 'Sembunyikan password'}
-          onClick={() => bloc.add(RegisterEvent.togglePasswordVisibility({ isHidden: !password.isHidden }))}
-        >
-          <AssetPicture
-            path={password.isHidden ? 'asset/svg/close-eye-icon.svg' : 'asset/svg/open-eye-icon.svg'}
-            width={24}
-          />
-        </button>
+        <PasswordVisibilityButton
+          hidden={password.isHidden}
+          onToggle={() => bloc.add(RegisterEvent.togglePasswordVisibility({ isHidden: !password.isHidden }))}
+        />
       }
     />
   );
@@ -197,9 +191,9 @@ export function RegisterPage() {
   );
 
   return (
-    <main className={styles.page}>
+    <main className={frame.page}>
       <PageAppBar title="Daftar" />
-      <form className={styles.body} aria-label="Daftar" onSubmit={(event) => event.preventDefault()}>
+      <form className={frame.body} aria-label="Daftar" onSubmit={(event) => event.preventDefault()}>
         <div className={styles.fields}>
           <FullNameInput bloc={bloc} />
           <UserNameInput bloc={bloc} />

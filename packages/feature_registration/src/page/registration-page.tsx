@@ -20,6 +20,7 @@ import {
   RegistrationUsernameTextField,
 } from '../widget/registration-text-fields';
 import { RoleRadioGroup } from '../widget/role-radio-group';
+import frame from './form-page.module.css';
 import styles from './registration-page.module.css';
 
 const TYPES = [
@@ -47,9 +48,9 @@ export function RegistrationPage({ keyboard: givenKeyboard }: { readonly keyboar
   });
 
   return (
-    <main className={styles.page}>
+    <main className={frame.page}>
       <PageAppBar title="Daftar" />
-      <div className={styles.body}>
+      <div className={frame.body}>
         <div className={styles.top}>
           <div className={styles.social}>
             <SocialSignInButton

@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, plainButton, SignInTextField } from '@kavero/feature_common';
+import { PasswordVisibilityButton, SignInTextField } from '@kavero/feature_common';
 import { useState } from 'react';
 import type { RegistrationBloc } from '../bloc/reg-bloc';
 import {
@@ -8,7 +8,6 @@ import {
   RegistrationUsernameChangedEvent,
 } from '../bloc/reg-event';
 import { RegistrationLoadingState, type RegistrationState } from '../bloc/reg-state';
-import styles from './registration-text-fields.module.css';
 
 type Props = { readonly bloc: RegistrationBloc; readonly state: RegistrationState };
 
@@ -62,17 +61,7 @@ export function RegistrationPasswordTextField({ bloc, state }: Props) {
       defaultValue={bloc.password}
       enabled={enabled}
       onChanged={(password) => bloc.add(new RegistrationPasswordChangedEvent({ password }))}
-      suffix={
-        <button
-          type="button"
-          className={classNames(plainButton, styles.eye)}
-          aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
-          disabled={!enabled}
-          onClick={() => setHidden(!hidden)}
-        >
-          <AssetPicture path={hidden ? 'asset/svg/close-eye-icon.svg' : 'asset/svg/open-eye-icon.svg'} width={24} />
-        </button>
-      }
+      suffix={<PasswordVisibilityButton hidden={hidden} enabled={enabled} onToggle={() => setHidden(!hidden)} />}
     />
   );
 }
