@@ -36,6 +36,7 @@ export { PasswordVisibilityButton } from './src/widget/password-visibility-butto
 export { InputLabel } from './src/widget/input-label';
 export { SpinnerInput } from './src/widget/spinner-input';
 export { BottomSheetHeader } from './src/widget/bottom-sheet-header';
+export { CloseAppBar } from './src/widget/close-app-bar';
 export { AvaterType, CircularUserImage, userInitials } from './src/widget/circular-user-image';
 export { EmptyState } from './src/widget/empty-state';
 export { LoadingScreen } from './src/widget/loading-screen';

@@ -1,16 +1,14 @@
 import { NavigationService } from '@kavero/common';
 import {
   AppDimensions,
+  CloseAppBar,
   AssetPicture,
   classNames,
   DMSansStyle,
   GenericButton,
-  Glyph,
   KitColors,
-  plainButton,
   SnackBarHelper,
 } from '@kavero/feature_common';
-import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
@@ -37,16 +35,7 @@ export function DeleteAccountPage() {
 
   return (
     <main className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={classNames(plainButton, styles.close)}
-          aria-label="Tutup"
-          onClick={() => sl.get(NavigationService).pop()}
-        >
-          <Glyph src={closeIcon} size={24} />
-        </button>
-      </header>
+      <CloseAppBar onClose={() => sl.get(NavigationService).pop()} />
       <div className={styles.body}>
         <AssetPicture path="asset/svg/empty_screen.svg" width={240} height={180} className={styles.picture} />
         <p className={styles.text}>
