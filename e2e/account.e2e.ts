@@ -19,6 +19,8 @@ async function signIn(page: Page, username: string, password: string): Promise<v
   await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   await loginButton(page).tap();
+  // The login page lies over the dashboard until the user is stored.
+  await loginButton(page).waitFor({ state: 'detached' });
   await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
 }
 

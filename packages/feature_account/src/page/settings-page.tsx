@@ -50,6 +50,7 @@ export function SettingsPage() {
   const [providers] = useState(() => ({
     login: sl.get(LoginRouteProvider),
     searchResult: sl.get(SearchResultRouteProvider),
+    links: sl.get(AppLinkSettings),
   }));
   const bloc = useCreateBloc(createBloc);
   // Every state is new: the page reads the bloc's fields again on each.
@@ -64,8 +65,7 @@ export function SettingsPage() {
     }
   });
 
-  const openSitePage = (path: string) =>
-    void OpenUrlMixin.openUrlInBrowser(`${sl.get(AppLinkSettings).siteBaseUrl}${path}`);
+  const openSitePage = (path: string) => void OpenUrlMixin.openUrlInBrowser(`${providers.links.siteBaseUrl}${path}`);
   const rows = [
     { title: 'Kebijakan Privasi', onTap: () => openSitePage(SITE_PAGES.privacy) },
     { title: 'Syarat Penggunaan', onTap: () => openSitePage(SITE_PAGES.terms) },

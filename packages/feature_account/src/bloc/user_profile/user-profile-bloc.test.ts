@@ -1,11 +1,19 @@
 // @vitest-environment node
 import { UpdateProfileParam } from '@kavero/domain_account';
 import { Failure, left, LegacyContactData, right, User } from '@kavero/domain_common';
+import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
+import { sl } from '@platform/locator';
+import { captureLog } from '@platform/log';
 import { describe, expect, it } from 'vitest';
 import type { UserProfileBloc } from './user-profile-bloc';
 import { agentUser, stateName, userProfileFixture } from './user-profile-bloc-fixture';
+import { AccountSettings } from '../../config/account-settings';
+import { testAccountSettings } from '../../test/page-services';
 import {
   DoChangePassword,
+  HeaderCreateListingEvent,
+  OpenHelpPageUrlEvent,
+  OpenTermsConditionPageUrlEvent,
   DoUpdateProfileEvent,
   LogoutEvent,
   OnLoadDataEvent,
@@ -117,6 +125,25 @@ describe('UserProfileBloc', () => {
       '+6281234567813',
       true,
     ]);
+    expect(t.states).toEqual([]);
+  });
+
+  it('logs the header tap with empty listing attributes, and opens no help page while none is set', async () => {
+    sl.reset();
+    sl.registerSingleton(UrlLauncher, new RecordingUrlLauncher());
+    sl.registerSingleton(AccountSettings, new AccountSettings({ ...testAccountSettings, helpPageUrl: '' }));
+    const t = run();
+    const log = captureLog();
+    await t.send(new HeaderCreateListingEvent(), new OpenHelpPageUrlEvent(), new OpenTermsConditionPageUrlEvent());
+    log.stop();
+
+    const { page, listing, user } = t.headerCreateListing.mock.calls[0]![0];
+    expect([page.srpPageNo, page.srpPageTotal, listing.listingId, user.userName]).toEqual([-1, -1, '', 'Agus Wijaya']);
+    expect(log.entries.map((entry) => entry.message)).toEqual([
+      "Couldn't open url  TypeError: Invalid URL",
+      "Couldn't open url  TypeError: Invalid URL",
+    ]);
+    expect((sl.get(UrlLauncher) as RecordingUrlLauncher).opened).toEqual([]);
     expect(t.states).toEqual([]);
   });
 

@@ -59,12 +59,15 @@ export function ProfilePage() {
   const router = useRouter();
   const bloc = useCreateBloc(createBloc);
   const state = useBlocState(bloc);
-  const [webview] = useState(() => sl.get(WebviewRouteProvider));
+  const [{ webview, links }] = useState(() => ({
+    webview: sl.get(WebviewRouteProvider),
+    links: sl.get(AppLinkSettings),
+  }));
   useBlocListener(bloc, (next) => SnackBarHelper.showErrorSnackBar(next.pageState.message), refreshFailed);
 
   const push = (route: AnyRoute | null) => (route === null ? Promise.resolve(undefined) : router.push(route));
   const reload = () => bloc.add(ProfileEvent.init({ state: new ProfileState() }));
-  const { siteBaseUrl, membershipWhatsappNumber } = sl.get(AppLinkSettings);
+  const { siteBaseUrl, membershipWhatsappNumber } = links;
 
   // The tab's name for screen readers; the dashboard's bar shows the logo.
   const title = <h1 className={styles.title}>Akun Saya</h1>;
