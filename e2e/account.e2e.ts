@@ -110,4 +110,12 @@ describe('the account tab', () => {
     await openAccountTab(page);
     await page.getByText(signedOutMessage).waitFor();
   });
+
+  it('opens contact us full screen by its path', async () => {
+    const page = await phone.open(appUrl('/contact_us'));
+
+    await page.getByRole('heading', { name: 'Layanan Pengaduan Konsumen' }).waitFor();
+
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
 });
