@@ -15,3 +15,6 @@ export const loadSettingsPage = () => import('./src/page/settings-page');
 export const loadContactUsPage = () => import('./src/page/contact-us-page');
 export const loadListingQuotaSheetPage = () => import('./src/page/listing-quota-sheet-page');
 export const loadBoosterQuotaSheetPage = () => import('./src/page/booster-quota-sheet-page');
+export const loadUpdateProfilePage = () => import('./src/page/update-profile-page');
+export const loadChangePasswordPage = () => import('./src/page/change-password-page');
+export const loadDeleteAccountPage = () => import('./src/page/delete-account-page');

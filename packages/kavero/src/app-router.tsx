@@ -28,8 +28,17 @@ import {
   ProfileRoute,
   SettingsRoute,
 } from '@kavero/feature_account';
+import {
+  ChangePasswordRoute,
+  DeleteAccountRoute,
+  loadChangePasswordPage,
+  loadDeleteAccountPage,
+  loadUpdateProfilePage,
+  UpdateProfileRoute,
+} from '@kavero/feature_account';
 import { ForgetPasswordRoute, loadForgetPasswordPage } from '@kavero/feature_forget_password';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
+import { loadRegisterPage, loadRegistrationPage, RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
@@ -70,9 +79,18 @@ export class AppRouter extends Router {
     // CreateListingRoute
     // CreateListingSuccessRoute
     routeEntry(LoginRoute, { load: loadLoginPage, build: ({ LoginPage }) => <LoginPage /> }),
-    // ChangePasswordRoute
-    // UpdateProfileRoute
-    // DeleteAccountRoute
+    routeEntry(ChangePasswordRoute, {
+      load: loadChangePasswordPage,
+      build: ({ ChangePasswordPage }) => <ChangePasswordPage />,
+    }),
+    routeEntry(UpdateProfileRoute, {
+      load: loadUpdateProfilePage,
+      build: ({ UpdateProfilePage }) => <UpdateProfilePage />,
+    }),
+    routeEntry(DeleteAccountRoute, {
+      load: loadDeleteAccountPage,
+      build: ({ DeleteAccountPage }) => <DeleteAccountPage />,
+    }),
     routeEntry(ContactUsRoute, { load: loadContactUsPage, build: ({ ContactUsPage }) => <ContactUsPage /> }),
     // AgentDetailsRoute
     // AgentInfoRoute
@@ -90,8 +108,11 @@ export class AppRouter extends Router {
       load: loadForgetPasswordPage,
       build: ({ ForgetPasswordPage }) => <ForgetPasswordPage />,
     }),
-    // RegisterRoute
-    // RegistrationRoute
+    routeEntry(RegisterRoute, { load: loadRegisterPage, build: ({ RegisterPage }) => <RegisterPage /> }),
+    routeEntry(RegistrationRoute, {
+      load: loadRegistrationPage,
+      build: ({ RegistrationPage }) => <RegistrationPage />,
+    }),
     routeEntry(WebviewRoute, {
       load: loadWebviewPage,
       build: ({ WebviewPage }, { arguments: webviewArguments }) => <WebviewPage arguments={webviewArguments} />,

@@ -21,6 +21,8 @@ import {
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
+  RegisterRouteProvider,
+  RegistrationRouteProvider,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
   SettingsRouteProvider,
@@ -31,6 +33,7 @@ import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
+import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
 import { render, screen } from '@testing-library/react';
@@ -99,6 +102,7 @@ describe('slInit', () => {
       'FeatureAccountConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
+      'FeatureRegistrationConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -161,12 +165,17 @@ describe('slInit', () => {
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
     ]);
-    // The last feature package: stand-ins, then the app's own presentation registrations.
     expect(steps.get('FeatureDashboardConfig')).toEqual([
       'DashboardBloc',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
       'AgentContactInfoPageProvider',
+    ]);
+    // The last feature package: stand-ins, then the app's own presentation registrations.
+    expect(steps.get('FeatureRegistrationConfig')).toEqual([
+      'RegistrationRouteProvider',
+      'RegisterRouteProvider',
+      'RegisterBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -176,6 +185,7 @@ describe('slInit', () => {
       'IsCurrentUserPhoneVerifiedUseCase',
       'ForgetPasswordBloc',
       'ForgotPasswordRouteProvider',
+      'RegistrationBloc',
     ]);
   });
 
@@ -211,6 +221,8 @@ describe('slInit', () => {
   it.each<[string, Token<{ route(): unknown }>, RouteClass]>([
     ['the login page', LoginRouteProvider, LoginRoute],
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
+    ['the register page', RegisterRouteProvider, RegisterRoute],
+    ['the older registration form', RegistrationRouteProvider, RegistrationRoute],
     ['the account tab', ProfileRouteProvider, ProfileRoute],
     ['the settings page', SettingsRouteProvider, SettingsRoute],
     ['the listing quota sheet', ListingQuotaSheetRouteProvider, ListingQuotaSheetRoute],
@@ -257,6 +269,8 @@ describe('slInit', () => {
     ["the login page's logic", LoginBloc],
     ["the phone registration's logic", RegistrationPhoneBloc],
     ["the forgotten-password page's logic", ForgetPasswordBloc],
+    ["the register page's logic", RegisterBloc],
+    ["the older registration form's logic", RegistrationBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

@@ -30,6 +30,7 @@ import {
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureLoginConfig } from '@kavero/feature_login';
+import { FeatureRegistrationConfig } from '@kavero/feature_registration';
 import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
@@ -44,6 +45,7 @@ import {
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
+import { registerRegistrationDeps } from './registration-dep';
 import { registerSharedDep } from './shared-dep';
 
 /** A package's configuration, or one of the app's own registration functions. */
@@ -115,7 +117,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureSearchSuggestionConfig
   // FeatureAgentConfig
   registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
-  // FeatureRegistrationConfig
+  FeatureRegistrationConfig.instance,
   // FeatureLeadsConfig
   // FeaturePurchaseMembershipConfig
   // FeatureMediaConfig
@@ -124,7 +126,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // registerPropertyDetailsDeps (property-details-dep.ts)
   registerLoginDepsPresentation,
   registerForgetPassDepsPresentation,
-  // registerRegistrationDeps (registration-dep.ts)
+  registerRegistrationDeps,
   // registerProjectDepsPresentation (projects-dep.ts)
   // registerAgentDeps (agent-dep.ts)
 ];
