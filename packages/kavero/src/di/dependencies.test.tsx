@@ -28,6 +28,8 @@ import {
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
+import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
+import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
 import { render, screen } from '@testing-library/react';
@@ -38,12 +40,7 @@ import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { StandInRoute } from '../stand_in/stand-in-route';
-import {
-  MyListingStandInRoute,
-  ProfileStandInRoute,
-  SearchProjectStandInRoute,
-  SearchResultStandInRoute,
-} from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, ProfileStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -94,6 +91,8 @@ describe('slInit', () => {
       'FeatureWebviewConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
+      'FeatureSearchListingConfig',
+      'FeatureSearchSuggestionConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -148,11 +147,29 @@ describe('slInit', () => {
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
     ]);
-    // The last feature package: stand-ins, then the app's own presentation registrations.
-    expect(steps.get('FeatureDashboardConfig')).toEqual([
-      'DashboardBloc',
-      'SearchProjectRouteProvider',
+    expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc', 'SearchProjectRouteProvider']);
+    expect(steps.get('FeatureSearchListingConfig')).toEqual([
+      'SrpFilterBedroomSheetRouteProvider',
+      'SrpFilterFurnishTypeSheetRouteProvider',
+      'SrpFilterFacilitySheetRouteProvider',
+      'SrpFilterKostTypeSheetRouteProvider',
+      'SrpFilterRentTypeSheetRouteProvider',
+      'SrpFilterPriceSheetRouteProvider',
+      'SrpFilterRoomTypeSheetRouteProvider',
+      'SrpFilterCertificateSheetRouteProvider',
+      'SrpFilterBuiltUpAreaSheetRouteProvider',
+      'SrpFilterSortSheetRouteProvider',
       'SearchResultRouteProvider',
+      'SrpFilterLandAreaSheetRouteProvider',
+      'SearchBloc',
+      'SrpFilterBloc',
+    ]);
+    // The last feature package: stand-ins, then the app's own presentation registrations.
+    expect(steps.get('FeatureSearchSuggestionConfig')).toEqual([
+      'SearchMultiSuggestionRouteProvider',
+      'SearchSuggestionRouteProvider',
+      'SearchMultiSuggestionBloc',
+      'SearchSuggestionBloc',
       'AgentContactInfoPageProvider',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
@@ -177,7 +194,6 @@ describe('slInit', () => {
   it.each(
     (
       [
-        [SearchResultRouteProvider, new SearchResultStandInRoute()],
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
         [ProfileRouteProvider, new ProfileStandInRoute()],
@@ -200,6 +216,7 @@ describe('slInit', () => {
   it.each<[string, Token<{ route(): unknown }>, RouteClass]>([
     ['the login page', LoginRouteProvider, LoginRoute],
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
+    ['the search result page', SearchResultRouteProvider, SearchResultRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
   });
@@ -215,7 +232,7 @@ describe('slInit', () => {
   )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
     const router = new Router({
       routes: [
-        routeEntry(SearchResultStandInRoute, { initial: true, build: () => <p>Kavero</p> }),
+        routeEntry(SearchProjectStandInRoute, { initial: true, build: () => <p>Kavero</p> }),
         routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
       ],
     });
@@ -242,6 +259,10 @@ describe('slInit', () => {
     ["the login page's logic", LoginBloc],
     ["the phone registration's logic", RegistrationPhoneBloc],
     ["the forgotten-password page's logic", ForgetPasswordBloc],
+    ["the search page's logic", SearchBloc],
+    ["the chip row's and each sheet's filter", SrpFilterBloc],
+    ["each suggestion page's logic", SearchSuggestionBloc],
+    ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

@@ -24,22 +24,18 @@ import {
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
-  SearchResultRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureLoginConfig } from '@kavero/feature_login';
+import { FeatureSearchListingConfig } from '@kavero/feature_search_listing';
+import { FeatureSearchSuggestionConfig } from '@kavero/feature_search_suggestion';
 import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
-import {
-  MyListingStandInRoute,
-  ProfileStandInRoute,
-  SearchProjectStandInRoute,
-  SearchResultStandInRoute,
-} from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, ProfileStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
@@ -109,9 +105,8 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureFavouriteConfig
   // FeatureSearchProjectConfig
   registerStandIn(SearchProjectRouteProvider, SearchProjectStandInRoute),
-  // FeatureSearchListingConfig
-  registerStandIn(SearchResultRouteProvider, SearchResultStandInRoute),
-  // FeatureSearchSuggestionConfig
+  FeatureSearchListingConfig.instance,
+  FeatureSearchSuggestionConfig.instance,
   // FeatureAgentConfig
   registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
   // FeatureRegistrationConfig
