@@ -303,7 +303,7 @@ function SearchErrorView({ message, onRetry }: { readonly message: string; reado
         label="Coba Lagi"
         backgroundColor={KitColors.brandBlue}
         foregroundColor={KitColors.white}
-        labelStyle={DMSansStyle.baseSemibold}
+        labelStyle={classNames(DMSansStyle.baseSemibold, styles.retryLabel)}
         padding="10px 24px"
         iconSize={0}
         enabled

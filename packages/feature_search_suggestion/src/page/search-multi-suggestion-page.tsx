@@ -132,7 +132,7 @@ export function SearchMultiSuggestionPage({ suggestions }: { readonly suggestion
           label="Cari"
           backgroundColor={KitColors.brandBlue}
           foregroundColor={KitColors.white}
-          labelStyle={DMSansStyle.largeSemibold}
+          labelStyle={classNames(DMSansStyle.largeSemibold, styles.searchLabel)}
           iconSize={0}
           enabled
           loading={false}
