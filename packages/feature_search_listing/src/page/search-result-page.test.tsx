@@ -49,6 +49,8 @@ const secondary = (...ids: string[]) =>
 /** The page over a router with the suggestion page and the advanced filter as plain pages that close with `pick`. */
 function renderPage(search: (input: GetSearchListingInput) => Promise<GetSearchListingRespsonse>) {
   sl.reset();
+  // The router opens at the address bar's path: the last test's page otherwise.
+  history.replaceState(null, '', '/');
   const searched = vi.fn(search);
   sl.registerFactory(
     SearchBloc,

@@ -36,6 +36,8 @@ const PAGE = new PaginationModel({ page: 2, pageSize: 20, count: 1234, totalPage
 /** The chip row over a router whose sort and price sheets are plain pages; `sent` holds its bloc's events. */
 function renderRow(start: FilterModel) {
   sl.reset();
+  // The router opens at the address bar's path: the last test's page otherwise.
+  history.replaceState(null, '', '/');
   const sent: SrpFilterEvent[] = [];
   sl.registerFactory(SrpFilterBloc, () => {
     const bloc = new SrpFilterBloc({
