@@ -35,7 +35,7 @@ function deferred<T>() {
 }
 
 /** A use case whose answers come from `answers` in order (the empty answer once they run out). */
-function useCase(...answers: (GetSuggestionListOutput | Promise<GetSuggestionListOutput>)[]) {
+function suggestionUseCase(...answers: (GetSuggestionListOutput | Promise<GetSuggestionListOutput>)[]) {
   const call = vi.fn(async (_: GetSuggestionListInput) => (await answers.shift()) ?? answer());
   return { call, useCase: { call } as unknown as GetSuggestionListUseCase };
 }
@@ -54,7 +54,7 @@ describe.each([
   const isLoading = (bloc: ReturnType<typeof make>) => bloc.state.suggestionState.kind === 'loading';
 
   it('sends one request for three quick changes, for the last text, as typed', async () => {
-    const { call, useCase: u } = useCase();
+    const { call, useCase: u } = suggestionUseCase();
     const bloc = make(u);
 
     for (const query of ['K', 'Ke', 'Kem']) {
@@ -81,7 +81,7 @@ describe.each([
 
   it('never shows an older answer once a newer request has started', async () => {
     const older = deferred<GetSuggestionListOutput>();
-    const { useCase: u } = useCase(older.promise, answer(place('Menteng')));
+    const { useCase: u } = suggestionUseCase(older.promise, answer(place('Menteng')));
     const bloc = make(u);
     bloc.add(Event.getSuggestion({ query: 'Kem' }));
     await vi.advanceTimersByTimeAsync(300);
@@ -102,7 +102,7 @@ describe.each([
     ['an empty answer', answer()],
     ['a failed request', failed],
   ])('leaves the list blank for %s', async (__, output) => {
-    const { useCase: u } = useCase(output);
+    const { useCase: u } = suggestionUseCase(output);
     const bloc = make(u);
 
     bloc.add(Event.getSuggestion({ query: '' }));
@@ -116,7 +116,7 @@ describe.each([
 describe('SearchSuggestionBloc', () => {
   it('shows the answer unchanged, and the failed request as the empty answer', async () => {
     const shown = answer(place('Kemang'));
-    const { useCase: u } = useCase(shown, failed);
+    const { useCase: u } = suggestionUseCase(shown, failed);
     const bloc = new SearchSuggestionBloc(u);
 
     bloc.add(SearchSuggestionEvent.getSuggestion({ query: 'Kem' }));
@@ -134,7 +134,7 @@ describe('SearchSuggestionBloc', () => {
 describe('SearchMultiSuggestionBloc', () => {
   /** A bloc holding `selected`, limited to `max`, whose list shows `offered`. */
   function collecting(selected: SuggestionModel[], max = 8, offered: SuggestionModel[] = []) {
-    const bloc = new SearchMultiSuggestionBloc(useCase().useCase);
+    const bloc = new SearchMultiSuggestionBloc(suggestionUseCase().useCase);
     bloc.add(
       SearchMultiSuggestionEvent.init({
         state: new SearchMultiSuggestionState({
@@ -148,7 +148,7 @@ describe('SearchMultiSuggestionBloc', () => {
   }
 
   it('leaves out the collected suggestions and adds the typed keyword, even when collected', async () => {
-    const { useCase: u } = useCase(answer(place('Kemang'), place('Kemang Raya'), place('Kemang', 'other')));
+    const { useCase: u } = suggestionUseCase(answer(place('Kemang'), place('Kemang Raya'), place('Kemang', 'other')));
     const bloc = new SearchMultiSuggestionBloc(u);
     bloc.add(SearchMultiSuggestionEvent.addSuggestion({ suggestion: place('Kemang') }));
     bloc.add(SearchMultiSuggestionEvent.addSuggestion({ suggestion: keywordSuggestion('Kema') }));
@@ -161,7 +161,7 @@ describe('SearchMultiSuggestionBloc', () => {
   });
 
   it('gives isEmpty false when every suggestion of the answer is filtered away', async () => {
-    const { useCase: u } = useCase(answer(place('Kemang')));
+    const { useCase: u } = suggestionUseCase(answer(place('Kemang')));
     const bloc = new SearchMultiSuggestionBloc(u);
     bloc.add(SearchMultiSuggestionEvent.addSuggestion({ suggestion: place('Kemang') }));
 
