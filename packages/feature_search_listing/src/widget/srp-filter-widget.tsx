@@ -151,10 +151,10 @@ export function SrpFilterWidget({
       )}
       {isSale && <SaleRow working={working} add={(event) => bloc.add(event)} />}
       {isRent && filter.propertyType === PropertyTypeModel.BoardingRoom && (
-        <KostRow working={working} add={(event) => bloc.add(event)} />
+        <ShortcutRow working={working} add={(event) => bloc.add(event)} shortcuts={KOST_SHORTCUTS} height={44} />
       )}
       {isRent && filter.propertyType === PropertyTypeModel.Apartment && (
-        <ApartmentRow working={working} add={(event) => bloc.add(event)} />
+        <ShortcutRow working={working} add={(event) => bloc.add(event)} shortcuts={APARTMENT_SHORTCUTS} />
       )}
     </section>
   );
@@ -193,93 +193,92 @@ function SaleRow({ working, add }: RowProps) {
   );
 }
 
-function KostRow({ working, add }: RowProps) {
-  return (
-    <div className={styles.shortcutRow}>
-      <SrpFilterChipWidget
-        label="WIFI"
-        icon="asset/svg/facility-wifi.svg"
-        radius={20}
-        height={44}
-        isSelected={working.sharedFacility.includes(HouseFacilityTypeModel.Wifi)}
-        onTap={() =>
-          add(
-            SrpFilterEvent.setFacilitySharedFacilityFilter({ input: HouseFacilityTypeModel.Wifi, withImplement: true }),
-          )
-        }
-      />
-      <SrpFilterChipWidget
-        label="AC"
-        icon="asset/svg/facility-aircon.svg"
-        radius={20}
-        height={44}
-        isSelected={working.roomFacility.includes(RoomFacilityTypeModel.AC)}
-        onTap={() =>
-          add(SrpFilterEvent.setFacilityRoomFacilityFilter({ input: RoomFacilityTypeModel.AC, withImplement: true }))
-        }
-      />
-      <SrpFilterChipWidget
-        label="Kamar Mandi Dalam"
-        icon="asset/svg/facility-inside-bathroom.svg"
-        radius={20}
-        height={44}
-        isSelected={working.roomFacility.includes(RoomFacilityTypeModel.InsideBathroom)}
-        onTap={() =>
-          add(
-            SrpFilterEvent.setFacilityRoomFacilityFilter({
-              input: RoomFacilityTypeModel.InsideBathroom,
-              withImplement: true,
-            }),
-          )
-        }
-      />
-      <SrpFilterChipWidget
-        label="Termasuk Listrik"
-        icon="asset/svg/amenity-electricity.svg"
-        radius={20}
-        height={44}
-        isSelected={working.includedElectricity}
-        onTap={() => add(SrpFilterEvent.setIncludedElectricity({ withImplement: true }))}
-      />
-    </div>
-  );
+/** A shortcut chip: its look, when it shows as chosen (in the working filter) and what its tap sends. */
+interface Shortcut {
+  readonly label: string;
+  readonly icon: string;
+  readonly selected: (working: FilterModel) => boolean;
+  readonly event: () => SrpFilterEvent;
 }
 
-function ApartmentRow({ working, add }: RowProps) {
-  const rent = (input: RentPeriodTypeModel) =>
-    add(SrpFilterEvent.setRentTypeFilter({ input, propertyType: PropertyTypeModel.Apartment, withImplement: true }));
+const KOST_SHORTCUTS: readonly Shortcut[] = [
+  {
+    label: 'WIFI',
+    icon: 'asset/svg/facility-wifi.svg',
+    selected: (f) => f.sharedFacility.includes(HouseFacilityTypeModel.Wifi),
+    event: () =>
+      SrpFilterEvent.setFacilitySharedFacilityFilter({ input: HouseFacilityTypeModel.Wifi, withImplement: true }),
+  },
+  {
+    label: 'AC',
+    icon: 'asset/svg/facility-aircon.svg',
+    selected: (f) => f.roomFacility.includes(RoomFacilityTypeModel.AC),
+    event: () => SrpFilterEvent.setFacilityRoomFacilityFilter({ input: RoomFacilityTypeModel.AC, withImplement: true }),
+  },
+  {
+    label: 'Kamar Mandi Dalam',
+    icon: 'asset/svg/facility-inside-bathroom.svg',
+    selected: (f) => f.roomFacility.includes(RoomFacilityTypeModel.InsideBathroom),
+    event: () =>
+      SrpFilterEvent.setFacilityRoomFacilityFilter({
+        input: RoomFacilityTypeModel.InsideBathroom,
+        withImplement: true,
+      }),
+  },
+  {
+    label: 'Termasuk Listrik',
+    icon: 'asset/svg/amenity-electricity.svg',
+    selected: (f) => f.includedElectricity,
+    event: () => SrpFilterEvent.setIncludedElectricity({ withImplement: true }),
+  },
+];
+
+const rentShortcut = (label: string, input: RentPeriodTypeModel): Shortcut => ({
+  label,
+  icon: 'x',
+  selected: (f) => f.rentType.includes(input),
+  event: () =>
+    SrpFilterEvent.setRentTypeFilter({ input, propertyType: PropertyTypeModel.Apartment, withImplement: true }),
+});
+
+const APARTMENT_SHORTCUTS: readonly Shortcut[] = [
+  {
+    label: 'Full Furnished',
+    icon: 'x',
+    selected: (f) => f.furnish === PropertyFurnishLevelModel.FullFurnished,
+    event: () =>
+      SrpFilterEvent.setFurnishFilter({ input: PropertyFurnishLevelModel.FullFurnished, withImplement: true }),
+  },
+  {
+    label: 'Studio',
+    icon: 'x',
+    selected: (f) => f.roomTypeModel === RoomTypeModel.Studio,
+    event: () => SrpFilterEvent.setRoomTypeFilter({ input: RoomTypeModel.Studio, withImplement: true }),
+  },
+  rentShortcut('Harian', RentPeriodTypeModel.Daily),
+  rentShortcut('Bulanan', RentPeriodTypeModel.Monthly),
+];
+
+/** A scrolling row of shortcut chips, each applied to the search at once. */
+function ShortcutRow({
+  working,
+  add,
+  shortcuts,
+  height,
+}: RowProps & { readonly shortcuts: readonly Shortcut[]; readonly height?: number }) {
   return (
     <div className={styles.shortcutRow}>
-      <SrpFilterChipWidget
-        label="Full Furnished"
-        icon="x"
-        radius={20}
-        isSelected={working.furnish === PropertyFurnishLevelModel.FullFurnished}
-        onTap={() =>
-          add(SrpFilterEvent.setFurnishFilter({ input: PropertyFurnishLevelModel.FullFurnished, withImplement: true }))
-        }
-      />
-      <SrpFilterChipWidget
-        label="Studio"
-        icon="x"
-        radius={20}
-        isSelected={working.roomTypeModel === RoomTypeModel.Studio}
-        onTap={() => add(SrpFilterEvent.setRoomTypeFilter({ input: RoomTypeModel.Studio, withImplement: true }))}
-      />
-      <SrpFilterChipWidget
-        label="Harian"
-        icon="x"
-        radius={20}
-        isSelected={working.rentType.includes(RentPeriodTypeModel.Daily)}
-        onTap={() => rent(RentPeriodTypeModel.Daily)}
-      />
-      <SrpFilterChipWidget
-        label="Bulanan"
-        icon="x"
-        radius={20}
-        isSelected={working.rentType.includes(RentPeriodTypeModel.Monthly)}
-        onTap={() => rent(RentPeriodTypeModel.Monthly)}
-      />
+      {shortcuts.map(({ label, icon, selected, event }) => (
+        <SrpFilterChipWidget
+          key={label}
+          label={label}
+          icon={icon}
+          radius={20}
+          height={height}
+          isSelected={selected(working)}
+          onTap={() => add(event())}
+        />
+      ))}
     </div>
   );
 }

@@ -15,7 +15,7 @@ import {
 } from '../bloc/search-multi-suggestion-state';
 import { SuggestionChip } from '../widget/suggestion-chip';
 import { SuggestionItem } from '../widget/suggestion-item';
-import { SuggestionHeading, SuggestionLoading, SuggestionPageFrame } from '../widget/suggestion-page-frame';
+import { SuggestionHeading, SuggestionList, SuggestionPageFrame } from '../widget/suggestion-page-frame';
 import styles from '../widget/suggestion-page-frame.module.css';
 import { SuggestionSearchField } from '../widget/suggestion-search-field';
 
@@ -116,16 +116,12 @@ export function SearchMultiSuggestionPage({ suggestions }: { readonly suggestion
           </button>
         </section>
       )}
-      {GetSuggestionState.loading.is(list) ? (
-        <SuggestionLoading />
-      ) : (
-        <div className={styles.list}>
-          {locations.length > 0 && <SuggestionHeading>Lokasi Terkait</SuggestionHeading>}
-          {locations.map(row)}
-          {keywords.length > 0 && <SuggestionHeading>Pencarian Terkait</SuggestionHeading>}
-          {keywords.map((suggestion, index) => row(suggestion, locations.length + index))}
-        </div>
-      )}
+      <SuggestionList loading={GetSuggestionState.loading.is(list)}>
+        {locations.length > 0 && <SuggestionHeading>Lokasi Terkait</SuggestionHeading>}
+        {locations.map(row)}
+        {keywords.length > 0 && <SuggestionHeading>Pencarian Terkait</SuggestionHeading>}
+        {keywords.map((suggestion, index) => row(suggestion, locations.length + index))}
+      </SuggestionList>
       <div className={styles.bottomBar}>
         <GenericButton
           className={styles.search}

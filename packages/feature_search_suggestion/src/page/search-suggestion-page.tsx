@@ -7,8 +7,7 @@ import { emptyLocation, emptySuggestionAnswer } from '../bloc/empty-suggestion-a
 import { SearchSuggestionBloc } from '../bloc/search-suggestion-bloc';
 import { GetSuggestionState, SearchSuggestionEvent, SearchSuggestionState } from '../bloc/search-suggestion-state';
 import { SuggestionItem } from '../widget/suggestion-item';
-import { SuggestionHeading, SuggestionLoading, SuggestionPageFrame } from '../widget/suggestion-page-frame';
-import styles from '../widget/suggestion-page-frame.module.css';
+import { SuggestionHeading, SuggestionList, SuggestionPageFrame } from '../widget/suggestion-page-frame';
 import { SuggestionSearchField } from '../widget/suggestion-search-field';
 
 const selectList = (state: SearchSuggestionState) => state.suggestionState;
@@ -55,16 +54,12 @@ export function SearchSuggestionPage({ query }: { readonly query: string }) {
         onBack={() => router.pop()}
         onDone={(typed) => router.pop(typedKeyword(typed))}
       />
-      {GetSuggestionState.loading.is(list) ? (
-        <SuggestionLoading />
-      ) : (
-        <div className={styles.list}>
-          {locations.length > 0 && <SuggestionHeading>Lokasi Terkait</SuggestionHeading>}
-          {locations.map((suggestion, index) => (
-            <SuggestionItem key={index} suggestion={suggestion} onTap={(picked) => router.pop(picked)} />
-          ))}
-        </div>
-      )}
+      <SuggestionList loading={GetSuggestionState.loading.is(list)}>
+        {locations.length > 0 && <SuggestionHeading>Lokasi Terkait</SuggestionHeading>}
+        {locations.map((suggestion, index) => (
+          <SuggestionItem key={index} suggestion={suggestion} onTap={(picked) => router.pop(picked)} />
+        ))}
+      </SuggestionList>
     </SuggestionPageFrame>
   );
 }

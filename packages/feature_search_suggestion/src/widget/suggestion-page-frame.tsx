@@ -14,12 +14,16 @@ export function SuggestionPageFrame({ children }: { readonly children: ReactNode
   );
 }
 
-export function SuggestionLoading() {
-  return (
-    <div className={styles.loading}>
-      <LoadingScreen width={40} height={40} />
-    </div>
-  );
+/** The list area under the field: the spinner while a request runs, else the rows (nothing at all when none). */
+export function SuggestionList({ loading, children }: { readonly loading: boolean; readonly children: ReactNode }) {
+  if (loading) {
+    return (
+      <div className={styles.loading}>
+        <LoadingScreen width={40} height={40} />
+      </div>
+    );
+  }
+  return <div className={styles.list}>{children}</div>;
 }
 
 /** The heading over a group of suggestions. */
