@@ -21,6 +21,12 @@ const chip = (page: Page, label: string | RegExp) =>
   page.getByRole('region', { name: 'Filter cepat' }).getByRole('button', { name: label });
 const countLine = (page: Page) => page.getByText(/Iklan Properti \| \d+ dari \d+ Halaman$/);
 const cardTitles = (page: Page) => cards(page).locator('h3').allInnerTexts();
+/** Whether the page shows cards other than `before`, with no search under way. */
+async function showsOtherCards(page: Page, before: readonly string[]): Promise<boolean> {
+  if ((await page.locator('main [aria-busy="true"]').count()) > 0) return false;
+  const titles = await cardTitles(page);
+  return titles.length > 0 && titles.join('|') !== before.join('|');
+}
 
 /** Every picture of `scope` in sight has loaded. */
 const picturesLoaded = (scope: Locator) =>
@@ -71,7 +77,7 @@ describe('the search result page', () => {
 
     await chip(page, 'Min. Rp 1 M').waitFor();
     await page.getByLabel('1 filter aktif').waitFor();
-    await expect.poll(() => cardTitles(page)).not.toEqual(before);
+    await expect.poll(() => showsOtherCards(page, before)).toBe(true);
     expect(sent.at(-1)).toMatchObject({ filter: { min_price: 1_000_000_000 }, pagination: { page: 1, page_size: 20 } });
     if (shots) await page.screenshot({ path: `${shots}/search-price.png` });
 
@@ -79,7 +85,7 @@ describe('the search result page', () => {
     await chip(page, 'Diutamakan').tap();
     await page.getByRole('dialog').getByText('Harga Tertinggi', { exact: true }).tap();
     await chip(page, 'Harga Tertinggi').waitFor();
-    await expect.poll(() => cardTitles(page)).not.toEqual(byPrice);
+    await expect.poll(() => showsOtherCards(page, byPrice)).toBe(true);
   });
 
   it('searches a place picked in the search box', async () => {
@@ -108,8 +114,8 @@ describe('the search result page', () => {
     const first = await cardTitles(page);
 
     await page.getByRole('button', { name: 'Halaman 2' }).tap();
-    await expect.poll(() => cardTitles(page)).not.toEqual(first);
-    expect(await countLine(page).innerText()).toMatch(/\| 2 dari \d+ Halaman$/);
+    await page.getByText(/Iklan Properti \| 2 dari \d+ Halaman$/).waitFor();
+    await expect.poll(() => showsOtherCards(page, first)).toBe(true);
 
     if (shots) await page.screenshot({ path: `${shots}/search-page-2.png` });
     // A resale listing (after the page's projects) opens the listing detail; a project, the project detail.

@@ -149,7 +149,7 @@ function SrpList({ bloc, enquiryBloc }: { readonly bloc: SearchBloc; readonly en
   const result = useBlocState(bloc, selectResult);
   const failed = GetSearchResultState.failed.is(result);
   return (
-    <div className={styles.scroll}>
+    <div className={styles.scroll} aria-busy={GetSearchResultState.loading.is(result) || undefined}>
       <SrpFilterWidget
         filter={filter}
         pagination={result.output.pagination}
