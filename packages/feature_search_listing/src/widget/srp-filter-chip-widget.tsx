@@ -32,14 +32,14 @@ export function SrpFilterChipWidget({
   return (
     <button
       type="button"
-      className={classNames(plainButton, DMSansStyle.smallRegular, styles.chip)}
+      className={classNames(plainButton, styles.chip)}
       style={{ borderRadius: radius, height }}
       aria-pressed={isSelected}
       title={shown === label ? undefined : label}
       onClick={onTap}
     >
       {icon !== '' && icon !== 'x' && <AssetPicture path={icon} width={16} tint="currentColor" />}
-      <span className={styles.label}>{shown}</span>
+      <span className={classNames(DMSansStyle.smallRegular, styles.label)}>{shown}</span>
       {icon === '' && <Glyph src={arrowDown} size={16} />}
     </button>
   );

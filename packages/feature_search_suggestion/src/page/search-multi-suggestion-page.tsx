@@ -109,10 +109,10 @@ export function SearchMultiSuggestionPage({ suggestions }: { readonly suggestion
           </div>
           <button
             type="button"
-            className={classNames(plainButton, DMSansStyle.baseBold, styles.clearAll)}
+            className={classNames(plainButton, styles.clearAll)}
             onClick={() => bloc.add(SearchMultiSuggestionEvent.clearSuggestion())}
           >
-            Hapus Semua
+            <span className={classNames(DMSansStyle.baseBold, styles.clearAllLabel)}>Hapus Semua</span>
           </button>
         </section>
       )}
