@@ -61,6 +61,14 @@ describe('the search result page', () => {
     expect(await countLine(page).innerText()).toMatch(/^\d+ Iklan Properti \| 1 dari \d+ Halaman$/);
     await expect.poll(() => picturesLoaded(page.getByRole('main')), { timeout: 10_000 }).toBe(true);
     if (shots) await page.screenshot({ path: `${shots}/search-first.png` });
+
+    // Until the advanced filter is built, its stand-in closes without a filter: nothing is searched again.
+    const sent = searches(page);
+    await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Filter', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await cards(page).first().waitFor();
+    expect(sent).toEqual([]);
   });
 
   it('applies a price preset with its badge, and reorders by the highest price', async () => {
