@@ -7,11 +7,13 @@ import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import {
   AgentContactInfoPageProvider,
+  BoosterQuotaSheetRouteProvider,
   CreateListingRouteProvider,
   EnquiryBloc,
   ForgotPasswordRouteProvider,
   InquireUserPageProvider,
   ListingDetailRouteProvider,
+  ListingQuotaSheetRouteProvider,
   LoginRouteProvider,
   ModalSheetPage,
   ModalSheetRoute,
@@ -19,6 +21,8 @@ import {
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
+  RegisterRouteProvider,
+  RegistrationRouteProvider,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
   SettingsRouteProvider,
@@ -27,9 +31,11 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
+import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
+import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
 import { render, screen } from '@testing-library/react';
@@ -40,7 +46,7 @@ import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { StandInRoute } from '../stand_in/stand-in-route';
-import { MyListingStandInRoute, ProfileStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -80,6 +86,7 @@ describe('slInit', () => {
       'DomainAnalyticConfig',
       'DomainListingConfig',
       'DomainEnquiryConfig',
+      'DomainLeadsConfig',
       'DataCommonConfig',
       'DataContactConfig',
       'DataAccountConfig',
@@ -87,12 +94,15 @@ describe('slInit', () => {
       'DataAnalyticConfig',
       'DataListingConfig',
       'DataEnquiryConfig',
+      'DataLeadsConfig',
       'FeatureCommonConfig',
       'FeatureWebviewConfig',
+      'FeatureAccountConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
       'FeatureSearchListingConfig',
       'FeatureSearchSuggestionConfig',
+      'FeatureRegistrationConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -112,7 +122,8 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last data package: the app's own data registrations follow its list.
-    expect(steps.get('DataEnquiryConfig')?.slice(-9)).toEqual([
+    expect(steps.get('DataLeadsConfig')).toEqual([
+      'LeadsRepository',
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
@@ -137,8 +148,15 @@ describe('slInit', () => {
       'SiteCookies',
       'WebviewBloc',
       'WebviewRouteProvider',
+      'AccountSettings',
+    ]);
+    expect(steps.get('FeatureAccountConfig')).toEqual([
+      'UserProfileBloc',
+      'BoosterQuotaSheetRouteProvider',
+      'ListingQuotaSheetRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
+      'ProfileBloc',
     ]);
     expect(steps.get('FeatureLoginConfig')).toEqual([
       'LoginRouteProvider',
@@ -164,13 +182,18 @@ describe('slInit', () => {
       'SearchBloc',
       'SrpFilterBloc',
     ]);
-    // The last feature package: stand-ins, then the app's own presentation registrations.
     expect(steps.get('FeatureSearchSuggestionConfig')).toEqual([
       'SearchMultiSuggestionRouteProvider',
       'SearchSuggestionRouteProvider',
       'SearchMultiSuggestionBloc',
       'SearchSuggestionBloc',
       'AgentContactInfoPageProvider',
+    ]);
+    // The last feature package: stand-ins, then the app's own presentation registrations.
+    expect(steps.get('FeatureRegistrationConfig')).toEqual([
+      'RegistrationRouteProvider',
+      'RegisterRouteProvider',
+      'RegisterBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -180,6 +203,7 @@ describe('slInit', () => {
       'IsCurrentUserPhoneVerifiedUseCase',
       'ForgetPasswordBloc',
       'ForgotPasswordRouteProvider',
+      'RegistrationBloc',
     ]);
   });
 
@@ -196,9 +220,7 @@ describe('slInit', () => {
       [
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
-        [ProfileRouteProvider, new ProfileStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
-        [SettingsRouteProvider, 'Pengaturan'],
         [ListingDetailRouteProvider, 'Detail Properti'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
@@ -217,6 +239,12 @@ describe('slInit', () => {
     ['the login page', LoginRouteProvider, LoginRoute],
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
     ['the search result page', SearchResultRouteProvider, SearchResultRoute],
+    ['the register page', RegisterRouteProvider, RegisterRoute],
+    ['the older registration form', RegistrationRouteProvider, RegistrationRoute],
+    ['the account tab', ProfileRouteProvider, ProfileRoute],
+    ['the settings page', SettingsRouteProvider, SettingsRoute],
+    ['the listing quota sheet', ListingQuotaSheetRouteProvider, ListingQuotaSheetRoute],
+    ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
   });
@@ -263,6 +291,8 @@ describe('slInit', () => {
     ["the chip row's and each sheet's filter", SrpFilterBloc],
     ["each suggestion page's logic", SearchSuggestionBloc],
     ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
+    ["the register page's logic", RegisterBloc],
+    ["the older registration form's logic", RegistrationBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

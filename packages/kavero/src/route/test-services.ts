@@ -17,12 +17,13 @@ import {
   SearchResultRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
+import { ProfileRouteProviderImpl, SettingsRouteProviderImpl } from '@kavero/feature_account';
 import { DashboardBloc } from '@kavero/feature_dashboard';
 import { SearchBloc, SearchResultRouteProviderImpl, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { registerStandIn } from '../stand_in/stand-in-providers';
-import { MyListingStandInRoute, ProfileStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
 
 /** A use case double that answers every call with `answer`. */
 const answering = <T>(answer: () => unknown) => ({ call: async () => answer() }) as T;
@@ -33,12 +34,12 @@ export async function registerDashboardDoubles() {
   for (const [type, destination] of [
     [SearchProjectRouteProvider, SearchProjectStandInRoute],
     [MyListingRouteProvider, MyListingStandInRoute],
-    [ProfileRouteProvider, ProfileStandInRoute],
     [CreateListingRouteProvider, 'Buat Iklan'],
-    [SettingsRouteProvider, 'Pengaturan'],
   ] as const) {
     await registerStandIn(type, destination)(sl);
   }
+  sl.registerFactory(ProfileRouteProvider, () => new ProfileRouteProviderImpl());
+  sl.registerFactory(SettingsRouteProvider, () => new SettingsRouteProviderImpl());
   // The search tab: no listings, nobody signed in.
   sl.registerFactory(SearchResultRouteProvider, () => new SearchResultRouteProviderImpl());
   sl.registerFactory(
