@@ -61,7 +61,7 @@ describe('the result cards', () => {
       )
       .toBe(true);
     await card.screenshot({ path: '/tmp/kavero-22-slider.png' });
-  });
+  }, 60_000); // Four cards' pictures in turn: beside the other browser tests, more than the usual 30 s.
 
   it('ask a guest for a phone number before the enquiry, and send none when the sheet is closed', async () => {
     const page = await openCards();
