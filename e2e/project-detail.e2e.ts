@@ -1,23 +1,54 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devUrl, setUpPhone } from './harness';
+import { appUrl, setUpPhone } from './harness';
 
 const phone = setUpPhone();
-// The test page compiles on first use and the phone is slowed by the other tests running beside these.
+// The phone is slowed by the other tests running beside these.
 const SLOW = { timeout: 90_000 };
 
-async function openResults(): Promise<Page> {
-  const page = await phone.open(devUrl('/e2e/pages/project-detail.html'));
-  await page.getByRole('heading', { name: 'Hasil pencarian' }).waitFor();
+/** The built app on its search tab, once the first search has shown its cards. */
+async function openResults(before?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await phone.open('about:blank');
+  await before?.(page);
+  await page.goto(appUrl());
+  await page.getByRole('main').getByRole('article').first().waitFor();
   return page;
 }
 
+/** The title of the first new-development card of the results, in the strip of new developments. */
+const firstProjectCard = (page: Page) =>
+  page
+    .getByRole('main')
+    .getByRole('article')
+    .filter({ has: page.getByRole('heading', { name: 'Pilihan Properti Baru' }) })
+    .getByRole('heading', { level: 3 })
+    .first()
+    .getByRole('button');
+
+/** Taps the first new-development card of the results, which opens its project. */
 async function openProject(page: Page): Promise<void> {
-  await page.getByRole('article').first().tap();
+  await firstProjectCard(page).tap();
   await page.getByTestId('project-header').waitFor();
 }
 
-const stack = (page: Page) => page.evaluate(() => window.projectRouter.stack());
+/** The project page is on top again: its header in sight, nothing over it. */
+async function backOnProject(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('project-header').isVisible()).toBe(true);
+  await expect.poll(() => page.getByRole('heading', { name: 'Spesifikasi Teknis' }).count()).toBe(0);
+  await expect.poll(() => page.getByRole('group', { name: 'Galeri' }).count()).toBe(0);
+}
+
+/** Answers every project with `businessId`'s project instead: a seeded one, or one the double does not know. */
+const answerWith = (businessId: string) => async (page: Page) => {
+  await page.route('**/api/v1/projects/*/page', (route) =>
+    route.continue({
+      url: route
+        .request()
+        .url()
+        .replace(/projects\/[^/]+\/page/, `projects/${businessId}/page`),
+    }),
+  );
+};
 
 describe('the project page', () => {
   it('shows its header, starting price and tabs, and scrolls to a tapped tab', SLOW, async () => {
@@ -67,7 +98,7 @@ describe('the project page', () => {
     await page.getByRole('heading', { name: 'Spesifikasi Teknis' }).waitFor();
     await page.screenshot({ path: '/tmp/kavero-29-unit.png' });
     await page.getByRole('button', { name: 'Tutup' }).tap();
-    await expect.poll(() => stack(page)).toEqual(['ResultsRoute', 'PrimaryDetailRoute']);
+    await backOnProject(page);
     await page.getByRole('heading', { name: 'Pilihan Tipe Unit' }).waitFor();
   });
 
@@ -76,7 +107,7 @@ describe('the project page', () => {
     await openProject(page);
     await page.getByRole('button', { name: 'Buka galeri, foto 1' }).tap();
     await page.getByRole('button', { name: 'Tutup' }).tap();
-    await expect.poll(() => stack(page)).toEqual(['ResultsRoute', 'PrimaryDetailRoute']);
+    await backOnProject(page);
     await page.getByRole('button', { name: 'Berikutnya' }).first().tap();
     await page.getByRole('button', { name: 'Buka galeri, foto 2' }).tap();
     await page.getByRole('group', { name: 'Galeri' }).waitFor();
@@ -86,23 +117,23 @@ describe('the project page', () => {
     await expect.poll(() => dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-active')))).toBe(1);
     await page.screenshot({ path: '/tmp/kavero-29-gallery.png' });
     await page.getByRole('button', { name: 'Tutup' }).tap();
-    await expect.poll(() => stack(page)).toEqual(['ResultsRoute', 'PrimaryDetailRoute']);
+    await backOnProject(page);
   });
 
   it('shows only "Informasi" for a project with its facts alone', SLOW, async () => {
-    const page = await openResults();
-    await page.getByRole('button', { name: 'Buka KVP-2003' }).tap();
-    await page.getByTestId('project-header').waitFor();
+    const page = await openResults(answerWith('KVP-2003'));
+    await openProject(page);
     expect(await page.getByRole('tablist').getByRole('tab').allTextContents()).toEqual(['Informasi']);
     await page.screenshot({ path: '/tmp/kavero-29-bare.png' });
   });
 
   it('says an unknown project is not found, and "Kembali" closes the page', SLOW, async () => {
-    const page = await openResults();
-    await page.getByRole('button', { name: 'Buka KVP-9999' }).tap();
+    const page = await openResults(answerWith('KVP-9999'));
+    await firstProjectCard(page).tap();
     await page.getByText('Properti tidak ditemukan').waitFor();
     await page.screenshot({ path: '/tmp/kavero-29-notfound.png' });
     await page.getByRole('button', { name: 'Kembali' }).tap();
-    await expect.poll(() => stack(page)).toEqual(['ResultsRoute']);
+    await expect.poll(() => page.getByText('Properti tidak ditemukan').count()).toBe(0);
+    await page.getByRole('main').getByRole('article').first().waitFor();
   });
 });
