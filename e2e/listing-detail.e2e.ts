@@ -35,13 +35,10 @@ const activeDot = (page: Page) =>
 const heart = (page: Page) => page.getByRole('button', { name: 'Favorit' });
 
 describe('the listing detail page', () => {
-  it('opens from a result card: placeholder, title and price, the dots, the viewer, and the favourite', async (ctx) => {
+  it('opens from a result card: placeholder, title and price, the dots, the viewer, and the favourite', async () => {
     const page = await phone.open(appUrl('/'));
     const card = secondaryCard(page);
-    // Until the search results fill the dashboard's first tab, its stand-in holds the place and no card leads here.
-    const standIn = page.getByRole('heading', { name: 'Cari', exact: true });
-    await card.or(standIn).first().waitFor();
-    if (await standIn.isVisible()) ctx.skip();
+    await card.waitFor();
     const { title, release } = await openListing(page, card);
 
     await page.getByTestId('listing-loading').waitFor();
