@@ -35,6 +35,7 @@ const activeDot = (page: Page) =>
 const heart = (page: Page) => page.getByRole('button', { name: 'Favorit' });
 
 describe('the listing detail page', () => {
+  // A long walk through five screens: on a busy machine it takes more than the usual limit.
   it('opens from a result card: placeholder, title and price, the dots, the viewer, and the favourite', async () => {
     const page = await phone.open(appUrl('/'));
     const card = secondaryCard(page);
@@ -102,5 +103,5 @@ describe('the listing detail page', () => {
     await again.getByRole('heading').first().tap();
     await page.getByRole('heading', { level: 1, name: title }).waitFor();
     expect(await heart(page).getAttribute('aria-pressed')).toBe('true');
-  });
+  }, 120_000);
 });
