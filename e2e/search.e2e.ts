@@ -129,7 +129,7 @@ describe('the search result page', () => {
     // A resale listing (after the page's projects) opens the listing detail; a project, the project detail.
     const resale = cards(page).last();
     await resale.locator('h3').tap();
-    await page.getByRole('heading', { name: 'Detail Properti' }).waitFor();
+    await page.getByRole('main', { name: 'Detail Properti' }).waitFor();
     await page.goBack();
     await resale.waitFor();
 

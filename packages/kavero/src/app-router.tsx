@@ -37,6 +37,12 @@ import {
   UpdateProfileRoute,
 } from '@kavero/feature_account';
 import { ForgetPasswordRoute, loadForgetPasswordPage } from '@kavero/feature_forget_password';
+import {
+  ImageDetailRoute,
+  ListingDetailRoute,
+  loadImageDetailPage,
+  loadListingDetailPage,
+} from '@kavero/feature_listing_detail';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
 import { loadRegisterPage, loadRegistrationPage, RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import {
@@ -102,8 +108,16 @@ export class AppRouter extends Router {
     routeEntry(ContactUsRoute, { load: loadContactUsPage, build: ({ ContactUsPage }) => <ContactUsPage /> }),
     // AgentDetailsRoute
     // AgentInfoRoute
-    // ListingDetailRoute
-    // ImageDetailRoute
+    routeEntry(ListingDetailRoute, {
+      load: loadListingDetailPage,
+      build: ({ ListingDetailPage }, { arguments: propertyArguments }) => (
+        <ListingDetailPage arguments={propertyArguments} />
+      ),
+    }),
+    routeEntry(ImageDetailRoute, {
+      load: loadImageDetailPage,
+      build: ({ ImageDetailPage }, { arguments: imageArguments }) => <ImageDetailPage arguments={imageArguments} />,
+    }),
     // PrimaryDetailRoute
     // PrimaryDetailUnitRoute
     // Until the advanced filter page is built, the stand-in closes without a filter, so the search stays.

@@ -21,6 +21,7 @@ import {
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
+  PropertyArguments,
   RegisterRouteProvider,
   RegistrationRouteProvider,
   SearchProjectRouteProvider,
@@ -32,6 +33,12 @@ import {
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
+import {
+  ImageDetailBloc,
+  ListingDetailBloc,
+  ListingDetailRoute,
+  ListingDetailRouteArgs,
+} from '@kavero/feature_listing_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
@@ -96,6 +103,7 @@ describe('slInit', () => {
       'DataEnquiryConfig',
       'DataLeadsConfig',
       'FeatureCommonConfig',
+      'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
       'FeatureLoginConfig',
@@ -129,6 +137,10 @@ describe('slInit', () => {
       'ForgetPasswordRemoteDataSource',
       'ForgetPasswordRepository',
       'ForgetPassword',
+      'FavouriteRemoteDataSource',
+      'FavouriteRepository',
+      'AddFavourite',
+      'DeleteFavourite',
       'PostVisit',
       'GetSearchResult',
       'GetLegacySuggestionUseCase',
@@ -140,7 +152,11 @@ describe('slInit', () => {
       'EnquiryBloc',
       'CreateListingRouteProvider',
       'MyListingRouteProvider',
+    ]);
+    expect(steps.get('FeatureListingDetailConfig')).toEqual([
+      'ListingDetailBloc',
       'ListingDetailRouteProvider',
+      'ImageDetailBloc',
       'PrimaryDetailRouteProvider',
     ]);
     expect(steps.get('FeatureWebviewConfig')).toEqual([
@@ -221,7 +237,6 @@ describe('slInit', () => {
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
-        [ListingDetailRouteProvider, 'Detail Properti'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
@@ -247,6 +262,21 @@ describe('slInit', () => {
     ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it('gives a new listing detail logic at every lookup, each with all it needs', () => {
+    const bloc = sl.get(ListingDetailBloc);
+
+    expect(bloc).toBeInstanceOf(ListingDetailBloc);
+    expect(sl.get(ListingDetailBloc)).not.toBe(bloc);
+    expect(sl.get(ImageDetailBloc)).toBeInstanceOf(ImageDetailBloc);
+  });
+
+  it('opens the listing detail through its provider', () => {
+    const propertyArguments = new PropertyArguments({ businessId: 'KV-1' });
+    const route = sl.get(ListingDetailRouteProvider).route({ arguments: propertyArguments });
+
+    expect(route).toEqual(new ListingDetailRoute(new ListingDetailRouteArgs({ arguments: propertyArguments })));
   });
 
   it.each(

@@ -20,7 +20,6 @@ import {
   CreateListingRouteProvider,
   FeatureCommonConfig,
   InquireUserPageProvider,
-  ListingDetailRouteProvider,
   MyListingRouteProvider,
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
@@ -28,6 +27,7 @@ import {
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
+import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureRegistrationConfig } from '@kavero/feature_registration';
 import { FeatureSearchListingConfig } from '@kavero/feature_search_listing';
@@ -39,6 +39,7 @@ import { accountSettings } from '../config/account-settings';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
 import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
+import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
@@ -82,7 +83,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerLoginDepsDataDomain,
   registerForgetPassDepsDataDomain,
   // registerProjectDepsDataDomain (projects-dep.ts)
-  // registerFavouriteDepsDataDomain (favourite-dep.ts)
+  registerFavouriteDepsDataDomain,
   registerMyListingDeps,
 
   // Feature packages
@@ -92,8 +93,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureMyListingConfig
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
-  // FeatureListingDetailConfig
-  registerStandIn(ListingDetailRouteProvider, 'Detail Properti'),
+  FeatureListingDetailConfig.instance,
   registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
   FeatureWebviewConfig.instance,
   // The contact values of the account pages, then the feature.
