@@ -1,4 +1,5 @@
 import { PropertyCertificateModel } from '@kavero/domain_listing';
+import { FacilityLabels } from './facility-labels';
 
 const CERTIFICATE_LABELS = new Map<PropertyCertificateModel, string>([
   [PropertyCertificateModel.Unknown, ''],
@@ -18,4 +19,10 @@ export const ListingEnumToLabelMixin = {
   propertyCertificateToLabel(certificate: PropertyCertificateModel): string {
     return CERTIFICATE_LABELS.get(certificate) ?? '';
   },
+
+  /** The name of a facility of the property itself ("Fasilitas"). */
+  houseFacilityToLabel: FacilityLabels.sharedFacility,
+
+  /** The name of a facility of its neighbourhood or cluster ("Fasilitas Pendukung"). */
+  clusterFacilityToLabel: FacilityLabels.areaFacility,
 } as const;
