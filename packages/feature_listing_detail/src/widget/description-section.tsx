@@ -1,0 +1,65 @@
+import expandLess from '@material-symbols/svg-400/outlined/expand_less.svg';
+import expandMore from '@material-symbols/svg-400/outlined/expand_more.svg';
+import { classNames, DMSansStyle, Glyph, useAutoSize } from '@kavero/feature_common';
+import { useRef, type RefObject } from 'react';
+import styles from './description-section.module.css';
+import { DetailSectionFrame, detailSectionStyles } from './detail-section-frame';
+
+export const DESCRIPTION_MAX_LINES = 10;
+const DESCRIPTION_MIN_FONT_SIZE = 12;
+const DESCRIPTION_FONT_SIZE = 14;
+
+/**
+ * "Deskripsi": the description as plain text (no markup of it is read), shrunk down to 12 pt to fit in ten lines;
+ * a longer one folds after ten lines, with a link to show all and one to fold it again.
+ */
+export function DescriptionSection({
+  description,
+  isShowAllDescription,
+  onDisplayDescription,
+}: {
+  readonly description: string;
+  readonly isShowAllDescription: boolean;
+  readonly onDisplayDescription: (isShowAll: boolean) => void;
+}) {
+  const section = useRef<HTMLElement>(null);
+  const { ref, fontSize, overflows } = useAutoSize({
+    text: description,
+    maxLines: DESCRIPTION_MAX_LINES,
+    minFontSize: DESCRIPTION_MIN_FONT_SIZE,
+    maxFontSize: DESCRIPTION_FONT_SIZE,
+  });
+  const toggle = () => {
+    onDisplayDescription(!isShowAllDescription);
+    section.current?.scrollIntoView?.({ block: 'start', behavior: 'instant' });
+  };
+  return (
+    <DetailSectionFrame title="Deskripsi" gap={12} opener="divider" sectionRef={section}>
+      <div ref={ref as RefObject<HTMLDivElement>} className={styles.body}>
+        {!overflows ? (
+          <p className={classNames(DMSansStyle.defaultStyle, styles.text)} style={{ fontSize }}>
+            {description}
+          </p>
+        ) : (
+          <>
+            <p
+              className={classNames(DMSansStyle.defaultStyle, styles.text, !isShowAllDescription && styles.folded)}
+              data-folded={!isShowAllDescription}
+            >
+              {description}
+            </p>
+            <button
+              type="button"
+              className={`${DMSansStyle.largeSemibold} ${detailSectionStyles.link} ${styles.foldLink}`}
+              aria-expanded={isShowAllDescription}
+              onClick={toggle}
+            >
+              {isShowAllDescription ? 'Sembunyikan' : 'Lihat Selengkapnya'}
+              <Glyph src={isShowAllDescription ? expandLess : expandMore} size={24} />
+            </button>
+          </>
+        )}
+      </div>
+    </DetailSectionFrame>
+  );
+}
