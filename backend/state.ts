@@ -58,6 +58,14 @@ export interface BackendState {
   projects: SeedProject[];
   tokensByAccess: Map<string, IssuedToken>;
   tokensByRefresh: Map<string, IssuedToken>;
+  /** Each user's favourite listings: by the user's id, then by the listing's id. */
+  favourites: Map<number, Map<string, FavouriteEntry>>;
+}
+
+/** One favourite listing of a user, as the detail answer's "favorite" carries it. */
+export interface FavouriteEntry {
+  favorite_id: string;
+  favorite_at: string;
 }
 
 export function createState(): BackendState {
@@ -71,6 +79,7 @@ export function createState(): BackendState {
     projects: structuredClone(projects),
     tokensByAccess: new Map(),
     tokensByRefresh: new Map(),
+    favourites: new Map(),
   };
 }
 

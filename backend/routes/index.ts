@@ -1,6 +1,7 @@
 import type { Backend } from '../backend';
 import { authRoutes } from './auth';
 import { clientRoutes } from './client';
+import { favouriteRoutes } from './favourites';
 import { inquiryRoutes } from './inquiries';
 import { listingCreationRoutes } from './listing-creation';
 import { listingRoutes } from './listings';
@@ -17,6 +18,7 @@ export function registerRoutes(backend: Backend): void {
   mediaRoutes(backend);
   authRoutes(backend);
   clientRoutes(backend);
+  favouriteRoutes(backend);
   inquiryRoutes(backend);
   listingCreationRoutes(backend);
   listingRoutes(backend);

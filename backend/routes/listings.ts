@@ -1,5 +1,6 @@
 import type { Backend } from '../backend';
 import { authorize } from '../tokens';
+import { favoriteFor } from './favourites';
 
 export function listingRoutes(backend: Backend): void {
   // Anonymous and signed-in callers alike: the app sends its anonymous token when nobody is signed in.
@@ -8,6 +9,9 @@ export function listingRoutes(backend: Backend): void {
     if (!auth.ok) return auth.response;
     const listing = backend.state.listings.find((l) => l.business_id === c.req.param('businessId'));
     if (!listing) return c.json({ success: false, message: 'Listing not found' }, 404);
-    return c.json({ success: true, data: listing });
+    return c.json({
+      success: true,
+      data: { ...listing, favorite: favoriteFor(backend, auth.token.userId, listing.id) },
+    });
   });
 }

@@ -17,6 +17,12 @@ import {
   ShareToRoute,
 } from '@kavero/feature_common';
 import { ForgetPasswordRoute, loadForgetPasswordPage } from '@kavero/feature_forget_password';
+import {
+  ImageDetailRoute,
+  ListingDetailRoute,
+  loadImageDetailPage,
+  loadListingDetailPage,
+} from '@kavero/feature_listing_detail';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
 import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
@@ -65,8 +71,16 @@ export class AppRouter extends Router {
     // ContactUsRoute
     // AgentDetailsRoute
     // AgentInfoRoute
-    // ListingDetailRoute
-    // ImageDetailRoute
+    routeEntry(ListingDetailRoute, {
+      load: loadListingDetailPage,
+      build: ({ ListingDetailPage }, { arguments: propertyArguments }) => (
+        <ListingDetailPage arguments={propertyArguments} />
+      ),
+    }),
+    routeEntry(ImageDetailRoute, {
+      load: loadImageDetailPage,
+      build: ({ ImageDetailPage }, { arguments: imageArguments }) => <ImageDetailPage arguments={imageArguments} />,
+    }),
     // PrimaryDetailRoute
     // PrimaryDetailUnitRoute
     // AdvanceFilterRoute

@@ -1,4 +1,5 @@
-import { PropertyCertificateModel } from '@kavero/domain_listing';
+import { PropertyTypeModel } from '@kavero/domain_common';
+import { PriceTypeModel, PropertyCertificateModel } from '@kavero/domain_listing';
 import { FacilityLabels } from './facility-labels';
 
 const CERTIFICATE_LABELS = new Map<PropertyCertificateModel, string>([
@@ -14,7 +15,40 @@ const CERTIFICATE_LABELS = new Map<PropertyCertificateModel, string>([
   [PropertyCertificateModel.Others, 'Lain-lain'],
 ]);
 
+// The enumerations' own labels differ here and there ("Apartment"): these are the ones shown to seekers.
+const PROPERTY_TYPE_LABELS = new Map<PropertyTypeModel, string>([
+  [PropertyTypeModel.House, 'Rumah'],
+  [PropertyTypeModel.Apartment, 'Apartemen'],
+  [PropertyTypeModel.ShopHouse, 'Ruko'],
+  [PropertyTypeModel.Villa, 'Villa'],
+  [PropertyTypeModel.Commercial, 'Komersial'],
+  [PropertyTypeModel.Land, 'Tanah'],
+  [PropertyTypeModel.BoardingRoom, 'Kost'],
+  [PropertyTypeModel.Office, 'Ruang Kantor'],
+  [PropertyTypeModel.Warehouse, 'Gudang'],
+  [PropertyTypeModel.Hotel, 'Hotel'],
+  [PropertyTypeModel.Kiosk, 'Kios'],
+  [PropertyTypeModel.Factory, 'Pabrik'],
+  [PropertyTypeModel.MultiStoreyBuilding, 'Gedung'],
+  [PropertyTypeModel.Condotel, 'Kondotel'],
+  [PropertyTypeModel.Shop, 'Toko'],
+  [PropertyTypeModel.None, ''],
+]);
+
+const PRICE_TYPE_LABELS = new Map<PriceTypeModel, string>([
+  [PriceTypeModel.Sale, 'Dijual'],
+  [PriceTypeModel.Rent, 'Disewa'],
+  [PriceTypeModel.None, ''],
+]);
+
 export const ListingEnumToLabelMixin = {
+  propertyTypeToLabel(propertyType: PropertyTypeModel): string {
+    return PROPERTY_TYPE_LABELS.get(propertyType) ?? '';
+  },
+  priceTypeToLabel(priceType: PriceTypeModel): string {
+    return PRICE_TYPE_LABELS.get(priceType) ?? '';
+  },
+
   /** The short label of a land certificate; none for Unknown. */
   propertyCertificateToLabel(certificate: PropertyCertificateModel): string {
     return CERTIFICATE_LABELS.get(certificate) ?? '';

@@ -19,6 +19,7 @@ import {
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
+  PropertyArguments,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
   SettingsRouteProvider,
@@ -27,6 +28,12 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
+import {
+  ImageDetailBloc,
+  ListingDetailBloc,
+  ListingDetailRoute,
+  ListingDetailRouteArgs,
+} from '@kavero/feature_listing_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
@@ -91,6 +98,7 @@ describe('slInit', () => {
       'DataListingConfig',
       'DataEnquiryConfig',
       'FeatureCommonConfig',
+      'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
@@ -113,12 +121,16 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last data package: the app's own data registrations follow its list.
-    expect(steps.get('DataEnquiryConfig')?.slice(-9)).toEqual([
+    expect(steps.get('DataEnquiryConfig')?.slice(-13)).toEqual([
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
       'ForgetPasswordRepository',
       'ForgetPassword',
+      'FavouriteRemoteDataSource',
+      'FavouriteRepository',
+      'AddFavourite',
+      'DeleteFavourite',
       'PostVisit',
       'GetSearchResult',
       'GetLegacySuggestionUseCase',
@@ -130,7 +142,11 @@ describe('slInit', () => {
       'EnquiryBloc',
       'CreateListingRouteProvider',
       'MyListingRouteProvider',
+    ]);
+    expect(steps.get('FeatureListingDetailConfig')).toEqual([
+      'ListingDetailBloc',
       'ListingDetailRouteProvider',
+      'ImageDetailBloc',
       'PrimaryDetailRouteProvider',
     ]);
     expect(steps.get('FeatureWebviewConfig')).toEqual([
@@ -183,7 +199,6 @@ describe('slInit', () => {
         [ProfileRouteProvider, new ProfileStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
         [SettingsRouteProvider, 'Pengaturan'],
-        [ListingDetailRouteProvider, 'Detail Properti'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
@@ -202,6 +217,21 @@ describe('slInit', () => {
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it('gives a new listing detail logic at every lookup, each with all it needs', () => {
+    const bloc = sl.get(ListingDetailBloc);
+
+    expect(bloc).toBeInstanceOf(ListingDetailBloc);
+    expect(sl.get(ListingDetailBloc)).not.toBe(bloc);
+    expect(sl.get(ImageDetailBloc)).toBeInstanceOf(ImageDetailBloc);
+  });
+
+  it('opens the listing detail through its provider', () => {
+    const propertyArguments = new PropertyArguments({ businessId: 'KV-1' });
+    const route = sl.get(ListingDetailRouteProvider).route({ arguments: propertyArguments });
+
+    expect(route).toEqual(new ListingDetailRoute(new ListingDetailRouteArgs({ arguments: propertyArguments })));
   });
 
   it.each(

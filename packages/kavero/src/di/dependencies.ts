@@ -18,7 +18,6 @@ import {
   CreateListingRouteProvider,
   FeatureCommonConfig,
   InquireUserPageProvider,
-  ListingDetailRouteProvider,
   MyListingRouteProvider,
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
@@ -28,6 +27,7 @@ import {
   SettingsRouteProvider,
 } from '@kavero/feature_common';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
+import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
@@ -40,6 +40,7 @@ import {
   SearchProjectStandInRoute,
   SearchResultStandInRoute,
 } from '../stand_in/tab-stand-in-routes';
+import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
@@ -82,7 +83,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerLoginDepsDataDomain,
   registerForgetPassDepsDataDomain,
   // registerProjectDepsDataDomain (projects-dep.ts)
-  // registerFavouriteDepsDataDomain (favourite-dep.ts)
+  registerFavouriteDepsDataDomain,
   registerMyListingDeps,
 
   // Feature packages
@@ -92,8 +93,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureMyListingConfig
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
-  // FeatureListingDetailConfig
-  registerStandIn(ListingDetailRouteProvider, 'Detail Properti'),
+  FeatureListingDetailConfig.instance,
   registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
   FeatureWebviewConfig.instance,
   // FeatureAccountConfig

@@ -1,0 +1,8 @@
+import type { Either, Failure } from '@kavero/domain_common';
+
+/** The signed-in user's favourite listings at the backend. */
+export abstract class FavouriteRepository {
+  /** The answer's "success" flag; false is the backend's refusal, not a failure. */
+  abstract addFavorite(listingId: string | null): Promise<Either<Failure, boolean>>;
+  abstract deleteFavorite(listingId: string | null): Promise<Either<Failure, boolean>>;
+}
