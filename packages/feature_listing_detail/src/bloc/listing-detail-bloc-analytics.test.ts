@@ -10,12 +10,8 @@ import {
   LocationInfoModel,
   type GetListingSuggestionInput,
 } from '@kavero/domain_listing';
-import {
-  PageViewedLdpInput,
-  PropertyImpressedInput,
-  PropertySimilarClickedInput,
-  type PropertySimilarViewedInput,
-} from '@kavero/domain_analytic';
+import type { PropertyImpressedInput, PropertySimilarClickedInput } from '@kavero/domain_analytic';
+import { PageViewedLdpInput, type PropertySimilarViewedInput } from '@kavero/domain_analytic';
 import { testBloc } from '@platform/bloc_test';
 import { describe, expect, it, vi } from 'vitest';
 import { leadingWholeNumber } from './area-number';
