@@ -26,7 +26,7 @@ const headers = () => ({ authorization: `Bearer ${accessToken}`, 'content-type':
 
 async function detail(businessId: string) {
   const answer = await fetch(`${running.url}/api/v1/listings/${businessId}/page`, { headers: headers() });
-  return ((await answer.json()) as { data: Record<string, never> }).data;
+  return ((await answer.json()) as { data: unknown }).data;
 }
 
 async function suggestions(businessId: string, suggestionType: number): Promise<unknown[]> {

@@ -1,6 +1,6 @@
 import templates from './fixtures/listings/listings.json';
 import users from './fixtures/users.json';
-import { detailCaseListings } from './fixtures/listings/detail-cases';
+import { detailCaseListings } from './fixtures/search/detail-cases';
 import { generatedListings } from './fixtures/search/generated-listings';
 import type { SeedUser as Account } from './state';
 

@@ -21,6 +21,7 @@ export { plainButton } from './src/widget/plain-button';
 // Controls
 export { GenericButton, type BorderSide, type GenericButtonProps } from './src/widget/generic-button';
 export { ButtonWidget } from './src/widget/button-widget';
+export { PageAppBar, type PageAppBarProps } from './src/widget/page-app-bar';
 export { EmptyLoginView, GeneralLoginButton } from './src/widget/empty-login-view';
 export {
   OutlinedFormField,

@@ -16,12 +16,15 @@ export function PropertyImage({
   radius = 0,
   height = 0,
   alt = '',
+  loading = 'lazy',
 }: {
   readonly imageUrl: string;
   readonly radius?: number;
   readonly height?: number;
   /** What it shows, for screen readers. */
   readonly alt?: string;
+  /** "eager" for a picture that is on screen when its page opens. */
+  readonly loading?: 'lazy' | 'eager';
 }) {
   // Kept per address, so that a new address starts loading afresh.
   const [loaded, setLoaded] = useState<{ readonly url: string; readonly state: LoadState }>({
@@ -45,7 +48,7 @@ export function PropertyImage({
           className={styles.image}
           src={imageUrl}
           alt={alt}
-          loading="lazy"
+          loading={loading}
           decoding="async"
           onLoad={settle('loaded')}
           onError={settle('error')}

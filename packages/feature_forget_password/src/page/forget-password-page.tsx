@@ -1,17 +1,8 @@
 import { NavigationService } from '@kavero/common';
-import {
-  classNames,
-  DMSansStyle,
-  Glyph,
-  LoginAnimatedLogoController,
-  plainButton,
-  SnackBarHelper,
-} from '@kavero/feature_common';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
+import { LoginAnimatedLogoController, PageAppBar, SnackBarHelper } from '@kavero/feature_common';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
 import { useState } from 'react';
 import { ForgetPasswordBloc } from '../bloc/forget-password-bloc';
 import { ForgetPasswordErrorState, ForgetPasswordSuccessState } from '../bloc/forget-password-state';
@@ -22,7 +13,6 @@ import styles from './forget-password-page.module.css';
 /** Asks the backend to send a password reset for a user name or e-mail; closes once it is sent. */
 export function ForgetPasswordPage({ keyboard: givenKeyboard }: { readonly keyboard?: KeyboardVisibility }) {
   const [keyboard] = useState(() => givenKeyboard ?? sl.get(Device).keyboard);
-  const router = useRouter();
   const bloc = useCreateBloc(() => sl.get(ForgetPasswordBloc));
   const state = useBlocState(bloc);
   const keyboardShown = useKeyboardVisible(keyboard);
@@ -37,17 +27,7 @@ export function ForgetPasswordPage({ keyboard: givenKeyboard }: { readonly keybo
 
   return (
     <main className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={classNames(plainButton, styles.back)}
-          aria-label="Kembali"
-          onClick={() => router.pop()}
-        >
-          <Glyph src={arrowBack} size={24} />
-        </button>
-        <h1 className={classNames(DMSansStyle.h6, styles.title)}>Lupa Password</h1>
-      </header>
+      <PageAppBar title="Lupa Password" />
       <div className={styles.body}>
         <LoginAnimatedLogoController logoAsset="asset/svg/logo_svg.svg" keyboard={keyboard} />
         <form className={styles.form} aria-label="Lupa Password" onSubmit={(event) => event.preventDefault()}>

@@ -1,6 +1,150 @@
-import type { PropertyArguments } from '@kavero/feature_common';
+import {
+  EnquiryBloc,
+  EnquiryBlocProvider,
+  EnquiryEvent,
+  Glyph,
+  KitColors,
+  LoginRouteProvider,
+  plainButton,
+  SnackBarHelper,
+  classNames,
+  type PropertyArguments,
+} from '@kavero/feature_common';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
+import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+import { useRouter } from '@platform/router';
+import { useEffect, useRef } from 'react';
+import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
+import { ListingDetailBlocProvider } from '../bloc/listing-detail-bloc-context';
+import { ListingDetailEvent } from '../bloc/listing-detail-event';
+import {
+  ListingDetailDataState,
+  ListingDetailPageState,
+  ListingDetailState,
+  SnackBarState,
+} from '../bloc/listing-detail-state';
+import { EnquiryButtons } from '../widget/enquiry-buttons';
+import { ListingActions } from '../widget/listing-actions';
+import { ListingDetailSections } from '../widget/listing-detail-sections';
+import { ListingLoadingShimmer } from '../widget/listing-loading-shimmer';
+import { ListingMedia } from '../widget/listing-media';
+import { ListingSummary } from '../widget/listing-summary';
+import styles from './listing-detail-page.module.css';
 
-/** One secondary-market listing. */
+/** Past this scroll offset the share and favourite buttons float at the top. */
+const FLOATING_OFFSET = 200;
+
+export const loadFailedMessage = 'Detail properti tidak dapat dimuat. Silakan coba lagi.';
+
+/** The message of a failed load; the failure's own where it has one. */
+function loadFailureMessage(state: ListingDetailState): string {
+  return state.dataState.output.error.message || loadFailedMessage;
+}
+
+/**
+ * One secondary-market listing: its media and summary, the sections under them, the enquiry bar and the share and
+ * favourite buttons, which float at the top once the page is scrolled past the photo.
+ */
 export function ListingDetailPage({ arguments: propertyArguments }: { readonly arguments: PropertyArguments }) {
-  return <main aria-label="Detail Properti" data-business-id={propertyArguments.businessId ?? ''} />;
+  const router = useRouter();
+  const enquiryBloc = useCreateBloc(() => {
+    const created = sl.get(EnquiryBloc);
+    created.add(EnquiryEvent.getCurrentUser());
+    return created;
+  });
+  const bloc = useCreateBloc(() => {
+    const created = sl.get(ListingDetailBloc);
+    created.add(
+      ListingDetailEvent.init({ businessId: propertyArguments.businessId ?? '', state: new ListingDetailState() }),
+    );
+    return created;
+  });
+  const state = useBlocState(bloc);
+  const mapBox = useRef<HTMLDivElement>(null);
+
+  // Shown once as the message comes; a later state change leaves the bar as it is.
+  useBlocListener(
+    bloc,
+    (current) => {
+      if (SnackBarState.error.is(current.snackBarState))
+        SnackBarHelper.showErrorSnackBar(current.snackBarState.message);
+      else SnackBarHelper.removeSnackBar();
+    },
+    (previous, current) => !previous.snackBarState.equals(current.snackBarState),
+  );
+  useBlocListener(
+    bloc,
+    (current) => SnackBarHelper.showErrorSnackBar(loadFailureMessage(current)),
+    (previous, current) =>
+      !ListingDetailDataState.error.is(previous.dataState) && ListingDetailDataState.error.is(current.dataState),
+  );
+  // The favourite needs a signed-in user.
+  useBlocListener(
+    bloc,
+    () => void router.push(sl.get(LoginRouteProvider).route()),
+    (previous, current) => current.loginRequest > previous.loginRequest,
+  );
+  // A bar of this page goes with it.
+  useEffect(() => () => SnackBarHelper.removeSnackBar(), []);
+
+  const onScroll = (offset: number) => {
+    const floating = offset > FLOATING_OFFSET;
+    if (floating !== bloc.state.isActionsFloating) {
+      bloc.add(ListingDetailEvent.updateActionsFloating({ isActionsFloating: floating }));
+    }
+  };
+  const onEnquiry = () => bloc.add(ListingDetailEvent.updateEnquiryListing());
+
+  const listing = state.dataState.output.data;
+  const loading = ListingDetailPageState.loading.is(state.pageState);
+  return (
+    <ListingDetailBlocProvider value={bloc}>
+      <EnquiryBlocProvider value={enquiryBloc}>
+        <div className={styles.page}>
+          {loading ? (
+            <div className={styles.scroll}>
+              <ListingLoadingShimmer />
+            </div>
+          ) : (
+            <>
+              <main
+                className={styles.scroll}
+                aria-label="Detail Properti"
+                data-testid="listing-detail-scroll"
+                onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+              >
+                <ListingMedia listing={listing} mediaState={state.mediaState} />
+                <section className={styles.summary}>
+                  <ListingSummary listing={listing} mapBox={mapBox} />
+                  {!state.isActionsFloating && <ListingActions listing={listing} floating={false} />}
+                </section>
+                <ListingDetailSections listing={listing} mapBox={mapBox} onEnquiry={onEnquiry} />
+                <div className={styles.barRoom} />
+              </main>
+              <EnquiryButtons
+                className={styles.enquiryBar}
+                listing={listing}
+                enquiryBloc={enquiryBloc}
+                whatsappLabel="WhatsApp"
+                callIconSize={18}
+                onEnquiry={onEnquiry}
+              />
+              {state.isActionsFloating && <ListingActions listing={listing} floating />}
+            </>
+          )}
+          <header className={styles.appBar}>
+            <button
+              type="button"
+              className={classNames(plainButton, styles.back)}
+              aria-label="Kembali"
+              onClick={() => router.pop()}
+            >
+              <Glyph src={arrowBack} size={24} color={KitColors.white} />
+            </button>
+          </header>
+        </div>
+      </EnquiryBlocProvider>
+    </ListingDetailBlocProvider>
+  );
 }

@@ -1,0 +1,86 @@
+import { EnquiryButtonModel } from '@kavero/domain_analytic';
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import {
+  classNames,
+  DMSansStyle,
+  EnquiryMixin,
+  GenericButton,
+  KitColors,
+  ListingEnumToLabelMixin,
+  type EnquiryBloc,
+} from '@kavero/feature_common';
+import call from '@material-symbols/svg-400/outlined/call-fill.svg';
+import { useRouter } from '@platform/router';
+import styles from './enquiry-buttons.module.css';
+
+/** The contact button's label: the agent's first phone number (type 2), else "Kontak Agen". */
+export function contactLabel(listing: ListingDetailModel): string {
+  return listing.agent.contacts.find((contact) => contact.type === 2)?.value ?? 'Kontak Agen';
+}
+
+/**
+ * The contact and WhatsApp buttons of a listing, side by side. `onEnquiry` runs right after either starts the
+ * enquiry entry, whatever the entry does then.
+ */
+export function EnquiryButtons({
+  listing,
+  enquiryBloc,
+  whatsappLabel,
+  callIconSize,
+  onEnquiry,
+  className,
+}: {
+  readonly listing: ListingDetailModel;
+  readonly enquiryBloc: EnquiryBloc;
+  readonly whatsappLabel: string;
+  readonly callIconSize: number;
+  readonly onEnquiry?: () => void;
+  readonly className?: string;
+}) {
+  const router = useRouter();
+  const tap = (button: EnquiryButtonModel) => {
+    void EnquiryMixin.onEnquiryTap({
+      router,
+      bloc: enquiryBloc,
+      button,
+      listing,
+      contactNumber: listing.contactNumber,
+      listingType: ListingEnumToLabelMixin.priceTypeToLabel(listing.attribute.priceType),
+      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(listing.attribute.propertyType),
+    });
+    onEnquiry?.();
+  };
+  const labelStyle = classNames(DMSansStyle.largeSemibold, styles.label);
+  return (
+    <div className={classNames(styles.bar, className)}>
+      <GenericButton
+        className={styles.button}
+        label={contactLabel(listing)}
+        icon={call}
+        iconSize={callIconSize}
+        backgroundColor={KitColors.brandBlue}
+        foregroundColor={KitColors.white}
+        labelStyle={labelStyle}
+        padding={12}
+        enabled
+        loading={false}
+        raised={false}
+        onPressed={() => tap(EnquiryButtonModel.Contact)}
+      />
+      <GenericButton
+        className={styles.button}
+        label={whatsappLabel}
+        iconAsset="asset/svg/whatsapp_outline.svg"
+        iconSize={24}
+        backgroundColor={KitColors.whatsappGreen}
+        foregroundColor={KitColors.white}
+        labelStyle={labelStyle}
+        padding={12}
+        enabled
+        loading={false}
+        raised={false}
+        onPressed={() => tap(EnquiryButtonModel.Whatsapp)}
+      />
+    </div>
+  );
+}

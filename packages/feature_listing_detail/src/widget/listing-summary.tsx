@@ -1,0 +1,102 @@
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import { AssetPicture, classNames, DMSansStyle, ListingEnumToLabelMixin, TimestampMixin } from '@kavero/feature_common';
+import { debugPrint } from '@platform/log';
+import type { RefObject } from 'react';
+import { ContentDisplay } from './content-display';
+import { IconTile } from './icon-tile';
+import { InfoBadge } from './info-badge';
+import styles from './listing-summary.module.css';
+
+/** The price as the page shows it: every ",-" of the tag left out. */
+export function shownPrice(priceTag: string): string {
+  return priceTag.replaceAll(',-', '');
+}
+
+/** Scrolls the page until the location section's map box is at the top, when there is one. */
+function scrollToMap(mapBox: RefObject<HTMLElement | null> | undefined): void {
+  debugPrint('Tapped View on Map');
+  mapBox?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+}
+
+/** Under the photos: the badges, the price, the title and address, the way to the map and the key facts. */
+export function ListingSummary({
+  listing,
+  mapBox,
+}: {
+  readonly listing: ListingDetailModel;
+  readonly mapBox?: RefObject<HTMLElement | null>;
+}) {
+  const { attribute, price, timestamp } = listing;
+  const updated = `Diperbarui pada : ${TimestampMixin.timestampToString(timestamp.updated)}`;
+  return (
+    <div className={styles.summary}>
+      <ContentDisplay
+        topSpace={2}
+        firstRow={
+          <div className={styles.badges}>
+            <InfoBadge label={ListingEnumToLabelMixin.priceTypeToLabel(attribute.priceType).toUpperCase()} />
+            <InfoBadge label={ListingEnumToLabelMixin.propertyTypeToLabel(attribute.propertyType).toUpperCase()} />
+            <InfoBadge label={updated.toUpperCase()} />
+          </div>
+        }
+      />
+      <ContentDisplay
+        firstRow={
+          <div className={styles.priceRow}>
+            <h2 className={classNames(DMSansStyle.h2, styles.price, styles.ellipsis)}>{shownPrice(price.priceTag)}</h2>
+            <span className={classNames(DMSansStyle.largeSemibold, styles.ellipsis)}>{listing.displayRentType}</span>
+          </div>
+        }
+        secondRow={
+          listing.displayMortgageInstallment === '' ? undefined : (
+            <span className={classNames(DMSansStyle.baseRegular, styles.grey)}>
+              {listing.displayMortgageInstallment}
+            </span>
+          )
+        }
+      />
+      <ContentDisplay
+        firstRow={<h1 className={classNames(DMSansStyle.h5, styles.title)}>{listing.title}</h1>}
+        secondRow={
+          <span className={classNames(DMSansStyle.baseRegular, styles.grey, styles.ellipsis, styles.block)}>
+            {listing.displayAddress}
+          </span>
+        }
+      />
+      <ContentDisplay
+        onTap={() => scrollToMap(mapBox)}
+        firstRow={
+          <IconTile
+            icon={<AssetPicture path="asset/svg/location_pin.svg" width={18} />}
+            text="Lihat di Peta"
+            textStyle={classNames(DMSansStyle.baseSemibold, styles.link)}
+          />
+        }
+      />
+      <ContentDisplay
+        firstRow={
+          <div className={styles.facts}>
+            <IconTile
+              icon={<AssetPicture path="asset/svg/facility-bedroom.svg" width={18} label="Kamar tidur" />}
+              text={String(attribute.bedrooms)}
+            />
+            <IconTile
+              icon={<AssetPicture path="asset/svg/facility-bathroom.svg" width={18} label="Kamar mandi" />}
+              text={String(attribute.bathrooms)}
+            />
+            <IconTile
+              icon={<b className={DMSansStyle.baseBold}>LT</b>}
+              text={attribute.landArea.value}
+              unit={attribute.landArea.unit}
+            />
+            <IconTile
+              icon={<b className={DMSansStyle.baseBold}>LB</b>}
+              text={attribute.builtupArea.value}
+              unit={attribute.builtupArea.unit}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}
