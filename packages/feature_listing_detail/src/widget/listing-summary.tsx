@@ -4,6 +4,7 @@ import { debugPrint } from '@platform/log';
 import type { RefObject } from 'react';
 import { ContentDisplay } from './content-display';
 import { IconTile } from './icon-tile';
+import { KeyFactTiles } from './key-fact-tiles';
 import { InfoBadge } from './info-badge';
 import styles from './listing-summary.module.css';
 
@@ -73,30 +74,7 @@ export function ListingSummary({
           />
         }
       />
-      <ContentDisplay
-        firstRow={
-          <div className={styles.facts}>
-            <IconTile
-              icon={<AssetPicture path="asset/svg/facility-bedroom.svg" width={18} label="Kamar tidur" />}
-              text={String(attribute.bedrooms)}
-            />
-            <IconTile
-              icon={<AssetPicture path="asset/svg/facility-bathroom.svg" width={18} label="Kamar mandi" />}
-              text={String(attribute.bathrooms)}
-            />
-            <IconTile
-              icon={<b className={DMSansStyle.baseBold}>LT</b>}
-              text={attribute.landArea.value}
-              unit={attribute.landArea.unit}
-            />
-            <IconTile
-              icon={<b className={DMSansStyle.baseBold}>LB</b>}
-              text={attribute.builtupArea.value}
-              unit={attribute.builtupArea.unit}
-            />
-          </div>
-        }
-      />
+      <ContentDisplay firstRow={<KeyFactTiles attribute={attribute} className={styles.facts} />} />
     </div>
   );
 }
