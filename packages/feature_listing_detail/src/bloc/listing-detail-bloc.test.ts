@@ -11,11 +11,11 @@ import {
   LocationInfoModel,
   PriceDetailModel,
   SuggestionTypeModel,
-  type GetListingSuggestionInput,
 } from '@kavero/domain_listing';
 import { testBloc } from '@platform/bloc_test';
-import { describe, expect, it, vi } from 'vitest';
-import { ListingDetailBloc, slideIndicatorFor, type ListingDetailDependencies } from './listing-detail-bloc';
+import { describe, expect, it } from 'vitest';
+import { slideIndicatorFor } from './listing-detail-bloc';
+import { setUp as setUpWorld, type ListingDetailWorld } from './listing-detail-bloc-fixture';
 import { ListingDetailEvent } from './listing-detail-event';
 import {
   ListingDetailDataState,
@@ -54,43 +54,7 @@ const listing = new ListingDetailModel({
 
 const loaded = (data: ListingDetailModel = listing) => new GetListingDetailOutput({ isSuccess: true, data });
 
-function setUp({
-  detail = loaded(),
-  marker = '',
-  suggestions = new GetListingSuggestionOutput({ isSuccess: true, data: [] }),
-  loggedIn = true,
-  favourite = right(true) as Either<Failure, boolean>,
-}: {
-  detail?: GetListingDetailOutput;
-  marker?: string;
-  suggestions?: GetListingSuggestionOutput;
-  loggedIn?: boolean;
-  favourite?: Either<Failure, boolean>;
-} = {}) {
-  const fake = <T>(call: (...args: never[]) => T) => ({ call: vi.fn(call) });
-  const getSuggestion = vi.fn(async (_: GetListingSuggestionInput) => suggestions);
-  const addFavourite = vi.fn(async (_: string | null) => favourite);
-  const deleteFavourite = vi.fn(async (_: string | null) => favourite);
-  const saveEnquiry = vi.fn(async (_: string) => {});
-  const deps = {
-    addFavourite: { call: addFavourite },
-    deleteFavourite: { call: deleteFavourite },
-    getCurrentUserUseCase: fake(async () => null),
-    getEnquiryListingUseCase: fake(async () => marker),
-    getListingDetailUseCase: fake(async () => detail),
-    getListingSuggestionUseCase: { call: getSuggestion },
-    logPageViewedLdpUseCase: fake(async () => {}),
-    logPropertyClickedUseCase: fake(async () => {}),
-    logPropertyImpressedUseCase: fake(async () => {}),
-    logPropertyNearbyClickedUseCase: fake(async () => {}),
-    logPropertyNearbyViewedUseCase: fake(async () => {}),
-    logPropertySimilarClickedUseCase: fake(async () => {}),
-    logPropertySimilarViewedUseCase: fake(async () => {}),
-    saveEnquiryListingUseCase: { call: saveEnquiry },
-    hasLoggedInUseCase: fake(async () => loggedIn),
-  } as unknown as ListingDetailDependencies;
-  return { build: () => new ListingDetailBloc(deps), getSuggestion, addFavourite, deleteFavourite, saveEnquiry };
-}
+const setUp = (world: ListingDetailWorld = {}) => setUpWorld({ detail: loaded(), ...world });
 
 const init = (businessId = 'KVR-1001') => ListingDetailEvent.init({ businessId, state: new ListingDetailState() });
 

@@ -2,6 +2,10 @@ import { classNames, DMSansStyle, type TextStyle } from '@kavero/feature_common'
 import type { ReactNode } from 'react';
 import styles from './icon-tile.module.css';
 
+// A unit written with its own superscript ("m²") is raised once, not twice.
+const SUPERSCRIPT_DIGITS: Readonly<Record<string, string>> = { '²': '2', '³': '3' };
+const raisedCharacter = (character: string) => SUPERSCRIPT_DIGITS[character] ?? character;
+
 /**
  * A key fact: an icon, the value and an optional unit whose second character is raised ("m2" reads as square
  * metres). An empty value or "0" shows nothing.
@@ -32,7 +36,7 @@ export function IconTile({
       {unit !== undefined && unit !== '' && (
         <span className={classNames(DMSansStyle.baseRegular, styles.unit)}>
           {unit.charAt(0)}
-          <sup className={styles.raised}>{unit.slice(1, 2)}</sup>
+          <sup className={styles.raised}>{raisedCharacter(unit.slice(1, 2))}</sup>
         </span>
       )}
     </span>

@@ -1,0 +1,117 @@
+// For the page tests: the locator with the pages' logic over fakes, a router of the pages, and the notice hosts.
+import { EnquiryBloc, type EnquiryEvent } from '@kavero/feature_common';
+import {
+  InquireUserPageProvider,
+  LoginRouteProvider,
+  ModalSheetPage,
+  ModalSheetRoute,
+  ShareToRouteProvider,
+  SnackBarHost,
+  snackbarKey,
+  WebviewRouteProvider,
+} from '@kavero/feature_common';
+import type { GetListingDetailOutput } from '@kavero/domain_listing';
+import { sl } from '@platform/locator';
+import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { ImageDetailBloc } from '../bloc/image-detail-bloc';
+import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
+import { setUp, type ListingDetailWorld } from '../bloc/listing-detail-bloc-fixture';
+import { ImageDetailRoute } from '../route/image-detail-route';
+import { ListingDetailRoute } from '../route/listing-detail-route';
+import { ImageDetailPage } from './image-detail-page';
+import { ListingDetailPage } from './listing-detail-page';
+
+class HomeRoute extends Route {
+  static readonly routeName = 'HomeRoute';
+  static readonly path = '/';
+}
+
+/** Where a provider's route leads: a page that names it. */
+export class NamedRoute extends Route<{ readonly title: string; readonly args?: unknown }> {
+  static readonly routeName = 'NamedRoute';
+  static readonly path = '/named';
+  static readonly argsRequired = true;
+}
+
+/** What a carousel asks of the browser and jsdom lacks. */
+export function stubCarouselBrowser(): void {
+  class Observer {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: false,
+    media,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  }));
+  vi.stubGlobal('ResizeObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', Observer);
+}
+
+/** An enquiry container that never finds the enquirer's number: every tap stops at the phone sheet. */
+function enquiryBloc(): EnquiryBloc {
+  const none = { call: vi.fn(async () => null) };
+  const log = { call: vi.fn(async () => {}) };
+  const Bloc = EnquiryBloc as unknown as new (...args: unknown[]) => EnquiryBloc;
+  return new Bloc(log, log, log, log, log, none, none, {}, log, { call: async () => '' }, log);
+}
+
+/** The pages over `world`, on a router starting at `first`; the test's route providers lead to named pages. */
+export function openPages(first: AnyRoute, world: ListingDetailWorld = {}, viewerDetail?: GetListingDetailOutput) {
+  sl.reset();
+  const listingFakes = setUp(world);
+  const blocs: ListingDetailBloc[] = [];
+  sl.registerFactory(ListingDetailBloc, () => {
+    const bloc = listingFakes.build();
+    blocs.push(bloc);
+    return bloc;
+  });
+  const enquiryEvents: EnquiryEvent[] = [];
+  sl.registerFactory(EnquiryBloc, () => {
+    const bloc = enquiryBloc();
+    const add = bloc.add.bind(bloc);
+    bloc.add = (event) => {
+      enquiryEvents.push(event);
+      add(event);
+    };
+    return bloc;
+  });
+  const getViewerDetail = vi.fn(async () => viewerDetail ?? (world.detail as GetListingDetailOutput));
+  sl.registerFactory(ImageDetailBloc, () => new ImageDetailBloc({ call: getViewerDetail } as never));
+  const named = (title: string) => ({ route: (args?: unknown) => new NamedRoute({ title, args }) });
+  sl.registerFactory(LoginRouteProvider, () => named('Login') as never);
+  sl.registerFactory(ShareToRouteProvider, () => named('Bagikan') as never);
+  sl.registerFactory(WebviewRouteProvider, () => named('Web') as never);
+  sl.registerFactory(InquireUserPageProvider, () => ({ build: () => <h2>Nomor HP Kamu</h2> }) as never);
+
+  const router = new Router({
+    initialPath: '/',
+    routes: [
+      routeEntry(HomeRoute, { initial: true, build: () => <h1>Hasil pencarian</h1> }),
+      routeEntry(ListingDetailRoute, { build: ({ arguments: args }) => <ListingDetailPage arguments={args} /> }),
+      routeEntry(ImageDetailRoute, { build: ({ arguments: args }) => <ImageDetailPage arguments={args} /> }),
+      routeEntry(NamedRoute, { build: ({ title }) => <h1>{title}</h1> }),
+      routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
+    ],
+  });
+  render(
+    <>
+      <RouterView router={router} />
+      <SnackBarHost hostKey={snackbarKey} />
+    </>,
+  );
+  act(() => void router.push(first));
+  const stack = () => router.getStack().map((item) => item.route);
+  return { ...listingFakes, blocs, enquiryEvents, getViewerDetail, router, stack };
+}
