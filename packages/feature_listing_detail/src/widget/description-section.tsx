@@ -1,5 +1,5 @@
-import expandLess from '@material-symbols/svg-400/outlined/expand_less.svg';
-import expandMore from '@material-symbols/svg-400/outlined/expand_more.svg';
+import expandLess from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
+import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import { classNames, DMSansStyle, Glyph, useAutoSize } from '@kavero/feature_common';
 import { useRef, type RefObject } from 'react';
 import styles from './description-section.module.css';

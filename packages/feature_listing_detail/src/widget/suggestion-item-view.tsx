@@ -57,7 +57,7 @@ export function SuggestionItemView({
       <button
         type="button"
         className={styles.heart}
-        aria-label="Favorit"
+        aria-label={`Favorit: ${listing.title}`}
         aria-pressed={isFavorite}
         onClick={onFavoriteTap}
       >
