@@ -5,6 +5,7 @@ import type { RefObject } from 'react';
 import { ContentDisplay } from './content-display';
 import { IconTile } from './icon-tile';
 import { KeyFactTiles } from './key-fact-tiles';
+import { scrollToTopAnimated } from './location-scroll';
 import { InfoBadge } from './info-badge';
 import styles from './listing-summary.module.css';
 
@@ -16,7 +17,7 @@ export function shownPrice(priceTag: string): string {
 /** Scrolls the page until the location section's map box is at the top, when there is one. */
 function scrollToMap(mapBox: RefObject<HTMLElement | null> | undefined): void {
   debugPrint('Tapped View on Map');
-  mapBox?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  if (mapBox?.current) void scrollToTopAnimated(mapBox.current, 400);
 }
 
 /** Under the photos: the badges, the price, the title and address, the way to the map and the key facts. */
