@@ -1,0 +1,89 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, setUpPhone } from './harness';
+
+const phone = setUpPhone();
+// Where a run that sets it keeps a picture of each screen.
+const shots = process.env.KAVERO_SCREENSHOTS;
+
+const detailPage = (page: Page) => page.getByRole('main', { name: 'Detail Properti' });
+const section = (page: Page, name: string | RegExp) => detailPage(page).getByRole('region', { name, exact: true });
+
+/** A house from the first search's cards, opened: a listing with a district, a city and many facts. */
+async function openHouse(): Promise<{ page: Page; title: string }> {
+  const page = await phone.open(appUrl());
+  const house = page
+    .getByRole('main')
+    .getByRole('article')
+    .filter({ has: page.locator('h3', { hasText: /^Rumah .* di / }) })
+    .first();
+  await house.waitFor();
+  const title = (await house.locator('h3').innerText()).trim();
+  await house.locator('h3').tap();
+  await detailPage(page).getByRole('heading', { level: 1, name: title }).waitFor();
+  return { page, title };
+}
+
+const rowLabels = (rows: Locator) => rows.getByRole('term').allInnerTexts();
+
+describe('the listing detail page, lower sections', () => {
+  it('folds the detail rows after six and unfolds them all', async () => {
+    const { page } = await openHouse();
+    const rows = section(page, 'Detail Properti');
+    await rows.scrollIntoViewIfNeeded();
+    expect(await rowLabels(rows)).toHaveLength(6);
+    if (shots) await page.screenshot({ path: `${shots}/listing-detail-rows.png` });
+
+    await rows.getByRole('button', { name: 'Lihat Selengkapnya' }).tap();
+    await rows.getByRole('button', { name: 'Sembunyikan' }).waitFor();
+    expect((await rowLabels(rows)).length).toBeGreaterThan(6);
+    if (shots) {
+      await section(page, 'Deskripsi').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/listing-detail-facilities.png` });
+    }
+  });
+
+  it('shows the map card on "Lihat Peta", and the address with the position on a pin tap', async () => {
+    const { page } = await openHouse();
+    const location = section(page, 'Lokasi Properti');
+    await location.scrollIntoViewIfNeeded();
+    if (shots) await page.screenshot({ path: `${shots}/listing-detail-location.png` });
+    await location.getByRole('button', { name: 'Lihat Peta' }).tap();
+
+    const pin = location.locator('[data-marker-id="1"]');
+    await pin.waitFor();
+    const box = (await location.getByTestId('listing-map-box').boundingBox())!;
+    const pinBox = (await pin.boundingBox())!;
+    // Its tip on the middle of the map.
+    expect(Math.abs(pinBox.x + pinBox.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+    expect(Math.abs(pinBox.y + pinBox.height - (box.y + box.height / 2))).toBeLessThan(2);
+    await pin.tap();
+    const info = await location.getByRole('status').innerText();
+    expect(info).toMatch(/^.+\n-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
+    if (shots) await page.screenshot({ path: `${shots}/listing-detail-map.png` });
+  });
+
+  it('opens a similar card as a second detail page, and back returns to the first', async () => {
+    const { page, title } = await openHouse();
+    const similar = section(page, 'Rekomendasi Properti Serupa');
+    await similar.scrollIntoViewIfNeeded();
+    const cards = similar.getByRole('article');
+    await expect.poll(() => cards.count()).toBe(5);
+    await similar.getByRole('button', { name: 'Lihat Selengkapnya' }).waitFor();
+    if (shots) {
+      await page.screenshot({ path: `${shots}/listing-detail-suggestions.png` });
+      await section(page, 'Kontak Pengiklan').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/listing-detail-advertiser.png` });
+    }
+
+    const second = cards.nth(1);
+    const secondTitle = (await second.getAttribute('aria-label')) ?? '';
+    expect(secondTitle).not.toBe('');
+    await second.getByRole('button', { name: new RegExp(`^${secondTitle}`) }).tap();
+    await page.getByRole('heading', { level: 1, name: secondTitle }).waitFor();
+
+    await page.getByRole('button', { name: 'Kembali' }).last().tap();
+    await page.getByRole('heading', { level: 1, name: title }).waitFor();
+    expect(await page.getByRole('heading', { level: 1, name: secondTitle }).count()).toBe(0);
+  });
+});
