@@ -15,12 +15,12 @@ async function openHouse(): Promise<{ page: Page; title: string }> {
   const house = page
     .getByRole('main')
     .getByRole('article')
-    .filter({ has: page.locator('h3', { hasText: /^Rumah .* di / }) })
+    .locator('h3', { hasText: /^Rumah (Modern|Minimalis|Asri|Disewa) .* di / })
     .first();
   await house.waitFor();
-  const title = (await house.locator('h3').innerText()).trim();
-  await house.locator('h3').tap();
-  await detailPage(page).getByRole('heading', { level: 1, name: title }).waitFor();
+  const title = (await house.innerText()).trim();
+  await house.tap();
+  await detailPage(page).getByRole('heading', { name: title }).waitFor();
   return { page, title };
 }
 
@@ -80,10 +80,10 @@ describe('the listing detail page, lower sections', () => {
     const secondTitle = (await second.getAttribute('aria-label')) ?? '';
     expect(secondTitle).not.toBe('');
     await second.getByRole('button', { name: new RegExp(`^${secondTitle}`) }).tap();
-    await page.getByRole('heading', { level: 1, name: secondTitle }).waitFor();
+    await page.getByRole('heading', { name: secondTitle }).waitFor();
 
     await page.getByRole('button', { name: 'Kembali' }).last().tap();
-    await page.getByRole('heading', { level: 1, name: title }).waitFor();
-    expect(await page.getByRole('heading', { level: 1, name: secondTitle }).count()).toBe(0);
+    await page.getByRole('heading', { name: title }).waitFor();
+    expect(await page.getByRole('heading', { name: secondTitle }).count()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { APIProvider, InfoWindow, Map, Marker, useMap, useMarkerRef } from '@vis
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BitmapDescriptor, MapController, MapMarker, MapSwitches, MapType, MapViewProps } from './map-types';
 import { defaultMapSwitches } from './map-types';
+import { pngDataUrl } from './png-data-url';
 
 const MAP_TYPE_IDS: Record<MapType, string> = {
   normal: 'roadmap',
@@ -36,12 +37,7 @@ function GoogleMarker({
   readonly onToggle: (open: boolean) => void;
 }) {
   const [ref, instance] = useMarkerRef();
-  const url = useMemo(
-    () =>
-      marker.icon ? URL.createObjectURL(new Blob([marker.icon.bytes as BlobPart], { type: 'image/png' })) : undefined,
-    [marker.icon],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  const url = useMemo(() => (marker.icon ? pngDataUrl(marker.icon.bytes) : undefined), [marker.icon]);
   const { title, snippet } = marker.infoWindow;
   return (
     <>

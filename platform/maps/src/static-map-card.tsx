@@ -1,9 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { BitmapDescriptor, CameraPosition, LatLng, MapController, MapMarker, MapViewProps } from './map-types';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { pngDataUrl } from './png-data-url';
+import type { CameraPosition, LatLng, MapController, MapMarker, MapViewProps } from './map-types';
 import styles from './static-map-card.module.css';
 
 const TILE_SIZE = 256;
 const DEFAULT_PIN = { width: 27, height: 43 };
+/** Room kept between an open info window and the card's top edge. */
+const BUBBLE_MARGIN = 8;
 
 /** Web Mercator world coordinates (pixels at zoom 0) of a point. */
 function world({ latitude, longitude }: LatLng): { x: number; y: number } {
@@ -27,18 +30,6 @@ function fromMiddle(px: number): string {
   return px < 0 ? `calc(50% - ${-px}px)` : `calc(50% + ${px}px)`;
 }
 
-function useObjectUrl(icon: BitmapDescriptor | undefined): string | undefined {
-  const url = useMemo(
-    () =>
-      icon && typeof URL.createObjectURL === 'function'
-        ? URL.createObjectURL(new Blob([icon.bytes as BlobPart], { type: 'image/png' }))
-        : undefined,
-    [icon],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
-}
-
 function DefaultPin() {
   return (
     <svg viewBox="0 0 27 43" aria-hidden="true">
@@ -57,7 +48,7 @@ function Pin({
   readonly camera: CameraPosition;
   readonly onTap: () => void;
 }) {
-  const url = useObjectUrl(marker.icon);
+  const url = useMemo(() => (marker.icon ? pngDataUrl(marker.icon.bytes) : undefined), [marker.icon]);
   const size = marker.icon
     ? {
         width: marker.icon.width / marker.icon.devicePixelRatio,
@@ -90,7 +81,24 @@ function Pin({
   );
 }
 
-function InfoBubble({ marker, camera }: { readonly marker: MapMarker; readonly camera: CameraPosition }) {
+function InfoBubble({
+  marker,
+  camera,
+  onOverflow,
+}: {
+  readonly marker: MapMarker;
+  readonly camera: CameraPosition;
+  /** How far the bubble reaches above the card's top edge, once laid out. */
+  readonly onOverflow: (px: number) => void;
+}) {
+  const bubble = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = bubble.current;
+    if (!element) return;
+    // Laid out from its tip up (translate -100%); offsets leave the panning out.
+    const top = element.offsetTop - element.offsetHeight;
+    onOverflow(Math.max(0, BUBBLE_MARGIN - top));
+  });
   const size = marker.icon
     ? {
         width: marker.icon.width / marker.icon.devicePixelRatio,
@@ -103,7 +111,12 @@ function InfoBubble({ marker, camera }: { readonly marker: MapMarker; readonly c
   const left = dx + (x - marker.anchor.x) * size.width;
   const top = dy + (y - marker.anchor.y) * size.height - 8;
   return (
-    <div role="status" className={styles.infoWindow} style={{ left: fromMiddle(left), top: fromMiddle(top) }}>
+    <div
+      ref={bubble}
+      role="status"
+      className={styles.infoWindow}
+      style={{ left: fromMiddle(left), top: fromMiddle(top) }}
+    >
       {marker.infoWindow.title !== '' && <span className={styles.infoTitle}>{marker.infoWindow.title}</span>}
       {marker.infoWindow.snippet !== '' && <span className={styles.infoSnippet}>{marker.infoWindow.snippet}</span>}
     </div>
@@ -123,6 +136,8 @@ export function StaticMapCard({
 }: MapViewProps) {
   const [camera, setCamera] = useState(initialCameraPosition);
   const [openId, setOpenId] = useState<string | null>(null);
+  // Like a map that moves to show an info window whole: everything shifts down by what the window lacks above.
+  const [pan, setPan] = useState(0);
   const created = useRef(onMapCreated);
 
   useEffect(() => {
@@ -142,20 +157,22 @@ export function StaticMapCard({
       data-map="static"
       onClick={() => setOpenId(null)}
     >
-      <img className={styles.picture} src={staticPicture} alt="" />
-      {shown.map((m) => (
-        <Pin
-          key={m.markerId}
-          marker={m}
-          camera={camera}
-          onTap={() => {
-            if (!m.consumeTapEvents) setOpenId((id) => (id === m.markerId ? null : m.markerId));
-          }}
-        />
-      ))}
-      {open && (open.infoWindow.title !== '' || open.infoWindow.snippet !== '') && (
-        <InfoBubble marker={open} camera={camera} />
-      )}
+      <div className={styles.world} style={{ transform: open ? `translateY(${pan}px)` : undefined }}>
+        <img className={styles.picture} src={staticPicture} alt="" />
+        {shown.map((m) => (
+          <Pin
+            key={m.markerId}
+            marker={m}
+            camera={camera}
+            onTap={() => {
+              if (!m.consumeTapEvents) setOpenId((id) => (id === m.markerId ? null : m.markerId));
+            }}
+          />
+        ))}
+        {open && (open.infoWindow.title !== '' || open.infoWindow.snippet !== '') && (
+          <InfoBubble marker={open} camera={camera} onOverflow={setPan} />
+        )}
+      </div>
     </div>
   );
 }

@@ -43,7 +43,7 @@ vi.mock('../widget/location-marker-icon', () => ({
 }));
 
 const { Wifi, AirConditioner, Kitchen, CCTV, Laundry } = HouseFacilityTypeModel;
-const description = Array.from({ length: 40 }, (_, line) => `Baris ${line + 1} <b>tebal</b>`).join('\n');
+const description = Array.from({ length: 40 }, (_, line) => `Baris ${line + 1}: harga < 2 M`).join('\n');
 
 const LISTING = new ListingDetailModel({
   id: 'id-1001',
@@ -153,20 +153,28 @@ describe('listing detail rows, facilities and description', () => {
     expect(within(screen.getByTestId('Fasilitas Pendukung')).queryAllByRole('listitem')).toEqual([]);
   });
 
-  it('folds a 40-line description at ten lines as plain text, and shows a 3-line one whole', async () => {
+  it('folds a 40-line description at ten lines', async () => {
     await openListing();
     const body = within(section('Deskripsi'));
-    const text = body.getByText(/Baris 1 <b>tebal<\/b>/);
+    const text = body.getByText(/Baris 1: harga < 2 M/);
     expect(text).toHaveAttribute('data-folded', 'true');
-    expect(text.querySelector('b')).toBeNull();
     await userEvent.click(body.getByRole('button', { name: 'Lihat Selengkapnya' }));
     expect(await body.findByRole('button', { name: 'Sembunyikan' })).toBeVisible();
     expect(text).toHaveAttribute('data-folded', 'false');
   });
 
-  it('has no fold link for a short description', async () => {
-    await openListing({}, LISTING.copyWith({ description: 'Satu\nDua\nTiga' }));
-    expect(within(section('Deskripsi')).getByText(/Satu/)).toBeVisible();
+  it.each([
+    ['a short text as written', 'Satu\n  Dua\nTiga', 'Satu\n  Dua\nTiga'],
+    [
+      'only the text of markup, never its elements',
+      '<p>Satu</p><ul><li>Dua <img src=x onerror=alert(1)></li></ul>',
+      'Satu\n• Dua',
+    ],
+  ])('shows %s, with no fold link', async (_case, description, shown) => {
+    await openListing({}, LISTING.copyWith({ description }));
+    const body = section('Deskripsi').querySelector('p')!;
+    expect(body.textContent).toBe(shown);
+    expect(body.children).toHaveLength(0);
     expect(within(section('Deskripsi')).queryByRole('button')).toBeNull();
   });
 });

@@ -1,13 +1,23 @@
 import expandLess from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
 import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
-import { classNames, DMSansStyle, Glyph, useAutoSize } from '@kavero/feature_common';
-import { useRef, type RefObject } from 'react';
+import { classNames, DMSansStyle, Glyph, HtmlMixin, useAutoSize } from '@kavero/feature_common';
+import { useMemo, useRef, type RefObject } from 'react';
 import styles from './description-section.module.css';
 import { DetailSectionFrame, detailSectionStyles } from './detail-section-frame';
 
 export const DESCRIPTION_MAX_LINES = 10;
 const DESCRIPTION_MIN_FONT_SIZE = 12;
 const DESCRIPTION_FONT_SIZE = 14;
+
+const MARKUP = /<\/?[a-z][^>]*>/i;
+
+/**
+ * The description as text. Some come with markup: only its text is kept (never rendered), with its list bullets
+ * and line breaks; a text without markup stays exactly as written.
+ */
+export function descriptionText(description: string): string {
+  return MARKUP.test(description) ? HtmlMixin.parseHtmlListToString(description) : description;
+}
 
 /**
  * "Deskripsi": the description as plain text (no markup of it is read), shrunk down to 12 pt to fit in ten lines;
@@ -23,8 +33,9 @@ export function DescriptionSection({
   readonly onDisplayDescription: (isShowAll: boolean) => void;
 }) {
   const section = useRef<HTMLElement>(null);
+  const text = useMemo(() => descriptionText(description), [description]);
   const { ref, fontSize, overflows } = useAutoSize({
-    text: description,
+    text,
     maxLines: DESCRIPTION_MAX_LINES,
     minFontSize: DESCRIPTION_MIN_FONT_SIZE,
     maxFontSize: DESCRIPTION_FONT_SIZE,
@@ -38,7 +49,7 @@ export function DescriptionSection({
       <div ref={ref as RefObject<HTMLDivElement>} className={styles.body}>
         {!overflows ? (
           <p className={classNames(DMSansStyle.defaultStyle, styles.text)} style={{ fontSize }}>
-            {description}
+            {text}
           </p>
         ) : (
           <>
@@ -46,7 +57,7 @@ export function DescriptionSection({
               className={classNames(DMSansStyle.defaultStyle, styles.text, !isShowAllDescription && styles.folded)}
               data-folded={!isShowAllDescription}
             >
-              {description}
+              {text}
             </p>
             <button
               type="button"
