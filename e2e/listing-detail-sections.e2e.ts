@@ -58,7 +58,10 @@ describe('the listing detail page, lower sections', () => {
     expect(Math.abs(pinBox.x + pinBox.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
     expect(Math.abs(pinBox.y + pinBox.height - (box.y + box.height / 2))).toBeLessThan(2);
     await pin.tap();
-    const info = await location.getByRole('status').innerText();
+    const bubble = location.getByRole('status');
+    // The map moves down until the window shows whole.
+    await expect.poll(async () => (await bubble.boundingBox())!.y >= box.y).toBe(true);
+    const info = await bubble.innerText();
     expect(info).toMatch(/^.+\n-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
     if (shots) await page.screenshot({ path: `${shots}/listing-detail-map.png` });
   });
