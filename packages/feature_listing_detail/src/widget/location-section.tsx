@@ -2,6 +2,7 @@ import type { CoordinateModel } from '@kavero/domain_common';
 import { assetUrl, DMSansStyle, GenericButton, KitColors } from '@kavero/feature_common';
 import { debugPrint } from '@platform/log';
 import {
+  defaultMapSwitches,
   loadMapView,
   marker,
   type BitmapDescriptor,
@@ -117,22 +118,8 @@ export function LocationSection({
               markers={markers}
               staticPicture={assetUrl(PLACEHOLDER_MAP)}
               onMapCreated={onMapCreated}
-              switches={{
-                mapType: 'normal',
-                compassEnabled: true,
-                mapToolbarEnabled: true,
-                zoomControlsEnabled: true,
-                rotateGesturesEnabled: true,
-                scrollGesturesEnabled: true,
-                tiltGesturesEnabled: true,
-                zoomGesturesEnabled: true,
-                myLocationEnabled: false,
-                myLocationButtonEnabled: true,
-                liteModeEnabled: false,
-                indoorViewEnabled: false,
-                trafficEnabled: false,
-                buildingsEnabled: true,
-              }}
+              // Every control and gesture on, the user's position off: the map's own defaults.
+              switches={defaultMapSwitches}
             />
           ) : (
             <>
