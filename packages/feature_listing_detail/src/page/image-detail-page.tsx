@@ -1,10 +1,7 @@
-import type { MediaInfoModel } from '@kavero/domain_common';
+import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import {
   classNames,
   DMSansStyle,
-  EnquiryBloc,
-  EnquiryEvent,
-  Glyph,
   KitColors,
   LoadingScreen,
   MediaUrlMixin,
@@ -14,16 +11,15 @@ import {
   WebviewRouteProvider,
   type ImageDetailArguments,
 } from '@kavero/feature_common';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
-import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
-import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageDetailBloc, ImageDetailEvent, ImageDetailPageState, ImageDetailState } from '../bloc/image-detail-bloc';
+import { DetailAppBar } from '../widget/detail-app-bar';
 import { EnquiryButtons } from '../widget/enquiry-buttons';
+import { isNear, MediaCarousel } from '../widget/media-carousel';
+import { usePageEnquiryBloc } from './use-page-enquiry-bloc';
 import { MediaMark } from '../widget/listing-media';
 import styles from './image-detail-page.module.css';
 
@@ -51,7 +47,7 @@ function ViewerItem({ item, height }: { readonly item: MediaInfoModel; readonly 
       .route({ arguments: new WebviewArguments({ url: item.url, showAppBar: true, showClose: false }) });
     void router.push(route);
   };
-  const mark = <MediaMark media={item} />;
+  const playable = item.mediaType === MediaTypeModel.Youtube || item.mediaType === MediaTypeModel.VR360;
   return (
     <div className={styles.item} style={{ height }}>
       <PropertyImage
@@ -60,9 +56,9 @@ function ViewerItem({ item, height }: { readonly item: MediaInfoModel; readonly 
         alt={item.title}
       />
       {item.title !== '' && <p className={classNames(DMSansStyle.baseRegular, styles.caption)}>{item.title}</p>}
-      {mark !== null && (
+      {playable && (
         <button type="button" className={classNames(plainButton, styles.mark)} onClick={openItem} aria-label="Putar">
-          {mark}
+          <MediaMark media={item} />
         </button>
       )}
     </div>
@@ -71,53 +67,22 @@ function ViewerItem({ item, height }: { readonly item: MediaInfoModel; readonly 
 
 function Viewer({ media, initialIndex }: { readonly media: readonly MediaInfoModel[]; readonly initialIndex: number }) {
   const count = media.length;
-  const [current, setCurrent] = useState(() => clampedIndex(initialIndex, count));
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, watchDrag: count >= 2, startIndex: current });
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setCurrent(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => void carousel.off('select', onSelect);
-  }, [carousel]);
+  const [startIndex] = useState(() => clampedIndex(initialIndex, count));
+  const [current, setCurrent] = useState(startIndex);
   // Width to height 0.9.
   const height = Math.round(Math.min(globalThis.innerWidth || 412, 480) / 0.9);
   return (
     <div className={styles.viewer}>
       <div className={styles.carousel} style={{ height }}>
-        <div className={styles.viewport} ref={viewport}>
-          <div className={styles.track}>
-            {media.map((item, position) => (
-              <div
-                key={`${position}-${item.id}`}
-                className={styles.page}
-                aria-label={`Foto ${position + 1} dari ${count}`}
-                role="group"
-              >
-                {Math.abs(position - current) <= 1 || Math.abs(position - current) === count - 1 ? (
-                  <ViewerItem item={item} height={height} />
-                ) : null}
-              </div>
-            ))}
-          </div>
-        </div>
-        <div className={styles.arrows}>
-          <button
-            type="button"
-            className={classNames(plainButton, styles.arrow)}
-            aria-label="Foto sebelumnya"
-            onClick={() => carousel?.scrollPrev()}
-          >
-            <Glyph src={chevronLeft} size={48} color={KitColors.white} />
-          </button>
-          <button
-            type="button"
-            className={classNames(plainButton, styles.arrow)}
-            aria-label="Foto berikutnya"
-            onClick={() => carousel?.scrollNext()}
-          >
-            <Glyph src={chevronRight} size={48} color={KitColors.white} />
-          </button>
-        </div>
+        <MediaCarousel
+          count={count}
+          startIndex={startIndex}
+          onSettle={setCurrent}
+          label={(position) => `Foto ${position + 1} dari ${count}`}
+          renderPage={(position) =>
+            isNear(position, current, count) ? <ViewerItem item={media[position]!} height={height} /> : null
+          }
+        />
       </div>
       <p className={classNames(DMSansStyle.largeSemibold, styles.counter)} data-testid="image-counter">
         {current + 1}/{count}
@@ -128,12 +93,7 @@ function Viewer({ media, initialIndex }: { readonly media: readonly MediaInfoMod
 
 /** A listing's media full screen on black, loaded again by its business id, with the two enquiry buttons. */
 export function ImageDetailPage({ arguments: imageArguments }: { readonly arguments: ImageDetailArguments }) {
-  const router = useRouter();
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   const bloc = useCreateBloc(() => {
     const created = sl.get(ImageDetailBloc);
     created.add(
@@ -152,16 +112,7 @@ export function ImageDetailPage({ arguments: imageArguments }: { readonly argume
   const listing = state.dataState.output.data;
   return (
     <div className={styles.screen}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={classNames(plainButton, styles.back)}
-          aria-label="Kembali"
-          onClick={() => router.pop()}
-        >
-          <Glyph src={arrowBack} size={24} color={KitColors.white} />
-        </button>
-      </header>
+      <DetailAppBar overPhoto={false} />
       <main className={styles.body} aria-label="Foto Properti">
         {/* Without media there is nothing to page through: the black area stays with the buttons. */}
         {listing.media.length > 0 && <Viewer media={listing.media} initialIndex={imageArguments.initialIndex} />}

@@ -20,7 +20,7 @@ import { ImageDetailRoute, ImageDetailRouteArgs } from '../route/image-detail-ro
 import { ListingDetailRoute, ListingDetailRouteArgs } from '../route/listing-detail-route';
 import { NamedRoute, openPages, stubCarouselBrowser } from './page-test-services';
 
-const photo = (n: number, mediaType = MediaTypeModel.Regular) =>
+const photo = (n: number, mediaType: MediaTypeModel = MediaTypeModel.Regular) =>
   new MediaInfoModel({ id: `m${n}`, mediaType, thumbnailUrl: `https://img.test/${n}.jpg?w=[width]`, title: '' });
 
 const LISTING = new ListingDetailModel({

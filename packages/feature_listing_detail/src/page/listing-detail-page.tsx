@@ -1,16 +1,9 @@
 import {
-  EnquiryBloc,
   EnquiryBlocProvider,
-  EnquiryEvent,
-  Glyph,
-  KitColors,
   LoginRouteProvider,
-  plainButton,
   SnackBarHelper,
-  classNames,
   type PropertyArguments,
 } from '@kavero/feature_common';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
@@ -24,6 +17,7 @@ import {
   ListingDetailState,
   SnackBarState,
 } from '../bloc/listing-detail-state';
+import { DetailAppBar } from '../widget/detail-app-bar';
 import { EnquiryButtons } from '../widget/enquiry-buttons';
 import { ListingActions } from '../widget/listing-actions';
 import { ListingDetailSections } from '../widget/listing-detail-sections';
@@ -31,6 +25,7 @@ import { ListingLoadingShimmer } from '../widget/listing-loading-shimmer';
 import { ListingMedia } from '../widget/listing-media';
 import { ListingSummary } from '../widget/listing-summary';
 import styles from './listing-detail-page.module.css';
+import { usePageEnquiryBloc } from './use-page-enquiry-bloc';
 
 /** Past this scroll offset the share and favourite buttons float at the top. */
 const FLOATING_OFFSET = 200;
@@ -48,11 +43,7 @@ function loadFailureMessage(state: ListingDetailState): string {
  */
 export function ListingDetailPage({ arguments: propertyArguments }: { readonly arguments: PropertyArguments }) {
   const router = useRouter();
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   const bloc = useCreateBloc(() => {
     const created = sl.get(ListingDetailBloc);
     created.add(
@@ -133,16 +124,7 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
               {state.isActionsFloating && <ListingActions listing={listing} floating />}
             </>
           )}
-          <header className={styles.appBar}>
-            <button
-              type="button"
-              className={classNames(plainButton, styles.back)}
-              aria-label="Kembali"
-              onClick={() => router.pop()}
-            >
-              <Glyph src={arrowBack} size={24} color={KitColors.white} />
-            </button>
-          </header>
+          <DetailAppBar overPhoto />
         </div>
       </EnquiryBlocProvider>
     </ListingDetailBlocProvider>

@@ -12,26 +12,18 @@ import {
   PropertyImage,
 } from '@kavero/feature_common';
 import home from '@material-symbols/svg-400/outlined/home-fill.svg';
-import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
-import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { useRouter } from '@platform/router';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { ListingDetailEvent } from '../bloc/listing-detail-event';
 import { useListingDetailBloc } from '../bloc/listing-detail-bloc-context';
 import type { ListingDetailMediaState } from '../bloc/listing-detail-state';
 import { ImageDetailRoute, ImageDetailRouteArgs } from '../route/image-detail-route';
 import { DotIndicator } from './dot-indicator';
+import { isNear, MediaCarousel } from './media-carousel';
 import styles from './listing-media.module.css';
 import { SubscriptionBadge } from './subscription-badge';
 
 const HEIGHT = 200;
-
-/** Whether item `index` is on screen or beside it, round the loop: only those load their picture. */
-function isNear(index: number, current: number, count: number): boolean {
-  const distance = Math.abs(index - current);
-  return Math.min(distance, count - distance) <= 1;
-}
 
 /** The play or 360 mark over a video or tour item; nothing over a photo. */
 export function MediaMark({ media, height = 56 }: { readonly media: MediaInfoModel; readonly height?: number }) {
@@ -105,22 +97,6 @@ export function MediaIndicator({
   return <DotIndicator count={mediaState.media.length} active={mediaState.index} />;
 }
 
-function Arrow({ label, icon, onTap }: { readonly label: string; readonly icon: string; readonly onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={classNames(plainButton, styles.arrow)}
-      aria-label={label}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
-      <Glyph src={icon} size={48} color={KitColors.white} />
-    </button>
-  );
-}
-
 /**
  * The listing's media at the top of the page: an endless carousel with arrows, an indicator and the paid placement;
  * a tap on an item opens the viewer there. Without media, a grey block with a house.
@@ -145,10 +121,10 @@ export function ListingMedia({
       </div>
     );
   }
-  return <MediaCarousel listing={listing} mediaState={mediaState} />;
+  return <ListingCarousel listing={listing} mediaState={mediaState} />;
 }
 
-function MediaCarousel({
+function ListingCarousel({
   listing,
   mediaState,
 }: {
@@ -159,13 +135,10 @@ function MediaCarousel({
   const router = useRouter();
   const { media, index } = mediaState;
   const count = media.length;
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, watchDrag: count >= 2 });
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => bloc.add(ListingDetailEvent.changeMediaIndex({ index: carousel.selectedScrollSnap() }));
-    carousel.on('select', onSelect);
-    return () => void carousel.off('select', onSelect);
-  }, [carousel, bloc]);
+  const onSettle = useCallback(
+    (settled: number) => bloc.add(ListingDetailEvent.changeMediaIndex({ index: settled })),
+    [bloc],
+  );
 
   const openViewer = () => {
     const { businessId } = listing;
@@ -189,42 +162,34 @@ function MediaCarousel({
       aria-roledescription="carousel"
       aria-label="Foto properti"
     >
-      <div className={styles.viewport} ref={viewport}>
-        <div className={styles.track}>
-          {media.map((item, position) => (
-            <div
-              key={`${position}-${item.id}`}
-              className={styles.page}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`Foto ${position + 1} dari ${count}`}
+      <MediaCarousel
+        count={count}
+        onSettle={onSettle}
+        label={(position) => `Foto ${position + 1} dari ${count}`}
+        renderPage={(position) => {
+          const item = media[position]!;
+          return (
+            <button
+              type="button"
+              className={classNames(plainButton, styles.item)}
+              onClick={openViewer}
+              aria-label={`Buka foto ${position + 1}`}
             >
-              <button
-                type="button"
-                className={classNames(plainButton, styles.item)}
-                onClick={openViewer}
-                aria-label={`Buka foto ${position + 1}`}
-              >
-                {isNear(position, index, count) && (
-                  <PropertyImage
-                    imageUrl={MediaUrlMixin.getPreviewUrl(item.thumbnailUrl)}
-                    height={HEIGHT}
-                    alt={item.title}
-                    loading={position === 0 ? 'eager' : 'lazy'}
-                  />
-                )}
-                <span className={styles.mark}>
-                  <MediaMark media={item} />
-                </span>
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
-      <div className={styles.arrows}>
-        <Arrow label="Foto sebelumnya" icon={chevronLeft} onTap={() => carousel?.scrollPrev()} />
-        <Arrow label="Foto berikutnya" icon={chevronRight} onTap={() => carousel?.scrollNext()} />
-      </div>
+              {isNear(position, index, count) && (
+                <PropertyImage
+                  imageUrl={MediaUrlMixin.getPreviewUrl(item.thumbnailUrl)}
+                  height={HEIGHT}
+                  alt={item.title}
+                  loading={position === 0 ? 'eager' : 'lazy'}
+                />
+              )}
+              <span className={styles.mark}>
+                <MediaMark media={item} />
+              </span>
+            </button>
+          );
+        }}
+      />
       <div className={styles.indicator}>
         <MediaIndicator mediaState={mediaState} imageCount={listing.imageMediaCount} />
       </div>

@@ -1,0 +1,12 @@
+import { EnquiryBloc, EnquiryEvent } from '@kavero/feature_common';
+import { useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+
+/** The page's own enquiry container, told at once who is signed in. */
+export function usePageEnquiryBloc(): EnquiryBloc {
+  return useCreateBloc(() => {
+    const created = sl.get(EnquiryBloc);
+    created.add(EnquiryEvent.getCurrentUser());
+    return created;
+  });
+}

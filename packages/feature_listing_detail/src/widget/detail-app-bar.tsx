@@ -1,0 +1,21 @@
+import { classNames, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
+import { useRouter } from '@platform/router';
+import styles from './detail-app-bar.module.css';
+
+/** The detail pages' bar without a title: a white back arrow, over the photo or on black. */
+export function DetailAppBar({ overPhoto }: { readonly overPhoto: boolean }) {
+  const router = useRouter();
+  return (
+    <header className={classNames(styles.bar, overPhoto ? styles.overPhoto : styles.black)}>
+      <button
+        type="button"
+        className={classNames(plainButton, styles.back)}
+        aria-label="Kembali"
+        onClick={() => router.pop()}
+      >
+        <Glyph src={arrowBack} size={24} color={KitColors.white} />
+      </button>
+    </header>
+  );
+}
