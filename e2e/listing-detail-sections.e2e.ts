@@ -9,9 +9,21 @@ const shots = process.env.KAVERO_SCREENSHOTS;
 const detailPage = (page: Page) => page.getByRole('main', { name: 'Detail Properti' });
 const section = (page: Page, name: string | RegExp) => detailPage(page).getByRole('region', { name, exact: true });
 
+/** The analytics events the app logged (through the Firebase stand-in, which names them in the log). */
+function loggedEvents(page: Page): string[] {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const logged = /analytics\.logEvent (\w+)/.exec(message.text());
+    if (logged) events.push(logged[1]!);
+  });
+  return events;
+}
+
 /** A house from the first search's cards, opened: a listing with a district, a city and many facts. */
-async function openHouse(): Promise<{ page: Page; title: string }> {
-  const page = await phone.open(appUrl());
+async function openHouse(): Promise<{ page: Page; title: string; events: string[] }> {
+  const page = await phone.open('about:blank');
+  const events = loggedEvents(page);
+  await page.goto(appUrl());
   const house = page
     .getByRole('main')
     .getByRole('article')
@@ -21,7 +33,8 @@ async function openHouse(): Promise<{ page: Page; title: string }> {
   const title = (await house.innerText()).trim();
   await house.tap();
   await detailPage(page).getByRole('heading', { name: title }).waitFor();
-  return { page, title };
+  await expect.poll(() => events).toContain('page_viewed_ldp');
+  return { page, title, events };
 }
 
 const rowLabels = (rows: Locator) => rows.getByRole('term').allInnerTexts();
@@ -67,11 +80,13 @@ describe('the listing detail page, lower sections', () => {
   });
 
   it('opens a similar card as a second detail page, and back returns to the first', async () => {
-    const { page, title } = await openHouse();
+    const { page, title, events } = await openHouse();
     const similar = section(page, 'Rekomendasi Properti Serupa');
     await similar.scrollIntoViewIfNeeded();
     const cards = similar.getByRole('article');
     await expect.poll(() => cards.count()).toBe(5);
+    await expect.poll(() => events).toContain('view_similar_property');
+    await expect.poll(() => events).toContain('property_impressed');
     await similar.getByRole('button', { name: 'Lihat Selengkapnya' }).waitFor();
     if (shots) {
       await page.screenshot({ path: `${shots}/listing-detail-suggestions.png` });
@@ -84,6 +99,8 @@ describe('the listing detail page, lower sections', () => {
     expect(secondTitle).not.toBe('');
     await second.getByRole('button', { name: new RegExp(`^${secondTitle}`) }).tap();
     await page.getByRole('heading', { name: secondTitle }).waitFor();
+    expect(events).toEqual(expect.arrayContaining(['property_clicked', 'clicked_similar_property']));
+    expect(events.filter((name) => name === 'view_similar_property')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Kembali' }).last().tap();
     await page.getByRole('heading', { name: title }).waitFor();
