@@ -42,9 +42,9 @@ export function SuggestionItem({
 
   useBlocListener(
     bloc,
-    () => {
+    (current) => {
       setFavorite(beforeTap.current);
-      SnackBarHelper.showErrorSnackBar('Error');
+      SnackBarHelper.showErrorSnackBar(current.snackBarState.message);
     },
     failedNow,
   );
