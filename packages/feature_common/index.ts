@@ -32,13 +32,17 @@ export {
   type TextInputAction,
 } from './src/widget/outlined-form-field';
 export { OutlinedDropdown } from './src/widget/outlined-dropdown';
+export { PasswordVisibilityButton } from './src/widget/password-visibility-button';
 export { InputLabel } from './src/widget/input-label';
 export { SpinnerInput } from './src/widget/spinner-input';
 export { BottomSheetHeader } from './src/widget/bottom-sheet-header';
+export { CloseAppBar } from './src/widget/close-app-bar';
 export { AvaterType, CircularUserImage, userInitials } from './src/widget/circular-user-image';
 export { EmptyState } from './src/widget/empty-state';
 export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
+export { ShimmerContainer } from './src/widget/shimmer-container';
+export { PullToRefresh } from './src/widget/pull-to-refresh';
 export { PropertyImage } from './src/widget/property-image';
 export { PropertyImageSlider } from './src/widget/property-image-slider';
 export { PromoLabel } from './src/widget/promo-label';
@@ -72,6 +76,8 @@ export { showNormalDialog } from './src/helper/kavero-dialogs';
 export { NormalDialog } from './src/widget/normal-dialog';
 export { showModalSheet } from './src/helper/modal-sheet';
 export { ModalSheetPage } from './src/widget/modal-sheet-page';
+export { CountryCode } from './src/widget/country_code_picker/country-code';
+export { showCountryCodePicker } from './src/widget/country_code_picker/show-country-code-picker';
 
 // Formatting
 export { PriceFormatMixin } from './src/helper/price-format-mixin';

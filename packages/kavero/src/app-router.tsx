@@ -16,6 +16,26 @@ import {
   NormalDialogRoute,
   ShareToRoute,
 } from '@kavero/feature_common';
+import {
+  BoosterQuotaSheetRoute,
+  ContactUsRoute,
+  ListingQuotaSheetRoute,
+  loadBoosterQuotaSheetPage,
+  loadContactUsPage,
+  loadListingQuotaSheetPage,
+  loadProfilePage,
+  loadSettingsPage,
+  ProfileRoute,
+  SettingsRoute,
+} from '@kavero/feature_account';
+import {
+  ChangePasswordRoute,
+  DeleteAccountRoute,
+  loadChangePasswordPage,
+  loadDeleteAccountPage,
+  loadUpdateProfilePage,
+  UpdateProfileRoute,
+} from '@kavero/feature_account';
 import { ForgetPasswordRoute, loadForgetPasswordPage } from '@kavero/feature_forget_password';
 import {
   ImageDetailRoute,
@@ -24,6 +44,7 @@ import {
   loadListingDetailPage,
 } from '@kavero/feature_listing_detail';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
+import { loadRegisterPage, loadRegistrationPage, RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
@@ -32,7 +53,6 @@ import { loadStandInPage, StandInRoute } from './stand_in/stand-in-route';
 import { TabStandInPage } from './stand_in/tab-stand-in-page';
 import {
   MyListingStandInRoute,
-  ProfileStandInRoute,
   SearchProjectStandInRoute,
   SearchResultStandInRoute,
 } from './stand_in/tab-stand-in-routes';
@@ -46,7 +66,7 @@ import {
 export class AppRouter extends Router {
   static readonly routes: readonly RouteEntry[] = [
     // The app opens here. Its tabs' pages come from the tabs' route providers; until a tab's feature brings its
-    // route (SearchResultRoute, SearchProjectResultRoute, MyListingRoute, ProfileRoute), a stand-in holds its place.
+    // route (SearchResultRoute, SearchProjectResultRoute, MyListingRoute), a stand-in holds its place.
     routeEntry(DashboardRoute, {
       initial: true,
       // The dashboard always opens on its default argument.
@@ -55,20 +75,29 @@ export class AppRouter extends Router {
         routeEntry(SearchResultStandInRoute, { build: () => <TabStandInPage title="Cari" /> }),
         routeEntry(SearchProjectStandInRoute, { build: () => <TabStandInPage title="Hunian Baru" /> }),
         routeEntry(MyListingStandInRoute, { build: () => <TabStandInPage title="Iklan Saya" /> }),
-        routeEntry(ProfileStandInRoute, { build: () => <TabStandInPage title="Akun Saya" /> }),
+        routeEntry(ProfileRoute, { load: loadProfilePage, build: ({ ProfilePage }) => <ProfilePage /> }),
       ],
     }),
 
     // Pages
     // FavouriteRoute
-    // SettingsRoute
+    routeEntry(SettingsRoute, { load: loadSettingsPage, build: ({ SettingsPage }) => <SettingsPage /> }),
     // CreateListingRoute
     // CreateListingSuccessRoute
     routeEntry(LoginRoute, { load: loadLoginPage, build: ({ LoginPage }) => <LoginPage /> }),
-    // ChangePasswordRoute
-    // UpdateProfileRoute
-    // DeleteAccountRoute
-    // ContactUsRoute
+    routeEntry(ChangePasswordRoute, {
+      load: loadChangePasswordPage,
+      build: ({ ChangePasswordPage }) => <ChangePasswordPage />,
+    }),
+    routeEntry(UpdateProfileRoute, {
+      load: loadUpdateProfilePage,
+      build: ({ UpdateProfilePage }) => <UpdateProfilePage />,
+    }),
+    routeEntry(DeleteAccountRoute, {
+      load: loadDeleteAccountPage,
+      build: ({ DeleteAccountPage }) => <DeleteAccountPage />,
+    }),
+    routeEntry(ContactUsRoute, { load: loadContactUsPage, build: ({ ContactUsPage }) => <ContactUsPage /> }),
     // AgentDetailsRoute
     // AgentInfoRoute
     routeEntry(ListingDetailRoute, {
@@ -93,8 +122,11 @@ export class AppRouter extends Router {
       load: loadForgetPasswordPage,
       build: ({ ForgetPasswordPage }) => <ForgetPasswordPage />,
     }),
-    // RegisterRoute
-    // RegistrationRoute
+    routeEntry(RegisterRoute, { load: loadRegisterPage, build: ({ RegisterPage }) => <RegisterPage /> }),
+    routeEntry(RegistrationRoute, {
+      load: loadRegistrationPage,
+      build: ({ RegistrationPage }) => <RegistrationPage />,
+    }),
     routeEntry(WebviewRoute, {
       load: loadWebviewPage,
       build: ({ WebviewPage }, { arguments: webviewArguments }) => <WebviewPage arguments={webviewArguments} />,
@@ -143,8 +175,16 @@ export class AppRouter extends Router {
 
     // Sheets
     // LeadUpdateWarningSheetRoute
-    // ListingQuotaSheetRoute
-    // BoosterQuotaSheetRoute
+    routeEntry(ListingQuotaSheetRoute, {
+      load: loadListingQuotaSheetPage,
+      build: ({ ListingQuotaSheetPage }) => <ListingQuotaSheetPage />,
+      presentation: modalSheetBuilder,
+    }),
+    routeEntry(BoosterQuotaSheetRoute, {
+      load: loadBoosterQuotaSheetPage,
+      build: ({ BoosterQuotaSheetPage }) => <BoosterQuotaSheetPage />,
+      presentation: modalSheetBuilder,
+    }),
     // SortLeadsSheetRoute
     // SmartDescriptionSheetRoute
     // SmartDescriptionResultSheetRoute

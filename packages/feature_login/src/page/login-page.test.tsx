@@ -118,12 +118,12 @@ beforeEach(() => {
   sl.reset();
   sl.registerFactory(SearchResultRouteProvider, () => ({ route: () => new SearchRoute() }));
   sl.registerFactory(ForgotPasswordRouteProvider, () => ({ route: () => new ForgotRoute() }));
+  sl.registerFactory(RegisterRouteProvider, () => ({ route: () => new RegisterRoute() }));
 });
 
 describe('LoginPage', () => {
   it('locks the form while a login runs, then shows the refusal in red and leaves the form as it was', async () => {
     const { answer, login, stack } = openLogin();
-    sl.registerFactory(RegisterRouteProvider, () => ({ route: () => new RegisterRoute() }));
     await typeBoth();
 
     await userEvent.click(loginButton());
@@ -211,11 +211,9 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['"Lupa Password" opens the forgotten password', 'Lupa Password', true, ['HomeRoute', 'LoginRoute', 'ForgotRoute']],
-    ['"Daftar" opens the registration', 'Daftar', true, ['HomeRoute', 'LoginRoute', 'RegisterRoute']],
-    ['"Daftar" does nothing without a registration page', 'Daftar', false, ['HomeRoute', 'LoginRoute']],
-  ])('%s', async (_, label, withRegister, expected) => {
-    if (withRegister) sl.registerFactory(RegisterRouteProvider, () => ({ route: () => new RegisterRoute() }));
+    ['"Lupa Password" opens the forgotten password', 'Lupa Password', ['HomeRoute', 'LoginRoute', 'ForgotRoute']],
+    ['"Daftar" opens the registration', 'Daftar', ['HomeRoute', 'LoginRoute', 'RegisterRoute']],
+  ])('%s', async (_, label, expected) => {
     const { stack } = openLogin();
 
     await userEvent.click(screen.getByRole('button', { name: label }));

@@ -1,8 +1,8 @@
 import {
   classNames,
+  CloseAppBar,
   DMSansStyle,
   ForgotPasswordRouteProvider,
-  Glyph,
   LoginAnimatedLogoController,
   plainButton,
   RegisterRouteProvider,
@@ -10,7 +10,6 @@ import {
   SnackBarHelper,
   SocialSignInButton,
 } from '@kavero/feature_common';
-import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
@@ -48,9 +47,8 @@ export function LoginPage({ keyboard: givenKeyboard }: { readonly keyboard?: Key
   const close = () => {
     if (router.canPop()) router.pop();
   };
-  // The register page is not part of every build yet: without it, "Daftar" does nothing.
   const openRegister = () => {
-    if (!loading && sl.isRegistered(RegisterRouteProvider)) void router.push(sl.get(RegisterRouteProvider).route());
+    if (!loading) void router.push(sl.get(RegisterRouteProvider).route());
   };
   const openForgotPassword = () => {
     if (!loading) void router.push(sl.get(ForgotPasswordRouteProvider).route());
@@ -58,11 +56,7 @@ export function LoginPage({ keyboard: givenKeyboard }: { readonly keyboard?: Key
 
   return (
     <main className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={classNames(plainButton, styles.close)} aria-label="Tutup" onClick={close}>
-          <Glyph src={closeIcon} size={24} />
-        </button>
-      </header>
+      <CloseAppBar onClose={close} />
       <div className={styles.body}>
         <div className={styles.group}>
           <LoginAnimatedLogoController logoAsset={LOGO} keyboard={keyboard} />

@@ -7,11 +7,13 @@ import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import {
   AgentContactInfoPageProvider,
+  BoosterQuotaSheetRouteProvider,
   CreateListingRouteProvider,
   EnquiryBloc,
   ForgotPasswordRouteProvider,
   InquireUserPageProvider,
   ListingDetailRouteProvider,
+  ListingQuotaSheetRouteProvider,
   LoginRouteProvider,
   ModalSheetPage,
   ModalSheetRoute,
@@ -20,6 +22,8 @@ import {
   PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   PropertyArguments,
+  RegisterRouteProvider,
+  RegistrationRouteProvider,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
   SettingsRouteProvider,
@@ -28,6 +32,7 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
+import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import {
   ImageDetailBloc,
   ListingDetailBloc,
@@ -35,6 +40,7 @@ import {
   ListingDetailRouteArgs,
 } from '@kavero/feature_listing_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
+import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
 import { render, screen } from '@testing-library/react';
@@ -47,7 +53,6 @@ import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { StandInRoute } from '../stand_in/stand-in-route';
 import {
   MyListingStandInRoute,
-  ProfileStandInRoute,
   SearchProjectStandInRoute,
   SearchResultStandInRoute,
 } from '../stand_in/tab-stand-in-routes';
@@ -90,6 +95,7 @@ describe('slInit', () => {
       'DomainAnalyticConfig',
       'DomainListingConfig',
       'DomainEnquiryConfig',
+      'DomainLeadsConfig',
       'DataCommonConfig',
       'DataContactConfig',
       'DataAccountConfig',
@@ -97,11 +103,14 @@ describe('slInit', () => {
       'DataAnalyticConfig',
       'DataListingConfig',
       'DataEnquiryConfig',
+      'DataLeadsConfig',
       'FeatureCommonConfig',
       'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
+      'FeatureAccountConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
+      'FeatureRegistrationConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -121,7 +130,8 @@ describe('slInit', () => {
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
     // The last data package: the app's own data registrations follow its list.
-    expect(steps.get('DataEnquiryConfig')?.slice(-13)).toEqual([
+    expect(steps.get('DataLeadsConfig')).toEqual([
+      'LeadsRepository',
       'LoginRemoteDataSource',
       'LoginRepository',
       'ForgetPasswordRemoteDataSource',
@@ -154,8 +164,15 @@ describe('slInit', () => {
       'SiteCookies',
       'WebviewBloc',
       'WebviewRouteProvider',
+      'AccountSettings',
+    ]);
+    expect(steps.get('FeatureAccountConfig')).toEqual([
+      'UserProfileBloc',
+      'BoosterQuotaSheetRouteProvider',
+      'ListingQuotaSheetRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
+      'ProfileBloc',
     ]);
     expect(steps.get('FeatureLoginConfig')).toEqual([
       'LoginRouteProvider',
@@ -164,12 +181,17 @@ describe('slInit', () => {
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
     ]);
-    // The last feature package: stand-ins, then the app's own presentation registrations.
     expect(steps.get('FeatureDashboardConfig')).toEqual([
       'DashboardBloc',
       'SearchProjectRouteProvider',
       'SearchResultRouteProvider',
       'AgentContactInfoPageProvider',
+    ]);
+    // The last feature package: stand-ins, then the app's own presentation registrations.
+    expect(steps.get('FeatureRegistrationConfig')).toEqual([
+      'RegistrationRouteProvider',
+      'RegisterRouteProvider',
+      'RegisterBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -179,6 +201,7 @@ describe('slInit', () => {
       'IsCurrentUserPhoneVerifiedUseCase',
       'ForgetPasswordBloc',
       'ForgotPasswordRouteProvider',
+      'RegistrationBloc',
     ]);
   });
 
@@ -196,9 +219,7 @@ describe('slInit', () => {
         [SearchResultRouteProvider, new SearchResultStandInRoute()],
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
-        [ProfileRouteProvider, new ProfileStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
-        [SettingsRouteProvider, 'Pengaturan'],
         [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
@@ -215,6 +236,12 @@ describe('slInit', () => {
   it.each<[string, Token<{ route(): unknown }>, RouteClass]>([
     ['the login page', LoginRouteProvider, LoginRoute],
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
+    ['the register page', RegisterRouteProvider, RegisterRoute],
+    ['the older registration form', RegistrationRouteProvider, RegistrationRoute],
+    ['the account tab', ProfileRouteProvider, ProfileRoute],
+    ['the settings page', SettingsRouteProvider, SettingsRoute],
+    ['the listing quota sheet', ListingQuotaSheetRouteProvider, ListingQuotaSheetRoute],
+    ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
   });
@@ -272,6 +299,8 @@ describe('slInit', () => {
     ["the login page's logic", LoginBloc],
     ["the phone registration's logic", RegistrationPhoneBloc],
     ["the forgotten-password page's logic", ForgetPasswordBloc],
+    ["the register page's logic", RegisterBloc],
+    ["the older registration form's logic", RegistrationBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

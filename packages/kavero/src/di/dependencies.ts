@@ -5,6 +5,7 @@ import { DataAuthConfig } from '@kavero/data_auth';
 import { DataCommonConfig } from '@kavero/data_common';
 import { DataContactConfig } from '@kavero/data_contact';
 import { DataEnquiryConfig } from '@kavero/data_enquiry';
+import { DataLeadsConfig } from '@kavero/data_leads';
 import { DataListingConfig } from '@kavero/data_listing';
 import { DomainAccountConfig } from '@kavero/domain_account';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
@@ -12,6 +13,7 @@ import { DomainAuthConfig } from '@kavero/domain_auth';
 import { DomainConfig } from '@kavero/domain_common';
 import { DomainContactConfig } from '@kavero/domain_contact';
 import { DomainEnquiryConfig } from '@kavero/domain_enquiry';
+import { DomainLeadsConfig } from '@kavero/domain_leads';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import {
   AgentContactInfoPageProvider,
@@ -21,22 +23,22 @@ import {
   MyListingRouteProvider,
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
-  ProfileRouteProvider,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
-  SettingsRouteProvider,
 } from '@kavero/feature_common';
+import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
+import { FeatureRegistrationConfig } from '@kavero/feature_registration';
 import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
+import { accountSettings } from '../config/account-settings';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
 import {
   MyListingStandInRoute,
-  ProfileStandInRoute,
   SearchProjectStandInRoute,
   SearchResultStandInRoute,
 } from '../stand_in/tab-stand-in-routes';
@@ -44,6 +46,7 @@ import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
+import { registerRegistrationDeps } from './registration-dep';
 import { registerSharedDep } from './shared-dep';
 
 /** A package's configuration, or one of the app's own registration functions. */
@@ -64,7 +67,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   DomainListingConfig.instance,
   // DomainMediaConfig
   DomainEnquiryConfig.instance,
-  // DomainLeadsConfig
+  DomainLeadsConfig.instance,
   // DomainMembershipConfig
 
   // Data packages
@@ -77,7 +80,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // DataMediaConfig
   DataEnquiryConfig.instance,
   // DataMembershipConfig
-  // DataLeadsConfig
+  DataLeadsConfig.instance,
 
   // The app's own data registrations
   registerLoginDepsDataDomain,
@@ -96,9 +99,9 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureListingDetailConfig.instance,
   registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
   FeatureWebviewConfig.instance,
-  // FeatureAccountConfig
-  registerStandIn(ProfileRouteProvider, ProfileStandInRoute),
-  registerStandIn(SettingsRouteProvider, 'Pengaturan'),
+  // The contact values of the account pages, then the feature.
+  async (sl) => sl.registerLazySingleton(AccountSettings, accountSettings),
+  FeatureAccountConfig.instance,
   FeatureLoginConfig.instance,
   // FeaturePostEnquiryConfig
   registerSheetStandIn(PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'),
@@ -114,7 +117,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureSearchSuggestionConfig
   // FeatureAgentConfig
   registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
-  // FeatureRegistrationConfig
+  FeatureRegistrationConfig.instance,
   // FeatureLeadsConfig
   // FeaturePurchaseMembershipConfig
   // FeatureMediaConfig
@@ -123,7 +126,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // registerPropertyDetailsDeps (property-details-dep.ts)
   registerLoginDepsPresentation,
   registerForgetPassDepsPresentation,
-  // registerRegistrationDeps (registration-dep.ts)
+  registerRegistrationDeps,
   // registerProjectDepsPresentation (projects-dep.ts)
   // registerAgentDeps (agent-dep.ts)
 ];

@@ -9,13 +9,13 @@ import {
   SearchResultRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
+import { ProfileRouteProviderImpl, SettingsRouteProviderImpl } from '@kavero/feature_account';
 import { DashboardBloc } from '@kavero/feature_dashboard';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import {
   MyListingStandInRoute,
-  ProfileStandInRoute,
   SearchProjectStandInRoute,
   SearchResultStandInRoute,
 } from '../stand_in/tab-stand-in-routes';
@@ -27,12 +27,12 @@ export async function registerDashboardDoubles() {
     [SearchResultRouteProvider, SearchResultStandInRoute],
     [SearchProjectRouteProvider, SearchProjectStandInRoute],
     [MyListingRouteProvider, MyListingStandInRoute],
-    [ProfileRouteProvider, ProfileStandInRoute],
     [CreateListingRouteProvider, 'Buat Iklan'],
-    [SettingsRouteProvider, 'Pengaturan'],
   ] as const) {
     await registerStandIn(type, destination)(sl);
   }
+  sl.registerFactory(ProfileRouteProvider, () => new ProfileRouteProviderImpl());
+  sl.registerFactory(SettingsRouteProvider, () => new SettingsRouteProviderImpl());
   sl.registerFactory(
     DashboardBloc,
     () =>

@@ -17,8 +17,3 @@ export class MyListingStandInRoute extends Route {
   static readonly routeName = 'MyListingStandInRoute';
   static readonly path = 'my_listing';
 }
-
-export class ProfileStandInRoute extends Route {
-  static readonly routeName = 'ProfileStandInRoute';
-  static readonly path = 'profile';
-}

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appUrl, setUpPhone } from './harness';
+
+const phone = setUpPhone();
+const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
+let accounts = 0;
+
+async function backend(path: string, init: RequestInit): Promise<Record<string, unknown>> {
+  const answer = await fetch(new URL(path, inject('backendUrl')), init);
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const tokenOf = (grant: Record<string, string>) =>
+  backend('/api/v1/auth/token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ ...client, ...grant }).toString(),
+  }).then((answer) => String(answer['access_token']));
+
+/** An agent of this test alone, with a biography, so that the tests change nobody else's account. */
+async function newAgent(): Promise<{ username: string; password: string }> {
+  const username = `agen.e2e.${Date.now()}.${(accounts += 1)}@contoh.id`;
+  const password = 'rahasia123';
+  const anonymous = await tokenOf({ grant_type: 'client_credentials' });
+  await backend('/api/v1/users', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${anonymous}` },
+    body: JSON.stringify({
+      username,
+      email: username,
+      password,
+      full_name: 'Sari Wulandari',
+      phone_number: '+6281234567890',
+      user_role_id: 2,
+      is_seller: true,
+    }),
+  });
+  const token = await tokenOf({ grant_type: 'password', username, password });
+  await backend('/api/v1/users', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ biodata: 'Agen rumah tapak di Bekasi.', address: 'Jl. Ahmad Yani No. 3, Bekasi' }),
+  });
+  return { username, password };
+}
+
+/** Signs in through the login page, then opens `path` by its address. */
+async function signedInAt(path: string): Promise<Page> {
+  const { username, password } = await newAgent();
+  const page = await phone.open(appUrl('/login'));
+  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  await page.getByRole('heading', { name: 'Cari' }).waitFor();
+  await page.goto(appUrl(path));
+  return page;
+}
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const save = (page: Page) => page.getByRole('button', { name: 'Simpan' });
+
+describe('the account pages', () => {
+  it('fill the profile form with the biography, keep an edited name through the WhatsApp box, and save', async () => {
+    const page = await signedInAt('/update_profile');
+    await page.getByRole('heading', { name: 'Ubah Profil' }).waitFor();
+    await page.waitForFunction(() => document.querySelector('textarea')?.value === 'Agen rumah tapak di Bekasi.');
+    expect(await field(page, 'Nama Lengkap').inputValue()).toBe('Sari Wulandari');
+    expect(await field(page, 'No Telepon 1').inputValue()).toBe('+6281234567890');
+    expect(await field(page, 'Email').isEditable()).toBe(false);
+
+    await field(page, 'Nama Lengkap').fill('Sari W. Putri');
+    await page.getByRole('checkbox', { name: 'WhatsApp' }).check();
+    expect(await field(page, 'Nama Lengkap').inputValue()).toBe('Sari W. Putri');
+    await page.screenshot({ path: 'test-results/update-profile-page.png' });
+
+    await save(page).tap();
+
+    await page.getByRole('status').filter({ hasText: 'Perubahan berhasil disimpan' }).waitFor();
+    await page.getByText('Sari W. Putri', { exact: true }).waitFor();
+    expect(await page.getByRole('checkbox', { name: 'WhatsApp' }).isChecked()).toBe(true);
+  });
+
+  it('say each time that the confirmation differs, and change a matching password', async () => {
+    const page = await signedInAt('/change_password');
+    await page.getByRole('heading', { name: 'Ubah Password' }).waitFor();
+    await field(page, 'Password Lama').fill('rahasia123');
+    await field(page, 'Password Baru').fill('rumahbaru1');
+    await field(page, 'Konfirmasi Password Baru').fill('rumahBaru1');
+
+    const mismatch = page.getByRole('alert').filter({ hasText: 'Password / Confirmation Password not Match' });
+    await save(page).tap();
+    await mismatch.waitFor();
+    await mismatch.evaluate((element) => element.setAttribute('data-seen', ''));
+    await save(page).tap();
+    await page.locator('[role="alert"]:not([data-seen])', { hasText: 'not Match' }).waitFor();
+    await page.screenshot({ path: 'test-results/change-password-page.png' });
+
+    await field(page, 'Konfirmasi Password Baru').fill('rumahbaru1');
+    await save(page).tap();
+    await page.getByRole('status').filter({ hasText: 'Password berhasil dirubah' }).waitFor();
+    expect(await field(page, 'Password Baru').inputValue()).toBe('');
+  });
+
+  it('delete the account only once "Ya, Saya Yakin)" is ticked, then close and leave the user signed out', async () => {
+    const page = await signedInAt('/delete_account');
+    const proceed = page.getByRole('button', { name: 'Lanjutkan' });
+    await proceed.waitFor();
+    expect(await proceed.isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: 'Ya, Saya Yakin)' }).check();
+    expect(await proceed.isEnabled()).toBe(true);
+    await page.screenshot({ path: 'test-results/delete-account-page.png' });
+
+    await proceed.tap();
+
+    await page.waitForURL((url) => url.pathname !== '/delete_account');
+    expect(await proceed.count()).toBe(0);
+    await page.getByRole('button', { name: 'Akun Saya' }).tap();
+    await page.getByText('Untuk mengakses halaman Akun Saya silahkan Login / Daftar Terlebih Dahulu').waitFor();
+  });
+});

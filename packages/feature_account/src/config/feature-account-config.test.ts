@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { ProfileRouteProvider, SettingsRouteProvider } from '@kavero/feature_common';
+import { sl } from '@platform/locator';
+import { describe, expect, it } from 'vitest';
+import { ProfileBloc } from '../bloc/profile/profile-bloc';
+import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
+import { ProfileRoute, SettingsRoute } from '../route/account-routes';
+import { FeatureAccountConfig } from './feature-account-config';
+
+describe('FeatureAccountConfig', () => {
+  it('registers its six factories once, however often it runs', async () => {
+    sl.reset();
+    const registered: string[] = [];
+    sl.onRegister = (token) => registered.push(token.name);
+
+    expect(await FeatureAccountConfig.instance.init()).toBe(true);
+    expect(await FeatureAccountConfig.instance.init()).toBe(true);
+    sl.onRegister = undefined;
+
+    expect(registered).toEqual([
+      'UserProfileBloc',
+      'BoosterQuotaSheetRouteProvider',
+      'ListingQuotaSheetRouteProvider',
+      'ProfileRouteProvider',
+      'SettingsRouteProvider',
+      'ProfileBloc',
+    ]);
+    expect(sl.get(ProfileRouteProvider)).not.toBe(sl.get(ProfileRouteProvider));
+    expect(sl.get(ProfileRouteProvider).route()).toBeInstanceOf(ProfileRoute);
+    expect(sl.get(SettingsRouteProvider).route()).toBeInstanceOf(SettingsRoute);
+    // The blocs' collaborators are looked up only when a page asks for a bloc.
+    expect(() => sl.get(ProfileBloc)).toThrow('is not registered');
+    expect(() => sl.get(UserProfileBloc)).toThrow('is not registered');
+  });
+});

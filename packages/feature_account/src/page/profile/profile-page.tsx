@@ -1,0 +1,201 @@
+import {
+  AppLinkSettings,
+  EmptyLoginView,
+  FavouriteRouteProvider,
+  LeadsRouteProvider,
+  ListingQuotaSheetRouteProvider,
+  LoginRouteProvider,
+  MyListingRouteProvider,
+  OpenUrlMixin,
+  PullToRefresh,
+  SnackBarHelper,
+  WebviewArguments,
+  WebviewRouteProvider,
+  assetUrl,
+  classNames,
+  plainButton,
+} from '@kavero/feature_common';
+import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl, type Token } from '@platform/locator';
+import { debugPrint } from '@platform/log';
+import { useRouter, type AnyRoute } from '@platform/router';
+import { useState } from 'react';
+import { ProfileBloc } from '../../bloc/profile/profile-bloc';
+import { ProfileEvent } from '../../bloc/profile/profile-event';
+import { ProfilePageState, ProfileState } from '../../bloc/profile/profile-state';
+import { AccountCard, MembershipPanel, NotificationBanner, upgradeMessage } from './profile-header';
+import { ProfileLoader } from './profile-loader';
+import { ProfileMenu, type MenuEntry } from './profile-menu';
+import { ProfileQuotaCards } from './profile-quota-cards';
+import styles from './profile-page.module.css';
+import { profileValues } from './profile-values';
+
+export const signedOutMessage = 'Untuk mengakses halaman Akun Saya silahkan Login / Daftar Terlebih Dahulu';
+export const purchaseMessage =
+  'Halo, saya ingin membeli Paket Berlangganan di Kavero Indonesia. Mohon informasinya, terima kasih';
+const ACCOUNT_PATH = 'id/account';
+const MORTGAGE_CALCULATOR_PATH = 'id/guide/mortgage/calculator?nomobile=disable';
+
+function createBloc(): ProfileBloc {
+  const bloc = sl.get(ProfileBloc);
+  bloc.add(ProfileEvent.init({ state: new ProfileState() }));
+  return bloc;
+}
+
+/** The route of a destination looked up at the tap; a destination whose feature is not built yet opens nothing. */
+function routeOf<P>(type: Token<P> & { readonly name: string }, route: (provider: P) => AnyRoute): AnyRoute | null {
+  if (sl.isRegistered(type)) return route(sl.get(type));
+  debugPrint(`${type.name} is not registered: nothing to open`);
+  return null;
+}
+
+const refreshFailed = (previous: ProfileState, current: ProfileState) =>
+  !previous.pageState.equals(current.pageState) &&
+  ProfilePageState.idle.is(current.pageState) &&
+  current.pageState.message !== '';
+
+/** The dashboard's "Akun Saya" tab: the signed-in user's account, menus and quotas, or a way to sign in. */
+export function ProfilePage() {
+  const router = useRouter();
+  const bloc = useCreateBloc(createBloc);
+  const state = useBlocState(bloc);
+  const [{ webview, links }] = useState(() => ({
+    webview: sl.get(WebviewRouteProvider),
+    links: sl.get(AppLinkSettings),
+  }));
+  useBlocListener(bloc, (next) => SnackBarHelper.showErrorSnackBar(next.pageState.message), refreshFailed);
+
+  const push = (route: AnyRoute | null) => (route === null ? Promise.resolve(undefined) : router.push(route));
+  const reload = () => bloc.add(ProfileEvent.init({ state: new ProfileState() }));
+  const { siteBaseUrl, membershipWhatsappNumber } = links;
+
+  // The tab's name for screen readers; the dashboard's bar shows the logo.
+  const title = <h1 className={styles.title}>Akun Saya</h1>;
+
+  if (ProfilePageState.loading.is(state.pageState)) {
+    return (
+      <main className={styles.page} data-key="profile_page.screen">
+        {title}
+        <ProfileLoader />
+      </main>
+    );
+  }
+  if (!state.isLoggedIn) {
+    return (
+      <main className={classNames(styles.page, styles.signedOut)} data-key="profile_page.screen">
+        {title}
+        <EmptyLoginView
+          message={signedOutMessage}
+          onLogin={() => void push(routeOf(LoginRouteProvider, (provider) => provider.route()))}
+        />
+      </main>
+    );
+  }
+
+  const values = profileValues(state.userModel);
+  const leadsBadge = values.isUserActive ? state.leadsSize : 0;
+  const isMember = values.membershipStatusId !== 0;
+  const leadsRoute = () => routeOf(LeadsRouteProvider, (provider) => provider.route());
+
+  const account: MenuEntry = {
+    label: 'Akun',
+    icon: 'asset/image/profile_account_settings.png',
+    onTap: async () => {
+      const cookies = await bloc.generateLoginCookies();
+      const args = new WebviewArguments({
+        url: `${siteBaseUrl}${ACCOUNT_PATH}`,
+        showAppBar: true,
+        showClose: true,
+        cookies,
+      });
+      void router.push(webview.route({ arguments: args }));
+    },
+  };
+  const entries: MenuEntry[] =
+    values.roleId === 0
+      ? [
+          {
+            label: 'Favorit',
+            icon: 'asset/image/profile_favorite.png',
+            onTap: () => void push(routeOf(FavouriteRouteProvider, (provider) => provider.route())),
+          },
+          {
+            label: 'Kalkulator KPR',
+            icon: 'asset/image/profile_calculator.png',
+            onTap: () => {
+              const url = `${siteBaseUrl}${MORTGAGE_CALCULATOR_PATH}`;
+              void router.push(
+                webview.route({ arguments: new WebviewArguments({ url, showAppBar: true, showClose: false }) }),
+              );
+            },
+          },
+          account,
+        ]
+      : [
+          {
+            label: 'Iklan Saya',
+            icon: 'asset/image/profile_my_listing.png',
+            onTap: () => void push(routeOf(MyListingRouteProvider, (provider) => provider.route())),
+          },
+          {
+            label: 'Daftar Peminat',
+            icon: 'asset/image/profile_leads.png',
+            badge: leadsBadge,
+            onTap: isMember
+              ? async () => {
+                  const route = leadsRoute();
+                  if (route === null) return;
+                  // Back from the leads page: the counts may have changed.
+                  const result = await router.push(route);
+                  if (result === true || result === undefined) reload();
+                }
+              : () => void push(leadsRoute()),
+          },
+          account,
+        ];
+
+  return (
+    <main className={styles.page} data-key="profile_page.screen">
+      {title}
+      <PullToRefresh className={styles.section} onRefresh={reload}>
+        <div className={styles.header}>
+          {leadsBadge > 0 && <NotificationBanner leadsSize={leadsBadge} onTap={() => void push(leadsRoute())} />}
+          <div className={styles.headerCards}>
+            <AccountCard
+              values={values}
+              upgradeMenu={state.upgradeMenu}
+              onArrow={() => bloc.add(ProfileEvent.changUpgradeMenu())}
+            />
+            {state.upgradeMenu && (
+              <MembershipPanel
+                values={values}
+                onInfo={() => void OpenUrlMixin.openWhatsapp(membershipWhatsappNumber, upgradeMessage)}
+              />
+            )}
+          </div>
+        </div>
+        <ProfileMenu entries={entries} />
+        {isMember ? (
+          <ProfileQuotaCards
+            values={values}
+            active={state.listingActive.pagination.count}
+            inactive={state.listingInactive.pagination.count}
+            onListingInfo={() => void push(routeOf(ListingQuotaSheetRouteProvider, (provider) => provider.route()))}
+          />
+        ) : (
+          <button
+            type="button"
+            className={classNames(plainButton, styles.purchaseBanner)}
+            onClick={async () => {
+              await OpenUrlMixin.openWhatsapp(membershipWhatsappNumber, purchaseMessage);
+              // The user may come back a member.
+              bloc.add(ProfileEvent.getUserProfile());
+            }}
+          >
+            <img src={assetUrl('asset/image/membership_banner.png')} alt="Beli Paket Berlangganan" />
+          </button>
+        )}
+      </PullToRefresh>
+    </main>
+  );
+}

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { emptyStores, registerCommonServices, signIn, testClient } from '@kavero/data_common';
+import type { CommonServices } from '@kavero/data_common';
+import { DataAccountConfig } from '@kavero/data_account';
+import {
+  AccountUseCase,
+  ChangePasswordUseCase,
+  DeleteAccount,
+  DomainAccountConfig,
+  GetUserProfileUseCase,
+  UserRoleTypeModel,
+} from '@kavero/domain_account';
+import { DomainAuthConfig, FetchUserProfileUseCase, GetCurrentUserUseCase, LogoutUsecase } from '@kavero/domain_auth';
+import { GetUserTokenUseCase } from '@kavero/domain_common';
+import {
+  OnTapDeleteAccount,
+  OnTapDeleteAccountCheckbox,
+  SuccessDeleteAccountState,
+  UserProfileBloc,
+} from '@kavero/feature_account';
+import {
+  FeatureRegistrationConfig,
+  RegisterBloc,
+  RegisterEvent,
+  RegistrationBloc,
+  SnackBarState,
+} from '@kavero/feature_registration';
+import { sl } from '@platform/locator';
+import { filter, firstValueFrom } from 'rxjs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackend } from '../../../../backend';
+import type { RunningBackend } from '../../../../backend';
+import { ConfigReader } from '../config/config-reader';
+import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
+import { registerRegistrationDeps } from './registration-dep';
+
+let running: RunningBackend;
+let services: CommonServices;
+
+beforeAll(async () => {
+  running = await startBackend();
+  services = await registerCommonServices();
+  services.baseUrl = running.url;
+  await DomainAccountConfig.instance.init();
+  await DataAccountConfig.instance.init();
+  await DomainAuthConfig.instance.init();
+  await registerLoginDepsDataDomain(sl);
+  await registerLoginDepsPresentation(sl);
+  await FeatureRegistrationConfig.instance.init();
+  await registerRegistrationDeps(sl);
+});
+afterAll(() => running.close());
+beforeEach(async () => {
+  running.backend.reset();
+  await emptyStores(services);
+  vi.spyOn(ConfigReader, 'clientId', 'get').mockReturnValue(testClient.clientId);
+  vi.spyOn(ConfigReader, 'clientSecret', 'get').mockReturnValue(testClient.clientSecret);
+});
+
+describe('the registration registrations', () => {
+  it.each([
+    [UserRoleTypeModel.Agent, { user_role_id: 2, is_seller: true, nib: '9120001234567' }],
+    [UserRoleTypeModel.PropertySeeker, { user_role_id: 0, is_seller: false }],
+  ])('register a new %s at the backend with the anonymous token', async (role, expected) => {
+    const bloc = sl.get(RegisterBloc);
+    const done = firstValueFrom(bloc.stream.pipe(filter((state) => !SnackBarState.none.is(state.snackBarState))));
+    for (const event of [
+      RegisterEvent.setFullName({ value: 'Rina Kartika' }),
+      RegisterEvent.setUserName({ value: 'rina.k' }),
+      RegisterEvent.setPhoneNo({ value: '081234567890' }),
+      RegisterEvent.setEmail({ value: 'rina@contoh.id' }),
+      RegisterEvent.setPassword({ value: 'rahasia123' }),
+      RegisterEvent.setUserRole({ role: UserRoleTypeModel.Agent }),
+      RegisterEvent.setNIB({ value: '9120001234567' }),
+      RegisterEvent.setUserRole({ role }),
+      RegisterEvent.submit(),
+    ]) {
+      bloc.add(event);
+    }
+
+    expect((await done).snackBarState).toEqual(SnackBarState.success({ message: 'Akun berhasil dibuat' }));
+    const [request] = running.backend.requestsTo('POST', '/api/v1/users');
+    expect(JSON.parse(request?.body ?? '{}')).toEqual({
+      email: 'rina@contoh.id',
+      full_name: 'Rina Kartika',
+      password: 'rahasia123',
+      phone_number: '+6281234567890',
+      username: 'rina.k',
+      ...expected,
+    });
+    expect(running.backend.state.tokensByAccess.get(request?.headers['authorization']?.slice(7) ?? '')?.userId).toBe(
+      undefined,
+    );
+    await bloc.close();
+  });
+
+  it('build the older form anew at every lookup', () => {
+    expect(sl.get(RegistrationBloc)).not.toBe(sl.get(RegistrationBloc));
+  });
+});
+
+describe('an account deletion', () => {
+  it('answered true leaves neither the token nor the user on the device', async () => {
+    await signIn(running.url);
+    await sl.get(FetchUserProfileUseCase).call();
+    expect([
+      services.secrets.getString('LOGIN-RESPONSE'),
+      services.preferences.getString('current_user'),
+    ]).not.toContain(undefined);
+    const log = { call: async () => {} } as never;
+    const bloc = new UserProfileBloc(
+      sl.get(LogoutUsecase),
+      sl.get(GetUserProfileUseCase),
+      sl.get(AccountUseCase),
+      sl.get(ChangePasswordUseCase),
+      sl.get(DeleteAccount),
+      sl.get(GetUserTokenUseCase),
+      sl.get(GetCurrentUserUseCase),
+      log,
+      log,
+    );
+    const deleted = firstValueFrom(bloc.stream.pipe(filter((state) => state instanceof SuccessDeleteAccountState)));
+
+    bloc.add(new OnTapDeleteAccountCheckbox());
+    bloc.add(new OnTapDeleteAccount());
+    await deleted;
+
+    await vi.waitFor(() =>
+      expect([services.secrets.getString('LOGIN-RESPONSE'), services.preferences.getString('current_user')]).toEqual([
+        undefined,
+        undefined,
+      ]),
+    );
+    expect(running.backend.state.users.some((user) => user.username === 'siti.rahma@contoh.id')).toBe(false);
+    await bloc.close();
+  });
+});
