@@ -53,7 +53,7 @@ async function signedInAt(path: string): Promise<Page> {
   await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).tap();
-  await page.getByRole('heading', { name: 'Cari' }).waitFor();
+  await page.getByRole('heading', { name: /^Properti Dijual di Indonesia/ }).waitFor();
   await page.goto(appUrl(path));
   return page;
 }

@@ -47,8 +47,10 @@ describe('the account tab', () => {
   it('shows a member owner their quotas, and the quota information sheet closes back onto the tab', async () => {
     const page = await openSignedIn('budi.santoso@contoh.id', 'rahasia123');
 
-    await page.getByText('Budi Santoso').waitFor();
-    expect(await page.getByText('Pemilik Properti').isVisible()).toBe(true);
+    // On the account tab: the search tab under it shows the same agent on its cards.
+    const account = page.locator('[data-key="profile_page.screen"]');
+    await account.getByText('Budi Santoso').waitFor();
+    expect(await account.getByText('Pemilik Properti').isVisible()).toBe(true);
     expect(await page.getByRole('navigation', { name: 'Menu akun' }).getByRole('button').allInnerTexts()).toEqual([
       'Iklan Saya',
       'Daftar Peminat',

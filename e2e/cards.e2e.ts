@@ -22,6 +22,7 @@ const picturesLoaded = (scope: Locator) =>
   );
 
 describe('the result cards', () => {
+  // Four cards' pictures in turn: beside the other browser tests this takes more than the usual 30 s.
   it("draw the backend's pictures at the card's size and slide through a listing's photos", async () => {
     const page = await openCards();
     const card = page.getByRole('article').nth(2);
@@ -61,7 +62,7 @@ describe('the result cards', () => {
       )
       .toBe(true);
     await card.screenshot({ path: '/tmp/kavero-22-slider.png' });
-  });
+  }, 60_000);
 
   it('ask a guest for a phone number before the enquiry, and send none when the sheet is closed', async () => {
     const page = await openCards();

@@ -19,14 +19,17 @@ async function openApp(versions?: Record<string, string>): Promise<Page> {
   return page;
 }
 
-const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu utama' });
+const tab = (page: Page, label: string) => menu(page).getByRole('button', { name: label });
+// The search page's title, on the "Cari" tab.
+const SEARCH_TITLE = /^Properti Dijual di Indonesia/;
 const shownHeading = (page: Page) => page.locator('main h1:visible').innerText();
 
 describe('the dashboard', () => {
   it('shows its five tabs, each with its page, the app bar only on "Akun Saya"', async () => {
     const page = await openApp();
 
-    expect(await page.getByRole('navigation').getByRole('button').allInnerTexts()).toEqual([
+    expect(await menu(page).getByRole('button').allInnerTexts()).toEqual([
       'Cari',
       'Hunian Baru',
       'Iklan Saya',
@@ -66,7 +69,7 @@ describe('the dashboard', () => {
     await page.screenshot({ path: '/tmp/kavero-buat-iklan.png' });
     await page.goBack();
 
-    await page.getByRole('navigation').waitFor();
+    await menu(page).waitFor();
     expect(await shownHeading(page)).toBe('Iklan Saya');
     expect(await tab(page, 'Iklan Saya').getAttribute('aria-current')).toBe('page');
   });
@@ -77,7 +80,7 @@ describe('the dashboard', () => {
 
     await tab(page, 'Cari').tap();
 
-    expect(await shownHeading(page)).toBe('Cari');
+    await page.getByRole('heading', { name: SEARCH_TITLE }).waitFor();
     // Every route on the stack stays mounted: one dashboard is left.
     expect(await page.getByRole('navigation', { name: 'Menu utama' }).count()).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/dashboard/search_result');
@@ -121,6 +124,6 @@ describe('the update check', () => {
     await sheet.getByRole('button', { name: 'Tutup' }).tap();
 
     await sheet.waitFor({ state: 'detached' });
-    expect(await shownHeading(page)).toBe('Cari');
+    expect(await shownHeading(page)).toMatch(SEARCH_TITLE);
   });
 });

@@ -16,7 +16,8 @@ const passwordField = (page: Page) => page.getByRole('textbox', { name: 'Passwor
 
 /** The dashboard on its search tab is the only route left: back from it does not lead to the login page. */
 async function expectSignedInOnSearchResults(page: Page): Promise<void> {
-  const results = page.getByRole('heading', { name: 'Cari' });
+  // The search page's title.
+  const results = page.getByRole('heading', { name: /^Properti Dijual di Indonesia/ });
   await results.waitFor();
   const onSearchTab = async () => ({
     path: new URL(page.url()).pathname,

@@ -44,7 +44,7 @@ describe('the register page', () => {
     await page.getByRole('textbox', { name: 'Username / Email' }).fill(userName);
     await page.getByRole('textbox', { name: 'Password' }).fill('rahasia123');
     await page.getByRole('button', { name: 'Login', exact: true }).tap();
-    await page.getByRole('heading', { name: 'Cari' }).waitFor();
+    await page.getByRole('heading', { name: /^Properti Dijual di Indonesia/ }).waitFor();
   });
 
   it('shows the country sheet and keeps a refused registration on the form in red', async () => {
@@ -96,6 +96,6 @@ describe('the older registration form', () => {
 
     await page.getByRole('button', { name: 'Register with Google' }).tap();
     await page.getByRole('status').filter({ hasText: 'Akun berhasil dibuat' }).waitFor();
-    await page.getByRole('heading', { name: 'Cari' }).waitFor();
+    await page.getByRole('heading', { name: /^Properti Dijual di Indonesia/ }).waitFor();
   });
 });

@@ -153,9 +153,12 @@ export function searchRoutes(backend: Backend): void {
     return c.json({
       success: true,
       data: {
+        // The page's projects as one group, then each resale or rent listing as an entry of its own.
         items: [
           { group_type_name: 'primary', data: items.filter(isPrimary) },
-          { group_type_name: 'secondary', data: items.filter((listing) => !isPrimary(listing)) },
+          ...items
+            .filter((listing) => !isPrimary(listing))
+            .map((listing) => ({ group_type_name: 'secondary', data: [listing] })),
         ],
         pagination,
         url: '/search',

@@ -48,9 +48,13 @@ const search = (priceType: PriceTypeModel) =>
   );
 const [sale, rent] = await Promise.all([search(PriceTypeModel.Sale), search(PriceTypeModel.Rent)]);
 const primary = sale.listings.find((group) => group.groupTypeName === MarketTypeModel.Primary)?.data ?? [];
-const secondary = [...sale.listings, ...rent.listings]
-  .filter((group) => group.groupTypeName !== MarketTypeModel.Primary)
-  .flatMap((group) => group.data.slice(0, 4));
+// The first four resale and four rent listings; the answer lists each in an entry of its own.
+const firstListings = (answer: typeof sale) =>
+  answer.listings
+    .filter((group) => group.groupTypeName !== MarketTypeModel.Primary)
+    .flatMap((group) => group.data)
+    .slice(0, 4);
+const secondary = [...firstListings(sale), ...firstListings(rent)];
 
 interface Item {
   readonly key: string;

@@ -7,10 +7,9 @@ import '@fontsource/dm-sans/latin-600.css';
 import '@fontsource/dm-sans/latin-700.css';
 import { navigationService } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { FilterModel, GetSearchCountUseCase, PriceTypeModel, RentPeriodTypeModel } from '@kavero/domain_listing';
+import { FilterModel, PriceTypeModel, RentPeriodTypeModel } from '@kavero/domain_listing';
 import {
   SrpFilterBedroomSheetRouteProviderImpl,
-  SrpFilterBloc,
   SrpFilterBuiltUpAreaSheetRouteProviderImpl,
   SrpFilterCertificateSheetRouteProviderImpl,
   SrpFilterFacilitySheetRouteProviderImpl,
@@ -20,16 +19,13 @@ import {
   SrpFilterPriceSheetRouteProviderImpl,
   SrpFilterRentTypeSheetRouteProviderImpl,
   SrpFilterRoomTypeSheetRouteProviderImpl,
-  srpFilterSheetRouteEntries,
   SrpFilterSortSheetRouteProviderImpl,
 } from '@kavero/feature_search_listing';
-import { sl } from '@platform/locator';
 import { Route, Router, routeEntry, useRouter, type AnyRoute } from '@platform/router';
 import { createRoot } from 'react-dom/client';
 import { KaveroApp } from '../../packages/kavero/src/app';
 import { AppInitializer } from '../../packages/kavero/src/app-initializer';
 import { AppRouter } from '../../packages/kavero/src/app-router';
-import { modalSheetBuilder } from '../../packages/kavero/src/route/modal-sheet-builder';
 
 class SheetsRoute extends Route {
   static readonly routeName = 'SheetsRoute';
@@ -107,17 +103,11 @@ declare global {
 window.srpSheets = api;
 
 await AppInitializer.initialize();
-// Until the search package's registration lands, the page registers the sheets' bloc as it will.
-sl.registerFactory(SrpFilterBloc, () => new SrpFilterBloc(sl.get(GetSearchCountUseCase)));
 
 const router = new Router({
   navigatorKey: navigationService.navigatorKey,
   initialPath: '/sheets',
-  routes: [
-    routeEntry(SheetsRoute, { initial: true, build: () => <SheetsPage /> }),
-    ...AppRouter.routes,
-    ...srpFilterSheetRouteEntries(modalSheetBuilder),
-  ],
+  routes: [routeEntry(SheetsRoute, { initial: true, build: () => <SheetsPage /> }), ...AppRouter.routes],
 });
 
 const container = document.getElementById('root');

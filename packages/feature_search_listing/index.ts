@@ -1,12 +1,21 @@
-// Listing search: the chip-row filter state with its live count, and the quick-filter sheets with their routes.
+// Listing search: the search result page with its state, the chip row, the quick-filter sheets and their routes.
+export { FeatureSearchListingConfig } from './src/config/feature-search-listing-config';
+export { filterCountOf, SearchBloc } from './src/bloc/search-bloc';
+export { emptySearchAnswer, GetSearchResultState, SearchEvent, SearchState } from './src/bloc/search-state';
 export { SrpFilterBloc } from './src/bloc/srp-filter-bloc';
 export { SrpFilterEvent } from './src/bloc/srp-filter-event';
 export { PageState, SrpFilterState } from './src/bloc/srp-filter-state';
 export { applyLabel } from './src/widget/sheet-button-bar';
 export * from './src/route/srp-filter-sheet-routes';
+export * from './src/route/search-routes';
 
 export * from './src/route/srp-filter-sheet-pages';
 export { srpFilterSheetRouteEntries } from './src/route/srp-filter-sheet-entries';
+
+// The dashboard's first tab, in the first chunk.
+export { SearchResultPage } from './src/page/search-result-page';
+export { SrpFilterWidget } from './src/widget/srp-filter-widget';
+export { SrpFilterChipWidget } from './src/widget/srp-filter-chip-widget';
 
 // The pager under the results and the chips of the chosen suggestions in the search box.
 export { PaginationWidget } from './src/widget/pagination-widget';

@@ -45,17 +45,25 @@ import {
 } from '@kavero/feature_listing_detail';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
 import { loadRegisterPage, loadRegistrationPage, RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
+import {
+  AdvanceFilterRoute,
+  SearchResultPage,
+  SearchResultRoute,
+  srpFilterSheetRouteEntries,
+} from '@kavero/feature_search_listing';
+import {
+  loadSearchMultiSuggestionPage,
+  loadSearchSuggestionPage,
+  SearchMultiSuggestionRoute,
+  SearchSuggestionRoute,
+} from '@kavero/feature_search_suggestion';
 import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
 import { persistentDialogBuilder } from './route/dialog-builder';
 import { loadStandInPage, StandInRoute } from './stand_in/stand-in-route';
 import { TabStandInPage } from './stand_in/tab-stand-in-page';
-import {
-  MyListingStandInRoute,
-  SearchProjectStandInRoute,
-  SearchResultStandInRoute,
-} from './stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute } from './stand_in/tab-stand-in-routes';
 
 /**
  * The app's root router: every route of the app, in this order. A commented line holds the place of a route whose
@@ -72,7 +80,7 @@ export class AppRouter extends Router {
       // The dashboard always opens on its default argument.
       build: () => <DashboardPage argument={new DashboardPageArgument()} />,
       children: [
-        routeEntry(SearchResultStandInRoute, { build: () => <TabStandInPage title="Cari" /> }),
+        routeEntry(SearchResultRoute, { build: () => <SearchResultPage /> }),
         routeEntry(SearchProjectStandInRoute, { build: () => <TabStandInPage title="Hunian Baru" /> }),
         routeEntry(MyListingStandInRoute, { build: () => <TabStandInPage title="Iklan Saya" /> }),
         routeEntry(ProfileRoute, { load: loadProfilePage, build: ({ ProfilePage }) => <ProfilePage /> }),
@@ -112,7 +120,11 @@ export class AppRouter extends Router {
     }),
     // PrimaryDetailRoute
     // PrimaryDetailUnitRoute
-    // AdvanceFilterRoute
+    // Until the advanced filter page is built, the stand-in closes without a filter, so the search stays.
+    routeEntry(AdvanceFilterRoute, {
+      load: loadStandInPage,
+      build: ({ StandInPage }) => <StandInPage title="Filter" />,
+    }),
     // ContactRoute
     // AddUserPhoneRoute
     // UserExistRoute
@@ -135,8 +147,17 @@ export class AppRouter extends Router {
       load: loadAppUpdatePage,
       build: ({ AppUpdatePage }, { arguments: updateArguments }) => <AppUpdatePage arguments={updateArguments} />,
     }),
-    // SearchSuggestionRoute
-    // SearchMultiSuggestionRoute
+    routeEntry(SearchSuggestionRoute, {
+      load: loadSearchSuggestionPage,
+      // The hint stays the page's own.
+      build: ({ SearchSuggestionPage }, args) => <SearchSuggestionPage query={args?.query ?? ''} />,
+    }),
+    routeEntry(SearchMultiSuggestionRoute, {
+      load: loadSearchMultiSuggestionPage,
+      build: ({ SearchMultiSuggestionPage }, { suggestions }) => (
+        <SearchMultiSuggestionPage suggestions={suggestions} />
+      ),
+    }),
     // PurchaseMembershipRoute
     // PurchaseMembershipSuccessRoute
     // MediaGalleryRoute
@@ -194,17 +215,8 @@ export class AppRouter extends Router {
       build: ({ ShareToPage }, { listing }) => <ShareToPage listing={listing} />,
       presentation: modalSheetBuilder,
     }),
-    // SrpFilterSortSheetRoute
-    // SrpFilterFacilitySheetRoute
-    // SrpFilterKostTypeSheetRoute
-    // SrpFilterLandAreaSheetRoute
-    // SrpFilterBuiltUpAreaSheetRoute
-    // SrpFilterPriceSheetRoute
-    // SrpFilterRentTypeSheetRoute
-    // SrpFilterBedroomSheetRoute
-    // SrpFilterCertificateSheetRoute
-    // SrpFilterFurnishTypeSheetRoute
-    // SrpFilterRoomTypeSheetRoute
+    // SrpFilterSortSheetRoute to SrpFilterRoomTypeSheetRoute
+    ...srpFilterSheetRouteEntries(modalSheetBuilder),
     // FilterProjectPropertyTypeSheetRoute
     // FilterProjectPriceRangeSheetRoute
     // FilterProjectLandAreaSheetRoute

@@ -64,6 +64,6 @@ describe('KaveroApp', () => {
     render(<KaveroApp router={new AppRouter(new NavigatorKey())} />);
 
     expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'Cari' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: /^Properti Dijual di Indonesia/ })).toBeVisible();
   });
 });

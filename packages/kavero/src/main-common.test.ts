@@ -4,8 +4,10 @@ import { Bloc } from '@platform/bloc';
 import { FirebaseStandIn } from '@platform/firebase';
 import { sl } from '@platform/locator';
 import { captureLog, log } from '@platform/log';
+import type * as SearchListing from '@kavero/feature_search_listing';
 import type * as Storage from '@platform/storage';
 import { act, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import type * as ReactDomClient from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReader } from './config/config-reader';
@@ -46,6 +48,11 @@ vi.mock('react-dom/client', async (importOriginal) => {
     },
   };
 });
+// The first tab's page, which searches at once, stands aside: these tests are about the start-up.
+vi.mock('@kavero/feature_search_listing', async (importOriginal) => ({
+  ...(await importOriginal<typeof SearchListing>()),
+  SearchResultPage: () => createElement('p', null, 'Hasil pencarian'),
+}));
 vi.mock('@platform/storage', async (importOriginal) => {
   const storage = await importOriginal<typeof Storage>();
   return {

@@ -40,6 +40,8 @@ import {
   ListingDetailRouteArgs,
 } from '@kavero/feature_listing_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
+import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
+import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
 import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
@@ -51,11 +53,7 @@ import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { StandInRoute } from '../stand_in/stand-in-route';
-import {
-  MyListingStandInRoute,
-  SearchProjectStandInRoute,
-  SearchResultStandInRoute,
-} from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -110,6 +108,8 @@ describe('slInit', () => {
       'FeatureAccountConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
+      'FeatureSearchListingConfig',
+      'FeatureSearchSuggestionConfig',
       'FeatureRegistrationConfig',
     ]);
     expect(steps.get('shared')).toEqual([
@@ -181,10 +181,28 @@ describe('slInit', () => {
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
     ]);
-    expect(steps.get('FeatureDashboardConfig')).toEqual([
-      'DashboardBloc',
-      'SearchProjectRouteProvider',
+    expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc', 'SearchProjectRouteProvider']);
+    expect(steps.get('FeatureSearchListingConfig')).toEqual([
+      'SrpFilterBedroomSheetRouteProvider',
+      'SrpFilterFurnishTypeSheetRouteProvider',
+      'SrpFilterFacilitySheetRouteProvider',
+      'SrpFilterKostTypeSheetRouteProvider',
+      'SrpFilterRentTypeSheetRouteProvider',
+      'SrpFilterPriceSheetRouteProvider',
+      'SrpFilterRoomTypeSheetRouteProvider',
+      'SrpFilterCertificateSheetRouteProvider',
+      'SrpFilterBuiltUpAreaSheetRouteProvider',
+      'SrpFilterSortSheetRouteProvider',
       'SearchResultRouteProvider',
+      'SrpFilterLandAreaSheetRouteProvider',
+      'SearchBloc',
+      'SrpFilterBloc',
+    ]);
+    expect(steps.get('FeatureSearchSuggestionConfig')).toEqual([
+      'SearchMultiSuggestionRouteProvider',
+      'SearchSuggestionRouteProvider',
+      'SearchMultiSuggestionBloc',
+      'SearchSuggestionBloc',
       'AgentContactInfoPageProvider',
     ]);
     // The last feature package: stand-ins, then the app's own presentation registrations.
@@ -216,7 +234,6 @@ describe('slInit', () => {
   it.each(
     (
       [
-        [SearchResultRouteProvider, new SearchResultStandInRoute()],
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
@@ -236,6 +253,7 @@ describe('slInit', () => {
   it.each<[string, Token<{ route(): unknown }>, RouteClass]>([
     ['the login page', LoginRouteProvider, LoginRoute],
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
+    ['the search result page', SearchResultRouteProvider, SearchResultRoute],
     ['the register page', RegisterRouteProvider, RegisterRoute],
     ['the older registration form', RegistrationRouteProvider, RegistrationRoute],
     ['the account tab', ProfileRouteProvider, ProfileRoute],
@@ -272,7 +290,7 @@ describe('slInit', () => {
   )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
     const router = new Router({
       routes: [
-        routeEntry(SearchResultStandInRoute, { initial: true, build: () => <p>Kavero</p> }),
+        routeEntry(SearchProjectStandInRoute, { initial: true, build: () => <p>Kavero</p> }),
         routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
       ],
     });
@@ -299,6 +317,10 @@ describe('slInit', () => {
     ["the login page's logic", LoginBloc],
     ["the phone registration's logic", RegistrationPhoneBloc],
     ["the forgotten-password page's logic", ForgetPasswordBloc],
+    ["the search page's logic", SearchBloc],
+    ["the chip row's and each sheet's filter", SrpFilterBloc],
+    ["each suggestion page's logic", SearchSuggestionBloc],
+    ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
     ["the register page's logic", RegisterBloc],
     ["the older registration form's logic", RegistrationBloc],
   ])('builds %s anew at every lookup', (_, type) => {

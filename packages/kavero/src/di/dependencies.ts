@@ -24,24 +24,21 @@ import {
   PostEnquiryPageProvider,
   PrimaryDetailRouteProvider,
   SearchProjectRouteProvider,
-  SearchResultRouteProvider,
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureRegistrationConfig } from '@kavero/feature_registration';
+import { FeatureSearchListingConfig } from '@kavero/feature_search_listing';
+import { FeatureSearchSuggestionConfig } from '@kavero/feature_search_suggestion';
 import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { accountSettings } from '../config/account-settings';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
-import {
-  MyListingStandInRoute,
-  SearchProjectStandInRoute,
-  SearchResultStandInRoute,
-} from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
@@ -112,9 +109,8 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureFavouriteConfig
   // FeatureSearchProjectConfig
   registerStandIn(SearchProjectRouteProvider, SearchProjectStandInRoute),
-  // FeatureSearchListingConfig
-  registerStandIn(SearchResultRouteProvider, SearchResultStandInRoute),
-  // FeatureSearchSuggestionConfig
+  FeatureSearchListingConfig.instance,
+  FeatureSearchSuggestionConfig.instance,
   // FeatureAgentConfig
   registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
   FeatureRegistrationConfig.instance,

@@ -2,7 +2,15 @@
 import type { FetchUserProfileUseCase } from '@kavero/domain_auth';
 import { GetUpdateVersionOutput, type GetUpdateVersionUseCase, type HasLoggedInUseCase } from '@kavero/domain_common';
 import {
+  GetSearchCountOutput,
+  GetSearchListingRespsonse,
+  type GetSearchCountUseCase,
+  type GetSearchListingUseCase,
+  type SaveSearchHistoryUseCase,
+} from '@kavero/domain_listing';
+import {
   CreateListingRouteProvider,
+  EnquiryBloc,
   MyListingRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
@@ -11,20 +19,19 @@ import {
 } from '@kavero/feature_common';
 import { ProfileRouteProviderImpl, SettingsRouteProviderImpl } from '@kavero/feature_account';
 import { DashboardBloc } from '@kavero/feature_dashboard';
+import { SearchBloc, SearchResultRouteProviderImpl, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { registerStandIn } from '../stand_in/stand-in-providers';
-import {
-  MyListingStandInRoute,
-  SearchProjectStandInRoute,
-  SearchResultStandInRoute,
-} from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
+
+/** A use case double that answers every call with `answer`. */
+const answering = <T>(answer: () => unknown) => ({ call: async () => answer() }) as T;
 
 /** What the dashboard, the app's first page, asks of the locator. */
 export async function registerDashboardDoubles() {
   sl.reset();
   for (const [type, destination] of [
-    [SearchResultRouteProvider, SearchResultStandInRoute],
     [SearchProjectRouteProvider, SearchProjectStandInRoute],
     [MyListingRouteProvider, MyListingStandInRoute],
     [CreateListingRouteProvider, 'Buat Iklan'],
@@ -33,6 +40,24 @@ export async function registerDashboardDoubles() {
   }
   sl.registerFactory(ProfileRouteProvider, () => new ProfileRouteProviderImpl());
   sl.registerFactory(SettingsRouteProvider, () => new SettingsRouteProviderImpl());
+  // The search tab: no listings, nobody signed in.
+  sl.registerFactory(SearchResultRouteProvider, () => new SearchResultRouteProviderImpl());
+  sl.registerFactory(
+    SearchBloc,
+    () =>
+      new SearchBloc(
+        answering<GetSearchListingUseCase>(() => new GetSearchListingRespsonse({ isSuccess: true })),
+        answering<SaveSearchHistoryUseCase>(() => true),
+      ),
+  );
+  sl.registerFactory(
+    SrpFilterBloc,
+    () => new SrpFilterBloc(answering<GetSearchCountUseCase>(() => new GetSearchCountOutput({ isSuccess: true }))),
+  );
+  sl.registerFactory(EnquiryBloc, () => {
+    const none = answering<never>(() => null);
+    return new EnquiryBloc(none, none, none, none, none, none, none, none, none, none, none);
+  });
   sl.registerFactory(
     DashboardBloc,
     () =>

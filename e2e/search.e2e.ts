@@ -1,0 +1,194 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, setUpPhone } from './harness';
+
+const phone = setUpPhone();
+// Where a run that sets it keeps a picture of each screen.
+const shots = process.env.KAVERO_SCREENSHOTS;
+const SEARCH = '**/api/v2/listings/search';
+
+/** The built app on its first tab, once the first search has shown its cards. */
+async function openSearch(before?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await phone.open('about:blank');
+  await before?.(page);
+  await page.goto(appUrl());
+  await cards(page).first().waitFor();
+  return page;
+}
+
+const cards = (page: Page) => page.getByRole('main').getByRole('article');
+const chip = (page: Page, label: string | RegExp) =>
+  page.getByRole('region', { name: 'Filter cepat' }).getByRole('button', { name: label });
+const countLine = (page: Page) => page.getByText(/Iklan Properti \| \d+ dari \d+ Halaman$/);
+const cardTitles = (page: Page) => cards(page).locator('h3').allInnerTexts();
+/** Whether the page shows cards other than `before`, with no search under way. */
+async function showsOtherCards(page: Page, before: readonly string[]): Promise<boolean> {
+  if ((await page.locator('main [aria-busy="true"]').count()) > 0) return false;
+  const titles = await cardTitles(page);
+  return titles.length > 0 && titles.join('|') !== before.join('|');
+}
+
+/** Every picture of `scope` in sight has loaded. */
+const picturesLoaded = (scope: Locator) =>
+  scope.evaluate((element) =>
+    [...element.querySelectorAll('img')]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      })
+      .every((image) => image.complete && image.naturalWidth > 0),
+  );
+
+/** The search bodies the page sends from now on. */
+function searches(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/listings/search') {
+      sent.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return sent;
+}
+
+describe('the search result page', () => {
+  it('opens the app with the chips, the title, the count line and cards with their pictures', async () => {
+    const page = await openSearch();
+
+    const quick = await page.getByRole('region', { name: 'Filter cepat' }).getByRole('button').allInnerTexts();
+    expect(quick).toEqual(['Diutamakan', 'Kisaran Harga', 'Luas Tanah', 'Luas Bangunan', 'Properti Baru', 'Aset Bank']);
+    const year = new Date().getFullYear();
+    await page.getByRole('heading', { name: `Properti Dijual di Indonesia | Harga Terbaru ${year}` }).waitFor();
+    expect(await countLine(page).innerText()).toMatch(/^\d+ Iklan Properti \| 1 dari \d+ Halaman$/);
+    await expect.poll(() => picturesLoaded(page.getByRole('main')), { timeout: 10_000 }).toBe(true);
+    if (shots) await page.screenshot({ path: `${shots}/search-first.png` });
+
+    // Until the advanced filter is built, its stand-in closes without a filter: nothing is searched again.
+    const sent = searches(page);
+    await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+    await page.getByRole('heading', { name: 'Filter', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await cards(page).first().waitFor();
+    expect(sent).toEqual([]);
+  });
+
+  it('applies a price preset with its badge, and reorders by the highest price', async () => {
+    const page = await openSearch();
+    const before = await cardTitles(page);
+    const sent = searches(page);
+
+    await chip(page, 'Kisaran Harga').tap();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: '> 1M' }).tap();
+    const apply = sheet.getByRole('button', { name: /^Terapkan \(\d+\)$/ });
+    await apply.waitFor();
+    await apply.tap();
+
+    await chip(page, 'Min. Rp 1 M').waitFor();
+    await page.getByLabel('1 filter aktif').waitFor();
+    await expect.poll(() => showsOtherCards(page, before)).toBe(true);
+    expect(sent.at(-1)).toMatchObject({ filter: { min_price: 1_000_000_000 }, pagination: { page: 1, page_size: 20 } });
+    if (shots) await page.screenshot({ path: `${shots}/search-price.png` });
+
+    const byPrice = await cardTitles(page);
+    await chip(page, 'Diutamakan').tap();
+    await page.getByRole('dialog').getByText('Harga Tertinggi', { exact: true }).tap();
+    await chip(page, 'Harga Tertinggi').waitFor();
+    await expect.poll(() => showsOtherCards(page, byPrice)).toBe(true);
+  });
+
+  it('searches a place picked in the search box', async () => {
+    const page = await openSearch();
+
+    await page.getByRole('button', { name: 'Cari lokasi, area, project' }).tap();
+    const field = page.getByLabel('Masukan Lokasi');
+    await field.waitFor();
+    await field.pressSequentially('Kemang');
+    const row = page.getByRole('button', { name: /^Kemang/ }).first();
+    await row.waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/search-suggestion.png` });
+    await row.tap();
+
+    await page.getByRole('heading', { name: /Dijual di Kemang/ }).waitFor();
+    expect(await page.getByRole('button', { name: 'Cari lokasi, area, project' }).innerText()).toContain('Kemang');
+    await cards(page).first().waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/search-kemang.png` });
+  });
+
+  it('pages on, opens a listing and shares its link', async () => {
+    const page = await openSearch();
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+    const first = await cardTitles(page);
+
+    await page.getByRole('button', { name: 'Halaman 2' }).tap();
+    await page.getByText(/Iklan Properti \| 2 dari \d+ Halaman$/).waitFor();
+    await expect.poll(() => showsOtherCards(page, first)).toBe(true);
+
+    if (shots) await page.screenshot({ path: `${shots}/search-page-2.png` });
+    // A resale listing (after the page's projects) opens the listing detail; a project, the project detail.
+    const resale = cards(page).last();
+    await resale.locator('h3').tap();
+    await page.getByRole('heading', { name: 'Detail Properti' }).waitFor();
+    await page.goBack();
+    await resale.waitFor();
+
+    await resale.getByRole('button', { name: 'Bagikan' }).tap();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('heading', { name: 'Bagikan Listing' }).waitFor();
+    await sheet.getByRole('button', { name: 'Copy Link' }).tap();
+    await page.getByRole('status').filter({ hasText: 'Copied to clipboard' }).waitFor();
+  });
+
+  it("sends a WhatsApp enquiry with the saved contact and opens WhatsApp with the listing's link", async () => {
+    const page = await openSearch(async (opened) => {
+      const contact = { name: 'Rina Wati', phone: '81234567890', code: '62', email: 'rina@contoh.id' };
+      await opened.addInitScript(
+        (text) => localStorage.setItem('CapacitorStorage.userContact', text),
+        JSON.stringify(JSON.stringify(contact)),
+      );
+    });
+    const card = cards(page)
+      .filter({ has: page.getByRole('button', { name: /^Telepon / }) })
+      .first();
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/v1/inquiries'));
+    // WhatsApp's address opens in a new tab; no network here, so it is answered on the spot.
+    await page
+      .context()
+      .route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) => route.fulfill({ body: 'WhatsApp' }));
+    const opened = page.context().waitForEvent('page');
+
+    await card.getByRole('button', { name: 'WhatsApp' }).tap();
+
+    expect((await sent).postDataJSON()).toMatchObject({ lead_name: 'Rina Wati', lead_phone: '81234567890' });
+    const whatsapp = await opened;
+    await whatsapp.waitForLoadState();
+    expect(decodeURIComponent(whatsapp.url())).toMatch(/^https:\/\/.*wa\.me.*\/properti\//);
+  });
+
+  it('shows a failed search as an error with a retry that brings the cards', async () => {
+    const page = await phone.open('about:blank');
+    let failing = true;
+    await page.route(SEARCH, (route) =>
+      failing ? route.fulfill({ status: 500, json: { message: 'Server sedang sibuk' } }) : route.fallback(),
+    );
+    const sent = searches(page);
+    await page.goto(appUrl());
+
+    const error = page.getByRole('alert').filter({ hasText: 'Hasil pencarian gagal dimuat' });
+    await error.waitFor();
+    expect(await error.innerText()).toContain('Server sedang sibuk');
+    expect(await countLine(page).count()).toBe(0);
+    expect(await page.getByRole('navigation', { name: 'Halaman hasil pencarian' }).count()).toBe(0);
+    expect(await page.getByText('Properti yang Kamu Cari Belum Tersedia').count()).toBe(0);
+    if (shots) await page.screenshot({ path: `${shots}/search-error.png` });
+
+    failing = false;
+    const asked = sent.length;
+    await error.getByRole('button', { name: 'Coba Lagi' }).tap();
+
+    await cards(page).first().waitFor();
+    expect(sent.slice(asked)).toEqual([sent[0]]);
+    await countLine(page).waitFor();
+  });
+});
