@@ -32,7 +32,7 @@ async function openListing(page: Page, card: Locator): Promise<{ title: string; 
 const activeDot = (page: Page) =>
   page.getByTestId('slide-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.hasAttribute('data-active')));
 
-const heart = (page: Page) => page.getByRole('button', { name: 'Favorit' });
+const heart = (page: Page) => page.getByRole('button', { name: 'Favorit', exact: true });
 
 describe('the listing detail page', () => {
   it('opens from a result card: placeholder, title and price, the dots, the viewer, and the favourite', async () => {
