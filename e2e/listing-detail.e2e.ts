@@ -32,7 +32,7 @@ async function openListing(page: Page, card: Locator): Promise<{ title: string; 
 const activeDot = (page: Page) =>
   page.getByTestId('slide-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.hasAttribute('data-active')));
 
-const heart = (page: Page) => page.getByRole('button', { name: 'Favorit' });
+const heart = (page: Page) => page.getByRole('button', { name: 'Favorit', exact: true });
 
 describe('the listing detail page', () => {
   // A long walk through five screens: on a busy machine it takes more than the usual limit.
