@@ -6,7 +6,9 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],
-    testTimeout: 30_000,
+    // One Chromium serves every file: a few files at a time keep each page's steps within their limits on a busy machine.
+    maxWorkers: 4,
+    testTimeout: 60_000,
     hookTimeout: 120_000,
   },
 });

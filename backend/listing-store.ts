@@ -1,5 +1,6 @@
 import templates from './fixtures/listings/listings.json';
 import users from './fixtures/users.json';
+import { detailCaseListings } from './fixtures/search/detail-cases';
 import { generatedListings } from './fixtures/search/generated-listings';
 import type { SeedUser as Account } from './state';
 
@@ -335,7 +336,7 @@ const LIVE_TURNS = [
 
 function buildSeed(): readonly StoredListing[] {
   const sellers = sellerIdsByName();
-  const demo = [...structuredClone(templates), ...generatedListings];
+  const demo = [...structuredClone(templates), ...generatedListings, ...structuredClone(detailCaseListings)];
   const store: StoredListing[] = demo.map((detail, index) =>
     sellerEntry(detail, sellers.get(detail.agent.full_name), index),
   );

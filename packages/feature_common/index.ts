@@ -55,6 +55,7 @@ export { PropertyTag } from './src/widget/property_card/property-tag';
 export { ShareButton } from './src/widget/property_card/share-button';
 export { IconInformation, SmallIconWithName } from './src/widget/property_card/icon-information';
 export { SuggestionChipFrame } from './src/widget/suggestion-chip-frame';
+export { AutoSizeText, useAutoSize, type AutoSize } from './src/widget/auto-size-text';
 export { CustomListTile } from './src/widget/custom-list-tile';
 export { LoginAnimatedLogoController } from './src/widget/login-animated-logo-controller';
 export {
@@ -85,6 +86,8 @@ export { HtmlMixin } from './src/helper/html-mixin';
 export { calculateActiveDays, scheduledBoosterActivate, TimestampMixin } from './src/helper/timestamp-mixin';
 export { PropertyHelper } from './src/helper/property-helper';
 export { ListingEnumToLabelMixin } from './src/helper/listing-enum-to-label-mixin';
+export { ListingEnumToAssetMixin } from './src/helper/listing-enum-to-asset-mixin';
+export { TextMeasurer, type MeasuredStyle } from './src/helper/text-measurer';
 export {
   indonesianDecimalFormat,
   ThousandsSeparatorInputFormatter,

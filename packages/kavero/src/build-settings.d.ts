@@ -13,5 +13,7 @@ declare global {
     readonly KAVERO_WHATSAPP_CHAT_URL?: string;
     readonly KAVERO_WHATSAPP_SEND_URL?: string;
     readonly KAVERO_STORE_PAGE_URL?: string;
+    /** Google Maps for the listing maps; without it they show a static map card. */
+    readonly KAVERO_GOOGLE_MAPS_API_KEY?: string;
   }
 }

@@ -2,6 +2,7 @@ import { AppBlocObserver, navigationService } from '@kavero/common';
 import { Bloc } from '@platform/bloc';
 import { isDuplicateAppError } from '@platform/firebase';
 import { sl } from '@platform/locator';
+import { MapsSettings } from '@platform/maps';
 import { debugPrint } from '@platform/log';
 import { appFirebase } from './app-firebase';
 import { AppInitializer } from './app-initializer';
@@ -24,6 +25,7 @@ async function startUp(): Promise<void> {
   window.addEventListener('error', onUncaughtError);
   window.addEventListener('unhandledrejection', onUnhandledRejection);
   Bloc.observer = new AppBlocObserver();
+  MapsSettings.configure({ apiKey: import.meta.env.KAVERO_GOOGLE_MAPS_API_KEY ?? '' });
   await initializeFirebase();
   await AppInitializer.initialize();
   // A failure here would leave the app without a screen (a blocked analytics script in a browser is enough).

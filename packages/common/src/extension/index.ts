@@ -1,1 +1,2 @@
+export { dateTimeFormat, graphemeSegmenter } from './intl-formats';
 export { StringExt, textOrNull } from './string-ext';

@@ -1,6 +1,6 @@
+import { graphemeSegmenter } from './intl-formats';
+
 const ZERO_WIDTH_SPACE = '\u200b';
-// Made on first use: a segmenter loads the locale's break rules, a cost the start-up need not pay.
-let graphemes: Intl.Segmenter | undefined;
 
 export const StringExt = {
   /**
@@ -9,8 +9,7 @@ export const StringExt = {
    */
   overflow(text: string | null | undefined): string {
     if (!text) return '';
-    graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-    const clusters = Array.from(graphemes.segment(text), ({ segment }) => segment);
+    const clusters = Array.from(graphemeSegmenter().segment(text), ({ segment }) => segment);
     return `${ZERO_WIDTH_SPACE}${clusters.join(ZERO_WIDTH_SPACE)}${ZERO_WIDTH_SPACE}`;
   },
 } as const;

@@ -1,3 +1,5 @@
+import { TextMeasurer } from './text-measurer';
+
 const LINE_ENDING_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const COLLAPSED_LINES = 5;
 
@@ -32,30 +34,6 @@ function appendText(node: Node, out: string[]): void {
   if (tag === 'li' || LINE_ENDING_TAGS.has(tag)) out.push('\n');
 }
 
-let measurer: HTMLDivElement | undefined;
-
-/** A hidden element laid out like the regular 14 text, to measure heights with. */
-function measuringElement(): HTMLDivElement {
-  if (!measurer) {
-    measurer = document.createElement('div');
-    measurer.setAttribute('aria-hidden', 'true');
-    Object.assign(measurer.style, {
-      position: 'absolute',
-      visibility: 'hidden',
-      left: '-10000px',
-      top: '0',
-      fontFamily: "'DM Sans', system-ui, sans-serif",
-      fontSize: '14px',
-      fontWeight: '400',
-      lineHeight: 'normal',
-      whiteSpace: 'pre-wrap',
-      overflowWrap: 'break-word',
-    });
-  }
-  if (!measurer.isConnected) document.body.append(measurer);
-  return measurer;
-}
-
 /** Descriptions and promotions from the backend, turned into plain text. */
 export const HtmlMixin = {
   /** The text of the body, trimmed. */
@@ -81,10 +59,7 @@ export const HtmlMixin = {
   /** The height of `text` laid out `width` wide in the regular 14 text, once the typeface has loaded. */
   async getTextHeight(text: string, width: number): Promise<number> {
     await document.fonts?.load("400 14px 'DM Sans'");
-    const element = measuringElement();
-    element.style.width = `${width}px`;
-    element.textContent = text;
-    return element.getBoundingClientRect().height;
+    return TextMeasurer.height(text, width, { fontSize: 14, fontWeight: 400 });
   },
 
   /** The height of five bullet lines at `width`: that of a collapsed promotion. */

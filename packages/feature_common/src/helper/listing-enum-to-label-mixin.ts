@@ -1,5 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel, PropertyCertificateModel } from '@kavero/domain_listing';
+import { FacilityLabels } from './facility-labels';
 
 const CERTIFICATE_LABELS = new Map<PropertyCertificateModel, string>([
   [PropertyCertificateModel.Unknown, ''],
@@ -52,4 +53,10 @@ export const ListingEnumToLabelMixin = {
   propertyCertificateToLabel(certificate: PropertyCertificateModel): string {
     return CERTIFICATE_LABELS.get(certificate) ?? '';
   },
+
+  /** The name of a facility of the property itself ("Fasilitas"). */
+  houseFacilityToLabel: FacilityLabels.sharedFacility,
+
+  /** The name of a facility of its neighbourhood or cluster ("Fasilitas Pendukung"). */
+  clusterFacilityToLabel: FacilityLabels.areaFacility,
 } as const;

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { PropertyCertificateModel } from '@kavero/domain_listing';
+import { PropertyTypeModel } from '@kavero/domain_common';
+import { PriceTypeModel, PropertyCertificateModel } from '@kavero/domain_listing';
 import { describe, expect, it } from 'vitest';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
 import { PropertyHelper } from './property-helper';
@@ -39,5 +40,29 @@ describe('ListingEnumToLabelMixin.propertyCertificateToLabel', () => {
       'Strata Title',
       'Lain-lain',
     ]);
+  });
+});
+
+describe('ListingEnumToLabelMixin.propertyTypeToLabel and priceTypeToLabel', () => {
+  it('labels an apartment "Apartemen" and the None members with nothing', () => {
+    expect(PropertyTypeModel.values.map(ListingEnumToLabelMixin.propertyTypeToLabel)).toEqual([
+      'Rumah',
+      'Apartemen',
+      'Ruko',
+      'Villa',
+      'Komersial',
+      'Tanah',
+      'Kost',
+      'Ruang Kantor',
+      'Gudang',
+      'Hotel',
+      'Kios',
+      'Pabrik',
+      'Gedung',
+      'Kondotel',
+      'Toko',
+      '',
+    ]);
+    expect(PriceTypeModel.values.map(ListingEnumToLabelMixin.priceTypeToLabel)).toEqual(['Dijual', 'Disewa', '']);
   });
 });

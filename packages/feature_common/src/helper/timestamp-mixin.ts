@@ -1,8 +1,10 @@
+import { dateTimeFormat } from '@kavero/common';
+
 type DatePart = 'day' | 'month' | 'year';
 
 /** The parts of the local date of `seconds` (since the epoch), formatted for `locale`. */
 function dateParts(seconds: number, locale: string, options: Intl.DateTimeFormatOptions): Record<DatePart, string> {
-  const parts = new Intl.DateTimeFormat(locale, options).formatToParts(new Date(seconds * 1000));
+  const parts = dateTimeFormat(locale, options).formatToParts(new Date(seconds * 1000));
   const of = (type: DatePart) => parts.find((part) => part.type === type)?.value ?? '';
   return { day: of('day'), month: of('month'), year: of('year').padStart(4, '0') };
 }

@@ -1,5 +1,5 @@
 import verified from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
-import { enumeration, type ValueOf } from '@kavero/common';
+import { enumeration, graphemeSegmenter, type ValueOf } from '@kavero/common';
 import { useState } from 'react';
 import { OpenUrlMixin } from '../helper/open-url-mixin';
 import styles from './circular-user-image.module.css';
@@ -12,10 +12,8 @@ import { Glyph } from './picture';
 export const AvaterType = enumeration('AvaterType', ['mini', 'small', 'base', 'large']);
 export type AvaterType = ValueOf<typeof AvaterType>;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 function firstCharacter(text: string): string {
-  const [first] = graphemes.segment(text);
+  const [first] = graphemeSegmenter().segment(text);
   return first?.segment ?? '';
 }
 

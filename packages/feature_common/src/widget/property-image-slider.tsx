@@ -3,7 +3,7 @@ import type { ListingDetailModel } from '@kavero/domain_listing';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { MediaUrlMixin } from '../helper/media-url-mixin';
 import { classNames } from './class-names';
 import { DMSansStyle } from './dm-sans-style';
@@ -69,7 +69,30 @@ function Arrow({ label, icon, onTap }: { readonly label: string; readonly icon: 
   );
 }
 
+/**
+ * Whether the element is on screen or within a screen of it. A carousel measures its slides when it starts, which
+ * forces a layout of the whole page: twenty cards starting at once held a phone's first frame for over a second.
+ */
+function useNearScreen(element: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const target = element.current;
+    if (near || !target) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, near]);
+  return near;
+}
+
 function Carousel({ photos, title }: { readonly photos: readonly MediaInfoModel[]; readonly title: string }) {
+  const slider = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(slider);
   const [viewport, carousel] = useEmblaCarousel({ loop: true });
   const [currentIndex, setCurrentIndex] = useState(0);
   useEffect(() => {
@@ -86,13 +109,15 @@ function Carousel({ photos, title }: { readonly photos: readonly MediaInfoModel[
 
   return (
     <div
+      ref={slider}
       className={styles.slider}
       style={{ height: HEIGHT }}
       role="group"
       aria-roledescription="carousel"
       aria-label={`Foto ${title}`}
     >
-      <div className={styles.viewport} ref={viewport}>
+      {/* The carousel starts, and measures, once its viewport is attached. */}
+      <div className={styles.viewport} ref={near ? viewport : undefined}>
         <div className={styles.track}>
           {photos.map((photo, index) => (
             <div

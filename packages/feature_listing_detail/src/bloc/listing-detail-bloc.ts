@@ -20,8 +20,9 @@ import {
   type GetListingSuggestionUseCase,
   type ListingDetailModel,
 } from '@kavero/domain_listing';
-import { wholeNumberOrZero } from '@kavero/feature_common';
 import { Bloc, droppable, type Emit } from '@platform/bloc';
+import { leadingWholeNumber } from './area-number';
+import { ListingDetailAnalyticsHandlers } from './listing-detail-analytics-handlers';
 import { ListingDetailEvent } from './listing-detail-event';
 import {
   ListingDetailDataState,
@@ -77,6 +78,8 @@ export function slideIndicatorFor(index: number, count: number, slideIndicatorCo
  * bloc of their own for their favourite and log events, which read no state.
  */
 export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailState> {
+  private readonly analytics: ListingDetailAnalyticsHandlers;
+
   constructor(protected readonly deps: ListingDetailDependencies) {
     super(new ListingDetailState());
     this.on(ListingDetailEvent.init, (event, emit) => this._onInit(event, emit));
@@ -102,8 +105,21 @@ export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailSta
     this.on(ListingDetailEvent.getSuggestionSimilar, (_, emit) => this._onGetSuggestionSimilar(emit));
     this.on(ListingDetailEvent.getSuggestionNearby, (_, emit) => this._onGetSuggestionNearby(emit));
     this.on(ListingDetailEvent.updateEnquiryListing, (_, emit) => this._onUpdateEnquiryListing(emit));
-    // The analytics handlers (logPropertyImpressed, logPropertyClicked, logPropertySimilarClicked,
-    // logPropertySimilarViewed, logPropertyNearbyViewed) register here.
+    this.analytics = new ListingDetailAnalyticsHandlers(deps);
+    this.on(ListingDetailEvent.logPropertyImpressed, ({ listing }) => this.analytics.propertyImpressed(listing));
+    this.on(ListingDetailEvent.logPropertyClicked, ({ listing }) => this.analytics.propertyClicked(listing));
+    this.on(ListingDetailEvent.logPropertySimilarClicked, ({ listing }) =>
+      this.analytics.propertySimilarClicked(listing),
+    );
+    // The flag is set before the log, so that the row sends no second event meanwhile.
+    this.on(ListingDetailEvent.logPropertySimilarViewed, ({ listing }, emit) => {
+      emit(this.state.copyWith({ hasViewedSimilarSuggestion: true }));
+      return this.analytics.propertySimilarViewed(listing);
+    });
+    this.on(ListingDetailEvent.logPropertyNearbyViewed, ({ listing }, emit) => {
+      emit(this.state.copyWith({ hasViewedNearbySuggestion: true }));
+      return this.analytics.propertyNearbyViewed(listing);
+    });
   }
 
   private get listing(): ListingDetailModel {
@@ -123,7 +139,7 @@ export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailSta
       return;
     }
     const listing = output.data;
-    // The page view is logged here.
+    this.analytics.pageViewedLdp(listing);
     const hasAlreadyEnquiry = (await this.deps.getEnquiryListingUseCase.call(listing.id)) === listing.id;
     const mediaState = ListingDetailMediaState.idle({
       media: listing.media,
@@ -195,8 +211,13 @@ export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailSta
       emit(this.state.copyWith({ loginRequest: this.state.loginRequest + 1 }));
       return;
     }
-    // The card keeps its own mark; the answer is not awaited.
-    void (on ? this.deps.addFavourite.call(listingId) : this.deps.deleteFavourite.call(listingId));
+    // The card shows its new mark at once and puts it back when the change fails: cleared first, so that a second
+    // failure reaches the card again.
+    emit(this.state.copyWith({ snackBarState: SnackBarState.none({ message: '' }) }));
+    const result = await (on ? this.deps.addFavourite.call(listingId) : this.deps.deleteFavourite.call(listingId));
+    if (result.isLeft || result.value !== true) {
+      emit(this.state.copyWith({ snackBarState: SnackBarState.error({ message: favouriteErrorMessage }) }));
+    }
   }
 
   private _onUpdateEnquiryListing(emit: Emit<ListingDetailState>): void {
@@ -210,10 +231,10 @@ export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailSta
     return new GetListingSuggestionInput({
       bedroom: attribute.bedrooms,
       bathroom: attribute.bathrooms,
-      builtupArea: wholeNumberOrZero(attribute.builtupArea.value),
+      builtupArea: leadingWholeNumber(attribute.builtupArea.value),
       excludeBusinessId: listing.businessId,
       excludeListingId: listing.id,
-      landArea: wholeNumberOrZero(attribute.landArea.value),
+      landArea: leadingWholeNumber(attribute.landArea.value),
       lat: listing.locationPin.latitude,
       lng: listing.locationPin.longitude,
       location,

@@ -124,7 +124,8 @@ describe('ListingDetailPage', () => {
   it('marks the enquiry started even when the entry stops at its phone sheet', async () => {
     const { saveEnquiry } = await openListing();
 
-    await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
+    // The enquiry bar's, after the advertiser card's.
+    await userEvent.click(screen.getAllByRole('button', { name: 'WhatsApp' }).at(-1)!);
 
     expect(await screen.findByRole('heading', { name: 'Nomor HP Kamu' })).toBeVisible();
     expect(saveEnquiry.mock.calls).toEqual([['id-1003']]);

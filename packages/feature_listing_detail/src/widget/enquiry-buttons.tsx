@@ -18,6 +18,56 @@ export function contactLabel(listing: ListingDetailModel): string {
   return listing.agent.contacts.find((contact) => contact.type === 2)?.value ?? 'Kontak Agen';
 }
 
+/** Starts the enquiry entry of a listing for a button, then runs `onEnquiry` at once. */
+function useEnquiryTap(listing: ListingDetailModel, enquiryBloc: EnquiryBloc, onEnquiry?: () => void) {
+  const router = useRouter();
+  return (button: EnquiryButtonModel) => {
+    void EnquiryMixin.onEnquiryTap({
+      router,
+      bloc: enquiryBloc,
+      button,
+      listing,
+      contactNumber: listing.contactNumber,
+      listingType: ListingEnumToLabelMixin.priceTypeToLabel(listing.attribute.priceType),
+      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(listing.attribute.propertyType),
+    });
+    onEnquiry?.();
+  };
+}
+
+/** The WhatsApp enquiry button of a listing (the enquiry bar's, also on the advertiser card). */
+export function WhatsappButton({
+  listing,
+  enquiryBloc,
+  label,
+  onEnquiry,
+  className,
+}: {
+  readonly listing: ListingDetailModel;
+  readonly enquiryBloc: EnquiryBloc;
+  readonly label: string;
+  readonly onEnquiry?: () => void;
+  readonly className?: string;
+}) {
+  const tap = useEnquiryTap(listing, enquiryBloc, onEnquiry);
+  return (
+    <GenericButton
+      className={className}
+      label={label}
+      iconAsset="asset/svg/whatsapp_outline.svg"
+      iconSize={24}
+      backgroundColor={KitColors.whatsappGreen}
+      foregroundColor={KitColors.white}
+      labelStyle={classNames(DMSansStyle.largeSemibold, styles.label)}
+      padding={12}
+      enabled
+      loading={false}
+      raised={false}
+      onPressed={() => tap(EnquiryButtonModel.Whatsapp)}
+    />
+  );
+}
+
 /**
  * The contact and WhatsApp buttons of a listing, side by side. `onEnquiry` runs right after either starts the
  * enquiry entry, whatever the entry does then.
@@ -37,19 +87,7 @@ export function EnquiryButtons({
   readonly onEnquiry?: () => void;
   readonly className?: string;
 }) {
-  const router = useRouter();
-  const tap = (button: EnquiryButtonModel) => {
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc: enquiryBloc,
-      button,
-      listing,
-      contactNumber: listing.contactNumber,
-      listingType: ListingEnumToLabelMixin.priceTypeToLabel(listing.attribute.priceType),
-      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(listing.attribute.propertyType),
-    });
-    onEnquiry?.();
-  };
+  const tap = useEnquiryTap(listing, enquiryBloc, onEnquiry);
   const labelStyle = classNames(DMSansStyle.largeSemibold, styles.label);
   return (
     <div className={classNames(styles.bar, className)}>
@@ -67,19 +105,12 @@ export function EnquiryButtons({
         raised={false}
         onPressed={() => tap(EnquiryButtonModel.Contact)}
       />
-      <GenericButton
+      <WhatsappButton
         className={styles.button}
+        listing={listing}
+        enquiryBloc={enquiryBloc}
         label={whatsappLabel}
-        iconAsset="asset/svg/whatsapp_outline.svg"
-        iconSize={24}
-        backgroundColor={KitColors.whatsappGreen}
-        foregroundColor={KitColors.white}
-        labelStyle={labelStyle}
-        padding={12}
-        enabled
-        loading={false}
-        raised={false}
-        onPressed={() => tap(EnquiryButtonModel.Whatsapp)}
+        onEnquiry={onEnquiry}
       />
     </div>
   );

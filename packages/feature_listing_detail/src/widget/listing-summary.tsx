@@ -4,6 +4,8 @@ import { debugPrint } from '@platform/log';
 import type { RefObject } from 'react';
 import { ContentDisplay } from './content-display';
 import { IconTile } from './icon-tile';
+import { KeyFactTiles } from './key-fact-tiles';
+import { scrollToTopAnimated } from './location-scroll';
 import { InfoBadge } from './info-badge';
 import styles from './listing-summary.module.css';
 
@@ -15,7 +17,7 @@ export function shownPrice(priceTag: string): string {
 /** Scrolls the page until the location section's map box is at the top, when there is one. */
 function scrollToMap(mapBox: RefObject<HTMLElement | null> | undefined): void {
   debugPrint('Tapped View on Map');
-  mapBox?.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  if (mapBox?.current) void scrollToTopAnimated(mapBox.current, 400);
 }
 
 /** Under the photos: the badges, the price, the title and address, the way to the map and the key facts. */
@@ -73,30 +75,7 @@ export function ListingSummary({
           />
         }
       />
-      <ContentDisplay
-        firstRow={
-          <div className={styles.facts}>
-            <IconTile
-              icon={<AssetPicture path="asset/svg/facility-bedroom.svg" width={18} label="Kamar tidur" />}
-              text={String(attribute.bedrooms)}
-            />
-            <IconTile
-              icon={<AssetPicture path="asset/svg/facility-bathroom.svg" width={18} label="Kamar mandi" />}
-              text={String(attribute.bathrooms)}
-            />
-            <IconTile
-              icon={<b className={DMSansStyle.baseBold}>LT</b>}
-              text={attribute.landArea.value}
-              unit={attribute.landArea.unit}
-            />
-            <IconTile
-              icon={<b className={DMSansStyle.baseBold}>LB</b>}
-              text={attribute.builtupArea.value}
-              unit={attribute.builtupArea.unit}
-            />
-          </div>
-        }
-      />
+      <ContentDisplay firstRow={<KeyFactTiles attribute={attribute} className={styles.facts} />} />
     </div>
   );
 }

@@ -33,6 +33,7 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
+import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import {
   ImageDetailBloc,
   ListingDetailBloc,
@@ -44,7 +45,6 @@ import {
 } from '@kavero/feature_listing_detail';
 import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
 import { DetailsBloc } from '@kavero/feature_property_detail';
-import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';

@@ -1,3 +1,4 @@
+import { dateTimeFormat } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { MediaUrlMixin } from '../../helper/media-url-mixin';
@@ -29,7 +30,7 @@ export function maskedPhone(phone: string): string {
 
 /** "dd/MM/yyyy" in local time. */
 function updatedDate(seconds: number): string {
-  const parts = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: '2-digit', year: 'numeric' }).formatToParts(
+  const parts = dateTimeFormat('id-ID', { day: '2-digit', month: '2-digit', year: 'numeric' }).formatToParts(
     new Date(seconds * 1000),
   );
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((it) => it.type === type)?.value ?? '';

@@ -1,0 +1,107 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, setUpPhone } from './harness';
+
+const phone = setUpPhone();
+
+/** The first result card of a secondary-market listing: project cards say "Harga Mulai". */
+function secondaryCard(page: Page): Locator {
+  return page
+    .getByRole('article')
+    .filter({ hasNot: page.getByText('Harga Mulai') })
+    .first();
+}
+
+/** Opens the card's listing; the detail answer is held back until `release` is called. */
+async function openListing(page: Page, card: Locator): Promise<{ title: string; release: () => void }> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(
+    '**/api/v1/listings/*/page',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  const title = (await card.getByRole('heading').first().textContent())?.trim() ?? '';
+  await card.getByRole('heading').first().tap();
+  return { title, release };
+}
+
+const activeDot = (page: Page) =>
+  page.getByTestId('slide-dot').evaluateAll((dots) => dots.findIndex((dot) => dot.hasAttribute('data-active')));
+
+const heart = (page: Page) => page.getByRole('button', { name: 'Favorit', exact: true });
+
+describe('the listing detail page', () => {
+  // A long walk through five screens: on a busy machine it takes more than the usual limit.
+  it('opens from a result card: placeholder, title and price, the dots, the viewer, and the favourite', async () => {
+    const page = await phone.open(appUrl('/'));
+    const card = secondaryCard(page);
+    await card.waitFor();
+    const { title, release } = await openListing(page, card);
+
+    await page.getByTestId('listing-loading').waitFor();
+    await page.screenshot({ path: '/tmp/kavero-27-loading.png' });
+    release();
+    await page.getByRole('heading', { level: 1, name: title }).waitFor();
+    const price = (await page.getByRole('heading', { level: 2 }).first().textContent()) ?? '';
+    expect(price).not.toContain(',-');
+    expect(price).toMatch(/^Rp/);
+    await page.screenshot({ path: '/tmp/kavero-27-detail.png' });
+
+    // The chevrons move the carousel, and the dots follow it.
+    const count = await page.getByTestId('slide-dot').count();
+    expect(count).toBeGreaterThan(1);
+    expect(await activeDot(page)).toBe(0);
+    await page.getByRole('button', { name: 'Foto berikutnya' }).tap();
+    await expect.poll(() => activeDot(page)).toBe(1);
+    await page.getByRole('button', { name: 'Foto sebelumnya' }).tap();
+    await expect.poll(() => activeDot(page)).toBe(0);
+
+    // The viewer opens on the photo tapped, wraps round at its end, and back returns.
+    await page.getByRole('button', { name: 'Buka foto 1' }).tap();
+    const counter = page.getByTestId('image-counter');
+    await counter.waitFor();
+    expect(await counter.textContent()).toBe(`1/${count}`);
+    await page.screenshot({ path: '/tmp/kavero-27-viewer.png' });
+    await page.getByRole('button', { name: 'Foto berikutnya' }).tap();
+    await expect.poll(() => counter.textContent()).toBe(`2/${count}`);
+    await page.getByRole('button', { name: 'Foto sebelumnya' }).tap();
+    await page.getByRole('button', { name: 'Foto sebelumnya' }).tap();
+    await expect.poll(() => counter.textContent()).toBe(`${count}/${count}`);
+    await page.getByRole('button', { name: 'Foto berikutnya' }).tap();
+    await expect.poll(() => counter.textContent()).toBe(`1/${count}`);
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await page.getByRole('heading', { level: 1, name: title }).waitFor();
+
+    // Signed out, the heart opens the login page and sends nothing.
+    let favouriteCalls = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/api/v1/favorites/')) favouriteCalls += 1;
+    });
+    await heart(page).tap();
+    await page.getByRole('textbox', { name: 'Username / Email' }).fill('budi.santoso@contoh.id');
+    expect(favouriteCalls).toBe(0);
+    await page.getByRole('textbox', { name: 'Password' }).fill('rahasia123');
+    await page.getByRole('button', { name: 'Login', exact: true }).tap();
+
+    // Signed in, back on the results: the heart fills, and stays filled when the listing opens again.
+    const again = page
+      .getByRole('article')
+      .filter({ has: page.getByRole('heading', { name: title }) })
+      .first();
+    await again.waitFor();
+    await again.getByRole('heading').first().tap();
+    await page.getByRole('heading', { level: 1, name: title }).waitFor();
+    expect(await heart(page).getAttribute('aria-pressed')).toBe('false');
+    await heart(page).tap();
+    await expect.poll(() => heart(page).getAttribute('aria-pressed')).toBe('true');
+    expect(favouriteCalls).toBe(1);
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await again.getByRole('heading').first().tap();
+    await page.getByRole('heading', { level: 1, name: title }).waitFor();
+    expect(await heart(page).getAttribute('aria-pressed')).toBe('true');
+  }, 120_000);
+});

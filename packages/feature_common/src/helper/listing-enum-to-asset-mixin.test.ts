@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { ClusterFacilityTypeModel, HouseFacilityTypeModel } from '@kavero/domain_listing';
+import { describe, expect, it } from 'vitest';
+import { ListingEnumToAssetMixin } from './listing-enum-to-asset-mixin';
+import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
+
+const root = fileURLToPath(new URL('../../../../', import.meta.url));
+
+describe('facility icons and labels', () => {
+  it.each([
+    [
+      'house',
+      HouseFacilityTypeModel.values,
+      ListingEnumToAssetMixin.houseFacilityToAsset,
+      ListingEnumToLabelMixin.houseFacilityToLabel,
+    ],
+    [
+      'cluster',
+      ClusterFacilityTypeModel.values,
+      ListingEnumToAssetMixin.clusterFacilityToAsset,
+      ListingEnumToLabelMixin.clusterFacilityToLabel,
+    ],
+  ] as const)('gives every %s facility an icon file that ships and a name', (_kind, members, asset, label) => {
+    for (const member of members as readonly never[]) {
+      expect(existsSync(`${root}${asset(member)}`), asset(member)).toBe(true);
+      expect(label(member)).not.toBe('');
+    }
+  });
+
+  it('names the ones the two lists share differently where the rows say so', () => {
+    expect(ListingEnumToLabelMixin.houseFacilityToLabel(HouseFacilityTypeModel.Security)).toBe('Keamanan');
+    expect(ListingEnumToLabelMixin.clusterFacilityToLabel(ClusterFacilityTypeModel.Security)).toBe('Keamanan 24 Jam');
+    expect(ListingEnumToAssetMixin.houseFacilityToAsset(HouseFacilityTypeModel.Furnished)).toBe(
+      'asset/svg/facility_internal.svg',
+    );
+    expect(ListingEnumToAssetMixin.clusterFacilityToAsset(ClusterFacilityTypeModel.Security)).toBe(
+      'asset/svg/facility-security-24.svg',
+    );
+  });
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import type { AttributeModel } from '@kavero/domain_listing';
+import {
+  AssetPicture,
+  AutoSizeText,
+  DMSansStyle,
+  KitColors,
+  ListingEnumToAssetMixin,
+  ListingEnumToLabelMixin,
+} from '@kavero/feature_common';
+import { detailSectionStyles } from './detail-section-frame';
+import styles from './facility-section.module.css';
+
+/** Row heights of the two grids. */
+export const HOUSE_FACILITY_ROW_HEIGHT = 54;
+export const CLUSTER_FACILITY_ROW_HEIGHT = 60;
+
+interface Facility {
+  readonly icon: string;
+  readonly label: string;
+}
+
+function FacilityGrid({
+  items,
+  rowHeight,
+  name,
+}: {
+  readonly items: readonly Facility[];
+  readonly rowHeight: number;
+  readonly name: string;
+}) {
+  const height = Math.ceil(items.length / 2) * rowHeight;
+  return (
+    <div className={styles.box} style={{ height }} data-testid={name}>
+      <ul className={styles.grid} style={{ gridAutoRows: rowHeight }} aria-label={name}>
+        {items.map((item, index) => (
+          <li key={`${index}-${item.label}`} className={styles.cell}>
+            <AssetPicture path={item.icon} width={30} tint={KitColors.text} className={styles.icon} />
+            <AutoSizeText
+              text={item.label}
+              maxLines={2}
+              minFontSize={12}
+              fontWeight={300}
+              className={`${DMSansStyle.baseRegular} ${styles.label}`}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function FacilityBlock({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <div className={detailSectionStyles.block}>
+      <h2 className={`${DMSansStyle.h6} ${detailSectionStyles.title}`}>{title}</h2>
+      <div style={{ marginTop: 12 }}>{children}</div>
+    </div>
+  );
+}
+
+/** "Fasilitas" and "Fasilitas Pendukung": two-column grids of icon and name; each title shows even for no items. */
+export function FacilitySection({ attribute }: { readonly attribute: AttributeModel }) {
+  const house = attribute.houseFacility.facility.map((facility) => ({
+    icon: ListingEnumToAssetMixin.houseFacilityToAsset(facility),
+    label: ListingEnumToLabelMixin.houseFacilityToLabel(facility),
+  }));
+  const cluster = attribute.clusterFacility.facility.map((facility) => ({
+    icon: ListingEnumToAssetMixin.clusterFacilityToAsset(facility),
+    label: ListingEnumToLabelMixin.clusterFacilityToLabel(facility),
+  }));
+  return (
+    <section className={detailSectionStyles.section} style={{ paddingBottom: 0 }} aria-label="Fasilitas">
+      <hr className={detailSectionStyles.divider} />
+      <FacilityBlock title="Fasilitas">
+        <FacilityGrid items={house} rowHeight={HOUSE_FACILITY_ROW_HEIGHT} name="Fasilitas" />
+      </FacilityBlock>
+      <div className={styles.clusterBlock}>
+        <FacilityBlock title="Fasilitas Pendukung">
+          <FacilityGrid items={cluster} rowHeight={CLUSTER_FACILITY_ROW_HEIGHT} name="Fasilitas Pendukung" />
+        </FacilityBlock>
+      </div>
+    </section>
+  );
+}
