@@ -227,10 +227,10 @@ export function searchRoutes(backend: Backend): void {
       .map((project) => project.developer)
       .find((d) => d.id === c.req.param('id'));
     if (!developer) return c.json({ success: false, message: 'Developer not found' }, 404);
-    const { address, description, id, full_name, nib, photo_url } = developer;
+    const { address, description, id, full_name, nib, photo_url, status_id } = developer;
     return c.json({
       success: true,
-      data: { address, company_id: id, description, id, name: full_name, nib, photo_url, status_id: 1 },
+      data: { address, company_id: id, description, id, name: full_name, nib, photo_url, status_id },
     });
   });
 }

@@ -16,10 +16,23 @@ export {
   PrimaryDetailUnitRouteArgs,
   PrimaryDetailUnitRouteProviderImpl,
 } from './src/route/primary-detail-unit-route';
+export { PrimaryDetailBloc } from './src/bloc/primary_detail/primary-detail-bloc';
+export { PrimaryDetailEvent } from './src/bloc/primary_detail/primary-detail-event';
+export {
+  DownloadBrochureState,
+  GetDetailState,
+  GetDeveloperDetailState,
+  PrimaryDetailPageState,
+  PrimaryDetailSection,
+  PrimaryDetailState,
+  VirtualTourState,
+} from './src/bloc/primary_detail/primary-detail-state';
 
 // Pages, loaded when first opened
 export const loadListingDetailPage = () => import('./src/page/listing-detail-page');
 export const loadImageDetailPage = () => import('./src/page/image-detail-page');
+export const loadPrimaryDetailPage = () => import('./src/page/primary_detail/primary-detail-page');
+export const loadPrimaryDetailUnitPage = () => import('./src/page/primary_detail/primary-detail-unit-page');
 
 // The listing detail logic, shared with the sections and suggestion cards of the page
 export * from './src/bloc/listing-detail-state';

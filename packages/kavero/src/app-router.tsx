@@ -42,8 +42,13 @@ import {
   ListingDetailRoute,
   loadImageDetailPage,
   loadListingDetailPage,
+  loadPrimaryDetailPage,
+  loadPrimaryDetailUnitPage,
+  PrimaryDetailRoute,
+  PrimaryDetailUnitRoute,
 } from '@kavero/feature_listing_detail';
 import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
+import { loadMediaGalleryPage, MediaGalleryRoute } from '@kavero/feature_media';
 import { loadRegisterPage, loadRegistrationPage, RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import {
   AdvanceFilterRoute,
@@ -118,8 +123,16 @@ export class AppRouter extends Router {
       load: loadImageDetailPage,
       build: ({ ImageDetailPage }, { arguments: imageArguments }) => <ImageDetailPage arguments={imageArguments} />,
     }),
-    // PrimaryDetailRoute
-    // PrimaryDetailUnitRoute
+    routeEntry(PrimaryDetailRoute, {
+      load: loadPrimaryDetailPage,
+      build: ({ PrimaryDetailPage }, { businessId }) => <PrimaryDetailPage businessId={businessId} />,
+    }),
+    routeEntry(PrimaryDetailUnitRoute, {
+      load: loadPrimaryDetailUnitPage,
+      build: ({ PrimaryDetailUnitPage }, { unitModel, clusterName, listing }) => (
+        <PrimaryDetailUnitPage unitModel={unitModel} clusterName={clusterName} listing={listing} />
+      ),
+    }),
     // Until the advanced filter page is built, the stand-in closes without a filter, so the search stays.
     routeEntry(AdvanceFilterRoute, {
       load: loadStandInPage,
@@ -160,7 +173,12 @@ export class AppRouter extends Router {
     }),
     // PurchaseMembershipRoute
     // PurchaseMembershipSuccessRoute
-    // MediaGalleryRoute
+    routeEntry(MediaGalleryRoute, {
+      load: loadMediaGalleryPage,
+      build: ({ MediaGalleryPage }, { listingId, initialIndex, fromPrimaryProject }) => (
+        <MediaGalleryPage listingId={listingId} initialIndex={initialIndex} fromPrimaryProject={fromPrimaryProject} />
+      ),
+    }),
     // Where a destination's page is not built yet.
     routeEntry(StandInRoute, {
       load: loadStandInPage,

@@ -12,22 +12,34 @@ import { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import { HasLoggedInUseCase } from '@kavero/domain_common';
 import { GetEnquiryListingUseCase, SaveEnquiryListingUseCase } from '@kavero/domain_enquiry';
 import { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
-import { GetListingDetailUseCase, GetListingSuggestionUseCase, GetShareUrlUseCase } from '@kavero/domain_listing';
+import {
+  DownloadBrochureUseCase,
+  GetDeveloperDetailUseCase,
+  GetListingDetailUseCase,
+  GetListingSuggestionUseCase,
+  GetPrimaryDetailUseCase,
+  GetShareUrlUseCase,
+} from '@kavero/domain_listing';
 import { sl, type Token } from '@platform/locator';
 import { describe, expect, it } from 'vitest';
 import { ImageDetailBloc, ImageDetailState } from '../bloc/image-detail-bloc';
 import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
 import { ListingDetailState } from '../bloc/listing-detail-state';
+import { PrimaryDetailBloc } from '../bloc/primary_detail/primary-detail-bloc';
+import { PrimaryDetailState } from '../bloc/primary_detail/primary-detail-state';
 import { FeatureListingDetailConfig } from './feature-listing-detail-config';
 
 /** What the logic looks up, as the domain packages register it; any object stands in here. */
 const useCases: readonly Token<object>[] = [
   AddFavourite,
   DeleteFavourite,
+  DownloadBrochureUseCase,
   GetCurrentUserUseCase,
+  GetDeveloperDetailUseCase,
   GetEnquiryListingUseCase,
   GetListingDetailUseCase,
   GetListingSuggestionUseCase,
+  GetPrimaryDetailUseCase,
   GetShareUrlUseCase,
   HasLoggedInUseCase,
   LogPageViewedLdpUseCase,
@@ -50,10 +62,20 @@ describe('FeatureListingDetailConfig', () => {
     expect(await FeatureListingDetailConfig.instance.init()).toBe(true);
     expect(await FeatureListingDetailConfig.instance.init()).toBe(true);
 
-    expect(registered).toEqual(['ListingDetailBloc', 'ListingDetailRouteProvider', 'ImageDetailBloc']);
+    expect(registered).toEqual([
+      'ListingDetailBloc',
+      'PrimaryDetailUnitRouteProvider',
+      'ListingDetailRouteProvider',
+      'PrimaryDetailRouteProvider',
+      'PrimaryDetailBloc',
+      'ImageDetailBloc',
+    ]);
     const [first, second] = [sl.get(ListingDetailBloc), sl.get(ListingDetailBloc)];
     expect(first).not.toBe(second);
     expect([first.state, second.state]).toEqual([new ListingDetailState(), new ListingDetailState()]);
     expect(sl.get(ImageDetailBloc).state).toEqual(new ImageDetailState());
+    const project = sl.get(PrimaryDetailBloc);
+    expect(sl.get(PrimaryDetailBloc)).not.toBe(project);
+    expect(project.state).toEqual(new PrimaryDetailState());
   });
 });

@@ -12,12 +12,26 @@ import { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import { HasLoggedInUseCase } from '@kavero/domain_common';
 import { GetEnquiryListingUseCase, SaveEnquiryListingUseCase } from '@kavero/domain_enquiry';
 import { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
-import { GetListingDetailUseCase, GetListingSuggestionUseCase, GetShareUrlUseCase } from '@kavero/domain_listing';
-import { ListingDetailRouteProvider } from '@kavero/feature_common';
+import {
+  DownloadBrochureUseCase,
+  GetDeveloperDetailUseCase,
+  GetListingDetailUseCase,
+  GetListingSuggestionUseCase,
+  GetPrimaryDetailUseCase,
+  GetShareUrlUseCase,
+} from '@kavero/domain_listing';
+import {
+  ListingDetailRouteProvider,
+  PrimaryDetailRouteProvider,
+  PrimaryDetailUnitRouteProvider,
+} from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { ImageDetailBloc } from '../bloc/image-detail-bloc';
 import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
+import { PrimaryDetailBloc } from '../bloc/primary_detail/primary-detail-bloc';
 import { ListingDetailRouteProviderImpl } from '../route/listing-detail-route';
+import { PrimaryDetailRouteProviderImpl } from '../route/primary-detail-route';
+import { PrimaryDetailUnitRouteProviderImpl } from '../route/primary-detail-unit-route';
 
 /** Registration of the listing and project detail pages, run once on the app's locator however often `init` is called. */
 export class FeatureListingDetailConfig extends Config {
@@ -50,10 +64,18 @@ export class FeatureListingDetailConfig extends Config {
       });
     });
     // A provider is registered together with its page, so it never hands out a route the router cannot build.
-    // sl.registerFactory(PrimaryDetailUnitRouteProvider, () => new PrimaryDetailUnitRouteProviderImpl());
+    sl.registerFactory(PrimaryDetailUnitRouteProvider, () => new PrimaryDetailUnitRouteProviderImpl());
     sl.registerFactory(ListingDetailRouteProvider, () => new ListingDetailRouteProviderImpl());
-    // sl.registerFactory(PrimaryDetailRouteProvider, () => new PrimaryDetailRouteProviderImpl());
-    // sl.registerFactory(PrimaryDetailBloc, () => new PrimaryDetailBloc(...));
+    sl.registerFactory(PrimaryDetailRouteProvider, () => new PrimaryDetailRouteProviderImpl());
+    sl.registerFactory(
+      PrimaryDetailBloc,
+      () =>
+        new PrimaryDetailBloc(
+          sl.get(GetPrimaryDetailUseCase),
+          sl.get(GetDeveloperDetailUseCase),
+          sl.get(DownloadBrochureUseCase),
+        ),
+    );
     sl.registerFactory(ImageDetailBloc, () => new ImageDetailBloc(sl.get(GetListingDetailUseCase)));
     return true;
   }

@@ -19,7 +19,6 @@ import {
   ModalSheetRoute,
   MyListingRouteProvider,
   PostEnquiryPageProvider,
-  PrimaryDetailRouteProvider,
   ProfileRouteProvider,
   PropertyArguments,
   RegisterRouteProvider,
@@ -29,6 +28,8 @@ import {
   SettingsRouteProvider,
   ShareToRoute,
   ShareToRouteProvider,
+  MediaGalleryRouteProvider,
+  PrimaryDetailRouteProvider,
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
@@ -38,7 +39,12 @@ import {
   ListingDetailBloc,
   ListingDetailRoute,
   ListingDetailRouteArgs,
+  PrimaryDetailBloc,
+  PrimaryDetailRoute,
+  PrimaryDetailRouteArgs,
 } from '@kavero/feature_listing_detail';
+import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
+import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
@@ -111,6 +117,7 @@ describe('slInit', () => {
       'FeatureSearchListingConfig',
       'FeatureSearchSuggestionConfig',
       'FeatureRegistrationConfig',
+      'FeatureMediaConfig',
     ]);
     expect(steps.get('shared')).toEqual([
       'PreferencesStore',
@@ -155,9 +162,11 @@ describe('slInit', () => {
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
       'ListingDetailBloc',
+      'PrimaryDetailUnitRouteProvider',
       'ListingDetailRouteProvider',
-      'ImageDetailBloc',
       'PrimaryDetailRouteProvider',
+      'PrimaryDetailBloc',
+      'ImageDetailBloc',
     ]);
     expect(steps.get('FeatureWebviewConfig')).toEqual([
       'CookieStore',
@@ -210,6 +219,12 @@ describe('slInit', () => {
       'RegistrationRouteProvider',
       'RegisterRouteProvider',
       'RegisterBloc',
+    ]);
+    // The last feature package, then the app's own presentation registrations.
+    expect(steps.get('FeatureMediaConfig')).toEqual([
+      'MediaGalleryBloc',
+      'MediaGalleryRouteProvider',
+      'DetailsBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -237,7 +252,6 @@ describe('slInit', () => {
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
-        [PrimaryDetailRouteProvider, 'Detail Proyek'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
   )('gives a stand-in %s that opens %s', (_, type, destination) => {
@@ -262,6 +276,27 @@ describe('slInit', () => {
     ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it('builds the project page, gallery and older detail logic anew at every lookup', () => {
+    for (const type of [PrimaryDetailBloc, MediaGalleryBloc, DetailsBloc] as const) {
+      const first = sl.get(type as Token<object>);
+      expect(first).toBeInstanceOf(type);
+      expect(sl.get(type as Token<object>)).not.toBe(first);
+    }
+  });
+
+  it('opens the project page and its gallery through their providers', () => {
+    expect(sl.get(PrimaryDetailRouteProvider).route({ businessId: 'KVP-2001' })).toEqual(
+      new PrimaryDetailRoute(new PrimaryDetailRouteArgs({ businessId: 'KVP-2001' })),
+    );
+    expect(
+      sl.get(MediaGalleryRouteProvider).route({ listingId: 'KVP-2001', fromPrimaryProject: true, initialIndex: 2 }),
+    ).toEqual(
+      new MediaGalleryRoute(
+        new MediaGalleryRouteArgs({ listingId: 'KVP-2001', fromPrimaryProject: true, initialIndex: 2 }),
+      ),
+    );
   });
 
   it('gives a new listing detail logic at every lookup, each with all it needs', () => {

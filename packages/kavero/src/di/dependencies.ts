@@ -22,13 +22,13 @@ import {
   InquireUserPageProvider,
   MyListingRouteProvider,
   PostEnquiryPageProvider,
-  PrimaryDetailRouteProvider,
   SearchProjectRouteProvider,
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
+import { FeatureMediaConfig } from '@kavero/feature_media';
 import { FeatureRegistrationConfig } from '@kavero/feature_registration';
 import { FeatureSearchListingConfig } from '@kavero/feature_search_listing';
 import { FeatureSearchSuggestionConfig } from '@kavero/feature_search_suggestion';
@@ -43,6 +43,7 @@ import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
+import { registerPropertyDetailsDeps } from './property-details-dep';
 import { registerRegistrationDeps } from './registration-dep';
 import { registerSharedDep } from './shared-dep';
 
@@ -94,7 +95,6 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
   FeatureListingDetailConfig.instance,
-  registerStandIn(PrimaryDetailRouteProvider, 'Detail Proyek'),
   FeatureWebviewConfig.instance,
   // The contact values of the account pages, then the feature.
   async (sl) => sl.registerLazySingleton(AccountSettings, accountSettings),
@@ -116,10 +116,10 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureRegistrationConfig.instance,
   // FeatureLeadsConfig
   // FeaturePurchaseMembershipConfig
-  // FeatureMediaConfig
+  FeatureMediaConfig.instance,
 
   // The app's own presentation registrations
-  // registerPropertyDetailsDeps (property-details-dep.ts)
+  registerPropertyDetailsDeps,
   registerLoginDepsPresentation,
   registerForgetPassDepsPresentation,
   registerRegistrationDeps,

@@ -1,0 +1,294 @@
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import {
+  AssetPicture,
+  classNames,
+  EnquiryBloc,
+  EnquiryBlocProvider,
+  EnquiryEvent,
+  GenericButton,
+  KitColors,
+  LoadingScreen,
+  plainButton,
+  useEnquiryBloc,
+} from '@kavero/feature_common';
+import { useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+import { useRouter } from '@platform/router';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc';
+import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
+import { GetDetailState, PrimaryDetailSection } from '../../bloc/primary_detail/primary-detail-state';
+import { ClusterUnitSection } from '../../widget/primary_detail/cluster-unit-section';
+import { DescriptionSection } from '../../widget/primary_detail/description-section';
+import { DeveloperSection } from '../../widget/primary_detail/developer-section';
+import { EnquiryButtons } from '../../widget/primary_detail/enquiry-buttons';
+import { FacilitySection } from '../../widget/primary_detail/facility-section';
+import { HeaderSection } from '../../widget/primary_detail/header-section';
+import { InformationSection } from '../../widget/primary_detail/information-section';
+import { KeyPointSection } from '../../widget/primary_detail/key-point-section';
+import { PointOfInterestSection } from '../../widget/primary_detail/point-of-interest-section';
+import { PrimaryDetailBlocProvider, usePrimaryDetailBloc } from '../../widget/primary_detail/primary-detail-context';
+import { PromoSection } from '../../widget/primary_detail/promo-section';
+import { Vr360Section } from '../../widget/primary_detail/vr360-section';
+import { activeTabAfterScroll } from './active-tab';
+import styles from './primary-detail-page.module.css';
+
+/** The tab title of each section. */
+export const SECTION_TITLES = new Map<PrimaryDetailSection, string>([
+  [PrimaryDetailSection.Promo, 'Promo Terbatas'],
+  [PrimaryDetailSection.Information, 'Informasi'],
+  [PrimaryDetailSection.Description, 'Deskripsi'],
+  [PrimaryDetailSection.ClusterUnit, 'Unit'],
+  [PrimaryDetailSection.Facility, 'Fasilitas'],
+  [PrimaryDetailSection.PointOfInterest, 'Fasilitas Sekitar'],
+  [PrimaryDetailSection.VirtualTour, 'Virtual Tour Unit'],
+  [PrimaryDetailSection.KeyPoint, 'Keunggulan'],
+  [PrimaryDetailSection.AboutDeveloper, 'Tentang Pengembang'],
+]);
+
+/** The pinned tab bar; a section scrolled to comes to rest just below it. */
+const TAB_BAR_HEIGHT = 56;
+const SCROLL_DURATION = 500;
+/** Without a scroll-end event, a scroll counts as ended after this much quiet. */
+const SCROLL_IDLE = 150;
+
+/** A section's place on the page; React keeps the element across redraws, so the anchor stays. */
+function anchorOf(scroll: HTMLElement, title: string): HTMLElement | null {
+  return scroll.querySelector<HTMLElement>(`section[data-section-title="${title}"]`);
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** One new-development project: its header, a pinned tab row and every section it has data for. */
+export function PrimaryDetailPage({ businessId }: { readonly businessId: string }) {
+  const bloc = useCreateBloc(() => {
+    const created = sl.get(PrimaryDetailBloc);
+    created.add(PrimaryDetailEvent.init({ state: created.state }));
+    created.add(PrimaryDetailEvent.getData({ businessId }));
+    return created;
+  });
+  const enquiryBloc = useCreateBloc(() => {
+    const created = sl.get(EnquiryBloc);
+    created.add(EnquiryEvent.getCurrentUser());
+    return created;
+  });
+  return (
+    <PrimaryDetailBlocProvider value={bloc}>
+      <EnquiryBlocProvider value={enquiryBloc}>
+        <main className={styles.page}>
+          <div className={styles.body}>
+            <PageBody businessId={businessId} />
+          </div>
+          <EnquirySection />
+        </main>
+      </EnquiryBlocProvider>
+    </PrimaryDetailBlocProvider>
+  );
+}
+
+function PageBody({ businessId }: { readonly businessId: string }) {
+  const router = useRouter();
+  const bloc = usePrimaryDetailBloc();
+  const detail = useBlocState(bloc, (state) => state.getDetailState);
+  switch (detail.kind) {
+    case 'loading':
+      return (
+        <div className={styles.centre}>
+          <LoadingScreen width={40} height={40} color={KitColors.brandBlue} />
+        </div>
+      );
+    case 'failure':
+      return (
+        <div className={classNames(styles.centre, styles.notFound)}>
+          <AssetPicture path="asset/svg/empty_srp.svg" width={120} />
+          <p className={styles.notFoundText}>Properti tidak ditemukan</p>
+          <GenericButton
+            label="Kembali"
+            backgroundColor={KitColors.brandBlue}
+            foregroundColor={KitColors.white}
+            iconSize={0}
+            loading={false}
+            enabled
+            raised={false}
+            padding="12px 32px"
+            onPressed={() => router.pop()}
+          />
+        </div>
+      );
+    case 'success':
+      return <ProjectView project={detail.output.data} businessId={businessId} />;
+    default:
+      return null;
+  }
+}
+
+function ProjectView({ project, businessId }: { readonly project: ListingDetailModel; readonly businessId: string }) {
+  const bloc = usePrimaryDetailBloc();
+  const sections = useBlocState(bloc, (state) => state.availableSections);
+  const titles = sections.map((section) => SECTION_TITLES.get(section) ?? '');
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [active, setActive] = useState<string | undefined>(undefined);
+
+  const onScrollStopped = useCallback(() => {
+    const scroll = scrollRef.current;
+    if (!scroll) return;
+    const next = (current: string | undefined) =>
+      activeTabAfterScroll({
+        offset: scroll.scrollTop,
+        maxExtent: scroll.scrollHeight - scroll.clientHeight,
+        sections: bloc.state.availableSections.map((section) => {
+          const title = SECTION_TITLES.get(section) ?? '';
+          return { title, top: anchorOf(scroll, title)?.getBoundingClientRect().top };
+        }),
+        active: current,
+      });
+    setActive(next);
+  }, [bloc]);
+
+  // While a tapped tab's scroll runs, each of its steps ends a scroll of its own: only its last one counts.
+  const animation = useRef(0);
+  const animating = useRef(false);
+
+  useEffect(() => {
+    const scroll = scrollRef.current;
+    if (!scroll) return;
+    const hasScrollEnd = 'onscrollend' in window;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const onEnd = () => {
+      if (!animating.current) onScrollStopped();
+    };
+    const onScroll = () => {
+      clearTimeout(idle);
+      idle = setTimeout(onEnd, SCROLL_IDLE);
+    };
+    // A finger or a wheel takes the scroll over from a running one.
+    const onTakeOver = () => {
+      animation.current += 1;
+      animating.current = false;
+    };
+    // Captured, so that the end of the tab row's and the carousels' scrolls counts as well.
+    scroll.addEventListener('scrollend', onEnd, { capture: true });
+    if (!hasScrollEnd) scroll.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    scroll.addEventListener('touchstart', onTakeOver, { passive: true });
+    scroll.addEventListener('wheel', onTakeOver, { passive: true });
+    return () => {
+      clearTimeout(idle);
+      scroll.removeEventListener('scrollend', onEnd, { capture: true });
+      scroll.removeEventListener('scroll', onScroll, { capture: true });
+      scroll.removeEventListener('touchstart', onTakeOver);
+      scroll.removeEventListener('wheel', onTakeOver);
+    };
+  }, [onScrollStopped]);
+
+  // The active tab comes into sight in its row.
+  const tabRowRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const row = tabRowRef.current;
+    const tab = row?.querySelector<HTMLElement>('[data-active]');
+    if (!row || !tab) return;
+    const left = tab.offsetLeft - row.offsetLeft;
+    if (left < row.scrollLeft || left + tab.offsetWidth > row.scrollLeft + row.clientWidth) {
+      row.scrollTo({ left: Math.max(left - 16, 0), behavior: 'smooth' });
+    }
+  }, [active]);
+
+  const scrollToSection = (title: string) => {
+    const scroll = scrollRef.current;
+    const element = scroll && anchorOf(scroll, title);
+    if (!scroll || !element) return;
+    const max = scroll.scrollHeight - scroll.clientHeight;
+    const from = scroll.scrollTop;
+    const offset = element.getBoundingClientRect().top - scroll.getBoundingClientRect().top - TAB_BAR_HEIGHT;
+    const to = Math.min(Math.max(from + offset, 0), max);
+    const run = ++animation.current;
+    animating.current = true;
+    let start: number | undefined;
+    const step = (now: number) => {
+      if (run !== animation.current) return;
+      start ??= now;
+      const t = Math.min((now - start) / SCROLL_DURATION, 1);
+      scroll.scrollTop = from + (to - from) * easeInOut(t);
+      if (t < 1) {
+        requestAnimationFrame(step);
+        return;
+      }
+      animating.current = false;
+      onScrollStopped();
+    };
+    requestAnimationFrame(step);
+  };
+
+  return (
+    <div className={styles.scroll} ref={scrollRef} data-testid="project-scroll">
+      <HeaderSection project={project} businessId={businessId} />
+      <nav className={styles.tabBar} aria-label="Bagian">
+        <div className={styles.tabRow} role="tablist" ref={tabRowRef}>
+          {titles.map((title) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={title === active}
+              className={classNames(plainButton, styles.tab)}
+              data-active={title === active || undefined}
+              onClick={() => scrollToSection(title)}
+            >
+              <span>{title}</span>
+              <span className={styles.tabUnderline} aria-hidden />
+            </button>
+          ))}
+        </div>
+      </nav>
+      {sections.map((section, index) => (
+        <section key={section.name} data-section-title={titles[index]} aria-label={titles[index]}>
+          <SectionView section={section} project={project} />
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** A section's view, chosen by its kind; unchanged props leave it as drawn when the page redraws. */
+const SectionView = memo(function SectionView({
+  section,
+  project,
+}: {
+  readonly section: PrimaryDetailSection;
+  readonly project: ListingDetailModel;
+}) {
+  switch (section) {
+    case PrimaryDetailSection.Promo:
+      return <PromoSection project={project} />;
+    case PrimaryDetailSection.Information:
+      return <InformationSection project={project} />;
+    case PrimaryDetailSection.Description:
+      return <DescriptionSection project={project} />;
+    case PrimaryDetailSection.ClusterUnit:
+      return <ClusterUnitSection project={project} />;
+    case PrimaryDetailSection.Facility:
+      return <FacilitySection project={project} />;
+    case PrimaryDetailSection.PointOfInterest:
+      return <PointOfInterestSection />;
+    case PrimaryDetailSection.VirtualTour:
+      return <Vr360Section project={project} />;
+    case PrimaryDetailSection.KeyPoint:
+      return <KeyPointSection project={project} />;
+    case PrimaryDetailSection.AboutDeveloper:
+      return <DeveloperSection project={project} />;
+    default:
+      return null;
+  }
+});
+
+/** The enquiry bar: only once the project has loaded. */
+function EnquirySection() {
+  const bloc = usePrimaryDetailBloc();
+  const detail = useBlocState(bloc, (state) => state.getDetailState);
+  if (!GetDetailState.success.is(detail)) return null;
+  return <EnquiryBar project={detail.output.data} />;
+}
+
+function EnquiryBar({ project }: { readonly project: ListingDetailModel }) {
+  const enquiryBloc = useEnquiryBloc();
+  return <EnquiryButtons bloc={enquiryBloc} project={project} whatsappLabel="WhatsApp" />;
+}

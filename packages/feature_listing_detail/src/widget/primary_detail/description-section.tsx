@@ -1,0 +1,79 @@
+import { EnquiryButtonModel } from '@kavero/domain_analytic';
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import {
+  AssetPicture,
+  ButtonWidget,
+  KitColors,
+  LoadingScreen,
+  OpenUrlMixin,
+  useEnquiryBloc,
+} from '@kavero/feature_common';
+import { useBlocState } from '@platform/bloc';
+import { useMemo, type MouseEvent } from 'react';
+import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
+import { DownloadBrochureState } from '../../bloc/primary_detail/primary-detail-state';
+import { useProjectEnquiry } from './enquiry-buttons';
+import { usePrimaryDetailBloc } from './primary-detail-context';
+import { sanitizeProjectDescription } from './project-description-html';
+import { SectionHeading, ToggleRow } from './toggle-row';
+import styles from './primary-detail.module.css';
+
+/** Longer descriptions than this get the toggle, and with it the brochure button. */
+const SHORT_DESCRIPTION = 150;
+
+/** A link of the description leaves the app for the browser. */
+function openLink(event: MouseEvent<HTMLDivElement>): void {
+  const link = (event.target as Element).closest('a');
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (href) void OpenUrlMixin.openUrlInBrowser(href);
+}
+
+/** The project's description as cleaned markup, and, once expanded, the brochure button. */
+export function DescriptionSection({ project }: { readonly project: ListingDetailModel }) {
+  const bloc = usePrimaryDetailBloc();
+  const enquiryBloc = useEnquiryBloc();
+  const enquire = useProjectEnquiry(enquiryBloc);
+  const expanded = useBlocState(bloc, (state) => state.isExpandDescription);
+  const brochureLoading = useBlocState(bloc, (state) => DownloadBrochureState.loading.is(state.downloadBrochureState));
+  const html = useMemo(() => sanitizeProjectDescription(project.description), [project.description]);
+  if (project.description === '') return null;
+  return (
+    <div className={styles.section}>
+      <SectionHeading>Deskripsi</SectionHeading>
+      {/* Cleaned above: text markup and web links only. */}
+      <div
+        className={styles.description}
+        data-testid="project-description"
+        onClick={openLink}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
+      {expanded && (
+        <div className={styles.brochureButton}>
+          <ButtonWidget
+            label="Download Brosur"
+            backgroundColor={KitColors.white}
+            borderColor={KitColors.brandBlue}
+            radius={8}
+            onPressed={() => {
+              if (!brochureLoading) enquire(EnquiryButtonModel.Brochure, project);
+            }}
+          >
+            <span className={styles.brochureContent}>
+              {brochureLoading ? (
+                <LoadingScreen width={20} height={20} color={KitColors.brandBlue} />
+              ) : (
+                <AssetPicture path="asset/svg/brochure.svg" width={20} tint={KitColors.brandBlue} />
+              )}
+              <span>Download Brosur</span>
+            </span>
+          </ButtonWidget>
+        </div>
+      )}
+      {project.description.length > SHORT_DESCRIPTION && (
+        <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandDescription())} />
+      )}
+    </div>
+  );
+}

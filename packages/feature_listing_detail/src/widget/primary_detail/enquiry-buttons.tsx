@@ -1,0 +1,68 @@
+import { EnquiryButtonModel } from '@kavero/domain_analytic';
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import {
+  DMSansStyle,
+  EnquiryMixin,
+  GenericButton,
+  KitColors,
+  ListingEnumToLabelMixin,
+  type EnquiryBloc,
+} from '@kavero/feature_common';
+import { useRouter } from '@platform/router';
+import styles from './primary-detail.module.css';
+
+/** Starts an enquiry about the project through the shared enquiry entry. */
+export function useProjectEnquiry(bloc: EnquiryBloc) {
+  const router = useRouter();
+  return (button: EnquiryButtonModel, project: ListingDetailModel) =>
+    void EnquiryMixin.onEnquiryTap({
+      router,
+      bloc,
+      button,
+      listing: project,
+      contactNumber: project.contactNumber,
+      listingType: ListingEnumToLabelMixin.priceTypeToLabel(project.attribute.priceType),
+      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(project.attribute.propertyType),
+    });
+}
+
+/** The "Brosur" and WhatsApp buttons at the bottom of the project and unit pages. */
+export function EnquiryButtons({
+  bloc,
+  project,
+  whatsappLabel,
+}: {
+  readonly bloc: EnquiryBloc;
+  readonly project: ListingDetailModel;
+  readonly whatsappLabel: string;
+}) {
+  const enquire = useProjectEnquiry(bloc);
+  const common = {
+    foregroundColor: KitColors.white,
+    labelStyle: `${DMSansStyle.baseSemibold} ${styles.enquiryLabel}`,
+    iconSize: 24,
+    loading: false,
+    enabled: true,
+    raised: true,
+    padding: '10px 8px',
+    className: styles.enquiryButton,
+  } as const;
+  return (
+    <div className={styles.enquiryBar}>
+      <GenericButton
+        {...common}
+        label="Brosur"
+        iconAsset="asset/svg/brochure.svg"
+        backgroundColor={KitColors.brandBlue}
+        onPressed={() => enquire(EnquiryButtonModel.Brochure, project)}
+      />
+      <GenericButton
+        {...common}
+        label={whatsappLabel}
+        iconAsset="asset/svg/whatsapp_outline.svg"
+        backgroundColor={KitColors.whatsappGreen}
+        onPressed={() => enquire(EnquiryButtonModel.Whatsapp, project)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import { AssetPicture, KitColors, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import { useBlocState } from '@platform/bloc';
+import useEmblaCarousel from 'embla-carousel-react';
+import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
+import { CarouselArrows } from './header-section';
+import { AnimatedSize } from './animated-size';
+import { usePrimaryDetailBloc } from './primary-detail-context';
+import { facilityEntries } from './primary-detail-labels';
+import { SectionHeading, ToggleRow } from './toggle-row';
+import styles from './primary-detail.module.css';
+
+const COLLAPSED_FACILITIES = 8;
+
+/** The project's facilities, two a line, and a slider of their photos. */
+export function FacilitySection({ project }: { readonly project: ListingDetailModel }) {
+  const bloc = usePrimaryDetailBloc();
+  const expanded = useBlocState(bloc, (state) => state.isExpandFacility);
+  const entries = facilityEntries(project.primaryAttribute.facilityOrder, project.primaryAttribute.otherFacilities);
+  const shown = expanded ? entries : entries.slice(0, COLLAPSED_FACILITIES);
+  return (
+    <div className={styles.section}>
+      <SectionHeading>Fasilitas</SectionHeading>
+      {entries.length > 0 && (
+        <AnimatedSize>
+          <ul className={styles.facilities}>
+            {shown.map((entry, index) => (
+              <li key={`${index}-${entry.label}`} className={styles.facility}>
+                <AssetPicture path={entry.icon} width={24} />
+                <span className={styles.facilityLabel}>{entry.label}</span>
+              </li>
+            ))}
+          </ul>
+        </AnimatedSize>
+      )}
+      {entries.length > COLLAPSED_FACILITIES && (
+        <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandFacility())} />
+      )}
+      {project.facilityMedia.length > 0 && <FacilitySlider project={project} />}
+    </div>
+  );
+}
+
+function FacilitySlider({ project }: { readonly project: ListingDetailModel }) {
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: 20 });
+  return (
+    <div className={styles.facilitySlider} role="group" aria-roledescription="carousel" aria-label="Foto fasilitas">
+      <div className={styles.facilityViewport} ref={viewport}>
+        <div className={styles.facilityTrack}>
+          {project.facilityMedia.map((photo, index) => (
+            <div key={`${index}-${photo.id}`} className={styles.facilitySlide}>
+              <PropertyImage
+                imageUrl={MediaUrlMixin.getPreviewUrl(photo.url)}
+                radius={10}
+                height={200}
+                alt="Foto fasilitas"
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <CarouselArrows
+        className={styles.facilityArrows}
+        color={KitColors.greyText}
+        onPrevious={() => carousel?.scrollPrev()}
+        onNext={() => carousel?.scrollNext()}
+      />
+    </div>
+  );
+}

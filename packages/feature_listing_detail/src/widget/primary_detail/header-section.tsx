@@ -1,0 +1,193 @@
+import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import {
+  AssetPicture,
+  classNames,
+  Glyph,
+  KitColors,
+  MediaGalleryRouteProvider,
+  MediaUrlMixin,
+  plainButton,
+  PropertyImage,
+} from '@kavero/feature_common';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
+import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg';
+import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
+import locationOn from '@material-symbols/svg-400/outlined/location_on.svg';
+import { sl } from '@platform/locator';
+import { useRouter } from '@platform/router';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import { promoTypeToLabel } from './primary-detail-labels';
+import styles from './primary-detail.module.css';
+
+/** The media the header and the gallery page through: everything but the 360-degree tours. */
+export function galleryItems(project: ListingDetailModel): MediaInfoModel[] {
+  return project.media.filter((media) => media.mediaType !== MediaTypeModel.VR360);
+}
+
+function coverUrl(project: ListingDetailModel): string {
+  const cover = project.media.find(
+    (media) => media.mediaType === MediaTypeModel.Regular || media.mediaType === MediaTypeModel.Cover,
+  );
+  return cover ? MediaUrlMixin.getPreviewUrl(cover.url) : '';
+}
+
+/** The price label: the backend's tag with its points as blanks. */
+export function startingPrice(project: ListingDetailModel): string {
+  return `Harga mulai dari ${project.price.priceTag.replaceAll('.', ' ')}`;
+}
+
+/** The project's cover, name, address, starting price, promotion types and a carousel of its pictures. */
+export function HeaderSection({
+  project,
+  businessId,
+}: {
+  readonly project: ListingDetailModel;
+  readonly businessId: string;
+}) {
+  const router = useRouter();
+  const height = project.promoTypes.length > 0 ? 540 : 450;
+  return (
+    <header className={styles.header} style={{ minHeight: height }} data-testid="project-header">
+      <div className={styles.headerCover} style={{ height }}>
+        <PropertyImage imageUrl={coverUrl(project)} height={height} alt="" loading="eager" />
+      </div>
+      <div className={styles.headerShade} style={{ minHeight: height }}>
+        <div className={styles.headerColumn}>
+          <AssetPicture path="asset/svg/new_property_badge.svg" width={96} height={24} label="Properti baru" />
+          <div>
+            <h1 className={styles.headerTitle}>{project.title}</h1>
+            <p className={styles.headerAddress}>
+              <Glyph src={locationOn} size={16} color={KitColors.white} />
+              <span>{project.displayAddress}</span>
+            </p>
+          </div>
+          <p className={styles.startingPrice}>
+            <AssetPicture path="asset/svg/primary_price.svg" width={35} height={48} className={styles.priceIcon} />
+            <span>{startingPrice(project)}</span>
+          </p>
+          {project.promoTypes.length > 0 && (
+            <div className={styles.headerPromo}>
+              <div className={styles.dottedLine} aria-hidden />
+              <p className={styles.headerPromoTitle}>Promo Terbatas</p>
+              <div className={styles.promoChips}>
+                {project.promoTypes.map((type) => (
+                  <span key={type.name} className={styles.promoChip}>
+                    <Glyph src={checkCircle} size={16} color={KitColors.white} />
+                    {promoTypeToLabel(type)}
+                  </span>
+                ))}
+              </div>
+            </div>
+          )}
+        </div>
+        <HeaderCarousel items={galleryItems(project)} businessId={businessId} />
+      </div>
+      <button
+        type="button"
+        className={classNames(plainButton, styles.headerBack)}
+        aria-label="Kembali"
+        onClick={() => router.pop()}
+      >
+        <Glyph src={arrowBack} size={24} color={KitColors.white} />
+      </button>
+    </header>
+  );
+}
+
+function HeaderCarousel({
+  items,
+  businessId,
+}: {
+  readonly items: readonly MediaInfoModel[];
+  readonly businessId: string;
+}) {
+  const router = useRouter();
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center' });
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => setSelected(carousel.selectedScrollSnap());
+    carousel.on('select', onSelect);
+    return () => void carousel.off('select', onSelect);
+  }, [carousel]);
+  const open = (index: number) => {
+    const route = sl
+      .get(MediaGalleryRouteProvider)
+      .route({ listingId: businessId, fromPrimaryProject: true, initialIndex: index });
+    void router.push(route);
+  };
+  return (
+    <div className={styles.headerCarousel} role="group" aria-roledescription="carousel" aria-label="Foto proyek">
+      <div className={styles.headerViewport} ref={viewport}>
+        <div className={styles.headerTrack}>
+          {items.map((item, index) => (
+            <div
+              key={`${index}-${item.url}`}
+              className={styles.headerSlide}
+              data-selected={index === selected || undefined}
+            >
+              <button
+                type="button"
+                className={classNames(plainButton, styles.headerCard)}
+                aria-label={`Buka galeri, foto ${index + 1}`}
+                onClick={() => open(index)}
+              >
+                <PropertyImage
+                  imageUrl={MediaUrlMixin.getPreviewUrl(item.thumbnailUrl, { width: 225, height: 170 })}
+                  radius={12}
+                  height={168}
+                  alt={item.title}
+                />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      <CarouselArrows onPrevious={() => carousel?.scrollPrev()} onNext={() => carousel?.scrollNext()} />
+    </div>
+  );
+}
+
+/** The white round previous and next buttons at a carousel's edges. */
+export function CarouselArrows({
+  onPrevious,
+  onNext,
+  className,
+  color = KitColors.navy,
+  size = 40,
+}: {
+  readonly onPrevious: () => void;
+  readonly onNext: () => void;
+  readonly className?: string;
+  readonly color?: string;
+  /** The circles' width; each arrow is a little under half of it. */
+  readonly size?: number;
+}) {
+  const look = { width: size, height: size };
+  const icon = size / 2 - 2;
+  return (
+    <div className={classNames(styles.carouselArrows, className)}>
+      <button
+        type="button"
+        className={classNames(plainButton, styles.roundArrow)}
+        style={look}
+        aria-label="Sebelumnya"
+        onClick={onPrevious}
+      >
+        <Glyph src={chevronLeft} size={icon} color={color} />
+      </button>
+      <button
+        type="button"
+        className={classNames(plainButton, styles.roundArrow)}
+        style={look}
+        aria-label="Berikutnya"
+        onClick={onNext}
+      >
+        <Glyph src={chevronRight} size={icon} color={color} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// For the project pages' tests: a project page's blocs around a control, under a router.
+import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
+import type { GetSavedContactUseCase } from '@kavero/domain_contact';
+import {
+  DownloadBrochureUseCase,
+  GetDeveloperDetailOutput,
+  GetListingDetailOutput,
+  type GetDeveloperDetailUseCase,
+  type GetPrimaryDetailUseCase,
+  type ListingDetailModel,
+} from '@kavero/domain_listing';
+import { AppLinkSettings, EnquiryBloc, EnquiryBlocProvider } from '@kavero/feature_common';
+import { seedState } from '@platform/bloc';
+import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
+import { sl } from '@platform/locator';
+import { Route, routeEntry, Router, RouterView, type RouteEntry } from '@platform/router';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc';
+import { GetDetailState, PrimaryDetailState } from '../../bloc/primary_detail/primary-detail-state';
+import { PrimaryDetailBlocProvider } from './primary-detail-context';
+
+class SectionRoute extends Route {
+  static readonly routeName = 'SectionRoute';
+  static readonly path = '/section';
+}
+
+const nobody = { call: async () => null };
+
+/** An enquiry container that knows nobody: its tap opens the phone sheet, which these tests never reach. */
+export function testEnquiryBloc(): EnquiryBloc {
+  const unused = {} as never;
+  return new EnquiryBloc(
+    unused,
+    unused,
+    unused,
+    unused,
+    unused,
+    nobody as unknown as GetCurrentUserUseCase,
+    nobody as unknown as GetSavedContactUseCase,
+    unused,
+    unused,
+    unused,
+    unused,
+  );
+}
+
+/** A project bloc whose use cases answer with `project` (or the given outputs). */
+export function testPrimaryDetailBloc(
+  detail: () => Promise<GetListingDetailOutput> = async () => new GetListingDetailOutput(),
+): PrimaryDetailBloc {
+  const developer = { call: vi.fn(async () => new GetDeveloperDetailOutput()) };
+  return new PrimaryDetailBloc(
+    { call: detail } as unknown as GetPrimaryDetailUseCase,
+    developer as unknown as GetDeveloperDetailUseCase,
+    new DownloadBrochureUseCase(),
+  );
+}
+
+// The carousels' browser stubs are the listing pages' own.
+export { stubCarouselBrowser } from '../../page/page-test-services';
+
+/** The locator with a recording launcher and the link settings. */
+export function registerTestLinks(): RecordingUrlLauncher {
+  sl.reset();
+  const launcher = new RecordingUrlLauncher();
+  sl.registerSingleton(UrlLauncher, launcher);
+  sl.registerSingleton(
+    AppLinkSettings,
+    new AppLinkSettings({
+      siteBaseUrl: 'https://kavero.test/',
+      siteHost: 'kavero.test',
+      supportEmail: 'bantuan@kavero.test',
+      membershipWhatsappNumber: '6281100005050',
+      whatsappChatBaseUrl: 'https://wa.example/',
+      whatsappSendUrl: 'https://api.wa.example/send',
+      storePageUrl: 'https://store.example/kavero',
+    }),
+  );
+  return launcher;
+}
+
+/** Renders `children` under a router, with a project bloc seeded with `project` loaded (and `state` changes). */
+export function renderSection(
+  children: ReactNode,
+  {
+    project,
+    state = {},
+    routes = [],
+  }: {
+    project: ListingDetailModel;
+    state?: Parameters<PrimaryDetailState['copyWith']>[0];
+    routes?: readonly RouteEntry[];
+  },
+) {
+  const bloc = testPrimaryDetailBloc();
+  const loaded = new GetListingDetailOutput({ isSuccess: true, data: project });
+  seedState(
+    bloc,
+    new PrimaryDetailState().copyWith({ getDetailState: GetDetailState.success({ output: loaded }), ...state }),
+  );
+  const enquiryBloc = testEnquiryBloc();
+  const router = new Router({
+    initialPath: '/section',
+    routes: [
+      routeEntry(SectionRoute, {
+        initial: true,
+        build: () => (
+          <PrimaryDetailBlocProvider value={bloc}>
+            <EnquiryBlocProvider value={enquiryBloc}>{children}</EnquiryBlocProvider>
+          </PrimaryDetailBlocProvider>
+        ),
+      }),
+      ...routes,
+    ],
+  });
+  const view = render(<RouterView router={router} />);
+  return { bloc, enquiryBloc, router, view };
+}

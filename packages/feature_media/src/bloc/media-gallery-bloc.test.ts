@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
+import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
+import { describe, expect, it, vi } from 'vitest';
+import { MediaGalleryBloc } from './media-gallery-bloc';
+import { MediaGalleryEvent } from './media-gallery-event';
+import { MediaGalleryPageState, MediaGalleryState, SnackBarState } from './media-gallery-state';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const media = [
+  new MediaInfoModel({ mediaType: MediaTypeModel.Regular, url: 'a' }),
+  new MediaInfoModel({ mediaType: MediaTypeModel.VR360, url: 'b' }),
+];
+const project = new ListingDetailModel({ businessId: 'KVP-1', media, shareUrl: 'https://kavero.test/p/KVP-1' });
+
+const build = (output: Promise<GetListingDetailOutput>) =>
+  new MediaGalleryBloc({ call: vi.fn(() => output) } as unknown as GetPrimaryDetailUseCase);
+
+describe('MediaGalleryBloc', () => {
+  it('loads every medium of the project, and keeps a slide change made while it loads', async () => {
+    const detail = deferred<GetListingDetailOutput>();
+    const bloc = build(detail.promise);
+    bloc.add(MediaGalleryEvent.getData({ listingId: 'KVP-1', fromPrimaryProject: true }));
+    await vi.waitFor(() => expect(bloc.state.pageState).toEqual(MediaGalleryPageState.loading()));
+    bloc.add(MediaGalleryEvent.changeSlide({ index: 1 }));
+    await vi.waitFor(() => expect(bloc.state.currentIndex).toBe(1));
+    detail.resolve(new GetListingDetailOutput({ isSuccess: true, data: project }));
+    await vi.waitFor(() => expect(bloc.state.pageState).toEqual(MediaGalleryPageState.idle()));
+    expect(bloc.state).toEqual(
+      new MediaGalleryState({ listingId: 'KVP-1', medias: media, currentIndex: 1, listing: project }),
+    );
+    await bloc.close();
+  });
+
+  it("holds a failed load's message and leaves the media empty", async () => {
+    const bloc = build(
+      Promise.resolve(new GetListingDetailOutput({ error: Failure.serverFailure({ message: 'Server sedang sibuk' }) })),
+    );
+    bloc.add(MediaGalleryEvent.getData({ listingId: 'KVP-1', fromPrimaryProject: true }));
+    await vi.waitFor(() => expect(SnackBarState.error.is(bloc.state.snackBarState)).toBe(true));
+    expect(bloc.state).toEqual(
+      new MediaGalleryState({
+        listingId: 'KVP-1',
+        snackBarState: SnackBarState.error({ message: 'Server sedang sibuk' }),
+      }),
+    );
+    await bloc.close();
+  });
+});

@@ -1,0 +1,22 @@
+import { int, listOf, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { MediaInfoModel } from '@kavero/domain_common';
+import { ListingDetailModel } from '@kavero/domain_listing';
+
+export const MediaGalleryPageState = union('MediaGalleryPageState', { idle: {}, loading: {} });
+export type MediaGalleryPageState = ValueOf<typeof MediaGalleryPageState>;
+
+export const SnackBarState = union('SnackBarState', {
+  none: { message: text() },
+  error: { message: text() },
+});
+export type SnackBarState = ValueOf<typeof SnackBarState>;
+
+/** The gallery's project, its media and the item shown. */
+export class MediaGalleryState extends record('MediaGalleryState', {
+  listingId: text(''),
+  medias: listOf(recordOf(MediaInfoModel), []),
+  currentIndex: int(0),
+  pageState: recordOf(MediaGalleryPageState, MediaGalleryPageState.idle()),
+  snackBarState: recordOf(SnackBarState, SnackBarState.none({ message: '' })),
+  listing: recordOf(ListingDetailModel, new ListingDetailModel()),
+}) {}

@@ -1,0 +1,119 @@
+import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
+import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
+import { EnquiryBloc, SnackBarHost, snackbarKey, WebviewRouteProvider } from '@kavero/feature_common';
+import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
+import { sl } from '@platform/locator';
+import { Route, routeEntry, Router, RouterView } from '@platform/router';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MediaGalleryBloc } from '../bloc/media-gallery-bloc';
+import { galleryItems, MediaGalleryPage, startIndex } from './media-gallery-page';
+
+class WebRoute extends Route<{ url: string }> {
+  static readonly routeName = 'WebRoute';
+  static readonly path = '/web';
+  static readonly argsRequired = true;
+}
+
+class GalleryRoute extends Route {
+  static readonly routeName = 'GalleryRoute';
+  static readonly path = '/gallery';
+}
+
+const item = (mediaType: MediaTypeModel, url: string) =>
+  new MediaInfoModel({ mediaType, url, thumbnailUrl: `${url}/still` });
+
+function stubCarouselBrowser(): void {
+  class Observer {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: false,
+    media,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  }));
+  vi.stubGlobal('ResizeObserver', Observer);
+  vi.stubGlobal('IntersectionObserver', Observer);
+}
+
+function openGallery(output: GetListingDetailOutput, initialIndex = 0) {
+  sl.reset();
+  stubCarouselBrowser();
+  sl.registerSingleton(UrlLauncher, new RecordingUrlLauncher());
+  sl.registerFactory(
+    MediaGalleryBloc,
+    () => new MediaGalleryBloc({ call: async () => output } as unknown as GetPrimaryDetailUseCase),
+  );
+  const nobody = { call: async () => null } as never;
+  const unused = {} as never;
+  sl.registerFactory(
+    EnquiryBloc,
+    () => new EnquiryBloc(unused, unused, unused, unused, unused, nobody, nobody, unused, unused, unused, unused),
+  );
+  sl.registerFactory(WebviewRouteProvider, () => ({
+    route: ({ arguments: { url } }: { arguments: { url: string } }) => new WebRoute({ url }),
+  }));
+  const router = new Router({
+    initialPath: '/gallery',
+    routes: [
+      routeEntry(GalleryRoute, {
+        initial: true,
+        build: () => <MediaGalleryPage listingId="KVP-1" initialIndex={initialIndex} fromPrimaryProject />,
+      }),
+      routeEntry(WebRoute, { build: ({ url }) => <p>Web {url}</p> }),
+    ],
+  });
+  render(
+    <>
+      <RouterView router={router} />
+      <SnackBarHost hostKey={snackbarKey} />
+    </>,
+  );
+}
+
+const loaded = (media: MediaInfoModel[]) =>
+  new GetListingDetailOutput({ isSuccess: true, data: new ListingDetailModel({ businessId: 'KVP-1', media }) });
+
+beforeEach(() => vi.restoreAllMocks());
+
+describe('the gallery', () => {
+  it.each([
+    [3, 3, 2],
+    [1, 3, 1],
+    [-1, 3, 0],
+    [2, 0, 0],
+  ])('starts at %i of %i items on item %i', (initial, count, start) => {
+    expect(startIndex(initial, count)).toBe(start);
+  });
+
+  it('never shows a 360-degree tour', async () => {
+    const media = [item(MediaTypeModel.Regular, 'a'), item(MediaTypeModel.VR360, 'b'), item(MediaTypeModel.Cover, 'c')];
+    expect(galleryItems(media).map(({ url }) => url)).toEqual(['a', 'c']);
+    openGallery(loaded(media));
+    expect(await screen.findAllByTestId('gallery-item')).toHaveLength(2);
+    expect(screen.getAllByTestId('gallery-dot')).toHaveLength(2);
+  });
+
+  it("plays a video's web address in the in-app web page", async () => {
+    openGallery(loaded([item(MediaTypeModel.Youtube, 'https://video.test/1')]));
+    await userEvent.click(await screen.findByRole('button', { name: 'Putar video' }));
+    expect(await screen.findByText('Web https://video.test/1')).toBeInTheDocument();
+  });
+
+  it('says why a load failed, over an empty gallery with its buttons', async () => {
+    openGallery(new GetListingDetailOutput({ error: Failure.serverFailure({ message: 'Server sedang sibuk' }) }));
+    expect(await screen.findByText('Server sedang sibuk')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('gallery-item')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,262 @@
+import { EnquiryButtonModel } from '@kavero/domain_analytic';
+import { MediaTypeModel, ShareListingModel, type MediaInfoModel } from '@kavero/domain_common';
+import {
+  AssetPicture,
+  classNames,
+  DMSansStyle,
+  EnquiryBloc,
+  EnquiryEvent,
+  EnquiryMixin,
+  GenericButton,
+  Glyph,
+  KitColors,
+  LoadingScreen,
+  MediaUrlMixin,
+  plainButton,
+  PropertyImage,
+  ShareToRouteProvider,
+  SnackBarHelper,
+  WebviewArguments,
+  WebviewRouteProvider,
+} from '@kavero/feature_common';
+import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
+import close from '@material-symbols/svg-400/outlined/close.svg';
+import share from '@material-symbols/svg-400/outlined/share.svg';
+import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+import { useRouter } from '@platform/router';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, type CSSProperties } from 'react';
+import { MediaGalleryBloc } from '../bloc/media-gallery-bloc';
+import { MediaGalleryEvent } from '../bloc/media-gallery-event';
+import { MediaGalleryPageState, SnackBarState } from '../bloc/media-gallery-state';
+import styles from './media-gallery-page.module.css';
+
+const VISIBLE_DOTS = 5;
+const DOT_STEP = 12;
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The gallery's items: every medium but the 360-degree tours, which the project page shows itself. */
+export function galleryItems(medias: readonly MediaInfoModel[]): MediaInfoModel[] {
+  return medias.filter((media) => media.mediaType !== MediaTypeModel.VR360);
+}
+
+/** The starting item, kept within the items. */
+export function startIndex(initialIndex: number, count: number): number {
+  return count === 0 ? 0 : Math.min(Math.max(initialIndex, 0), count - 1);
+}
+
+/** A project's photos and videos full screen, one at a time, with share and enquiry buttons below. */
+export function MediaGalleryPage({
+  listingId,
+  initialIndex = 0,
+}: {
+  readonly listingId: string;
+  readonly initialIndex?: number;
+  readonly fromPrimaryProject: boolean;
+}) {
+  const router = useRouter();
+  const bloc = useCreateBloc(() => {
+    const created = sl.get(MediaGalleryBloc);
+    created.add(MediaGalleryEvent.init({ state: created.state }));
+    created.add(MediaGalleryEvent.getData({ listingId, fromPrimaryProject: true }));
+    return created;
+  });
+  const enquiryBloc = useCreateBloc(() => {
+    const created = sl.get(EnquiryBloc);
+    created.add(EnquiryEvent.getCurrentUser());
+    return created;
+  });
+  const loading = useBlocState(bloc, (state) => MediaGalleryPageState.loading.is(state.pageState));
+  // A failed load says why instead of leaving a silent black page.
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (SnackBarState.error.is(state.snackBarState)) SnackBarHelper.showErrorSnackBar(state.snackBarState.message);
+    },
+    (previous, current) => !previous.snackBarState.equals(current.snackBarState),
+  );
+
+  const enquire = (button: EnquiryButtonModel) => {
+    const { listing } = bloc.state;
+    void EnquiryMixin.onEnquiryTap({
+      router,
+      bloc: enquiryBloc,
+      button,
+      listing,
+      contactNumber: listing.contactNumber,
+      listingType: listing.attribute.priceType.label,
+      propertyType: listing.attribute.propertyType.label,
+    });
+  };
+  const onShare = () => {
+    const { listingId: id, listing } = bloc.state;
+    const route = sl.get(ShareToRouteProvider).route({
+      listing: new ShareListingModel({ listingId: id, shareUrl: listing.shareUrl }),
+    });
+    void router.push(route);
+  };
+  const button = {
+    foregroundColor: KitColors.white,
+    labelStyle: classNames(DMSansStyle.smallBold, styles.buttonLabel),
+    iconSize: 18,
+    loading: false,
+    enabled: true,
+    raised: true,
+    padding: '8px 8px',
+    className: styles.enquiryButton,
+  } as const;
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.appBar}>
+        <button
+          type="button"
+          className={classNames(plainButton, styles.close)}
+          aria-label="Tutup"
+          onClick={() => router.pop()}
+        >
+          <Glyph src={close} size={24} color={KitColors.white} />
+        </button>
+      </div>
+      <div className={styles.content}>
+        {loading ? (
+          <div className={styles.centre}>
+            <LoadingScreen width={40} height={40} color={KitColors.white} />
+          </div>
+        ) : (
+          <GallerySlider bloc={bloc} initialIndex={initialIndex} />
+        )}
+      </div>
+      <div className={styles.bottomBar}>
+        <button type="button" className={classNames(plainButton, styles.share)} aria-label="Bagikan" onClick={onShare}>
+          <Glyph src={share} size={20} color={KitColors.white} />
+        </button>
+        <GenericButton
+          {...button}
+          label="Brosur"
+          iconAsset="asset/svg/brochure.svg"
+          backgroundColor={KitColors.brandBlue}
+          onPressed={() => enquire(EnquiryButtonModel.Brochure)}
+        />
+        <GenericButton
+          {...button}
+          label="WhatsApp"
+          iconAsset="asset/svg/whatsapp_outline.svg"
+          backgroundColor={KitColors.whatsappGreen}
+          onPressed={() => enquire(EnquiryButtonModel.Whatsapp)}
+        />
+      </div>
+    </main>
+  );
+}
+
+function GallerySlider({ bloc, initialIndex }: { readonly bloc: MediaGalleryBloc; readonly initialIndex: number }) {
+  const router = useRouter();
+  const medias = useBlocState(bloc, (state) => state.medias);
+  const items = galleryItems(medias);
+  const swipeable = items.length >= 2;
+  const [viewport, carousel] = useEmblaCarousel({
+    loop: swipeable,
+    watchDrag: swipeable,
+    startIndex: startIndex(initialIndex, items.length),
+  });
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => bloc.add(MediaGalleryEvent.changeSlide({ index: carousel.selectedScrollSnap() }));
+    onSelect();
+    carousel.on('select', onSelect);
+    return () => void carousel.off('select', onSelect);
+  }, [bloc, carousel]);
+  const playVideo = (url: string) => {
+    if (!WEB_ADDRESS.test(url)) return;
+    const route = sl
+      .get(WebviewRouteProvider)
+      .route({ arguments: new WebviewArguments({ url, showAppBar: true, showClose: false }) });
+    void router.push(route);
+  };
+  return (
+    <div className={styles.gallery}>
+      <div className={styles.slider}>
+        <div
+          className={styles.viewport}
+          ref={viewport}
+          role="group"
+          aria-roledescription="carousel"
+          aria-label="Galeri"
+        >
+          <div className={styles.track}>
+            {items.map((item, index) => {
+              const isVideo = item.mediaType === MediaTypeModel.Youtube;
+              return (
+                <div
+                  key={`${index}-${item.url}`}
+                  className={styles.slide}
+                  role="group"
+                  aria-roledescription="slide"
+                  aria-label={`Media ${index + 1} dari ${items.length}`}
+                  data-testid="gallery-item"
+                >
+                  <PropertyImage
+                    imageUrl={MediaUrlMixin.getPreviewUrl(isVideo ? item.thumbnailUrl : item.url, { fit: 'full' })}
+                    alt={item.title}
+                  />
+                  {isVideo && (
+                    <button
+                      type="button"
+                      className={classNames(plainButton, styles.play)}
+                      aria-label="Putar video"
+                      onClick={() => playVideo(item.url)}
+                    >
+                      <AssetPicture path="asset/svg/video_play_outline.svg" width={56} />
+                    </button>
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        </div>
+        <div className={styles.arrows}>
+          <button
+            type="button"
+            className={classNames(plainButton, styles.arrow)}
+            aria-label="Sebelumnya"
+            onClick={() => carousel?.scrollPrev()}
+          >
+            <Glyph src={chevronLeft} size={24} color={KitColors.navy} />
+          </button>
+          <button
+            type="button"
+            className={classNames(plainButton, styles.arrow)}
+            aria-label="Berikutnya"
+            onClick={() => carousel?.scrollNext()}
+          >
+            <Glyph src={chevronRight} size={24} color={KitColors.navy} />
+          </button>
+        </div>
+      </div>
+      <GalleryDots bloc={bloc} count={items.length} />
+    </div>
+  );
+}
+
+function GalleryDots({ bloc, count }: { readonly bloc: MediaGalleryBloc; readonly count: number }) {
+  const current = useBlocState(bloc, (state) => state.currentIndex);
+  const first = Math.min(Math.max(current - Math.floor(VISIBLE_DOTS / 2), 0), Math.max(count - VISIBLE_DOTS, 0));
+  if (count === 0) return null;
+  return (
+    <div className={styles.dots} aria-hidden>
+      <div className={styles.dotTrack} style={{ '--offset': `${-first * DOT_STEP}px` } as CSSProperties}>
+        {Array.from({ length: count }, (_, index) => (
+          <span
+            key={index}
+            className={styles.dot}
+            data-testid="gallery-dot"
+            data-active={index === current || undefined}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
