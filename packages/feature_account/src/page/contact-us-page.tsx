@@ -43,7 +43,7 @@ export function ContactUsPage() {
 
   return (
     <main className={styles.page}>
-      <PageAppBar title="Kontak Kami" />
+      <PageAppBar title="Kontak Kami" titleClassName={styles.barTitle} />
       <div className={styles.body}>
         <h2 className={classNames(DMSansStyle.title, styles.heading)}>Kontak Kami</h2>
         <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.intro)}>

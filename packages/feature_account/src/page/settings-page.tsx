@@ -77,7 +77,7 @@ export function SettingsPage() {
 
   return (
     <main className={styles.page} data-key="settings_page.screen">
-      <PageAppBar title="Pengaturan" />
+      <PageAppBar title="Pengaturan" titleClassName={styles.barTitle} />
       <PullToRefresh className={styles.body} onRefresh={() => bloc.add(new OnLoadDataEvent(true))}>
         <CustomContainer>
           <div className={styles.switchRow}>

@@ -15,10 +15,12 @@ export interface PageAppBarProps {
   readonly onBack?: () => void;
   /** Controls at the bar's end. */
   readonly actions?: ReactNode;
+  /** The title's text style, when the page's differs from the bar's 18 semibold. */
+  readonly titleClassName?: string;
 }
 
 /** A page's top bar: the back arrow and the page's title. */
-export function PageAppBar({ title, raised = false, onBack, actions }: PageAppBarProps) {
+export function PageAppBar({ title, raised = false, onBack, actions, titleClassName }: PageAppBarProps) {
   const router = useRouter();
   return (
     <header className={classNames(styles.bar, raised && styles.raised)}>
@@ -30,7 +32,7 @@ export function PageAppBar({ title, raised = false, onBack, actions }: PageAppBa
       >
         <Glyph src={arrowBack} size={24} />
       </button>
-      <h1 className={classNames(DMSansStyle.h6, styles.title)}>{title}</h1>
+      <h1 className={classNames(titleClassName ?? DMSansStyle.h6, styles.title)}>{title}</h1>
       {actions}
     </header>
   );
