@@ -17,7 +17,7 @@ type StateOf<B> = B extends StateStreamable<infer State> ? State : never;
 type Expected<T> = readonly T[] | (() => readonly T[]);
 
 /** One scenario of a container: build it, act on it, and say what it emits. */
-export interface BlocTestSpec<B extends Container> {
+export interface BlocTestCase<B extends Container> {
   /** Makes the container; the observer that records its errors is installed while this runs. */
   build(): B;
   /** The state it starts from instead of its initial one, as if it had emitted it. */
@@ -85,27 +85,27 @@ function expectStates(actual: readonly unknown[], expected: readonly unknown[]):
 }
 
 /** Runs one scenario of a container and checks what it emitted and what went wrong; for a test's body or a table. */
-export async function testBloc<B extends Container>(spec: BlocTestSpec<B>): Promise<void> {
+export async function testBloc<B extends Container>(testCase: BlocTestCase<B>): Promise<void> {
   const outer = Bloc.observer;
   const observer = new RecordingObserver(outer);
   Bloc.observer = observer;
   let bloc: B;
   try {
-    bloc = spec.build();
+    bloc = testCase.build();
   } finally {
     Bloc.observer = outer;
   }
-  if (spec.seed !== undefined) seedState(bloc, spec.seed());
+  if (testCase.seed !== undefined) seedState(bloc, testCase.seed());
   const states: unknown[] = [];
   const subscription = bloc.stream.subscribe((state) => states.push(state));
-  const skip = spec.skip ?? 0;
-  const expected = spec.expect === undefined ? undefined : valueOf(spec.expect);
+  const skip = testCase.skip ?? 0;
+  const expected = testCase.expect === undefined ? undefined : valueOf(testCase.expect);
   try {
-    await spec.act?.(bloc);
-    await pass(spec.wait ?? 0);
+    await testCase.act?.(bloc);
+    await pass(testCase.wait ?? 0);
     if (expected !== undefined && !vi.isFakeTimers() && states.length < skip + expected.length) {
       const enough = bloc.stream.pipe(filter(() => states.length >= skip + expected.length));
-      await firstValueFrom(race(enough, timer(spec.timeout ?? 5000)), { defaultValue: undefined });
+      await firstValueFrom(race(enough, timer(testCase.timeout ?? 5000)), { defaultValue: undefined });
       // One more turn, so that a state emitted right after the expected ones is seen too.
       await pass(0);
     }
@@ -114,8 +114,10 @@ export async function testBloc<B extends Container>(spec: BlocTestSpec<B>): Prom
     await bloc.close();
   }
   if (expected !== undefined) expectStates(states.slice(skip), expected);
-  expect(observer.errors, 'errors sent to the observer').toEqual(spec.errors === undefined ? [] : valueOf(spec.errors));
-  await spec.verify?.(bloc);
+  expect(observer.errors, 'errors sent to the observer').toEqual(
+    testCase.errors === undefined ? [] : valueOf(testCase.errors),
+  );
+  await testCase.verify?.(bloc);
 }
 
 /**
@@ -129,6 +131,6 @@ export async function testBloc<B extends Container>(spec: BlocTestSpec<B>): Prom
  * });
  * ```
  */
-export function blocTest<B extends Container>(description: string, spec: BlocTestSpec<B>): void {
-  it(description, () => testBloc(spec));
+export function blocTest<B extends Container>(description: string, testCase: BlocTestCase<B>): void {
+  it(description, () => testBloc(testCase));
 }

@@ -7,7 +7,7 @@ export class ArgumentError extends Error {
 
 const TEXT = Symbol('text form');
 const HASH = Symbol('hash');
-const SPEC = Symbol('enumeration');
+const LAYOUT = Symbol('enumeration');
 
 type WireValue = string | number;
 
@@ -24,7 +24,7 @@ export interface EnumMember<Name extends string = string> {
   toString(): string;
 }
 
-export interface EnumerationSpec {
+export interface EnumerationLayout {
   readonly name: string;
   readonly byWire: ReadonlyMap<unknown, EnumMember> | undefined;
 }
@@ -33,13 +33,13 @@ export type Enumeration<Members extends { readonly [name: string]: EnumMember }>
   /** The members in declaration order. */
   readonly values: readonly Members[keyof Members][];
   is(value: unknown): value is Members[keyof Members];
-  readonly [SPEC]: EnumerationSpec;
+  readonly [LAYOUT]: EnumerationLayout;
 };
 
 /** Any enumeration, as a field kind takes it. */
 export interface AnyEnumeration {
   readonly values: readonly EnumMember[];
-  readonly [SPEC]: EnumerationSpec;
+  readonly [LAYOUT]: EnumerationLayout;
 }
 
 class Member implements EnumMember {
@@ -80,13 +80,13 @@ function declare(
     return Object.freeze(member);
   });
   const byWire = wire === undefined ? undefined : new Map(values.map((member) => [wire(member.name), member]));
-  const layout: EnumerationSpec = { name, byWire };
+  const layout: EnumerationLayout = { name, byWire };
   const members = Object.fromEntries(values.map((member) => [member.name, member]));
   return Object.freeze({
     ...members,
     values: Object.freeze(values),
     is: (value: unknown) => value instanceof Kind,
-    [SPEC]: layout,
+    [LAYOUT]: layout,
   });
 }
 
@@ -123,8 +123,8 @@ export function wireEnumeration<const Table extends { readonly [member: string]:
   }>;
 }
 
-export function enumerationSpec(enumeration: AnyEnumeration): EnumerationSpec {
-  return enumeration[SPEC];
+export function enumerationLayout(enumeration: AnyEnumeration): EnumerationLayout {
+  return enumeration[LAYOUT];
 }
 
 export function memberHash(member: EnumMember): number {

@@ -1,4 +1,4 @@
-import { ArgumentError, enumerationSpec, memberHash } from './enumeration';
+import { ArgumentError, enumerationLayout, memberHash } from './enumeration';
 import type { AnyEnumeration, EnumMember } from './enumeration';
 import {
   flagHash,
@@ -218,7 +218,7 @@ function wireText(value: unknown): string {
 }
 
 function enumKind<T extends EnumMember>(enumeration: AnyEnumeration, fallback: T | undefined): ValueKind<T> {
-  const { byWire } = enumerationSpec(enumeration);
+  const { byWire } = enumerationLayout(enumeration);
   const kind: ValueKind<T> = { isList: false, equals: same, hash: memberHash, text: String };
   if (byWire === undefined) return kind;
   const supported = [...byWire.keys()].join(', ');

@@ -77,10 +77,10 @@ export function whole(defaultValue?: number): Field<number, number, false, boole
 
 // ---- The classes.
 
-const SPEC = Symbol('JSON class');
+const LAYOUT = Symbol('JSON class');
 const required = Symbol('required');
 
-interface FieldSpec {
+interface FieldLayout {
   readonly name: string;
   readonly key: string;
   readonly kind: ValueKind;
@@ -90,15 +90,15 @@ interface FieldSpec {
   readonly absent: unknown;
 }
 
-interface ClassSpec {
+interface ClassLayout {
   readonly name: string;
-  readonly fields: readonly FieldSpec[];
-  readonly checks: readonly FieldSpec[];
+  readonly fields: readonly FieldLayout[];
+  readonly checks: readonly FieldLayout[];
 }
 
 /** Every JSON class: members as own properties, set once by the constructor or the reader. */
 export abstract class JsonClassBase {
-  declare readonly [SPEC]: ClassSpec;
+  declare readonly [LAYOUT]: ClassLayout;
 }
 
 type Slots = { [name: string]: unknown };
@@ -108,7 +108,7 @@ class Read {
   constructor(readonly values: readonly unknown[]) {}
 }
 
-function readField(field: FieldSpec, json: JsonObject): unknown {
+function readField(field: FieldLayout, json: JsonObject): unknown {
   const value = jsonAt(json, field.key);
   if (value !== undefined && value !== null) return field.kind.read!(value, field.key);
   if (field.missing === required) throw new TypeError(`"${field.key}" is missing`);
@@ -116,7 +116,7 @@ function readField(field: FieldSpec, json: JsonObject): unknown {
 }
 
 function readClass<T>(Kind: new (values: Read) => T, json: unknown): T {
-  const layout = (Kind.prototype as JsonClassBase)[SPEC];
+  const layout = (Kind.prototype as JsonClassBase)[LAYOUT];
   const object = asJsonObject(json, layout.name);
   for (const check of layout.checks) readField(check, object);
   return new Kind(new Read(layout.fields.map((field) => readField(field, object))));
@@ -125,7 +125,7 @@ function readClass<T>(Kind: new (values: Read) => T, json: unknown): T {
 function writeClass(instance: JsonClassBase): { [key: string]: unknown } {
   const slots = instance as unknown as Slots;
   const json: { [key: string]: unknown } = {};
-  for (const field of instance[SPEC].fields) {
+  for (const field of instance[LAYOUT].fields) {
     const value = slots[field.name];
     json[field.key] = value === null || value === undefined ? field.absent : field.kind.write!(value);
   }
@@ -134,7 +134,7 @@ function writeClass(instance: JsonClassBase): { [key: string]: unknown } {
 
 const freeze = <T>(value: T): T => (Array.isArray(value) ? (Object.freeze(value) as T) : value);
 
-function compileField(owner: string, name: string, field: AnyField, readable: boolean): FieldSpec {
+function compileField(owner: string, name: string, field: AnyField, readable: boolean): FieldLayout {
   const kind = field.kind as HookedKind;
   if (kind.write === undefined || (readable && kind.read === undefined)) {
     throw new TypeError(`${owner}: ${name} has no JSON form`);
@@ -151,16 +151,16 @@ function compileField(owner: string, name: string, field: AnyField, readable: bo
   };
 }
 
-function compile(name: string, fields: Fields, options: JsonClassOptions): ClassSpec {
+function compile(name: string, fields: Fields, options: JsonClassOptions): ClassLayout {
   const readable = options.reader !== null;
   const methods = new Set(['constructor', 'toJSON', options.writer ?? 'toJson']);
   return {
     name,
-    fields: Object.entries(fields).map(([field, spec]) => {
+    fields: Object.entries(fields).map(([field, column]) => {
       if (methods.has(field)) throw new TypeError(`${name}: "${field}" cannot name a field`);
-      return compileField(name, field, spec, readable);
+      return compileField(name, field, column, readable);
     }),
-    checks: Object.entries(options.checks ?? {}).map(([key, spec]) => compileField(name, key, spec, true)),
+    checks: Object.entries(options.checks ?? {}).map(([key, column]) => compileField(name, key, column, true)),
   };
 }
 
@@ -207,12 +207,12 @@ export function jsonClass<
   const W extends string | null = 'toJson',
 >(name: string, fields: Fs, options: JsonClassOptions<R, W> = {}): JsonClassType<Fs, R, W> {
   // Compiled at first use, so that declaring a class costs next to nothing at import.
-  let spec: ClassSpec | undefined;
+  let layout: ClassLayout | undefined;
   const Kind = class extends JsonClassBase {
     constructor(args?: { readonly [name: string]: unknown } | Read) {
       super();
       const slots = this as unknown as Slots;
-      const { fields } = this[SPEC];
+      const { fields } = this[LAYOUT];
       const read = args instanceof Read ? args.values : undefined;
       for (let index = 0; index < fields.length; index++) {
         const field = fields[index]!;
@@ -223,7 +223,7 @@ export function jsonClass<
     }
   };
   Object.defineProperty(Kind, 'name', { value: name });
-  Object.defineProperty(Kind.prototype, SPEC, { get: () => (spec ??= compile(name, fields, options)) });
+  Object.defineProperty(Kind.prototype, LAYOUT, { get: () => (layout ??= compile(name, fields, options)) });
   const reader = options.reader === undefined ? 'fromJson' : options.reader;
   if (reader !== null) {
     Object.defineProperty(Kind, reader, {

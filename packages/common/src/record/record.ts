@@ -3,7 +3,7 @@ import { mix, NULL_HASH, stringHash } from './equality';
 import { jsonAt, asJsonObject, snakeCase } from './json';
 import { heldList, listView } from './list-view';
 
-const SPEC = Symbol('record kind');
+const LAYOUT = Symbol('record kind');
 
 // ---- The types a field table gives a record kind.
 
@@ -88,7 +88,7 @@ export type WireRecordClass<Fs extends Fields, P extends AbsentPolicy> = (new (
 
 // ---- The behaviour, shared by every kind and driven by its compiled field table.
 
-interface FieldSpec {
+interface FieldLayout {
   readonly name: string;
   readonly kind: ValueKind;
   readonly isNullable: boolean;
@@ -102,9 +102,9 @@ interface FieldSpec {
   readonly initial: unknown;
 }
 
-interface KindSpec {
+interface KindLayout {
   readonly name: string;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FieldLayout[];
   readonly indexOf: ReadonlyMap<string, number>;
   /** Each field's initial value, in field order. */
   readonly initials: readonly unknown[];
@@ -126,7 +126,7 @@ interface Slots {
  * dozens of property names.
  */
 export abstract class ValueRecord {
-  declare readonly [SPEC]: KindSpec;
+  declare readonly [LAYOUT]: KindLayout;
   declare readonly [VALUES]: readonly unknown[];
 
   equals(other: unknown): boolean {
@@ -134,7 +134,7 @@ export abstract class ValueRecord {
     if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) {
       return false;
     }
-    const fields = this[SPEC].fields;
+    const fields = this[LAYOUT].fields;
     const mine = this[VALUES];
     const theirs = (other as ValueRecord)[VALUES];
     for (let i = 0; i < mine.length; i++) {
@@ -146,7 +146,7 @@ export abstract class ValueRecord {
   }
 
   hashCode(): number {
-    const layout = this[SPEC];
+    const layout = this[LAYOUT];
     const values = this[VALUES];
     let hash = layout.seed;
     for (let i = 0; i < values.length; i++) {
@@ -157,7 +157,7 @@ export abstract class ValueRecord {
   }
 
   toString(): string {
-    const layout = this[SPEC];
+    const layout = this[LAYOUT];
     const values = this[VALUES];
     let text = `${layout.name}(`;
     for (let i = 0; i < values.length; i++) {
@@ -177,7 +177,7 @@ class Checked {
   constructor(readonly values: unknown[]) {}
 }
 
-function checked(layout: KindSpec, index: number, value: unknown): unknown {
+function checked(layout: KindLayout, index: number, value: unknown): unknown {
   const field = layout.fields[index]!;
   if (value === null) {
     if (!field.isNullable) throw new TypeError(`${layout.name}: ${field.name} cannot be absent`);
@@ -187,7 +187,7 @@ function checked(layout: KindSpec, index: number, value: unknown): unknown {
 }
 
 /** Applies named values over `values`; undefined leaves a value as it is. */
-function apply(layout: KindSpec, values: unknown[], changes: Args): void {
+function apply(layout: KindLayout, values: unknown[], changes: Args): void {
   for (const name in changes) {
     const value = changes[name];
     if (value === undefined) continue;
@@ -200,7 +200,7 @@ function apply(layout: KindSpec, values: unknown[], changes: Args): void {
 export class RecordBase extends ValueRecord {
   constructor(args?: Args | Checked) {
     super();
-    const layout = this[SPEC];
+    const layout = this[LAYOUT];
     let values: unknown[];
     if (args instanceof Checked) {
       values = args.values;
@@ -223,7 +223,7 @@ export class RecordBase extends ValueRecord {
 
   copyWith(changes?: Args): this {
     const values = this[VALUES].slice();
-    apply(this[SPEC], values, changes);
+    apply(this[LAYOUT], values, changes);
     return new (this.constructor as new (args: Checked) => this)(new Checked(values));
   }
 
@@ -234,7 +234,7 @@ export class RecordBase extends ValueRecord {
 
 class WireRecordBase extends RecordBase {
   static fromJson(this: new (args: Checked) => ValueRecord, json: unknown): ValueRecord {
-    const layout = (this.prototype as ValueRecord)[SPEC];
+    const layout = (this.prototype as ValueRecord)[LAYOUT];
     const object = asJsonObject(json, layout.name);
     const values = layout.initials.slice();
     for (let i = 0; i < values.length; i++) {
@@ -248,7 +248,7 @@ class WireRecordBase extends RecordBase {
   }
 
   toJson(): { [key: string]: unknown } {
-    const layout = this[SPEC];
+    const layout = this[LAYOUT];
     const values = this[VALUES];
     const json: { [key: string]: unknown } = {};
     for (let i = 0; i < values.length; i++) {
@@ -269,10 +269,10 @@ class WireRecordBase extends RecordBase {
 const reserved = new Set(['constructor', 'copyWith', 'equals', 'hashCode', 'toJSON', 'toJson', 'toString']);
 
 /** Refuses two fields that read one key, or two that write one: a key may be read into one and written from another. */
-function checkKeys(name: string, specs: readonly FieldSpec[]): void {
+function checkKeys(name: string, layouts: readonly FieldLayout[]): void {
   const readers = new Set<string>();
   const writers = new Set<string>();
-  for (const field of specs) {
+  for (const field of layouts) {
     if (field.isRead && readers.has(field.key)) throw new TypeError(`${name}: two fields read "${field.key}"`);
     if (field.isWritten && writers.has(field.key)) throw new TypeError(`${name}: two fields write "${field.key}"`);
     if (field.isRead) readers.add(field.key);
@@ -281,9 +281,9 @@ function checkKeys(name: string, specs: readonly FieldSpec[]): void {
 }
 
 /** The fields' layout, checked: a faulty table fails where it is declared. */
-function fieldSpecs(name: string, fields: Fields, absent: AbsentPolicy | undefined): FieldSpec[] {
+function fieldLayouts(name: string, fields: Fields, absent: AbsentPolicy | undefined): FieldLayout[] {
   const isWire = absent !== undefined;
-  const specs = Object.entries(fields).map(([fieldName, field]): FieldSpec => {
+  const layouts = Object.entries(fields).map(([fieldName, field]): FieldLayout => {
     if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
     const { direction } = field;
     const isRead = isWire && (direction === 'both' || direction === 'read');
@@ -308,16 +308,16 @@ function fieldSpecs(name: string, fields: Fields, absent: AbsentPolicy | undefin
       initial,
     };
   });
-  checkKeys(name, specs);
-  return specs;
+  checkKeys(name, layouts);
+  return layouts;
 }
 
-function compile(name: string, specs: readonly FieldSpec[]): KindSpec {
-  const initials = specs.map((field) => field.initial);
+function compile(name: string, layouts: readonly FieldLayout[]): KindLayout {
+  const initials = layouts.map((field) => field.initial);
   return {
     name,
-    fields: specs,
-    indexOf: new Map(specs.map((field, index) => [field.name, index])),
+    fields: layouts,
+    indexOf: new Map(layouts.map((field, index) => [field.name, index])),
     initials,
     hasRequired: initials.includes(required),
     seed: stringHash(name),
@@ -332,16 +332,16 @@ function compile(name: string, specs: readonly FieldSpec[]): KindSpec {
 export function defineKind(name: string, fields: Fields, Base: typeof RecordBase, absent?: AbsentPolicy) {
   const Kind = class extends Base {};
   Object.defineProperty(Kind, 'name', { value: name });
-  const specs = fieldSpecs(name, fields, absent);
-  Object.defineProperty(Kind.prototype, SPEC, {
+  const layouts = fieldLayouts(name, fields, absent);
+  Object.defineProperty(Kind.prototype, LAYOUT, {
     configurable: true,
     get() {
-      const layout = compile(name, specs);
-      Object.defineProperty(Kind.prototype, SPEC, { value: layout });
+      const layout = compile(name, layouts);
+      Object.defineProperty(Kind.prototype, LAYOUT, { value: layout });
       return layout;
     },
   });
-  specs.forEach((field, index) => {
+  layouts.forEach((field, index) => {
     if (!field.kind.isList) return;
     Object.defineProperty(Kind.prototype, field.name, {
       get(this: ValueRecord) {

@@ -14,7 +14,7 @@ import {
 import { LegacyContactData, User } from '@kavero/domain_common';
 import { UserContact } from '@kavero/domain_contact';
 import { SendEnquiryInput, type SendEnquiryOutput } from '@kavero/domain_enquiry';
-import { testBloc, type BlocTestSpec } from '@platform/bloc_test';
+import { testBloc, type BlocTestCase } from '@platform/bloc_test';
 import { describe, expect, it } from 'vitest';
 import { unsentEnquiry, type EnquiryBloc } from './enquiry-bloc';
 import { buildBloc, fakes, refused, type Fakes, type World } from './enquiry-bloc-fixture';
@@ -57,7 +57,7 @@ const saved = (...ids: string[]) => new EnquiryState().copyWith({ savedListing: 
 interface Scenario {
   readonly world?: World;
   readonly act: (bloc: EnquiryBloc, outcomes: Promise<SendEnquiryOutput>[]) => void;
-  readonly expect: BlocTestSpec<EnquiryBloc>['expect'];
+  readonly expect: BlocTestCase<EnquiryBloc>['expect'];
   readonly errors?: readonly unknown[];
   readonly check: (f: Fakes, outcomes: readonly SendEnquiryOutput[], bloc: EnquiryBloc) => void;
 }

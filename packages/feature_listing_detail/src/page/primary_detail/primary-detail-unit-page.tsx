@@ -58,7 +58,7 @@ export function PrimaryDetailUnitPage({
           <p className={styles.cluster}>{clusterName}</p>
           <p className={styles.name}>{unitModel.name}</p>
           <p className={styles.price}>{unitPrice(unitModel)}</p>
-          <div className={styles.specs}>
+          <div className={styles.figures}>
             <UnitSpecifications unit={unitModel} propertyType={listing.attribute.propertyType} />
           </div>
         </div>

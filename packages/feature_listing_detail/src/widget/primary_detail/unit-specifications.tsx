@@ -18,7 +18,7 @@ export function UnitSpecifications({
 }) {
   const showLand = unit.landArea.value !== '0' && propertyType !== PropertyTypeModel.Apartment;
   return (
-    <div className={styles.specs}>
+    <div className={styles.figures}>
       {showLand && <IconInformation icon="asset/svg/size.svg" first={`${unit.landArea.value} m²`} />}
       {unit.builtupArea.value !== '0' && (
         <IconInformation icon="asset/svg/furniture.svg" first={`${unit.builtupArea.value} m²`} />
