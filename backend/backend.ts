@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { cors } from 'hono/cors';
 import { registerRoutes } from './routes';
+import { failure } from './http';
 import { createState, type BackendState } from './state';
 
 export type BackendEnv = { Bindings: Partial<HttpBindings> };
@@ -75,7 +76,7 @@ export class Backend {
       return next();
     });
     registerRoutes(this);
-    this.app.notFound((c) => c.json({ success: false, message: `No route for ${c.req.method} ${c.req.path}` }, 404));
+    this.app.notFound((c) => failure(c, 404, `No route for ${c.req.method} ${c.req.path}`));
   }
 
   /** Milliseconds since the epoch on the double's clock. */

@@ -1,3 +1,3 @@
 export { Backend, type Answer, type BackendOptions, type RecordedRequest } from './backend';
 export { startBackend, type RunningBackend } from './server';
-export { authorize, expireAccessToken, issueToken } from './tokens';
+export { authorize, expireAccessToken, issueToken } from './auth/tokens';
