@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../index';
+import { appClient, requestToken } from '../test-support';
 
 // The listings the detail page's suggestion rows, map and advertiser card are tried on.
 
@@ -9,15 +10,7 @@ let accessToken: string;
 
 beforeAll(async () => {
   running = await startBackend();
-  const answer = await fetch(`${running.url}/api/v1/auth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'client_credentials',
-      client_id: 'kavero-android',
-      client_secret: 'local-dev-secret',
-    }),
-  });
+  const answer = await requestToken(running.url, { grant_type: 'client_credentials', ...appClient });
   accessToken = ((await answer.json()) as { access_token: string }).access_token;
 });
 afterAll(() => running.close());
