@@ -29,6 +29,11 @@ export function expireAccessToken(backend: Backend, accessToken: string): void {
   if (token) token.accessExpiresAt = backend.now() - 1;
 }
 
+/** A refusal in OAuth's own format rather than the backend's envelope. */
+export function oauthError(c: BackendContext, status: 400 | 401, error: string, description: string): Response {
+  return c.json({ error, error_description: description }, status);
+}
+
 export type Authorized = { ok: true; token: IssuedToken } | { ok: false; response: Response };
 
 /**
@@ -40,21 +45,11 @@ export function authorize(backend: Backend, c: BackendContext, { user = false, b
   // The phone checks take the token bare, without the "Bearer" word.
   const match = bare ? /^(?!Bearer )(.+)$/.exec(header) : /^Bearer (.+)$/.exec(header);
   const token = match ? backend.state.tokensByAccess.get(match[1] ?? '') : undefined;
-  if (!token) {
-    return { ok: false, response: c.json({ error: 'invalid_token', error_description: 'Invalid token' }, 401) };
-  }
-  if (token.accessExpiresAt <= backend.now()) {
-    return { ok: false, response: c.json({ error: 'invalid_token', error_description: 'Jwt is expired' }, 401) };
-  }
-  if (user && token.userId === undefined) {
-    return { ok: false, response: failure(c, 403, 'Access denied') };
-  }
+  const refused = (response: Response): Authorized => ({ ok: false, response });
+  if (!token) return refused(oauthError(c, 401, 'invalid_token', 'Invalid token'));
+  if (token.accessExpiresAt <= backend.now()) return refused(oauthError(c, 401, 'invalid_token', 'Jwt is expired'));
+  if (user && token.userId === undefined) return refused(failure(c, 403, 'Access denied'));
   return { ok: true, token };
-}
-
-/** A refusal in OAuth's own format rather than the backend's envelope. */
-export function oauthError(c: BackendContext, status: 400 | 401, error: string, description: string): Response {
-  return c.json({ error, error_description: description }, status);
 }
 
 /** The app client these credentials name, if they are right. */
