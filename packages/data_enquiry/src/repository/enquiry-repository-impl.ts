@@ -5,7 +5,7 @@ import {
   type SendBulkEnquiryInput,
   type SendEnquiryInput,
 } from '@kavero/domain_enquiry';
-import { isException, MyErrorHandler, type Failure } from '@kavero/domain_common';
+import { exceptionFailure, outputOfCall, type Failure } from '@kavero/domain_common';
 import type { EnquiryLocalDataSource } from '../data_source/enquiry-local-data-source';
 import type { EnquiryRemoteDataSource } from '../data_source/enquiry-remote-data-source';
 import type {
@@ -16,16 +16,11 @@ import type {
 } from './mapper/enquiry-mappers';
 
 /** The output of `send`, or a failed one of its exception; an error that is no exception passes. */
-async function sending<O>(
+function sending<O>(
   Output: new (fields: { isSuccess: boolean; error: Failure }) => O,
   send: () => Promise<O>,
 ): Promise<O> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!isException(error)) throw error;
-    return new Output({ isSuccess: false, error: MyErrorHandler.getNonSuccessResponseException(error) });
-  }
+  return outputOfCall(send, (error) => new Output({ isSuccess: false, error }), exceptionFailure);
 }
 
 /**
