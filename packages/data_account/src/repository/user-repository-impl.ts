@@ -1,6 +1,6 @@
 import { PhoneRegistrationOutput, RegisterOutput, UserRepository } from '@kavero/domain_account';
 import type { PhoneRegistrationInput, RegisterInput } from '@kavero/domain_account';
-import { outputOfCall, TokenModel } from '@kavero/domain_common';
+import { failedOutputOnError, outputOfCall, TokenModel } from '@kavero/domain_common';
 import type { UserRemoteDataSource } from '../data_source/user-remote-data-source';
 import type {
   PhoneRegistrationRequestMapper,
@@ -25,9 +25,8 @@ export class UserRepositoryImpl extends UserRepository {
 
   register(input: RegisterInput): Promise<RegisterOutput> {
     const request = this.registerRequestMapper.mapFromDomain(input);
-    return outputOfCall(
-      async () => this.registerResponseMapper.mapFromDomain(await this.remoteDataSource.postUser(request)),
-      (error) => new RegisterOutput({ isSuccess: false, error }),
+    return failedOutputOnError(RegisterOutput, async () =>
+      this.registerResponseMapper.mapFromDomain(await this.remoteDataSource.postUser(request)),
     );
   }
 

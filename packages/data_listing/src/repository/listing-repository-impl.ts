@@ -1,5 +1,5 @@
 import { FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
-import { errorText, outputOfCall } from '@kavero/domain_common';
+import { errorText, failedOutputOnError } from '@kavero/domain_common';
 import type { Failure } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
 import {
@@ -321,60 +321,60 @@ export class ListingRepositoryImpl extends ListingRepository {
 
   postListingCreation(input: PostListingCreationInput): Promise<PostListingCreationOutput> {
     const request = this.postListingCreationRequestMapper.mapFromDomain(input);
-    return outputOfCall(
+    return failedOutputOnError(
+      PostListingCreationOutput,
       async () =>
         this.postListingCreationResponseMapper.mapFromData(
           await this.listingRemoteDataSource.postListingCreation(request),
         ),
-      (error) => new PostListingCreationOutput({ isSuccess: false, error }),
       failureOf,
     );
   }
 
   putListingCreation(input: PutListingCreationInput): Promise<PutListingCreationOutput> {
     const request = this.putListingCreationRequestMapper.mapFromDomain(input);
-    return outputOfCall(
+    return failedOutputOnError(
+      PutListingCreationOutput,
       async () =>
         this.putListingCreationResponseMapper.mapFromData(
           await this.listingRemoteDataSource.putListingCreation(request),
         ),
-      (error) => new PutListingCreationOutput({ isSuccess: false, error }),
       failureOf,
     );
   }
 
   /** On the app's own client, which renews an expired token and repeats the call itself. */
   deleteListing(input: DeleteListingInput): Promise<DeleteListingOutput> {
-    return outputOfCall(
+    return failedOutputOnError(
+      DeleteListingOutput,
       async () =>
         this.deleteListingResponseMapper.mapFromData(
           await this.listingRemoteDataSource.deleteListing(this.deleteListingRequestMapper.mapFromDomain(input)),
         ),
-      (error) => new DeleteListingOutput({ isSuccess: false, error }),
       failureOf,
     );
   }
 
   getListingDetail(input: GetListingDetailInput): Promise<GetListingDetailOutput> {
-    return outputOfCall(
+    return failedOutputOnError(
+      GetListingDetailOutput,
       async () =>
         this.getListingDetailResponseMapper.mapFromData(
           await this.listingRemoteDataSource.getListingDetail(this.getListingDetailRequestMapper.mapFromDomain(input)),
         ),
-      (error) => new GetListingDetailOutput({ isSuccess: false, error }),
       failureOf,
     );
   }
 
   getListingSuggestion(input: GetListingSuggestionInput): Promise<GetListingSuggestionOutput> {
-    return outputOfCall(
+    return failedOutputOnError(
+      GetListingSuggestionOutput,
       async () =>
         this.getListingSuggestionResponseMapper.mapFromData(
           await this.listingRemoteDataSource.getListingSuggestion(
             this.getListingSuggestionRequestMapper.mapFromDomain(input),
           ),
         ),
-      (error) => new GetListingSuggestionOutput({ isSuccess: false, error }),
       failureOf,
     );
   }

@@ -64,3 +64,12 @@ export function eitherOfCall<T>(
 ): Promise<Either<Failure, T>> {
   return outputOfCall<Either<Failure, T>>(async () => right(await call()), left, failureOf);
 }
+
+/** `outputOfCall` for an output record: a failure gives the record with `isSuccess` false and that failure. */
+export function failedOutputOnError<O>(
+  Output: new (fields: { readonly isSuccess: boolean; readonly error: Failure }) => O,
+  call: () => Promise<O>,
+  failureOf: (error: unknown) => Failure = caughtFailure,
+): Promise<O> {
+  return outputOfCall(call, (error) => new Output({ isSuccess: false, error }), failureOf);
+}

@@ -4,7 +4,7 @@ import {
   Failure,
   GetUpdateVersionOutput,
   isException,
-  outputOfCall,
+  failedOutputOnError,
 } from '@kavero/domain_common';
 import type { GetUpdateVersionInput } from '@kavero/domain_common';
 import type { SharedPreferenceDataSource } from '../../preference/shared-preference-data-source';
@@ -30,9 +30,9 @@ export class CommonRepositoryImpl extends CommonRepository {
    * error's text; faults of the code pass.
    */
   getUpdateVersion(input: GetUpdateVersionInput): Promise<GetUpdateVersionOutput> {
-    return outputOfCall(
+    return failedOutputOnError(
+      GetUpdateVersionOutput,
       async () => this.mapper.mapFromData(await this.commonDataSource.getUpdateVersion(input.platform.code)),
-      (error) => new GetUpdateVersionOutput({ isSuccess: false, error }),
       requestFailureOf,
     );
   }
