@@ -130,3 +130,17 @@ export function enumerationLayout(enumeration: AnyEnumeration): EnumerationLayou
 export function memberHash(member: EnumMember): number {
   return (member as Member)[HASH];
 }
+
+type WireMember = EnumMember & { readonly wire: WireValue };
+
+/**
+ * A wire enumeration's table, member name to wire value, for a second enumeration over the same codes (a device
+ * copy beside the backend's); `omit` leaves members out.
+ */
+export function wireTableOf<M extends WireMember, const Omitted extends string = never>(
+  enumeration: { readonly values: readonly M[] },
+  ...omit: Omitted[]
+): { readonly [Member in M as Exclude<Member['name'], Omitted>]: Member['wire'] } {
+  const kept = enumeration.values.filter((member) => !(omit as readonly string[]).includes(member.name));
+  return Object.fromEntries(kept.map((member) => [member.name, member.wire])) as never;
+}

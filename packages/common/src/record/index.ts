@@ -71,7 +71,7 @@ export type {
 } from './record';
 export { union } from './union';
 export type { MemberBuilder, Union, UnionMember, ValueOf } from './union';
-export { ArgumentError, enumeration, wireEnumeration } from './enumeration';
+export { ArgumentError, enumeration, wireEnumeration, wireTableOf } from './enumeration';
 export type { Enumeration, EnumMember } from './enumeration';
 export {
   asFlag,

@@ -14,6 +14,8 @@ import {
   readReal,
   readText,
   asInt,
+  wireEnumeration,
+  wireTableOf,
 } from './index';
 import {
   AppVersionData,
@@ -113,6 +115,19 @@ describe('reading wire records', () => {
   ])('fail the whole read on %s', (_, read, error, message) => {
     expect(read).toThrow(error);
     expect(read).toThrow(message);
+  });
+
+  it("declare a second enumeration over another's wire table, members left out where asked", () => {
+    const Twin = wireEnumeration('TwinData', wireTableOf(MediaTypeData, 'Youtube'));
+    expect(Twin.values.map((member) => `${member}=${member.wire}`)).toEqual([
+      'TwinData.Regular=0',
+      'TwinData.Cover=1',
+      'TwinData.Background=2',
+      'TwinData.SitePlan=3',
+      'TwinData.Facility=4',
+    ]);
+    expect(Twin.is(MediaTypeData.Cover)).toBe(false);
+    expectTypeOf(Twin).not.toHaveProperty('Youtube');
   });
 });
 

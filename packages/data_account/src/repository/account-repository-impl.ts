@@ -1,18 +1,10 @@
 import { AccountRepository, AgentRepository } from '@kavero/domain_account';
 import type { ChangePasswordParam, UpdateProfileParam } from '@kavero/domain_account';
-import { caughtFailure, left, right } from '@kavero/domain_common';
+import { eitherOfCall } from '@kavero/domain_common';
 import type { Agent, Either, Failure, User } from '@kavero/domain_common';
 import type { LoginLocalDataSource } from '@kavero/data_common';
 import type { AccountRemoteDataSource } from '../data_source/account-remote-data-source';
 import type { AgentRemoteDataSource } from '../data_source/agent-remote-data-source';
-
-async function guarded<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    return left(caughtFailure(error));
-  }
-}
 
 /** The signed-in user's account. A failed profile read leaves the cached user as it was. */
 export class AccountRepositoryImpl extends AccountRepository {
@@ -24,7 +16,7 @@ export class AccountRepositoryImpl extends AccountRepository {
   }
 
   getUserProfile(): Promise<Either<Failure, User>> {
-    return guarded(async () => {
+    return eitherOfCall(async () => {
       const user = await this.remoteDataSource.getUserInfo();
       await this.localDataSource.saveUserResponse(user);
       return user;
@@ -33,16 +25,16 @@ export class AccountRepositoryImpl extends AccountRepository {
 
   /** The user in the update's answer is not used: the user is read anew, so the cached one is the server's. */
   async updateProfile(param: UpdateProfileParam): Promise<Either<Failure, User>> {
-    const updated = await guarded(() => this.remoteDataSource.updateProfile(param));
+    const updated = await eitherOfCall(() => this.remoteDataSource.updateProfile(param));
     return updated.isLeft ? updated : this.getUserProfile();
   }
 
   changePassword(param: ChangePasswordParam): Promise<Either<Failure, boolean>> {
-    return guarded(() => this.remoteDataSource.changePassword(param));
+    return eitherOfCall(() => this.remoteDataSource.changePassword(param));
   }
 
   deleteAccount(): Promise<Either<Failure, boolean | null>> {
-    return guarded(() => this.remoteDataSource.deleteAccount());
+    return eitherOfCall(() => this.remoteDataSource.deleteAccount());
   }
 }
 
@@ -53,6 +45,6 @@ export class AgentRepositoryImpl extends AgentRepository {
 
   /** The answer's "success" is not looked at: no agent in it is no agent. */
   getAgentInfo(agentId: string): Promise<Either<Failure, Agent | null>> {
-    return guarded(async () => (await this.remoteDataSource.getAgentInfo(agentId)).data?.agent ?? null);
+    return eitherOfCall(async () => (await this.remoteDataSource.getAgentInfo(agentId)).data?.agent ?? null);
   }
 }

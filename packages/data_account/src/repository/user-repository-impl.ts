@@ -1,6 +1,6 @@
 import { PhoneRegistrationOutput, RegisterOutput, UserRepository } from '@kavero/domain_account';
 import type { PhoneRegistrationInput, RegisterInput } from '@kavero/domain_account';
-import { caughtFailure, TokenModel } from '@kavero/domain_common';
+import { failedOutputOnError, outputOfCall, TokenModel } from '@kavero/domain_common';
 import type { UserRemoteDataSource } from '../data_source/user-remote-data-source';
 import type {
   PhoneRegistrationRequestMapper,
@@ -23,23 +23,19 @@ export class UserRepositoryImpl extends UserRepository {
     super();
   }
 
-  async register(input: RegisterInput): Promise<RegisterOutput> {
+  register(input: RegisterInput): Promise<RegisterOutput> {
     const request = this.registerRequestMapper.mapFromDomain(input);
-    try {
-      return this.registerResponseMapper.mapFromDomain(await this.remoteDataSource.postUser(request));
-    } catch (error) {
-      return new RegisterOutput({ isSuccess: false, error: caughtFailure(error) });
-    }
+    return failedOutputOnError(RegisterOutput, async () =>
+      this.registerResponseMapper.mapFromDomain(await this.remoteDataSource.postUser(request)),
+    );
   }
 
-  async registerLoginPhone(input: PhoneRegistrationInput): Promise<PhoneRegistrationOutput> {
+  registerLoginPhone(input: PhoneRegistrationInput): Promise<PhoneRegistrationOutput> {
     const request = this.phoneRegistrationRequestMapper.mapFromDomain(input);
-    try {
-      return this.phoneRegistrationResponseMapper.mapFromData(
-        await this.remoteDataSource.postRegisterLoginPhone(request),
-      );
-    } catch (error) {
-      return new PhoneRegistrationOutput({ isSuccess: false, error: caughtFailure(error), data: new TokenModel() });
-    }
+    return outputOfCall(
+      async () =>
+        this.phoneRegistrationResponseMapper.mapFromData(await this.remoteDataSource.postRegisterLoginPhone(request)),
+      (error) => new PhoneRegistrationOutput({ isSuccess: false, error, data: new TokenModel() }),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { AuthRepository, PostPhoneOutput, UserExistOutput } from '@kavero/domain_auth';
 import type { PostPhoneInput, UserExistInput } from '@kavero/domain_auth';
-import { isException, MyErrorHandler } from '@kavero/domain_common';
+import { exceptionFailure, outputOfCall } from '@kavero/domain_common';
 import type { AuthDataSource } from '../data_source/auth-data-source';
 import type {
   PostPhoneRequestMapper,
@@ -21,23 +21,25 @@ export class AuthRepositoryImpl extends AuthRepository {
     super();
   }
 
-  async userExist(input: UserExistInput, token: string): Promise<UserExistOutput> {
-    try {
-      const query = this.userExistRequestMapper.mapFromDomain(input).toJson();
-      return this.userExistResponseMapper.mapFromData(await this.authDataSource.userExist(token, query));
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return new UserExistOutput({ isExist: false, error: MyErrorHandler.getNonSuccessResponseException(error) });
-    }
+  userExist(input: UserExistInput, token: string): Promise<UserExistOutput> {
+    return outputOfCall(
+      async () => {
+        const query = this.userExistRequestMapper.mapFromDomain(input).toJson();
+        return this.userExistResponseMapper.mapFromData(await this.authDataSource.userExist(token, query));
+      },
+      (error) => new UserExistOutput({ isExist: false, error }),
+      exceptionFailure,
+    );
   }
 
-  async addPhoneNumber(input: PostPhoneInput, token: string): Promise<PostPhoneOutput> {
-    try {
-      const body = this.postPhoneRequestMapper.mapFromDomain(input).body.toJson();
-      return this.postPhoneResponseMapper.mapFromData(await this.authDataSource.addPhoneNumber(token, body));
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return new PostPhoneOutput({ isSuccess: false, error: MyErrorHandler.getNonSuccessResponseException(error) });
-    }
+  addPhoneNumber(input: PostPhoneInput, token: string): Promise<PostPhoneOutput> {
+    return outputOfCall(
+      async () => {
+        const body = this.postPhoneRequestMapper.mapFromDomain(input).body.toJson();
+        return this.postPhoneResponseMapper.mapFromData(await this.authDataSource.addPhoneNumber(token, body));
+      },
+      (error) => new PostPhoneOutput({ isSuccess: false, error }),
+      exceptionFailure,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { textOrNull } from '@kavero/common';
 import { ForgetPasswordRepository } from '@kavero/domain_auth';
-import { caughtFailure, Failure, left, right, sendFailedMessage } from '@kavero/domain_common';
+import { Failure, left, outputOfCall, right, sendFailedMessage } from '@kavero/domain_common';
 import type { Either } from '@kavero/domain_common';
 import type { ForgetPasswordRemoteDataSource } from '../data_source/forget-password-remote-data-source';
 
@@ -10,13 +10,11 @@ export class ForgetPasswordRepostoryImpl extends ForgetPasswordRepository {
   }
 
   /** A request the backend turns down ("success" false) is a failure with its message, not a success. */
-  async forgetPassword(identifier: string): Promise<Either<Failure, boolean>> {
-    try {
+  forgetPassword(identifier: string): Promise<Either<Failure, boolean>> {
+    return outputOfCall<Either<Failure, boolean>>(async () => {
       const answer = await this.remoteDataSource.forgetPassword(identifier);
       if (answer.isSuccess) return right(true);
       return left(Failure.serverFailure({ message: textOrNull(answer.message ?? '') ?? sendFailedMessage }));
-    } catch (error) {
-      return left(caughtFailure(error));
-    }
+    }, left);
   }
 }

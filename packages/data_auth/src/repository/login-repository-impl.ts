@@ -1,5 +1,5 @@
 import { FacebookUserData, LoginParam, LoginRepository, tokenExchangeGrantType } from '@kavero/domain_auth';
-import { caughtFailure, Failure, left, right, sendFailedMessage } from '@kavero/domain_common';
+import { Failure, left, outputOfCall, right, sendFailedMessage } from '@kavero/domain_common';
 import type { Either, User } from '@kavero/domain_common';
 import { TokenLocalData } from '@kavero/data_common';
 import type { LoginLocalDataSource, TokenData, TokenLocalDataMapper, TokenLocalDataSource } from '@kavero/data_common';
@@ -97,11 +97,7 @@ export class LoginRepositoryImpl extends LoginRepository {
     return right(true);
   }
 
-  private async guarded(signIn: () => Promise<Either<Failure, boolean>>): Promise<Either<Failure, boolean>> {
-    try {
-      return await signIn();
-    } catch (error) {
-      return left(caughtFailure(error));
-    }
+  private guarded(signIn: () => Promise<Either<Failure, boolean>>): Promise<Either<Failure, boolean>> {
+    return outputOfCall(signIn, left);
   }
 }

@@ -5,7 +5,7 @@ import {
   type SendBulkEnquiryInput,
   type SendEnquiryInput,
 } from '@kavero/domain_enquiry';
-import { isException, MyErrorHandler, type Failure } from '@kavero/domain_common';
+import { exceptionFailure, failedOutputOnError } from '@kavero/domain_common';
 import type { EnquiryLocalDataSource } from '../data_source/enquiry-local-data-source';
 import type { EnquiryRemoteDataSource } from '../data_source/enquiry-remote-data-source';
 import type {
@@ -14,19 +14,6 @@ import type {
   SendEnquiryRequestMapper,
   SendEnquiryResponseMapper,
 } from './mapper/enquiry-mappers';
-
-/** The output of `send`, or a failed one of its exception; an error that is no exception passes. */
-async function sending<O>(
-  Output: new (fields: { isSuccess: boolean; error: Failure }) => O,
-  send: () => Promise<O>,
-): Promise<O> {
-  try {
-    return await send();
-  } catch (error) {
-    if (!isException(error)) throw error;
-    return new Output({ isSuccess: false, error: MyErrorHandler.getNonSuccessResponseException(error) });
-  }
-}
 
 /**
  * Enquiries over the app's own client, which renews an expired token itself: a failed request, or an answer that
@@ -45,17 +32,25 @@ export class EnquiryRepositoryImpl extends EnquiryRepository {
   }
 
   sendEnquiry(input: SendEnquiryInput): Promise<SendEnquiryOutput> {
-    return sending(SendEnquiryOutput, async () => {
-      const request = this.sendEnquiryRequestMapper.mapFromDomain(input);
-      return this.sendEnquiryResponseMapper.mapFromData(await this.remoteDataSource.sendEnquiry(request));
-    });
+    return failedOutputOnError(
+      SendEnquiryOutput,
+      async () => {
+        const request = this.sendEnquiryRequestMapper.mapFromDomain(input);
+        return this.sendEnquiryResponseMapper.mapFromData(await this.remoteDataSource.sendEnquiry(request));
+      },
+      exceptionFailure,
+    );
   }
 
   sendBulkEnquiry(input: SendBulkEnquiryInput): Promise<SendBulkEnquiryOutput> {
-    return sending(SendBulkEnquiryOutput, async () => {
-      const request = this.sendBulkEnquiryRequestMapper.mapFromDomain(input);
-      return this.sendBulkEnquiryResponseMapper.mapFromData(await this.remoteDataSource.sendBulkEnquiry(request));
-    });
+    return failedOutputOnError(
+      SendBulkEnquiryOutput,
+      async () => {
+        const request = this.sendBulkEnquiryRequestMapper.mapFromDomain(input);
+        return this.sendBulkEnquiryResponseMapper.mapFromData(await this.remoteDataSource.sendBulkEnquiry(request));
+      },
+      exceptionFailure,
+    );
   }
 
   async getEnquiryListing(id: string): Promise<string> {

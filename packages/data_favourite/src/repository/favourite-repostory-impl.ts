@@ -1,4 +1,4 @@
-import { caughtFailure, left, right, type Either, type Failure } from '@kavero/domain_common';
+import { eitherOfCall, type Either, type Failure } from '@kavero/domain_common';
 import { FavouriteRepository } from '@kavero/domain_favourite';
 import type { FavouriteRemoteDataSource } from '../data_source/favourite-remote-data-source';
 
@@ -8,18 +8,10 @@ export class FavouriteRepostoryImpl extends FavouriteRepository {
   }
 
   addFavorite(listingId: string | null): Promise<Either<Failure, boolean>> {
-    return this.attempt(() => this.remoteDataSource.addFavorite(listingId));
+    return eitherOfCall(() => this.remoteDataSource.addFavorite(listingId));
   }
 
   deleteFavorite(listingId: string | null): Promise<Either<Failure, boolean>> {
-    return this.attempt(() => this.remoteDataSource.deleteFavorite(listingId));
-  }
-
-  private async attempt(call: () => Promise<boolean>): Promise<Either<Failure, boolean>> {
-    try {
-      return right(await call());
-    } catch (error) {
-      return left(caughtFailure(error));
-    }
+    return eitherOfCall(() => this.remoteDataSource.deleteFavorite(listingId));
   }
 }

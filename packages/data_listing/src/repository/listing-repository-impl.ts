@@ -1,5 +1,5 @@
 import { FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
-import { errorText } from '@kavero/domain_common';
+import { errorText, failedOutputOnError } from '@kavero/domain_common';
 import type { Failure } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
 import {
@@ -319,58 +319,64 @@ export class ListingRepositoryImpl extends ListingRepository {
     return new SaveListingCreationOutput({ isSuccess, error: isSuccess ? done : unreadable, data });
   }
 
-  async postListingCreation(input: PostListingCreationInput): Promise<PostListingCreationOutput> {
+  postListingCreation(input: PostListingCreationInput): Promise<PostListingCreationOutput> {
     const request = this.postListingCreationRequestMapper.mapFromDomain(input);
-    try {
-      return this.postListingCreationResponseMapper.mapFromData(
-        await this.listingRemoteDataSource.postListingCreation(request),
-      );
-    } catch (error) {
-      return new PostListingCreationOutput({ isSuccess: false, error: failureOf(error) });
-    }
+    return failedOutputOnError(
+      PostListingCreationOutput,
+      async () =>
+        this.postListingCreationResponseMapper.mapFromData(
+          await this.listingRemoteDataSource.postListingCreation(request),
+        ),
+      failureOf,
+    );
   }
 
-  async putListingCreation(input: PutListingCreationInput): Promise<PutListingCreationOutput> {
+  putListingCreation(input: PutListingCreationInput): Promise<PutListingCreationOutput> {
     const request = this.putListingCreationRequestMapper.mapFromDomain(input);
-    try {
-      return this.putListingCreationResponseMapper.mapFromData(
-        await this.listingRemoteDataSource.putListingCreation(request),
-      );
-    } catch (error) {
-      return new PutListingCreationOutput({ isSuccess: false, error: failureOf(error) });
-    }
+    return failedOutputOnError(
+      PutListingCreationOutput,
+      async () =>
+        this.putListingCreationResponseMapper.mapFromData(
+          await this.listingRemoteDataSource.putListingCreation(request),
+        ),
+      failureOf,
+    );
   }
 
   /** On the app's own client, which renews an expired token and repeats the call itself. */
-  async deleteListing(input: DeleteListingInput): Promise<DeleteListingOutput> {
-    try {
-      const request = this.deleteListingRequestMapper.mapFromDomain(input);
-      return this.deleteListingResponseMapper.mapFromData(await this.listingRemoteDataSource.deleteListing(request));
-    } catch (error) {
-      return new DeleteListingOutput({ isSuccess: false, error: failureOf(error) });
-    }
+  deleteListing(input: DeleteListingInput): Promise<DeleteListingOutput> {
+    return failedOutputOnError(
+      DeleteListingOutput,
+      async () =>
+        this.deleteListingResponseMapper.mapFromData(
+          await this.listingRemoteDataSource.deleteListing(this.deleteListingRequestMapper.mapFromDomain(input)),
+        ),
+      failureOf,
+    );
   }
 
-  async getListingDetail(input: GetListingDetailInput): Promise<GetListingDetailOutput> {
-    try {
-      const request = this.getListingDetailRequestMapper.mapFromDomain(input);
-      return this.getListingDetailResponseMapper.mapFromData(
-        await this.listingRemoteDataSource.getListingDetail(request),
-      );
-    } catch (error) {
-      return new GetListingDetailOutput({ isSuccess: false, error: failureOf(error) });
-    }
+  getListingDetail(input: GetListingDetailInput): Promise<GetListingDetailOutput> {
+    return failedOutputOnError(
+      GetListingDetailOutput,
+      async () =>
+        this.getListingDetailResponseMapper.mapFromData(
+          await this.listingRemoteDataSource.getListingDetail(this.getListingDetailRequestMapper.mapFromDomain(input)),
+        ),
+      failureOf,
+    );
   }
 
-  async getListingSuggestion(input: GetListingSuggestionInput): Promise<GetListingSuggestionOutput> {
-    try {
-      const request = this.getListingSuggestionRequestMapper.mapFromDomain(input);
-      return this.getListingSuggestionResponseMapper.mapFromData(
-        await this.listingRemoteDataSource.getListingSuggestion(request),
-      );
-    } catch (error) {
-      return new GetListingSuggestionOutput({ isSuccess: false, error: failureOf(error) });
-    }
+  getListingSuggestion(input: GetListingSuggestionInput): Promise<GetListingSuggestionOutput> {
+    return failedOutputOnError(
+      GetListingSuggestionOutput,
+      async () =>
+        this.getListingSuggestionResponseMapper.mapFromData(
+          await this.listingRemoteDataSource.getListingSuggestion(
+            this.getListingSuggestionRequestMapper.mapFromDomain(input),
+          ),
+        ),
+      failureOf,
+    );
   }
 
   /** Creates or edits the seller's listing: the same body and answer either way. */

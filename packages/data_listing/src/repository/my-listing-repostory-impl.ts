@@ -1,4 +1,4 @@
-import { caughtFailure, left, right } from '@kavero/domain_common';
+import { eitherOfCall } from '@kavero/domain_common';
 import type { Either, Failure } from '@kavero/domain_common';
 import { MyListingRepository } from '@kavero/domain_listing';
 import type { SearchData, SearchParam } from '@kavero/domain_listing';
@@ -10,11 +10,7 @@ export class MyListingRepostoryImpl extends MyListingRepository {
     super();
   }
 
-  async getSearchResult(param: SearchParam): Promise<Either<Failure, SearchData | null>> {
-    try {
-      return right((await this.myListingRemoteDataSource.getSearchResult(param)).data);
-    } catch (error) {
-      return left(caughtFailure(error));
-    }
+  getSearchResult(param: SearchParam): Promise<Either<Failure, SearchData | null>> {
+    return eitherOfCall(async () => (await this.myListingRemoteDataSource.getSearchResult(param)).data);
   }
 }

@@ -1,4 +1,6 @@
 import { debugPrint } from '@platform/log';
+import { left, right } from './either';
+import type { Either } from './either';
 import { isAxiosError } from 'axios';
 import { errorText, isException, isSocketError, typeName } from './exception';
 import { failedResponseMessage } from './failed-response';
@@ -31,4 +33,43 @@ export const MyErrorHandler = {
 export function caughtFailure(error: unknown): Failure {
   if (isException(error)) return MyErrorHandler.getNonSuccessResponseException(error);
   return Failure.unhandledFailure({ className: typeName(error), message: String(error), stackTrace: null });
+}
+
+/** An exception through `MyErrorHandler`; anything else is a fault of the code and is thrown on. */
+export function exceptionFailure(error: unknown): Failure {
+  if (!isException(error)) throw error;
+  return MyErrorHandler.getNonSuccessResponseException(error);
+}
+
+/**
+ * How a repository calls: `call`'s output, or what `failed` makes of the failure `failureOf` maps the thrown error
+ * to. A `failureOf` that throws lets the error pass.
+ */
+export async function outputOfCall<O>(
+  call: () => Promise<O>,
+  failed: (failure: Failure) => O,
+  failureOf: (error: unknown) => Failure = caughtFailure,
+): Promise<O> {
+  try {
+    return await call();
+  } catch (error) {
+    return failed(failureOf(error));
+  }
+}
+
+/** `call`'s value as a right, or its failure as a left. */
+export function eitherOfCall<T>(
+  call: () => Promise<T>,
+  failureOf: (error: unknown) => Failure = caughtFailure,
+): Promise<Either<Failure, T>> {
+  return outputOfCall<Either<Failure, T>>(async () => right(await call()), left, failureOf);
+}
+
+/** `outputOfCall` for an output record: a failure gives the record with `isSuccess` false and that failure. */
+export function failedOutputOnError<O>(
+  Output: new (fields: { readonly isSuccess: boolean; readonly error: Failure }) => O,
+  call: () => Promise<O>,
+  failureOf: (error: unknown) => Failure = caughtFailure,
+): Promise<O> {
+  return outputOfCall(call, (error) => new Output({ isSuccess: false, error }), failureOf);
 }

@@ -1,7 +1,7 @@
 import { flag, jsonClass } from '@kavero/common';
 
-/** Yes/no properties of a listing in the older JSON. */
-export class Flags extends jsonClass('Flags', {
+/** The yes/no properties of a listing, in the older JSON and in the newer. */
+export const listingFlagFields = {
   isNpl: flag().nullable(),
   isVerified: flag().nullable(),
   isOwner: flag().nullable(),
@@ -12,4 +12,7 @@ export class Flags extends jsonClass('Flags', {
   isGrtCrossPost: flag().nullable(),
   isProject: flag().nullable(),
   isAuction: flag().nullable(),
-}) {}
+};
+
+/** Yes/no properties of a listing in the older JSON. */
+export class Flags extends jsonClass('Flags', listingFlagFields) {}

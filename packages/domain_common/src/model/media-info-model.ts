@@ -30,14 +30,19 @@ export const MediaSourceIdModel = enumeration('MediaSourceIdModel', [
 ]);
 export type MediaSourceIdModel = ValueOf<typeof MediaSourceIdModel>;
 
-/** One photo, video or document of a listing or project; the all-default value stands in for a missing picture. */
-export class MediaInfoModel extends record('MediaInfoModel', {
+/** The fields of every media item, whatever it belongs to. */
+export const mediaItemFields = {
   id: text(''),
   mediaType: enumOf(MediaTypeModel, MediaTypeModel.Regular),
   order: int(0),
   mediaSourceId: enumOf(MediaSourceIdModel, MediaSourceIdModel.Unknown),
   title: text(''),
   url: text(''),
+};
+
+/** One photo, video or document of a listing or project; the all-default value stands in for a missing picture. */
+export class MediaInfoModel extends record('MediaInfoModel', {
+  ...mediaItemFields,
   originalUrl: text(''),
   thumbnailUrl: text(''),
   isLocalSource: flag(false),

@@ -1,8 +1,8 @@
 import { enumeration } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 
-/** Each property type stands at position code - 1, `None` last: the listing data turns an id into a member so. */
-export const PropertyTypeModel = enumeration('PropertyTypeModel', {
+/** The property types with their labels and codes, in code order: the one table of them. */
+export const propertyTypeMembers = {
   House: { label: 'Rumah', code: 1 },
   Apartment: { label: 'Apartment', code: 2 },
   ShopHouse: { label: 'Ruko', code: 3 },
@@ -18,6 +18,11 @@ export const PropertyTypeModel = enumeration('PropertyTypeModel', {
   MultiStoreyBuilding: { label: 'Gedung', code: 13 },
   Condotel: { label: 'Kondotel', code: 14 },
   Shop: { label: 'Toko', code: 15 },
+};
+
+/** Each property type stands at position code - 1, `None` last: the listing data turns an id into a member so. */
+export const PropertyTypeModel = enumeration('PropertyTypeModel', {
+  ...propertyTypeMembers,
   None: { label: '', code: 0 },
 });
 export type PropertyTypeModel = ValueOf<typeof PropertyTypeModel>;

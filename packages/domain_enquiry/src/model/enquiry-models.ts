@@ -1,5 +1,5 @@
-import { enumeration, enumOf, flag, int, listOf, record, recordOf, text, type ValueOf } from '@kavero/common';
-import { Failure } from '@kavero/domain_common';
+import { enumeration, enumOf, int, listOf, record, recordOf, text, type ValueOf } from '@kavero/common';
+import { outcomeFields } from '@kavero/domain_common';
 
 /** What an enquiry is about; the app only ever enquires about a listing. */
 export const EnquiryTypeModel = enumeration('EnquiryTypeModel', ['Listing', 'Project', 'Unit', 'Agent']);
@@ -25,8 +25,7 @@ export class SendBulkEnquiryInput extends record('SendBulkEnquiryInput', {
 }) {}
 
 const outputFields = {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   /** The backend's code, 0 when it sent none. */
   code: int(0),
   message: text(''),

@@ -1,5 +1,5 @@
 import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
-import { Failure, PaginationModel } from '@kavero/domain_common';
+import { PaginationModel, outcomeFields } from '@kavero/domain_common';
 import { LeadStatusModel } from './lead-status-model';
 
 /** One page of the seller's leads; the empty input (no statuses, page 0) is only a placeholder. */
@@ -44,8 +44,7 @@ export class LeadModel extends record('LeadModel', {
  * member, page 1 of 10 and a count of 0.
  */
 export class GetLeadsOutput extends record('GetLeadsOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   /** `count` is the server's total of leads for the query, not the length of this page. */
   pagination: recordOf(PaginationModel, new PaginationModel()),
   data: listOf(recordOf(LeadModel), []),

@@ -1,5 +1,5 @@
 import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
-import { CoordinateModel, Failure, FlagModel, PropertyTypeModel } from '@kavero/domain_common';
+import { CoordinateModel, FlagModel, PropertyTypeModel, outcomeFields } from '@kavero/domain_common';
 import { BoosterModel } from './booster-model';
 import {
   OccupantTypeModel,
@@ -102,7 +102,6 @@ export class CreateListingInput extends record('CreateListingInput', {
 }) {}
 
 export class CreateListingOutput extends record('CreateListingOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   listing: recordOf(UserListingModel, new UserListingModel()),
 }) {}

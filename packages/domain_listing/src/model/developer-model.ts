@@ -1,5 +1,5 @@
-import { flag, int, listOf, record, recordOf, text } from '@kavero/common';
-import { ContactModel, Failure } from '@kavero/domain_common';
+import { int, listOf, record, recordOf, text } from '@kavero/common';
+import { ContactModel, outcomeFields } from '@kavero/domain_common';
 
 /** The developer of a project, as the project carries it. */
 export class DeveloperModel extends record('DeveloperModel', {
@@ -26,7 +26,6 @@ export class DeveloperDetailModel extends record('DeveloperDetailModel', {
 }) {}
 
 export class GetDeveloperDetailOutput extends record('GetDeveloperDetailOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   developerDetail: recordOf(DeveloperDetailModel, new DeveloperDetailModel()),
 }) {}

@@ -1,5 +1,5 @@
 import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
-import { Failure, PropertyTypeModel } from '@kavero/domain_common';
+import { PropertyTypeModel, outcomeFields } from '@kavero/domain_common';
 import { BoosterModel } from './booster-model';
 import {
   PropertyBuildingOrientationModel,
@@ -99,8 +99,7 @@ export class PostListingCreationInput extends record('PostListingCreationInput',
 
 /** The draft as the server stored it; the empty draft on failure or when the answer carries none. */
 export class PostListingCreationOutput extends record('PostListingCreationOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   data: recordOf(ListingCreationModel, new ListingCreationModel()),
 }) {}
 
@@ -111,8 +110,7 @@ export class PutListingCreationInput extends record('PutListingCreationInput', {
 }) {}
 
 export class PutListingCreationOutput extends record('PutListingCreationOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   data: recordOf(ListingCreationModel, new ListingCreationModel()),
 }) {}
 
@@ -122,7 +120,6 @@ export class SaveListingCreationInput extends record('SaveListingCreationInput',
 }) {}
 
 export class SaveListingCreationOutput extends record('SaveListingCreationOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   data: recordOf(ListingCreationModel, new ListingCreationModel()),
 }) {}

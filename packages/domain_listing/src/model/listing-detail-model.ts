@@ -3,10 +3,10 @@ import {
   Agent,
   CoordinateModel,
   FacilityMediaModel,
-  Failure,
   FlagModel,
   MediaInfoModel,
   PropertyTypeModel,
+  outcomeFields,
 } from '@kavero/domain_common';
 import { AgentModel } from './agent-model';
 import { AttributeModel, RentDetailModel } from './attribute-model';
@@ -79,8 +79,7 @@ export class GetListingDetailInput extends record('GetListingDetailInput', {
 }) {}
 
 export class GetListingDetailOutput extends record('GetListingDetailOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   data: recordOf(ListingDetailModel, new ListingDetailModel()),
 }) {}
 
@@ -102,7 +101,6 @@ export class GetListingSuggestionInput extends record('GetListingSuggestionInput
 }) {}
 
 export class GetListingSuggestionOutput extends record('GetListingSuggestionOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   data: listOf(recordOf(ListingDetailModel), []),
 }) {}

@@ -1,5 +1,5 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
-import { MediaInfoModel, MediaSourceIdModel, MediaTypeModel } from '@kavero/domain_common';
+import { enumOf, flag, int, listOf, record, recordOf } from '@kavero/common';
+import { MediaInfoModel, mediaItemFields, MediaTypeModel } from '@kavero/domain_common';
 import { TagMediaModel } from './enumeration/attribute-enumerations';
 
 /**
@@ -7,12 +7,7 @@ import { TagMediaModel } from './enumeration/attribute-enumerations';
  * `isLocalSource` marks a photo whose `url` is still a local file path.
  */
 export class PropertyMediaModel extends record('PropertyMediaModel', {
-  id: text(''),
-  mediaType: enumOf(MediaTypeModel, MediaTypeModel.Regular),
-  order: int(0),
-  mediaSourceId: enumOf(MediaSourceIdModel, MediaSourceIdModel.Unknown),
-  title: text(''),
-  url: text(''),
+  ...mediaItemFields,
   isLocalSource: flag(false),
   tagMedia: enumOf(TagMediaModel, TagMediaModel.none),
 }) {}

@@ -1,5 +1,5 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
-import { Failure, PaginationModel } from '@kavero/domain_common';
+import { enumOf, int, listOf, record, recordOf, text } from '@kavero/common';
+import { PaginationModel, outcomeFields } from '@kavero/domain_common';
 import { FilterModel } from './filter-model';
 import { FilterPrimaryModel } from './filter-primary-model';
 import { MarketTypeModel } from './enumeration/listing-enumerations';
@@ -20,8 +20,7 @@ export class SearchListingModel extends record('SearchListingModel', {
 
 /** The listing search result; the all-default value is the empty result pages start from. */
 export class GetSearchListingRespsonse extends record('GetSearchListingOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   listings: listOf(recordOf(SearchListingModel), []),
   url: text(''),
   parsedFilter: recordOf(ParsedFilterModel, new ParsedFilterModel()),
@@ -31,8 +30,7 @@ export class GetSearchListingRespsonse extends record('GetSearchListingOutput', 
 export { GetSearchListingRespsonse as GetSearchListingOutput };
 
 export class GetSearchCountOutput extends record('GetSearchCountOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   count: int(0),
 }) {}
 
@@ -43,8 +41,7 @@ export class GetSearchPrimaryInput extends record('GetSearchPrimaryInput', {
 }) {}
 
 export class GetSearchPrimaryOutput extends record('GetSearchPrimaryOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   data: listOf(recordOf(ListingDetailModel), []),
   pagination: recordOf(PaginationModel, new PaginationModel()),
 }) {}

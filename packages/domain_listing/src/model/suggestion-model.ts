@@ -1,5 +1,5 @@
 import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
-import { Failure, PaginationModel } from '@kavero/domain_common';
+import { PaginationModel, outcomeFields } from '@kavero/domain_common';
 import { AreaTypeModel, SearchSuggestionTypeModel } from './enumeration/search-enumerations';
 import { LocationInfoModel } from './location-info-model';
 
@@ -34,8 +34,7 @@ export class GetSuggestionListInput extends record('GetSuggestionListInput', {
 }) {}
 
 export class GetSuggestionListOutput extends record('GetSuggestionListOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   pagination: recordOf(PaginationModel, new PaginationModel()),
   data: listOf(recordOf(SuggestionModel), []),
 }) {}

@@ -1,5 +1,5 @@
 import { enumOf, flag, listOf, record, recordOf, text } from '@kavero/common';
-import { Failure, PaginationModel } from '@kavero/domain_common';
+import { PaginationModel, outcomeFields } from '@kavero/domain_common';
 import { ListingStatusModel } from './enumeration/listing-enumerations';
 import { FilterSortListingModel } from './filter-sort-listing-model';
 import { UserListingModel } from './user-listing-model';
@@ -19,8 +19,7 @@ export class GetUserListingInput extends record('GetUserListingInput', {
 }) {}
 
 export class GetUserListingOutput extends record('GetUserListingOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   pagination: recordOf(PaginationModel, new PaginationModel()),
   data: listOf(recordOf(UserListingModel), []),
 }) {}
@@ -31,8 +30,7 @@ export class ActivateListingInput extends record('ActivateListingInput', {
 }) {}
 
 export class ActivateListingOutput extends record('ActivateListingOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   data: recordOf(UserListingModel, new UserListingModel()),
 }) {}
 
@@ -42,8 +40,7 @@ export class UpdateListingStatusInput extends record('UpdateListingStatusInput',
 }) {}
 
 export class UpdateListingStatusOutput extends record('UpdateListingStatusOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
   data: recordOf(UserListingModel, new UserListingModel()),
 }) {}
 
@@ -52,6 +49,5 @@ export class DeleteListingInput extends record('DeleteListingInput', {
 }) {}
 
 export class DeleteListingOutput extends record('DeleteListingOutput', {
-  isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  ...outcomeFields,
 }) {}

@@ -1,8 +1,20 @@
-import { CommonRepository, errorText, Failure, GetUpdateVersionOutput, isException } from '@kavero/domain_common';
+import {
+  CommonRepository,
+  errorText,
+  Failure,
+  GetUpdateVersionOutput,
+  isException,
+  failedOutputOnError,
+} from '@kavero/domain_common';
 import type { GetUpdateVersionInput } from '@kavero/domain_common';
 import type { SharedPreferenceDataSource } from '../../preference/shared-preference-data-source';
 import type { CommonDataSource } from '../data_source/common-data-source';
 import type { GetUpdateVersionResponseMapper } from './mapper/get-update-version-response-mapper';
+
+function requestFailureOf(error: unknown): Failure {
+  if (!isException(error)) throw error;
+  return Failure.requestFailure({ message: errorText(error) });
+}
 
 export class CommonRepositoryImpl extends CommonRepository {
   constructor(
@@ -17,16 +29,12 @@ export class CommonRepositoryImpl extends CommonRepository {
    * Sent without a token. A failed request, or an answer that cannot be read, gives a failed output with the
    * error's text; faults of the code pass.
    */
-  async getUpdateVersion(input: GetUpdateVersionInput): Promise<GetUpdateVersionOutput> {
-    try {
-      return this.mapper.mapFromData(await this.commonDataSource.getUpdateVersion(input.platform.code));
-    } catch (error) {
-      if (!isException(error)) throw error;
-      return new GetUpdateVersionOutput({
-        isSuccess: false,
-        error: Failure.requestFailure({ message: errorText(error) }),
-      });
-    }
+  getUpdateVersion(input: GetUpdateVersionInput): Promise<GetUpdateVersionOutput> {
+    return failedOutputOnError(
+      GetUpdateVersionOutput,
+      async () => this.mapper.mapFromData(await this.commonDataSource.getUpdateVersion(input.platform.code)),
+      requestFailureOf,
+    );
   }
 
   getLocalLeadUpdateWarning(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Failure, left, MyErrorHandler, right, TokenModel, TokenRepository } from '@kavero/domain_common';
+import { eitherOfCall, Failure, MyErrorHandler, TokenModel, TokenRepository } from '@kavero/domain_common';
 import type { Either, GetTokenInput, RefreshTokenInput } from '@kavero/domain_common';
 import { isAxiosError } from 'axios';
 import { isCallFailure } from '../../api/call-failure';
@@ -14,6 +14,7 @@ import type { TokenModelMapper } from './mapper/token-model-mapper';
  * tell apart from an endpoint they could not reach.
  */
 function failureOf(error: unknown): Failure {
+  if (!isCallFailure(error)) throw error;
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status !== undefined && status >= 400 && status < 500) {
     return Failure.unauthorized({ isDefaultToken: false, message: 'Login expired.' });
@@ -66,13 +67,8 @@ export class TokenRepositoryImpl extends TokenRepository {
   }
 
   /** A failed call, or an answer that is no token, becomes a failure; faults of the code pass. */
-  private async fetch(send: () => Promise<TokenData>): Promise<Either<Failure, TokenModel>> {
-    try {
-      return right(this.modelMapper.mapFromRemote(await send()));
-    } catch (error) {
-      if (!isCallFailure(error)) throw error;
-      return left(failureOf(error));
-    }
+  private fetch(send: () => Promise<TokenData>): Promise<Either<Failure, TokenModel>> {
+    return eitherOfCall(async () => this.modelMapper.mapFromRemote(await send()), failureOf);
   }
 
   private toModel(data: TokenLocalData | null): TokenModel {

@@ -6,6 +6,7 @@ import {
   type SendEnquiryInput,
 } from '@kavero/domain_enquiry';
 import { Failure } from '@kavero/domain_common';
+import { memberMapper } from '@kavero/data_common';
 import {
   EnquiryTypeData,
   SendBulkEnquiryRequest,
@@ -15,15 +16,7 @@ import {
 } from '../../data_source/model/enquiry-data';
 
 /** Member for member, by name. */
-export class EnquiryTypeMapper {
-  mapFromDomain(model: EnquiryTypeModel): EnquiryTypeData {
-    return EnquiryTypeData[model.name];
-  }
-
-  mapFromData(data: EnquiryTypeData): EnquiryTypeModel {
-    return EnquiryTypeModel[data.name];
-  }
-}
+export class EnquiryTypeMapper extends memberMapper(EnquiryTypeData, EnquiryTypeModel) {}
 
 export class SendEnquiryRequestMapper {
   constructor(private readonly enquiryTypeMapper: EnquiryTypeMapper) {}

@@ -1,4 +1,5 @@
 import { enumOf, int, listOf, recordOf, text, wireRecord } from '@kavero/common';
+import { priceAndAreaBoundFields } from './filter-fields';
 import { FlagData } from './flag-data';
 import { CoordinateData } from './location-info-data';
 import { PaidTypeData } from './paid-type-data';
@@ -12,12 +13,7 @@ export class FilterPrimaryData extends wireRecord(
     coordinate: recordOf(CoordinateData).nullable(),
     flags: recordOf(FlagData),
     locationIds: listOf(text()).nullable().key('locations'),
-    minPrice: int().nullable(),
-    maxPrice: int().nullable(),
-    minLandArea: int().nullable(),
-    maxLandArea: int().nullable(),
-    minBuiltUpArea: int().nullable().key('min_builtup_area'),
-    maxBuiltUpArea: int().nullable().key('max_builtup_area'),
+    ...priceAndAreaBoundFields,
     propertyType: enumOf(PropertyTypeData).nullable(),
     status: listOf(int()),
     paidTypes: listOf(enumOf(PaidTypeData)),

@@ -1,20 +1,12 @@
 import { flag, text, wireRecord } from '@kavero/common';
+import { listingFlagFields } from '@kavero/domain_common';
 
 /** The flags of a listing; also sent inside search filters, where only the flags that are set may appear. */
 export class FlagData extends wireRecord(
   'FlagData',
   { absent: 'omitKey' },
   {
-    isNpl: flag().nullable(),
-    isVerified: flag().nullable(),
-    isOwner: flag().nullable(),
-    isFavorite: flag().nullable(),
-    isVideoViewing: flag().nullable(),
-    isGuaranteed: flag().nullable(),
-    isNegotiable: flag().nullable(),
-    isGrtCrossPost: flag().nullable(),
-    isProject: flag().nullable(),
-    isAuction: flag().nullable(),
+    ...listingFlagFields,
     isRecommended: flag().nullable(),
     isBrochureRecommended: flag().nullable(),
     auctioneerName: text().nullable(),

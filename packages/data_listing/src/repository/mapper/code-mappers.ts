@@ -1,3 +1,4 @@
+import { memberMapper } from '@kavero/data_common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   LandPriceTypeModel,
@@ -26,48 +27,24 @@ function memberOf<M>(members: readonly M[], id: string, first: number, fallback:
   return (code === null ? undefined : members[code - first]) ?? fallback;
 }
 
-export class PropertyTypeMapper {
+export class PropertyTypeMapper extends memberMapper(PropertyTypeData, PropertyTypeModel) {
   /** 1 House to 15 Shop, 16 None; absent House, anything else None. */
   mapFromId(id: string | null): PropertyTypeModel {
     return memberOf(PropertyTypeModel.values, id ?? '1', 1, PropertyTypeModel.None);
   }
-
-  mapFromData(data: PropertyTypeData): PropertyTypeModel {
-    return PropertyTypeModel[data.name];
-  }
-
-  mapFromDomain(model: PropertyTypeModel): PropertyTypeData {
-    return PropertyTypeData[model.name];
-  }
 }
 
-export class PriceTypeMapper {
+export class PriceTypeMapper extends memberMapper(PriceTypeData, PriceTypeModel) {
   /** 1 Sale, 2 Rent, 3 None; absent and anything else Sale. */
   mapFromId(id: string | null): PriceTypeModel {
     return memberOf(PriceTypeModel.values, id ?? '1', 1, PriceTypeModel.Sale);
   }
-
-  mapFromData(data: PriceTypeData): PriceTypeModel {
-    return PriceTypeModel[data.name];
-  }
-
-  mapFromDomain(model: PriceTypeModel): PriceTypeData {
-    return PriceTypeData[model.name];
-  }
 }
 
-export class MarketTypeMapper {
+export class MarketTypeMapper extends memberMapper(MarketTypeData, MarketTypeModel) {
   /** 1 Primary, 2 Secondary, 3 None; absent and anything else Primary. */
   mapFromId(id: string | null): MarketTypeModel {
     return memberOf(MarketTypeModel.values, id ?? '1', 1, MarketTypeModel.Primary);
-  }
-
-  mapFromData(data: MarketTypeData): MarketTypeModel {
-    return MarketTypeModel[data.name];
-  }
-
-  mapFromDomain(model: MarketTypeModel): MarketTypeData {
-    return MarketTypeData[model.name];
   }
 }
 
@@ -76,56 +53,24 @@ export class MarketTypeMapper {
  * enumeration that filters and listing forms send swaps those two, so the member-for-member direction never goes by
  * code.
  */
-export class PropertyCertificateMapper {
+export class PropertyCertificateMapper extends memberMapper(PropertyCertificateData, PropertyCertificateModel) {
   /** 0 Unknown to 9 Others; absent and anything else Unknown. */
   mapFromId(id: string | null): PropertyCertificateModel {
     return memberOf(PropertyCertificateModel.values, id ?? '0', 0, PropertyCertificateModel.Unknown);
   }
-
-  mapFromData(data: PropertyCertificateData): PropertyCertificateModel {
-    return PropertyCertificateModel[data.name];
-  }
-
-  mapFromDomain(model: PropertyCertificateModel): PropertyCertificateData {
-    return PropertyCertificateData[model.name];
-  }
 }
 
-export class PropertyRentTypeMapper {
+export class PropertyRentTypeMapper extends memberMapper(PropertyRentTypeData, PropertyRentTypeModel) {
   /** 0 Unknown, 1 Daily to 4 Yearly; absent Unknown, anything else Monthly. */
   mapFromId(id: string | null): PropertyRentTypeModel {
     return memberOf(PropertyRentTypeModel.values, id ?? '0', 0, PropertyRentTypeModel.Monthly);
   }
-
-  mapFromData(data: PropertyRentTypeData): PropertyRentTypeModel {
-    return PropertyRentTypeModel[data.name];
-  }
-
-  mapFromDomain(model: PropertyRentTypeModel): PropertyRentTypeData {
-    return PropertyRentTypeData[model.name];
-  }
 }
 
 /** Member for member, by name: the wire's None is 4, the domain's 0. */
-export class LandPriceTypeMapper {
-  mapFromData(data: LandPriceTypeData): LandPriceTypeModel {
-    return LandPriceTypeModel[data.name];
-  }
+export class LandPriceTypeMapper extends memberMapper(LandPriceTypeData, LandPriceTypeModel) {}
 
-  mapFromDomain(model: LandPriceTypeModel): LandPriceTypeData {
-    return LandPriceTypeData[model.name];
-  }
-}
-
-export class ListingStatusMapper {
-  mapFromData(data: ListingStatusData): ListingStatusModel {
-    return ListingStatusModel[data.name];
-  }
-
-  mapFromDomain(model: ListingStatusModel): ListingStatusData {
-    return ListingStatusData[model.name];
-  }
-}
+export class ListingStatusMapper extends memberMapper(ListingStatusData, ListingStatusModel) {}
 
 const occupantsById: readonly OccupantTypeModel[] = [
   OccupantTypeModel.Male,

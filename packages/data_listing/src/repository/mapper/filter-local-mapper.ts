@@ -11,12 +11,10 @@ import { FilterLocalData } from '../../data_source/model/filter-local-data';
 import type { MarketTypeMapper, PriceTypeMapper, PropertyTypeMapper } from './code-mappers';
 import type { FlagMapper } from './flag-mapper';
 import type { SuggestionMapper } from './suggestion-mapper';
-import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
+import { codesOf, facilityCodesOf, listingSelectionOf, priceAndAreaBoundsOf } from './filter-parts';
+import { nonZeroOrNull } from './unset-or-null';
 
 const defaultFilter = new FilterModel();
-
-const codesOf = (members: readonly { readonly code: number }[]): readonly number[] | null =>
-  nonEmptyOrNull(members.map((member) => member.code));
 
 function sortOf(code: number | null): PropertySortModel {
   const sort = PropertySortModel.values.find((member) => member.code === code);
@@ -51,28 +49,18 @@ export class FilterLocalMapper {
       propertyType: this.propertyTypeMapper.mapFromDomain(filter.propertyType),
       propertyTypes: filter.propertyTypes.map((type) => this.propertyTypeMapper.mapFromDomain(type)),
       sortType: filter.propertySort.code,
-      minPrice: nonZeroOrNull(filter.minPrice),
-      maxPrice: nonZeroOrNull(filter.maxPrice),
-      minLandArea: nonZeroOrNull(filter.minLandArea),
-      maxLandArea: nonZeroOrNull(filter.maxLandArea),
-      minBuiltUpArea: nonZeroOrNull(filter.minBuiltUpArea),
-      maxBuiltUpArea: nonZeroOrNull(filter.maxBuiltUpArea),
+      ...priceAndAreaBoundsOf(filter),
       minBedroom: nonZeroOrNull(filter.minBedroom),
       maxBedroom: nonZeroOrNull(filter.maxBedroom),
       minBathroom: nonZeroOrNull(filter.minBathroom),
       maxBathroom: nonZeroOrNull(filter.maxBathroom),
       marketType: this.marketTypeMapper.mapFromDomain(filter.marketType),
       priceType: this.priceTypeMapper.mapFromDomain(filter.priceType),
-      status: nonEmptyOrNull(filter.status),
-      usernameOwners: nonEmptyOrNull(filter.usernameOwners),
-      ownerIds: nonEmptyOrNull(filter.ownerIds),
-      ids: nonEmptyOrNull(filter.ids),
+      ...listingSelectionOf(filter),
       combinePrimaryListing: filter.combinePrimaryListing,
       includeUnavailableListings: filter.includeUnavailableListings,
       electricityFeeIncluded: filter.includedElectricity,
-      houseFacilities: codesOf(filter.sharedFacility),
-      residentialFacilities: codesOf(filter.areaFacility),
-      roomFacilities: codesOf(filter.roomFacility),
+      ...facilityCodesOf(filter),
       furnishCondition: furnish.code === 0 ? null : [furnish.code],
       kostType: nonZeroOrNull(kostType.code),
       rentTypes: codesOf(filter.rentType),

@@ -12,10 +12,8 @@ import type { FlagMapper } from './flag-mapper';
 import type { PropertyBuildingOrientationMapper } from './property-building-orientation-mapper';
 import type { PropertyFurnishLevelMapper } from './property-furnish-level-mapper';
 import type { ResultTypeMapper } from './result-type-mapper';
+import { codesOf, facilityCodesOf, listingSelectionOf, priceAndAreaBoundsOf } from './filter-parts';
 import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
-
-const codesOf = (members: readonly { readonly code: number }[]): readonly number[] | null =>
-  nonEmptyOrNull(members.map((member) => member.code));
 
 /** A studio search asks for no bedroom explicitly: its unset bounds go out as 0 rather than staying absent. */
 function bedroomBound(bound: number, roomType: RoomTypeModel): number | null {
@@ -59,12 +57,7 @@ export class FilterMapper {
       texts: suggestionValues(suggestions, SearchSuggestionTypeModel.Text, (text) => text.text),
       propertyTypes: filter.propertyTypes.map((type) => this.propertyTypeMapper.mapFromDomain(type)),
       sortType: nonZeroOrNull(filter.propertySort.code),
-      minPrice: nonZeroOrNull(filter.minPrice),
-      maxPrice: nonZeroOrNull(filter.maxPrice),
-      minLandArea: nonZeroOrNull(filter.minLandArea),
-      maxLandArea: nonZeroOrNull(filter.maxLandArea),
-      minBuiltUpArea: nonZeroOrNull(filter.minBuiltUpArea),
-      maxBuiltUpArea: nonZeroOrNull(filter.maxBuiltUpArea),
+      ...priceAndAreaBoundsOf(filter),
       minBedroom: bedroomBound(filter.minBedroom, roomTypeModel),
       maxBedroom: bedroomBound(filter.maxBedroom, roomTypeModel),
       minBathroom: nonZeroOrNull(filter.minBathroom),
@@ -73,16 +66,11 @@ export class FilterMapper {
       marketType:
         filter.marketType === MarketTypeModel.None ? null : this.marketTypeMapper.mapFromDomain(filter.marketType),
       priceType: this.priceTypeMapper.mapFromDomain(filter.priceType),
-      status: nonEmptyOrNull(filter.status),
-      usernameOwners: nonEmptyOrNull(filter.usernameOwners),
-      ownerIds: nonEmptyOrNull(filter.ownerIds),
-      ids: nonEmptyOrNull(filter.ids),
+      ...listingSelectionOf(filter),
       combinePrimaryListing: filter.combinePrimaryListing,
       includeUnavailableListings: filter.includeUnavailableListings,
       electricityFeeIncluded: filter.includedElectricity ? true : null,
-      houseFacilities: codesOf(filter.sharedFacility),
-      residentialFacilities: codesOf(filter.areaFacility),
-      roomFacilities: codesOf(filter.roomFacility),
+      ...facilityCodesOf(filter),
       propertyRules: codesOf(filter.propertyRules),
       furnishCondition:
         furnish === PropertyFurnishLevelModel.Unknown

@@ -6,7 +6,8 @@ import { PaidTypeData } from '../../data_source/model/paid-type-data';
 import type { PropertyTypeMapper } from './code-mappers';
 import type { CoordinateMapper } from './coordinate-mapper';
 import type { FlagMapper } from './flag-mapper';
-import { nonEmptyOrNull, nonZeroOrNull } from './unset-or-null';
+import { priceAndAreaBoundsOf } from './filter-parts';
+import { nonEmptyOrNull } from './unset-or-null';
 
 // Whatever the seeker's filter holds, the project search asks for active projects of the four paid tiers.
 const activeStatus: readonly number[] = [1];
@@ -32,12 +33,7 @@ export class FilterPrimaryMapper {
       coordinate: hasCoordinate ? this.coordinateMapper.mapFromDomain(coordinate) : null,
       flags: this.flagMapper.mapFromDomain(filter.flags),
       locationIds: nonEmptyOrNull(filter.locationIds),
-      minPrice: nonZeroOrNull(filter.minPrice),
-      maxPrice: nonZeroOrNull(filter.maxPrice),
-      minLandArea: nonZeroOrNull(filter.minLandArea),
-      maxLandArea: nonZeroOrNull(filter.maxLandArea),
-      minBuiltUpArea: nonZeroOrNull(filter.minBuiltUpArea),
-      maxBuiltUpArea: nonZeroOrNull(filter.maxBuiltUpArea),
+      ...priceAndAreaBoundsOf(filter),
       propertyType:
         propertyType === PropertyTypeModel.None ? null : this.propertyTypeMapper.mapFromDomain(propertyType),
       status: activeStatus,

@@ -2,29 +2,31 @@ import type { TokenModel } from '@kavero/domain_common';
 import type { TokenData } from '../../data_source/model/token-data';
 import { TokenLocalData } from '../../data_source/model/token-data';
 
+type TokenFields = Pick<
+  TokenData,
+  'accessToken' | 'expiresIn' | 'refreshExpiresIn' | 'refreshToken' | 'scope' | 'sessionState'
+>;
+
+function storedToken(token: TokenFields): TokenLocalData {
+  return new TokenLocalData({
+    accessToken: token.accessToken,
+    expiresIn: token.expiresIn,
+    refreshExpiresIn: token.refreshExpiresIn,
+    refreshToken: token.refreshToken,
+    scope: token.scope,
+    sessionState: token.sessionState,
+  });
+}
+
 /** A token in its stored form, without a saved time: the store sets that when it writes a user token. */
 export class TokenLocalDataMapper {
   mapFromRemote(data: TokenData): TokenLocalData {
-    return new TokenLocalData({
-      accessToken: data.accessToken,
-      expiresIn: data.expiresIn,
-      refreshExpiresIn: data.refreshExpiresIn,
-      refreshToken: data.refreshToken,
-      scope: data.scope,
-      sessionState: data.sessionState,
-    });
+    return storedToken(data);
   }
 
   /** Every field as it is, so a missing lifetime is stored as -1. */
   mapFromModel(token: TokenModel): TokenLocalData {
-    return new TokenLocalData({
-      accessToken: token.accessToken,
-      expiresIn: token.expiresIn,
-      refreshExpiresIn: token.refreshExpiresIn,
-      refreshToken: token.refreshToken,
-      scope: token.scope,
-      sessionState: token.sessionState,
-    });
+    return storedToken(token);
   }
 }
 

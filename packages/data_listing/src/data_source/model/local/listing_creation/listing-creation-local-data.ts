@@ -1,8 +1,28 @@
-import { enumOf, flag, int, listOf, real, recordOf, text, wireEnumeration, wireRecord } from '@kavero/common';
+import {
+  enumOf,
+  flag,
+  int,
+  listOf,
+  real,
+  recordOf,
+  text,
+  wireEnumeration,
+  wireRecord,
+  wireTableOf,
+} from '@kavero/common';
+import { MediaSourceIdData, MediaTypeData } from '@kavero/data_common';
+import { PriceTypeData } from '../../price-type-data';
+import { PropertyTypeData } from '../../property-type-data';
+import { MarketTypeData } from '../../market-type-data';
+import { LandPriceTypeData } from '../../land-price-type-data';
+import { PropertyCertificateData } from '../../property-certificate-data';
+import { PropertyRentTypeData } from '../../property-rent-type-data';
+import { PropertyFurnishLevelData } from '../../property-furnish-level-data';
+import { ListingStatusData } from '../../listing-status-data';
 import type { AbsentPolicy, Field, Fields, JsonDirection, ValueOf } from '@kavero/common';
 
 // The device copy of the step-by-step listing creation. It is written and never read back, so its records have
-// no reader: every field is written, always, and enumerations as the codes below.
+// no reader: every field is written, always, and enumerations by the backend's codes.
 
 type WriteOnly<Fs extends Fields> = {
   [K in keyof Fs]: Fs[K] extends Field<infer T, infer J, infer N, infer D, infer Key, infer A, JsonDirection>
@@ -17,61 +37,29 @@ function writeOnly<Fs extends Fields>(fields: Fs): WriteOnly<Fs> {
   return written as WriteOnly<Fs>;
 }
 
-export const PriceTypeLocalData = wireEnumeration('PriceTypeLocalData', { Sale: 1, Rent: 2, None: 0 });
+export const PriceTypeLocalData = wireEnumeration('PriceTypeLocalData', wireTableOf(PriceTypeData));
 export type PriceTypeLocalData = ValueOf<typeof PriceTypeLocalData>;
 
 /** No property type is stored as null: it has no code. */
-export const PropertyTypeLocalData = wireEnumeration('PropertyTypeLocalData', {
-  House: 1,
-  Apartment: 2,
-  ShopHouse: 3,
-  Villa: 4,
-  Commercial: 5,
-  Land: 6,
-  BoardingRoom: 7,
-  Office: 8,
-  Warehouse: 9,
-  Hotel: 10,
-  Kiosk: 11,
-  Factory: 12,
-  MultiStoreyBuilding: 13,
-  Condotel: 14,
-  Shop: 15,
-});
+export const PropertyTypeLocalData = wireEnumeration('PropertyTypeLocalData', wireTableOf(PropertyTypeData, 'None'));
 export type PropertyTypeLocalData = ValueOf<typeof PropertyTypeLocalData>;
 
-export const MarketTypeLocalData = wireEnumeration('MarketTypeLocalData', { Primary: 1, Secondary: 2, None: 0 });
+export const MarketTypeLocalData = wireEnumeration('MarketTypeLocalData', wireTableOf(MarketTypeData));
 export type MarketTypeLocalData = ValueOf<typeof MarketTypeLocalData>;
 
-export const LandPriceTypeLocalData = wireEnumeration('LandPriceTypeLocalData', {
-  TotalPrice: 1,
-  PricePerMeter: 2,
-  PricePer100Meter: 3,
-  None: 4,
-});
+export const LandPriceTypeLocalData = wireEnumeration('LandPriceTypeLocalData', wireTableOf(LandPriceTypeData));
 export type LandPriceTypeLocalData = ValueOf<typeof LandPriceTypeLocalData>;
 
-export const PropertyCertificateLocalData = wireEnumeration('PropertyCertificateLocalData', {
-  Unknown: 0,
-  SHM: 1,
-  HakGunaBangunan: 2,
-  HakPakai: 3,
-  HakGunaUsaha: 4,
-  HakPengelolaan: 5,
-  AktaJualBeli: 6,
-  PPJB: 7,
-  StrataTitle: 8,
-  Others: 9,
-});
+export const PropertyCertificateLocalData = wireEnumeration(
+  'PropertyCertificateLocalData',
+  wireTableOf(PropertyCertificateData),
+);
 export type PropertyCertificateLocalData = ValueOf<typeof PropertyCertificateLocalData>;
 
-export const PropertyRentTypeLocalData = wireEnumeration('PropertyRentTypeLocalData', {
-  Unknown: 0,
-  Daily: 1,
-  Weekly: 2,
-  Monthly: 3,
-  Yearly: 4,
-});
+export const PropertyRentTypeLocalData = wireEnumeration(
+  'PropertyRentTypeLocalData',
+  wireTableOf(PropertyRentTypeData),
+);
 export type PropertyRentTypeLocalData = ValueOf<typeof PropertyRentTypeLocalData>;
 
 export const PropertyBuildingOrientationLocalData = wireEnumeration('PropertyBuildingOrientationLocalData', {
@@ -88,51 +76,19 @@ export const PropertyBuildingOrientationLocalData = wireEnumeration('PropertyBui
 });
 export type PropertyBuildingOrientationLocalData = ValueOf<typeof PropertyBuildingOrientationLocalData>;
 
-export const PropertyFurnishLevelLocalData = wireEnumeration('PropertyFurnishLevelLocalData', {
-  Unknown: 0,
-  FullFurnished: 1,
-  SemiFurnished: 2,
-  NonFurnished: 3,
-});
+export const PropertyFurnishLevelLocalData = wireEnumeration(
+  'PropertyFurnishLevelLocalData',
+  wireTableOf(PropertyFurnishLevelData),
+);
 export type PropertyFurnishLevelLocalData = ValueOf<typeof PropertyFurnishLevelLocalData>;
 
-export const ListingStatusLocalData = wireEnumeration('ListingStatusLocalData', {
-  Draft: 0,
-  Active: 1,
-  Inactive: 2,
-  Premium: 3,
-  SoldRented: 4,
-  Unverified: 5,
-  ExpiredSoon: 6,
-});
+export const ListingStatusLocalData = wireEnumeration('ListingStatusLocalData', wireTableOf(ListingStatusData));
 export type ListingStatusLocalData = ValueOf<typeof ListingStatusLocalData>;
 
-export const MediaTypeLocalData = wireEnumeration('MediaTypeLocalData', {
-  Regular: 0,
-  Cover: 1,
-  Background: 2,
-  SitePlan: 3,
-  Facility: 4,
-  Youtube: 5,
-  Brochure: 6,
-  TOC: 7,
-  Logo: 8,
-  VR360: 9,
-  MOU: 10,
-  Promo: 11,
-  PriceList: 12,
-  FloorPlan: 13,
-  Stock: 14,
-});
+export const MediaTypeLocalData = wireEnumeration('MediaTypeLocalData', wireTableOf(MediaTypeData));
 export type MediaTypeLocalData = ValueOf<typeof MediaTypeLocalData>;
 
-export const MediaSourceIdLocalData = wireEnumeration('MediaSourceIdLocalData', {
-  Unknown: 0,
-  Selvara: 1,
-  ERP: 2,
-  ERPTest: 3,
-  Griyata: 4,
-});
+export const MediaSourceIdLocalData = wireEnumeration('MediaSourceIdLocalData', wireTableOf(MediaSourceIdData));
 export type MediaSourceIdLocalData = ValueOf<typeof MediaSourceIdLocalData>;
 
 export class LocationDetailLocalData extends wireRecord(

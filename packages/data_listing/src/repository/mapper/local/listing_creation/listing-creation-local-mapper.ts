@@ -1,19 +1,23 @@
-import type { CoordinateModel, MediaSourceIdModel, MediaTypeModel, PropertyTypeModel } from '@kavero/domain_common';
-import type {
-  ClusterFacilityModel,
-  HouseFacilityModel,
+import { memberMapper } from '@kavero/data_common';
+import { MediaSourceIdModel, MediaTypeModel } from '@kavero/domain_common';
+import type { CoordinateModel, PropertyTypeModel } from '@kavero/domain_common';
+import {
   LandPriceTypeModel,
-  ListingCreationModel,
   ListingStatusModel,
-  LocationDetailModel,
-  LocationInfoModel,
   MarketTypeModel,
   PriceTypeModel,
   PropertyBuildingOrientationModel,
   PropertyCertificateModel,
   PropertyFurnishLevelModel,
-  PropertyMediaModel,
   PropertyRentTypeModel,
+} from '@kavero/domain_listing';
+import type {
+  ClusterFacilityModel,
+  HouseFacilityModel,
+  ListingCreationModel,
+  LocationDetailModel,
+  LocationInfoModel,
+  PropertyMediaModel,
   SuggestionModel,
 } from '@kavero/domain_listing';
 import {
@@ -42,11 +46,7 @@ import { clusterModelFlags, copiedFlags, houseModelFlags } from '../../remote/fa
 // The draft as the device keeps it. Every enumeration goes member for member, by name: the stored codes are not
 // the domain's (PPJB is 7 here, 6 there).
 
-export class PriceTypeLocalMapper {
-  mapFromDomain(model: PriceTypeModel): PriceTypeLocalData {
-    return PriceTypeLocalData[model.name];
-  }
-}
+export class PriceTypeLocalMapper extends memberMapper(PriceTypeLocalData, PriceTypeModel) {}
 
 export class PropertyTypeLocalMapper {
   /** None has no stored code. */
@@ -55,59 +55,32 @@ export class PropertyTypeLocalMapper {
   }
 }
 
-export class MarketTypeLocalMapper {
-  mapFromDomain(model: MarketTypeModel): MarketTypeLocalData {
-    return MarketTypeLocalData[model.name];
-  }
-}
+export class MarketTypeLocalMapper extends memberMapper(MarketTypeLocalData, MarketTypeModel) {}
 
-export class LandPriceTypeLocalMapper {
-  mapFromDomain(model: LandPriceTypeModel): LandPriceTypeLocalData {
-    return LandPriceTypeLocalData[model.name];
-  }
-}
+export class LandPriceTypeLocalMapper extends memberMapper(LandPriceTypeLocalData, LandPriceTypeModel) {}
 
-export class PropertyCertificateLocalMapper {
-  mapFromDomain(model: PropertyCertificateModel): PropertyCertificateLocalData {
-    return PropertyCertificateLocalData[model.name];
-  }
-}
+export class PropertyCertificateLocalMapper extends memberMapper(
+  PropertyCertificateLocalData,
+  PropertyCertificateModel,
+) {}
 
-export class PropertyRentTypeLocalMapper {
-  mapFromDomain(model: PropertyRentTypeModel): PropertyRentTypeLocalData {
-    return PropertyRentTypeLocalData[model.name];
-  }
-}
+export class PropertyRentTypeLocalMapper extends memberMapper(PropertyRentTypeLocalData, PropertyRentTypeModel) {}
 
-export class PropertyBuildingOrientationLocalMapper {
-  mapFromDomain(model: PropertyBuildingOrientationModel): PropertyBuildingOrientationLocalData {
-    return PropertyBuildingOrientationLocalData[model.name];
-  }
-}
+export class PropertyBuildingOrientationLocalMapper extends memberMapper(
+  PropertyBuildingOrientationLocalData,
+  PropertyBuildingOrientationModel,
+) {}
 
-export class PropertyFurnishLevelLocalMapper {
-  mapFromDomain(model: PropertyFurnishLevelModel): PropertyFurnishLevelLocalData {
-    return PropertyFurnishLevelLocalData[model.name];
-  }
-}
+export class PropertyFurnishLevelLocalMapper extends memberMapper(
+  PropertyFurnishLevelLocalData,
+  PropertyFurnishLevelModel,
+) {}
 
-export class ListingStatusLocalMapper {
-  mapFromDomain(model: ListingStatusModel): ListingStatusLocalData {
-    return ListingStatusLocalData[model.name];
-  }
-}
+export class ListingStatusLocalMapper extends memberMapper(ListingStatusLocalData, ListingStatusModel) {}
 
-export class MediaTypeLocalMapper {
-  mapFromDomain(model: MediaTypeModel): MediaTypeLocalData {
-    return MediaTypeLocalData[model.name];
-  }
-}
+export class MediaTypeLocalMapper extends memberMapper(MediaTypeLocalData, MediaTypeModel) {}
 
-export class MediaSourceIdLocalMapper {
-  mapFromDomain(model: MediaSourceIdModel): MediaSourceIdLocalData {
-    return MediaSourceIdLocalData[model.name];
-  }
-}
+export class MediaSourceIdLocalMapper extends memberMapper(MediaSourceIdLocalData, MediaSourceIdModel) {}
 
 export class HouseFacilityLocalMapper {
   mapFromDomain(model: HouseFacilityModel): HouseFacilityLocalData {
