@@ -59,8 +59,9 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      // A type-only import back to a module is no cycle at run time.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // A type-only import back to a module is no cycle at run time; nor is a dynamic one, which runs after both
+      // modules have loaded (a destination table loads the pages that open its routes).
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
   ],
   options: {

@@ -119,11 +119,12 @@ export * from './src/route/content-providers';
 // Routes
 export * from './src/route/route-providers';
 export * from './src/route/route-arguments';
-export { ShareToRoute, ShareToRouteArgs, ShareToRouteProviderImpl } from './src/route/share-to-route';
+export * from './src/route/destination';
+export { providedRoute } from './src/route/provided-route';
+export * from './src/route/share-to-destination';
 export { ModalSheetRoute, type ModalSheetArgs } from './src/route/modal-sheet-route';
 export { NormalDialogRoute, type NormalDialogArgs } from './src/route/normal-dialog-route';
 export { ActionSheetRoute, type ActionSheetAction, type ActionSheetArgs } from './src/route/action-sheet-route';
 export { ActionSheet, ActionSheetPresentation } from './src/widget/action-sheet';
 
 // Pages, loaded when first opened
-export const loadShareToPage = () => import('./src/widget/share-to-page');

@@ -4,8 +4,5 @@ export * from './src/bloc/login-state';
 export * from './src/bloc/login-bloc';
 export * from './src/bloc/registration-phone-state';
 export * from './src/bloc/registration-phone-bloc';
-export { LoginRoute, LoginRouteProviderImpl } from './src/route/login-route';
+export * from './src/route/login-destinations';
 export { FeatureLoginConfig } from './src/config/feature-login-config';
-
-/** The page's code, loaded when the page first opens. */
-export const loadLoginPage = () => import('./src/page/login-page');

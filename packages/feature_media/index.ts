@@ -3,11 +3,4 @@ export { FeatureMediaConfig } from './src/config/feature-media-config';
 export { MediaGalleryBloc } from './src/bloc/media-gallery-bloc';
 export { MediaGalleryEvent } from './src/bloc/media-gallery-event';
 export { MediaGalleryPageState, MediaGalleryState, SnackBarState } from './src/bloc/media-gallery-state';
-export {
-  MediaGalleryRoute,
-  MediaGalleryRouteArgs,
-  MediaGalleryRouteProviderImpl,
-} from './src/route/media-gallery-route';
-
-// Pages, loaded when first opened
-export const loadMediaGalleryPage = () => import('./src/page/media-gallery-page');
+export * from './src/route/media-gallery-destinations';

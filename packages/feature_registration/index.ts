@@ -5,10 +5,5 @@ export { RegisterBloc } from './src/bloc/register-bloc';
 export * from './src/bloc/reg-state';
 export * from './src/bloc/reg-event';
 export { RegistrationBloc } from './src/bloc/reg-bloc';
-export { RegisterRoute, RegisterRouteProviderImpl } from './src/route/register-route';
-export { RegistrationRoute, RegistrationRouteProviderImpl } from './src/route/registration-route';
+export * from './src/route/registration-destinations';
 export { FeatureRegistrationConfig } from './src/config/feature-registration-config';
-
-/** The pages' code, loaded when a page first opens. */
-export const loadRegisterPage = () => import('./src/page/register-page');
-export const loadRegistrationPage = () => import('./src/page/registration-page');

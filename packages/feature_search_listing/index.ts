@@ -6,11 +6,8 @@ export { SrpFilterBloc } from './src/bloc/srp-filter-bloc';
 export { SrpFilterEvent } from './src/bloc/srp-filter-event';
 export { PageState, SrpFilterState } from './src/bloc/srp-filter-state';
 export { applyLabel } from './src/widget/sheet-button-bar';
-export * from './src/route/srp-filter-sheet-routes';
-export * from './src/route/search-routes';
-
-export * from './src/route/srp-filter-sheet-pages';
-export { srpFilterSheetRouteEntries } from './src/route/srp-filter-sheet-entries';
+export * from './src/route/search-destinations';
+export * from './src/route/advance-filter-destination';
 
 // The dashboard's first tab, in the first chunk.
 export { SearchResultPage } from './src/page/search-result-page';

@@ -9,7 +9,7 @@ export {
   SearchMultiSuggestionState,
 } from './src/bloc/search-multi-suggestion-state';
 export { emptySuggestionAnswer } from './src/bloc/empty-suggestion-answer';
-export * from './src/route/search-suggestion-routes';
+export * from './src/route/search-suggestion-destinations';
 
 // The rows of the suggestion lists and the chips of the chosen locations.
 export { SuggestionChip } from './src/widget/suggestion-chip';

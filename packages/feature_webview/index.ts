@@ -9,7 +9,4 @@ export {
   WebviewSetCookiesFailed,
   WebviewState,
 } from './src/bloc/webview-state';
-export { WebviewRoute, WebviewRouteArgs, WebviewRouteProviderImpl } from './src/route/webview-route';
-
-// Pages, loaded when first opened
-export const loadWebviewPage = () => import('./src/page/webview-page');
+export * from './src/route/webview-destinations';

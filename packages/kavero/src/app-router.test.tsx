@@ -8,7 +8,7 @@ import { KaveroApp } from './app';
 import { registerDashboardDoubles } from './route/test-services';
 import { AppRouter } from './app-router';
 import { createAppTestRouter, FormRoute, NoteDialogRoute, SaveDialogRoute, SortSheetRoute } from './route/test-routes';
-import { StandInRoute } from './stand_in/stand-in-route';
+import { StandInRoute } from './stand_in/stand-in-destinations';
 
 const under = (parent: RouteEntry, child: RouteEntry | undefined) =>
   child ? `${parent.route.path.replace(/\/$/, '')}/${child.route.path}` : parent.route.path;

@@ -1,189 +1,116 @@
-import {
-  AppUpdateRoute,
-  DashboardPage,
-  DashboardPageArgument,
-  DashboardRoute,
-  loadAppUpdatePage,
-} from '@kavero/feature_dashboard';
+import { AppUpdateRoute, DashboardRoute } from '@kavero/feature_dashboard';
 import {
   ActionSheet,
   ActionSheetPresentation,
   ActionSheetRoute,
-  loadShareToPage,
+  destinationEntry,
   ModalSheetPage,
   ModalSheetRoute,
   NormalDialog,
   NormalDialogRoute,
   ShareToRoute,
+  type DestinationShell,
 } from '@kavero/feature_common';
 import {
   BoosterQuotaSheetRoute,
+  ChangePasswordRoute,
   ContactUsRoute,
+  DeleteAccountRoute,
   ListingQuotaSheetRoute,
-  loadBoosterQuotaSheetPage,
-  loadContactUsPage,
-  loadListingQuotaSheetPage,
-  loadProfilePage,
-  loadSettingsPage,
   ProfileRoute,
   SettingsRoute,
-} from '@kavero/feature_account';
-import {
-  ChangePasswordRoute,
-  DeleteAccountRoute,
-  loadChangePasswordPage,
-  loadDeleteAccountPage,
-  loadUpdateProfilePage,
   UpdateProfileRoute,
 } from '@kavero/feature_account';
-import { ForgetPasswordRoute, loadForgetPasswordPage } from '@kavero/feature_forget_password';
+import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
   ImageDetailRoute,
   ListingDetailRoute,
-  loadImageDetailPage,
-  loadListingDetailPage,
-  loadPrimaryDetailPage,
-  loadPrimaryDetailUnitPage,
   PrimaryDetailRoute,
   PrimaryDetailUnitRoute,
 } from '@kavero/feature_listing_detail';
-import { loadLoginPage, LoginRoute } from '@kavero/feature_login';
-import { loadMediaGalleryPage, MediaGalleryRoute } from '@kavero/feature_media';
-import { loadRegisterPage, loadRegistrationPage, RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
+import { LoginRoute } from '@kavero/feature_login';
+import { MediaGalleryRoute } from '@kavero/feature_media';
+import { RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import {
   AdvanceFilterRoute,
-  SearchResultPage,
   SearchResultRoute,
-  srpFilterSheetRouteEntries,
+  SrpFilterBedroomSheetRoute,
+  SrpFilterBuiltUpAreaSheetRoute,
+  SrpFilterCertificateSheetRoute,
+  SrpFilterFacilitySheetRoute,
+  SrpFilterFurnishTypeSheetRoute,
+  SrpFilterKostTypeSheetRoute,
+  SrpFilterLandAreaSheetRoute,
+  SrpFilterPriceSheetRoute,
+  SrpFilterRentTypeSheetRoute,
+  SrpFilterRoomTypeSheetRoute,
+  SrpFilterSortSheetRoute,
 } from '@kavero/feature_search_listing';
-import {
-  loadSearchMultiSuggestionPage,
-  loadSearchSuggestionPage,
-  SearchMultiSuggestionRoute,
-  SearchSuggestionRoute,
-} from '@kavero/feature_search_suggestion';
-import { loadWebviewPage, WebviewRoute } from '@kavero/feature_webview';
-import { Router, routeEntry, type NavigatorKey, type RouteEntry } from '@platform/router';
+import { SearchMultiSuggestionRoute, SearchSuggestionRoute } from '@kavero/feature_search_suggestion';
+import { WebviewRoute } from '@kavero/feature_webview';
+import { Router, routeEntry, type NavigatorKey, type RouteClass, type RouteEntry } from '@platform/router';
+import { dialogBuilder, persistentDialogBuilder } from './route/dialog-builder';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
-import { persistentDialogBuilder } from './route/dialog-builder';
-import { loadStandInPage, StandInRoute } from './stand_in/stand-in-route';
-import { TabStandInPage } from './stand_in/tab-stand-in-page';
-import { MyListingStandInRoute, SearchProjectStandInRoute } from './stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute, StandInRoute } from './stand_in/stand-in-destinations';
+
+/** How the app shows a destination's sheet or dialog, and the page of one not built yet. */
+const shell: DestinationShell = {
+  sheet: modalSheetBuilder,
+  dialog: dialogBuilder,
+  loadStandIn: () => import('./stand_in/stand-in-pages'),
+};
+
+const entry = (route: RouteClass) => destinationEntry(route, shell);
 
 /**
  * The app's root router: every route of the app, in this order. A commented line holds the place of a route whose
- * page is not built yet. Sheets show through `modalSheetBuilder`, dialogs through `dialogBuilder` (route/). Every
- * page but the dashboard and its first tab loads its code when first opened: give its entry `load` (see
- * `routeEntry`), so that the first chunk stays the first screen's.
+ * page is not built yet. Each feature declares its routes in its destination table, which says how each shows (a
+ * sheet through `modalSheetBuilder`, a dialog through `dialogBuilder`, route/) and loads its page's code when first
+ * opened; the kit's own sheets and dialogs are listed with their builders.
  */
 export class AppRouter extends Router {
   static readonly routes: readonly RouteEntry[] = [
     // The app opens here. Its tabs' pages come from the tabs' route providers; until a tab's feature brings its
-    // route (SearchResultRoute, SearchProjectResultRoute, MyListingRoute), a stand-in holds its place.
-    routeEntry(DashboardRoute, {
+    // route (SearchProjectResultRoute, MyListingRoute), a stand-in holds its place.
+    destinationEntry(DashboardRoute, shell, {
       initial: true,
-      // The dashboard always opens on its default argument.
-      build: () => <DashboardPage argument={new DashboardPageArgument()} />,
-      children: [
-        routeEntry(SearchResultRoute, { build: () => <SearchResultPage /> }),
-        routeEntry(SearchProjectStandInRoute, { build: () => <TabStandInPage title="Hunian Baru" /> }),
-        routeEntry(MyListingStandInRoute, { build: () => <TabStandInPage title="Iklan Saya" /> }),
-        routeEntry(ProfileRoute, { load: loadProfilePage, build: ({ ProfilePage }) => <ProfilePage /> }),
-      ],
+      children: [SearchResultRoute, SearchProjectStandInRoute, MyListingStandInRoute, ProfileRoute].map(entry),
     }),
 
     // Pages
     // FavouriteRoute
-    routeEntry(SettingsRoute, { load: loadSettingsPage, build: ({ SettingsPage }) => <SettingsPage /> }),
+    entry(SettingsRoute),
     // CreateListingRoute
     // CreateListingSuccessRoute
-    routeEntry(LoginRoute, { load: loadLoginPage, build: ({ LoginPage }) => <LoginPage /> }),
-    routeEntry(ChangePasswordRoute, {
-      load: loadChangePasswordPage,
-      build: ({ ChangePasswordPage }) => <ChangePasswordPage />,
-    }),
-    routeEntry(UpdateProfileRoute, {
-      load: loadUpdateProfilePage,
-      build: ({ UpdateProfilePage }) => <UpdateProfilePage />,
-    }),
-    routeEntry(DeleteAccountRoute, {
-      load: loadDeleteAccountPage,
-      build: ({ DeleteAccountPage }) => <DeleteAccountPage />,
-    }),
-    routeEntry(ContactUsRoute, { load: loadContactUsPage, build: ({ ContactUsPage }) => <ContactUsPage /> }),
+    entry(LoginRoute),
+    entry(ChangePasswordRoute),
+    entry(UpdateProfileRoute),
+    entry(DeleteAccountRoute),
+    entry(ContactUsRoute),
     // AgentDetailsRoute
     // AgentInfoRoute
-    routeEntry(ListingDetailRoute, {
-      load: loadListingDetailPage,
-      build: ({ ListingDetailPage }, { arguments: propertyArguments }) => (
-        <ListingDetailPage arguments={propertyArguments} />
-      ),
-    }),
-    routeEntry(ImageDetailRoute, {
-      load: loadImageDetailPage,
-      build: ({ ImageDetailPage }, { arguments: imageArguments }) => <ImageDetailPage arguments={imageArguments} />,
-    }),
-    routeEntry(PrimaryDetailRoute, {
-      load: loadPrimaryDetailPage,
-      build: ({ PrimaryDetailPage }, { businessId }) => <PrimaryDetailPage businessId={businessId} />,
-    }),
-    routeEntry(PrimaryDetailUnitRoute, {
-      load: loadPrimaryDetailUnitPage,
-      build: ({ PrimaryDetailUnitPage }, { unitModel, clusterName, listing }) => (
-        <PrimaryDetailUnitPage unitModel={unitModel} clusterName={clusterName} listing={listing} />
-      ),
-    }),
-    // Until the advanced filter page is built, the stand-in closes without a filter, so the search stays.
-    routeEntry(AdvanceFilterRoute, {
-      load: loadStandInPage,
-      build: ({ StandInPage }) => <StandInPage title="Filter" />,
-    }),
+    entry(ListingDetailRoute),
+    entry(ImageDetailRoute),
+    entry(PrimaryDetailRoute),
+    entry(PrimaryDetailUnitRoute),
+    entry(AdvanceFilterRoute),
     // ContactRoute
     // AddUserPhoneRoute
     // UserExistRoute
     // ProjectDetailsRoute
     // GalleryPhotoViewWrapperRoute
-    routeEntry(ForgetPasswordRoute, {
-      load: loadForgetPasswordPage,
-      build: ({ ForgetPasswordPage }) => <ForgetPasswordPage />,
-    }),
-    routeEntry(RegisterRoute, { load: loadRegisterPage, build: ({ RegisterPage }) => <RegisterPage /> }),
-    routeEntry(RegistrationRoute, {
-      load: loadRegistrationPage,
-      build: ({ RegistrationPage }) => <RegistrationPage />,
-    }),
-    routeEntry(WebviewRoute, {
-      load: loadWebviewPage,
-      build: ({ WebviewPage }, { arguments: webviewArguments }) => <WebviewPage arguments={webviewArguments} />,
-    }),
-    routeEntry(AppUpdateRoute, {
-      load: loadAppUpdatePage,
-      build: ({ AppUpdatePage }, { arguments: updateArguments }) => <AppUpdatePage arguments={updateArguments} />,
-    }),
-    routeEntry(SearchSuggestionRoute, {
-      load: loadSearchSuggestionPage,
-      // The hint stays the page's own.
-      build: ({ SearchSuggestionPage }, args) => <SearchSuggestionPage query={args?.query ?? ''} />,
-    }),
-    routeEntry(SearchMultiSuggestionRoute, {
-      load: loadSearchMultiSuggestionPage,
-      build: ({ SearchMultiSuggestionPage }, { suggestions }) => (
-        <SearchMultiSuggestionPage suggestions={suggestions} />
-      ),
-    }),
+    entry(ForgetPasswordRoute),
+    entry(RegisterRoute),
+    entry(RegistrationRoute),
+    entry(WebviewRoute),
+    entry(AppUpdateRoute),
+    entry(SearchSuggestionRoute),
+    entry(SearchMultiSuggestionRoute),
     // PurchaseMembershipRoute
     // PurchaseMembershipSuccessRoute
-    routeEntry(MediaGalleryRoute, {
-      load: loadMediaGalleryPage,
-      build: ({ MediaGalleryPage }, { listingId, initialIndex, fromPrimaryProject }) => (
-        <MediaGalleryPage listingId={listingId} initialIndex={initialIndex} fromPrimaryProject={fromPrimaryProject} />
-      ),
-    }),
+    entry(MediaGalleryRoute),
     // Where a destination's page is not built yet.
-    routeEntry(StandInRoute, {
-      load: loadStandInPage,
-      build: ({ StandInPage }, { title }) => <StandInPage title={title} />,
-    }),
+    entry(StandInRoute),
 
     // Sheets
     // MyListingActionsSheetRoute
@@ -214,27 +141,24 @@ export class AppRouter extends Router {
 
     // Sheets
     // LeadUpdateWarningSheetRoute
-    routeEntry(ListingQuotaSheetRoute, {
-      load: loadListingQuotaSheetPage,
-      build: ({ ListingQuotaSheetPage }) => <ListingQuotaSheetPage />,
-      presentation: modalSheetBuilder,
-    }),
-    routeEntry(BoosterQuotaSheetRoute, {
-      load: loadBoosterQuotaSheetPage,
-      build: ({ BoosterQuotaSheetPage }) => <BoosterQuotaSheetPage />,
-      presentation: modalSheetBuilder,
-    }),
+    entry(ListingQuotaSheetRoute),
+    entry(BoosterQuotaSheetRoute),
     // SortLeadsSheetRoute
     // SmartDescriptionSheetRoute
     // SmartDescriptionResultSheetRoute
     // SmartDescriptionMainFeatureSheetRoute
-    routeEntry(ShareToRoute, {
-      load: loadShareToPage,
-      build: ({ ShareToPage }, { listing }) => <ShareToPage listing={listing} />,
-      presentation: modalSheetBuilder,
-    }),
-    // SrpFilterSortSheetRoute to SrpFilterRoomTypeSheetRoute
-    ...srpFilterSheetRouteEntries(modalSheetBuilder),
+    entry(ShareToRoute),
+    entry(SrpFilterSortSheetRoute),
+    entry(SrpFilterFacilitySheetRoute),
+    entry(SrpFilterKostTypeSheetRoute),
+    entry(SrpFilterLandAreaSheetRoute),
+    entry(SrpFilterBuiltUpAreaSheetRoute),
+    entry(SrpFilterPriceSheetRoute),
+    entry(SrpFilterRentTypeSheetRoute),
+    entry(SrpFilterBedroomSheetRoute),
+    entry(SrpFilterCertificateSheetRoute),
+    entry(SrpFilterFurnishTypeSheetRoute),
+    entry(SrpFilterRoomTypeSheetRoute),
     // FilterProjectPropertyTypeSheetRoute
     // FilterProjectPriceRangeSheetRoute
     // FilterProjectLandAreaSheetRoute

@@ -4,7 +4,6 @@ import { Bloc } from '@platform/bloc';
 import { FirebaseStandIn } from '@platform/firebase';
 import { sl } from '@platform/locator';
 import { captureLog, log } from '@platform/log';
-import type * as SearchListing from '@kavero/feature_search_listing';
 import type * as Storage from '@platform/storage';
 import { act, screen } from '@testing-library/react';
 import { createElement } from 'react';
@@ -49,8 +48,8 @@ vi.mock('react-dom/client', async (importOriginal) => {
   };
 });
 // The first tab's page, which searches at once, stands aside: these tests are about the start-up.
-vi.mock('@kavero/feature_search_listing', async (importOriginal) => ({
-  ...(await importOriginal<typeof SearchListing>()),
+vi.mock('../../feature_search_listing/src/page/search-result-page', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   SearchResultPage: () => createElement('p', null, 'Hasil pencarian'),
 }));
 vi.mock('@platform/storage', async (importOriginal) => {

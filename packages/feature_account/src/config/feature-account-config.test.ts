@@ -4,7 +4,7 @@ import { sl } from '@platform/locator';
 import { describe, expect, it } from 'vitest';
 import { ProfileBloc } from '../bloc/profile/profile-bloc';
 import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
-import { ProfileRoute, SettingsRoute } from '../route/account-routes';
+import { ProfileRoute, SettingsRoute } from '../route/account-destinations';
 import { FeatureAccountConfig } from './feature-account-config';
 
 describe('FeatureAccountConfig', () => {

@@ -4,21 +4,11 @@ import { FetchUserProfileUseCase, GetCurrentUserUseCase, LogoutUsecase } from '@
 import { GetUserTokenUseCase } from '@kavero/domain_common';
 import { GetLeadsUseCase } from '@kavero/domain_leads';
 import { GetUserListingUseCase } from '@kavero/domain_listing';
-import {
-  BoosterQuotaSheetRouteProvider,
-  ListingQuotaSheetRouteProvider,
-  ProfileRouteProvider,
-  SettingsRouteProvider,
-} from '@kavero/feature_common';
+import { registerDestinations } from '@kavero/feature_common';
 import type { ServiceLocator } from '@platform/locator';
 import { ProfileBloc } from '../bloc/profile/profile-bloc';
 import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
-import {
-  BoosterQuotaSheetRouteProviderImpl,
-  ListingQuotaSheetRouteProviderImpl,
-  ProfileRouteProviderImpl,
-  SettingsRouteProviderImpl,
-} from '../route/account-routes';
+import { accountDestinations } from '../route/account-destinations';
 
 /** The account feature's blocs and route providers, each built anew at every lookup. */
 export function configureInjection(sl: ServiceLocator): void {
@@ -37,10 +27,7 @@ export function configureInjection(sl: ServiceLocator): void {
         sl.get(LogHeaderCreateListingClickedUseCase),
       ),
   );
-  sl.registerFactory(BoosterQuotaSheetRouteProvider, () => new BoosterQuotaSheetRouteProviderImpl());
-  sl.registerFactory(ListingQuotaSheetRouteProvider, () => new ListingQuotaSheetRouteProviderImpl());
-  sl.registerFactory(ProfileRouteProvider, () => new ProfileRouteProviderImpl());
-  sl.registerFactory(SettingsRouteProvider, () => new SettingsRouteProviderImpl());
+  registerDestinations(sl, accountDestinations);
   sl.registerFactory(
     ProfileBloc,
     () =>

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
 import { userProfileFixture } from '../bloc/user_profile/user-profile-bloc-fixture';
-import { ChangePasswordRoute, DeleteAccountRoute, UpdateProfileRoute } from '../route/account-routes';
+import { ChangePasswordRoute, DeleteAccountRoute, UpdateProfileRoute } from '../route/account-destinations';
 import { ChangePasswordPage } from './change-password-page';
 import { DeleteAccountPage } from './delete-account-page';
 import { UpdateProfilePage } from './update-profile-page';

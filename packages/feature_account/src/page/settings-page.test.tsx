@@ -7,7 +7,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
 import { userProfileFixture } from '../bloc/user_profile/user-profile-bloc-fixture';
-import { ContactUsRoute } from '../route/account-routes';
+import { ContactUsRoute } from '../route/account-destinations';
 import { namedRoute, registerPageServices, renderPage } from '../test/page-services';
 import { SettingsPage } from './settings-page';
 

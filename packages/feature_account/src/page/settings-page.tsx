@@ -22,7 +22,7 @@ import {
   ToggleNotificationEvent,
 } from '../bloc/user_profile/user-profile-event';
 import { SuccessfulLogoutState, UserProfileErrorState } from '../bloc/user_profile/user-profile-state';
-import { ContactUsRoute } from '../route/account-routes';
+import { ContactUsRoute } from '../route/account-destinations';
 
 import { CustomContainer } from '../widget/custom-container';
 import { LogOutButton } from '../widget/log-out-button';

@@ -12,8 +12,8 @@ import { GetEnquiryListingUseCase, SaveEnquiryListingUseCase, SendEnquiryUseCase
 import { GetListingDetailUseCase } from '@kavero/domain_listing';
 import { sl } from '@platform/locator';
 import { EnquiryBloc } from '../bloc/enquiry/enquiry-bloc';
-import { ShareToRouteProvider } from '../route/route-providers';
-import { ShareToRouteProviderImpl } from '../route/share-to-route';
+import { registerDestinations } from '../route/destination';
+import { shareToDestination } from '../route/share-to-destination';
 
 /** Registration of the shared screen kit, run once on the app's locator however often `init` is called. */
 export class FeatureCommonConfig extends Config {
@@ -24,7 +24,7 @@ export class FeatureCommonConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerFactory(ShareToRouteProvider, () => new ShareToRouteProviderImpl());
+    registerDestinations(sl, shareToDestination);
     // Every page with enquiry buttons gets a fresh container.
     sl.registerFactory(
       EnquiryBloc,

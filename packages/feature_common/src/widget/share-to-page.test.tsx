@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { shareBaseLink } from '../helper/share-links';
 import { NoticeHosts, registerTestServices } from '../helper/test-services';
-import { ShareToRoute, ShareToRouteArgs } from '../route/share-to-route';
+import { ShareToRoute, ShareToRouteArgs } from '../route/share-to-destination';
 import { ShareToPage } from './share-to-page';
 
 class ListingRoute extends Route {

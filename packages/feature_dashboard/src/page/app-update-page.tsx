@@ -1,6 +1,6 @@
 import { classNames, DMSansStyle } from '@kavero/feature_common';
 import { useBackHandler } from '@platform/router';
-import type { AppUpdateArguments } from '../route/app-update-route';
+import type { AppUpdateArguments } from '../route/dashboard-arguments';
 import { UpdateNowButton } from '../widget/update-now-button';
 import { UpdatePicture } from '../widget/update-picture';
 import styles from './app-update-page.module.css';

@@ -1,7 +1,7 @@
 import { classNames, DMSansStyle, Glyph, plainButton } from '@kavero/feature_common';
 import close from '@material-symbols/svg-400/rounded/close.svg';
 import { useRouter } from '@platform/router';
-import type { AppUpdateArguments } from '../route/app-update-route';
+import type { AppUpdateArguments } from '../route/dashboard-arguments';
 import { UpdateNowButton } from '../widget/update-now-button';
 import { UpdatePicture } from '../widget/update-picture';
 import styles from './app-update-sheet-page.module.css';

@@ -20,8 +20,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardBloc } from '../bloc/dashboard-bloc';
-import { AppUpdateRoute } from '../route/app-update-route';
-import { DashboardPageArgument, DashboardRoute } from '../route/dashboard-route';
+import { AppUpdateRoute } from '../route/app-update-destination';
+import { DashboardPageArgument } from '../route/dashboard-arguments';
+import { DashboardRoute } from '../route/dashboard-destination';
 import { AppUpdatePage } from './app-update-page';
 import { DashboardPage } from './dashboard-page';
 

@@ -17,8 +17,8 @@ import { useEffect, useRef, useState } from 'react';
 import { DashboardBloc } from '../bloc/dashboard-bloc';
 import { DashboardEvent, TabController } from '../bloc/dashboard-event';
 import { AppVersionState, DashboardState } from '../bloc/dashboard-state';
-import { AppUpdateArguments, AppUpdateRoute, AppUpdateRouteArgs } from '../route/app-update-route';
-import type { DashboardPageArgument } from '../route/dashboard-route';
+import { AppUpdateRoute, AppUpdateRouteArgs } from '../route/app-update-destination';
+import { AppUpdateArguments, type DashboardPageArgument } from '../route/dashboard-arguments';
 import { DashboardAppBar } from '../widget/dashboard-app-bar';
 import { DashboardBottomBar } from '../widget/dashboard-bottom-bar';
 import {

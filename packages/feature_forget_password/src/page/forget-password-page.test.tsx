@@ -10,7 +10,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForgetPasswordBloc } from '../bloc/forget-password-bloc';
-import { ForgetPasswordRoute } from '../route/forget-password-route';
+import { ForgetPasswordRoute } from '../route/forget-password-destinations';
 import { ForgetPasswordPage } from './forget-password-page';
 
 class LoginRoute extends Route {

@@ -20,18 +20,12 @@ import {
   GetPrimaryDetailUseCase,
   GetShareUrlUseCase,
 } from '@kavero/domain_listing';
-import {
-  ListingDetailRouteProvider,
-  PrimaryDetailRouteProvider,
-  PrimaryDetailUnitRouteProvider,
-} from '@kavero/feature_common';
+import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { ImageDetailBloc } from '../bloc/image-detail-bloc';
 import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
 import { PrimaryDetailBloc } from '../bloc/primary_detail/primary-detail-bloc';
-import { ListingDetailRouteProviderImpl } from '../route/listing-detail-route';
-import { PrimaryDetailRouteProviderImpl } from '../route/primary-detail-route';
-import { PrimaryDetailUnitRouteProviderImpl } from '../route/primary-detail-unit-route';
+import { listingDetailDestinations } from '../route/listing-detail-destinations';
 
 /** Registration of the listing and project detail pages, run once on the app's locator however often `init` is called. */
 export class FeatureListingDetailConfig extends Config {
@@ -64,9 +58,7 @@ export class FeatureListingDetailConfig extends Config {
       });
     });
     // A provider is registered together with its page, so it never hands out a route the router cannot build.
-    sl.registerFactory(PrimaryDetailUnitRouteProvider, () => new PrimaryDetailUnitRouteProviderImpl());
-    sl.registerFactory(ListingDetailRouteProvider, () => new ListingDetailRouteProviderImpl());
-    sl.registerFactory(PrimaryDetailRouteProvider, () => new PrimaryDetailRouteProviderImpl());
+    registerDestinations(sl, listingDetailDestinations);
     sl.registerFactory(
       PrimaryDetailBloc,
       () =>

@@ -4,7 +4,7 @@ import { ImageDetailArguments, WebviewArguments } from '@kavero/feature_common';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ImageDetailRoute, ImageDetailRouteArgs } from '../route/image-detail-route';
+import { ImageDetailRoute, ImageDetailRouteArgs } from '../route/listing-detail-destinations';
 import { clampedIndex, isWebAddress } from './image-detail-page';
 import { NamedRoute, openPages, stubCarouselBrowser } from './page-test-services';
 

@@ -16,8 +16,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ListingDetailEvent } from '../bloc/listing-detail-event';
-import { ImageDetailRoute, ImageDetailRouteArgs } from '../route/image-detail-route';
-import { ListingDetailRoute, ListingDetailRouteArgs } from '../route/listing-detail-route';
+import {
+  ImageDetailRoute,
+  ImageDetailRouteArgs,
+  ListingDetailRoute,
+  ListingDetailRouteArgs,
+} from '../route/listing-detail-destinations';
 import { NamedRoute, openPages, stubCarouselBrowser } from './page-test-services';
 
 const photo = (n: number, mediaType: MediaTypeModel = MediaTypeModel.Regular) =>

@@ -29,7 +29,7 @@ import {
   ListingDetailRoute,
   ListingDetailRouteArgs,
   ListingDetailRouteProviderImpl,
-} from '../route/listing-detail-route';
+} from '../route/listing-detail-destinations';
 import { openPages, stubCarouselBrowser } from './page-test-services';
 
 // jsdom draws no pictures: the map pin comes ready.

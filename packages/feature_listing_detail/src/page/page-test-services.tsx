@@ -18,8 +18,7 @@ import { vi } from 'vitest';
 import { ImageDetailBloc } from '../bloc/image-detail-bloc';
 import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
 import { setUp, type ListingDetailWorld } from '../bloc/listing-detail-bloc-fixture';
-import { ImageDetailRoute } from '../route/image-detail-route';
-import { ListingDetailRoute } from '../route/listing-detail-route';
+import { ImageDetailRoute, ListingDetailRoute } from '../route/listing-detail-destinations';
 import { ImageDetailPage } from './image-detail-page';
 import { ListingDetailPage } from './listing-detail-page';
 

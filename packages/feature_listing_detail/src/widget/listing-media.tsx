@@ -17,7 +17,7 @@ import { useCallback } from 'react';
 import { ListingDetailEvent } from '../bloc/listing-detail-event';
 import { useListingDetailBloc } from '../bloc/listing-detail-bloc-context';
 import type { ListingDetailMediaState } from '../bloc/listing-detail-state';
-import { ImageDetailRoute, ImageDetailRouteArgs } from '../route/image-detail-route';
+import { ImageDetailRoute, ImageDetailRouteArgs } from '../route/listing-detail-destinations';
 import { DotIndicator } from './dot-indicator';
 import { isNear, MediaCarousel } from './media-carousel';
 import styles from './listing-media.module.css';

@@ -8,11 +8,11 @@ import {
   LoginUseCase,
 } from '@kavero/domain_auth';
 import { GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import { LoginRouteProvider } from '@kavero/feature_common';
+import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { LoginBloc } from '../bloc/login-bloc';
 import { RegistrationPhoneBloc } from '../bloc/registration-phone-bloc';
-import { LoginRouteProviderImpl } from '../route/login-route';
+import { loginDestinations } from '../route/login-destinations';
 
 /** Registration of the login feature, run once on the app's locator however often `init` is called. */
 export class FeatureLoginConfig extends Config {
@@ -23,7 +23,7 @@ export class FeatureLoginConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerFactory(LoginRouteProvider, () => new LoginRouteProviderImpl());
+    registerDestinations(sl, loginDestinations);
     sl.registerFactory(
       LoginBloc,
       () =>

@@ -16,7 +16,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginBloc } from '../bloc/login-bloc';
-import { LoginRoute } from '../route/login-route';
+import { LoginRoute } from '../route/login-destinations';
 import { LoginPage } from './login-page';
 
 /** Like the dashboard: a page whose tabs are routes, the search results among them. */

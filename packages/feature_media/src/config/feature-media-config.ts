@@ -1,9 +1,9 @@
 import { Config } from '@kavero/common';
 import { GetListingDetailUseCase, GetPrimaryDetailUseCase } from '@kavero/domain_listing';
-import { MediaGalleryRouteProvider } from '@kavero/feature_common';
+import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { MediaGalleryBloc } from '../bloc/media-gallery-bloc';
-import { MediaGalleryRouteProviderImpl } from '../route/media-gallery-route';
+import { mediaGalleryDestinations } from '../route/media-gallery-destinations';
 
 /** Registration of the media gallery, run once on the app's locator however often `init` is called. */
 export class FeatureMediaConfig extends Config {
@@ -20,7 +20,7 @@ export class FeatureMediaConfig extends Config {
       sl.get(GetListingDetailUseCase);
       return bloc;
     });
-    sl.registerFactory(MediaGalleryRouteProvider, () => new MediaGalleryRouteProviderImpl());
+    registerDestinations(sl, mediaGalleryDestinations);
     return true;
   }
 }

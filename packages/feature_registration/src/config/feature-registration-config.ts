@@ -2,11 +2,10 @@ import { AppConfigProvider, Config } from '@kavero/common';
 import { RegistrationUseCase } from '@kavero/domain_account';
 import { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase } from '@kavero/domain_auth';
 import { GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import { RegisterRouteProvider, RegistrationRouteProvider } from '@kavero/feature_common';
+import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { RegisterBloc } from '../bloc/register-bloc';
-import { RegisterRouteProviderImpl } from '../route/register-route';
-import { RegistrationRouteProviderImpl } from '../route/registration-route';
+import { registrationDestinations } from '../route/registration-destinations';
 
 /** Registration of the register feature, run once on the app's locator however often `init` is called. */
 export class FeatureRegistrationConfig extends Config {
@@ -17,8 +16,7 @@ export class FeatureRegistrationConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerFactory(RegistrationRouteProvider, () => new RegistrationRouteProviderImpl());
-    sl.registerFactory(RegisterRouteProvider, () => new RegisterRouteProviderImpl());
+    registerDestinations(sl, registrationDestinations);
     sl.registerFactory(
       RegisterBloc,
       () =>

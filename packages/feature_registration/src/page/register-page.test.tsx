@@ -13,8 +13,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegistrationBloc } from '../bloc/reg-bloc';
 import { RegisterBloc } from '../bloc/register-bloc';
-import { RegisterRoute } from '../route/register-route';
-import { RegistrationRoute } from '../route/registration-route';
+import { RegisterRoute, RegistrationRoute } from '../route/registration-destinations';
 import { RegisterPage } from './register-page';
 import { RegistrationPage } from './registration-page';
 

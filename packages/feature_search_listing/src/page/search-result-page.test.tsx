@@ -23,7 +23,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchBloc } from '../bloc/search-bloc';
 import { SrpFilterBloc } from '../bloc/srp-filter-bloc';
-import { AdvanceFilterRoute, AdvanceFilterRouteArgs } from '../route/search-routes';
+import { AdvanceFilterRoute, AdvanceFilterRouteArgs } from '../route/advance-filter-destination';
 import { resultItemProps, SearchResultPage } from './search-result-page';
 
 class PickRoute extends Route<{ suggestions: readonly SuggestionModel[] }> {

@@ -39,7 +39,7 @@ import {
   SearchState,
   type GetSearchResultState as ResultState,
 } from '../bloc/search-state';
-import { AdvanceFilterRoute, AdvanceFilterRouteArgs } from '../route/search-routes';
+import { AdvanceFilterRoute, AdvanceFilterRouteArgs } from '../route/advance-filter-destination';
 import { PaginationWidget } from '../widget/pagination-widget';
 import { SrpFilterWidget } from '../widget/srp-filter-widget';
 import { SuggestionChip } from '../widget/suggestion-chip';

@@ -8,20 +8,21 @@ import {
   type GetSearchCountUseCase,
   type GetSearchListingInput,
 } from '@kavero/domain_listing';
+import { destinationEntry } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SrpFilterBloc } from '../bloc/srp-filter-bloc';
-import { srpFilterSheetRouteEntries } from '../route/srp-filter-sheet-entries';
 import {
+  searchListingDestinations,
   SrpFilterKostTypeSheetRouteProviderImpl,
   SrpFilterLandAreaSheetRouteProviderImpl,
   SrpFilterPriceSheetRouteProviderImpl,
   SrpFilterRentTypeSheetRouteProviderImpl,
   SrpFilterSortSheetRouteProviderImpl,
-} from '../route/srp-filter-sheet-routes';
+} from '../route/search-destinations';
 
 class ResultsRoute extends Route {
   static readonly routeName = 'ResultsRoute';
@@ -48,7 +49,9 @@ async function openSheet(
     initialPath: '/results',
     routes: [
       routeEntry(ResultsRoute, { initial: true, build: () => <p>Hasil pencarian</p> }),
-      ...srpFilterSheetRouteEntries(({ children }) => <div role="dialog">{children}</div>),
+      ...searchListingDestinations.routes
+        .filter((sheet) => sheet.kind === 'sheet')
+        .map((sheet) => destinationEntry(sheet, { sheet: ({ children }) => <div role="dialog">{children}</div> })),
     ],
   });
   render(<RouterView router={router} />);

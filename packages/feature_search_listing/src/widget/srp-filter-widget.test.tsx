@@ -22,7 +22,7 @@ import {
   SrpFilterPriceSheetRouteProviderImpl,
   SrpFilterSortSheetRoute,
   SrpFilterSortSheetRouteProviderImpl,
-} from '../route/srp-filter-sheet-routes';
+} from '../route/search-destinations';
 import { chipLabel, SrpFilterChipWidget } from './srp-filter-chip-widget';
 import { SrpFilterWidget } from './srp-filter-widget';
 

@@ -1,13 +1,10 @@
 import { Config } from '@kavero/common';
 import { GetSuggestionListUseCase } from '@kavero/domain_listing';
-import { SearchMultiSuggestionRouteProvider, SearchSuggestionRouteProvider } from '@kavero/feature_common';
+import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { SearchMultiSuggestionBloc } from '../bloc/search-multi-suggestion-bloc';
 import { SearchSuggestionBloc } from '../bloc/search-suggestion-bloc';
-import {
-  SearchMultiSuggestionRouteProviderImpl,
-  SearchSuggestionRouteProviderImpl,
-} from '../route/search-suggestion-routes';
+import { searchSuggestionDestinations } from '../route/search-suggestion-destinations';
 
 /** Registration of the suggestion pages, run once on the app's locator however often `init` is called. */
 export class FeatureSearchSuggestionConfig extends Config {
@@ -18,8 +15,7 @@ export class FeatureSearchSuggestionConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerFactory(SearchMultiSuggestionRouteProvider, () => new SearchMultiSuggestionRouteProviderImpl());
-    sl.registerFactory(SearchSuggestionRouteProvider, () => new SearchSuggestionRouteProviderImpl());
+    registerDestinations(sl, searchSuggestionDestinations);
     sl.registerFactory(
       SearchMultiSuggestionBloc,
       () => new SearchMultiSuggestionBloc(sl.get(GetSuggestionListUseCase)),

@@ -18,7 +18,7 @@ import {
   SearchMultiSuggestionRouteProviderImpl,
   SearchSuggestionRoute,
   SearchSuggestionRouteProviderImpl,
-} from '../route/search-suggestion-routes';
+} from '../route/search-suggestion-destinations';
 import { _getMaxSuggestionCount, SearchMultiSuggestionPage } from './search-multi-suggestion-page';
 import { SearchSuggestionPage } from './search-suggestion-page';
 

@@ -1,9 +1,9 @@
 import { Config } from '@kavero/common';
-import { AppLinkSettings, SiteCookies, WebviewRouteProvider } from '@kavero/feature_common';
+import { AppLinkSettings, registerDestinations, SiteCookies } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { CapacitorCookieStore, CookieStore } from '@platform/webview';
 import { WebviewBloc } from '../bloc/webview-bloc';
-import { WebviewRouteProviderImpl } from '../route/webview-route';
+import { webviewDestinations } from '../route/webview-destinations';
 
 /** Registration of the in-app web page, run once on the app's locator however often `init` is called. */
 export class FeatureWebviewConfig extends Config {
@@ -19,7 +19,7 @@ export class FeatureWebviewConfig extends Config {
     // Also asked at sign-out, to take the user's token cookies away.
     sl.registerFactory(SiteCookies, () => new SiteCookies(sl.get(CookieStore), sl.get(AppLinkSettings)));
     sl.registerFactory(WebviewBloc, () => new WebviewBloc(sl.get(SiteCookies)));
-    sl.registerFactory(WebviewRouteProvider, () => new WebviewRouteProviderImpl());
+    registerDestinations(sl, webviewDestinations);
     return true;
   }
 }

@@ -8,7 +8,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { WebviewBloc } from '../bloc/webview-bloc';
 import { testLinkSettings } from '../helper/test-link-settings';
-import { WebviewRoute, WebviewRouteArgs } from '../route/webview-route';
+import { WebviewRoute, WebviewRouteArgs } from '../route/webview-destinations';
 import { WebviewPage } from './webview-page';
 
 class AccountRoute extends Route {

@@ -58,8 +58,7 @@ import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
-import { StandInRoute } from '../stand_in/stand-in-route';
-import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute, StandInRoute } from '../stand_in/stand-in-destinations';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {

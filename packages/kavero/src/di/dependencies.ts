@@ -38,7 +38,7 @@ import { appFirebase } from '../app-firebase';
 import { accountSettings } from '../config/account-settings';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
-import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';

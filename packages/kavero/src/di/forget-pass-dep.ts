@@ -5,8 +5,8 @@ import {
   ForgetPasswordRepostoryImpl,
 } from '@kavero/data_auth';
 import { ForgetPassword, ForgetPasswordRepository } from '@kavero/domain_auth';
-import { ForgotPasswordRouteProvider } from '@kavero/feature_common';
-import { ForgetPasswordBloc, ForgotPasswordRouteProviderImpl } from '@kavero/feature_forget_password';
+import { registerDestinations } from '@kavero/feature_common';
+import { ForgetPasswordBloc, forgetPasswordDestinations } from '@kavero/feature_forget_password';
 import type { ServiceLocator } from '@platform/locator';
 
 /** The forgotten-password source and repository, built once on first use, and its use case. */
@@ -22,5 +22,5 @@ export async function registerForgetPassDepsDataDomain(sl: ServiceLocator): Prom
 /** The forgotten-password page's logic, built anew for every page, and the way to the page. */
 export async function registerForgetPassDepsPresentation(sl: ServiceLocator): Promise<void> {
   sl.registerFactory(ForgetPasswordBloc, () => new ForgetPasswordBloc(sl.get(ForgetPassword)));
-  sl.registerFactory(ForgotPasswordRouteProvider, () => new ForgotPasswordRouteProviderImpl());
+  registerDestinations(sl, forgetPasswordDestinations);
 }

@@ -23,7 +23,7 @@ import { SearchBloc, SearchResultRouteProviderImpl, SrpFilterBloc } from '@kaver
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { registerStandIn } from '../stand_in/stand-in-providers';
-import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/tab-stand-in-routes';
+import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
 
 /** A use case double that answers every call with `answer`. */
 const answering = <T>(answer: () => unknown) => ({ call: async () => answer() }) as T;

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@platform/locator';
 import type { AnyRoute } from '@platform/router';
-import { StandInRoute } from './stand-in-route';
+import { StandInRoute } from './stand-in-destinations';
 
 /** Any route provider of the screen kit: one `route` operation. */
 interface RouteProvider {

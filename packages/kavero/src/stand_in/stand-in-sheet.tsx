@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { registerStandInProvider } from './stand-in-providers';
 
 /** The sheet of a feature not built yet: its header with its name and the close button, nothing else. */
-function StandInSheet({ title }: { readonly title: string }) {
+export function StandInSheet({ title }: { readonly title: string }) {
   const router = useRouter();
   return <BottomSheetHeader title={title} onClose={() => router.pop()} />;
 }

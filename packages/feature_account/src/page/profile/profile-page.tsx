@@ -14,10 +14,10 @@ import {
   assetUrl,
   classNames,
   plainButton,
+  providedRoute,
 } from '@kavero/feature_common';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
-import { sl, type Token } from '@platform/locator';
-import { debugPrint } from '@platform/log';
+import { sl } from '@platform/locator';
 import { useRouter, type AnyRoute } from '@platform/router';
 import { useState } from 'react';
 import { ProfileBloc } from '../../bloc/profile/profile-bloc';
@@ -40,13 +40,6 @@ function createBloc(): ProfileBloc {
   const bloc = sl.get(ProfileBloc);
   bloc.add(ProfileEvent.init({ state: new ProfileState() }));
   return bloc;
-}
-
-/** The route of a destination looked up at the tap; a destination whose feature is not built yet opens nothing. */
-function routeOf<P>(type: Token<P> & { readonly name: string }, route: (provider: P) => AnyRoute): AnyRoute | null {
-  if (sl.isRegistered(type)) return route(sl.get(type));
-  debugPrint(`${type.name} is not registered: nothing to open`);
-  return null;
 }
 
 const refreshFailed = (previous: ProfileState, current: ProfileState) =>
@@ -86,7 +79,7 @@ export function ProfilePage() {
         {title}
         <EmptyLoginView
           message={signedOutMessage}
-          onLogin={() => void push(routeOf(LoginRouteProvider, (provider) => provider.route()))}
+          onLogin={() => void push(providedRoute(LoginRouteProvider, (provider) => provider.route()))}
         />
       </main>
     );
@@ -95,7 +88,7 @@ export function ProfilePage() {
   const values = profileValues(state.userModel);
   const leadsBadge = values.isUserActive ? state.leadsSize : 0;
   const isMember = values.membershipStatusId !== 0;
-  const leadsRoute = () => routeOf(LeadsRouteProvider, (provider) => provider.route());
+  const leadsRoute = () => providedRoute(LeadsRouteProvider, (provider) => provider.route());
 
   const account: MenuEntry = {
     label: 'Akun',
@@ -117,7 +110,7 @@ export function ProfilePage() {
           {
             label: 'Favorit',
             icon: 'asset/image/profile_favorite.png',
-            onTap: () => void push(routeOf(FavouriteRouteProvider, (provider) => provider.route())),
+            onTap: () => void push(providedRoute(FavouriteRouteProvider, (provider) => provider.route())),
           },
           {
             label: 'Kalkulator KPR',
@@ -135,7 +128,7 @@ export function ProfilePage() {
           {
             label: 'Iklan Saya',
             icon: 'asset/image/profile_my_listing.png',
-            onTap: () => void push(routeOf(MyListingRouteProvider, (provider) => provider.route())),
+            onTap: () => void push(providedRoute(MyListingRouteProvider, (provider) => provider.route())),
           },
           {
             label: 'Daftar Peminat',
@@ -180,7 +173,9 @@ export function ProfilePage() {
             values={values}
             active={state.listingActive.pagination.count}
             inactive={state.listingInactive.pagination.count}
-            onListingInfo={() => void push(routeOf(ListingQuotaSheetRouteProvider, (provider) => provider.route()))}
+            onListingInfo={() =>
+              void push(providedRoute(ListingQuotaSheetRouteProvider, (provider) => provider.route()))
+            }
           />
         ) : (
           <button

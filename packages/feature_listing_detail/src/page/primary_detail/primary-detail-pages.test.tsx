@@ -13,7 +13,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc';
-import { PrimaryDetailRoute, PrimaryDetailRouteArgs } from '../../route/primary-detail-route';
+import { PrimaryDetailRoute, PrimaryDetailRouteArgs } from '../../route/listing-detail-destinations';
 import {
   registerTestLinks,
   stubCarouselBrowser,

@@ -1,0 +1,19 @@
+import { arg, destination, destinations } from '@kavero/feature_common';
+
+/**
+ * The places of destinations whose feature is not built yet: the page that names one, and the dashboard's tabs. The
+ * feature that brings a page puts its own row in the place; `registerStandIn` gives the providers meanwhile.
+ */
+export const standInDestinations = destinations({
+  StandInRoute: destination({
+    path: '/stand_in',
+    args: { title: arg<string>() },
+    key: false,
+    load: () => import('./stand-in-page'),
+    build: ({ StandInPage }, { title }) => <StandInPage title={title} />,
+  }),
+  SearchProjectStandInRoute: destination({ path: 'search_project', presentation: 'tab', standIn: 'Hunian Baru' }),
+  MyListingStandInRoute: destination({ path: 'my_listing', presentation: 'tab', standIn: 'Iklan Saya' }),
+});
+
+export const { StandInRoute, SearchProjectStandInRoute, MyListingStandInRoute } = standInDestinations.classes;
