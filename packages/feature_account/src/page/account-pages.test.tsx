@@ -4,6 +4,7 @@ import { Failure, left, User, type Either } from '@kavero/domain_common';
 import { SnackBarHost, snackbarKey } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
+import { deferred } from '@platform/test_support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -18,12 +19,6 @@ import { UpdateProfilePage } from './update-profile-page';
 class HomeRoute extends Route {
   static readonly routeName = 'HomeRoute';
   static readonly path = '/';
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 const agent = () =>

@@ -6,6 +6,7 @@ import { SnackBarHost, snackbarKey } from '@kavero/feature_common';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView } from '@platform/router';
+import { deferred } from '@platform/test_support';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,12 +17,6 @@ import { ForgetPasswordPage } from './forget-password-page';
 class LoginRoute extends Route {
   static readonly routeName = 'LoginRoute';
   static readonly path = '/login';
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 /** The page over a login page, with a request that answers when the test says. */

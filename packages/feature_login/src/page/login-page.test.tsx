@@ -12,6 +12,7 @@ import {
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView, TabsView, useTabsRouter, type AnyRoute } from '@platform/router';
+import { deferred } from '@platform/test_support';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -47,12 +48,6 @@ class RegisterRoute extends Route {
 
 function Home() {
   return <TabsView tabs={useTabsRouter([new AccountTabRoute(), new SearchRoute()])} />;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 type SignIn = () => Promise<Either<Failure, boolean>>;

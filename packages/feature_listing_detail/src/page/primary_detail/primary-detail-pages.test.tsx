@@ -9,6 +9,7 @@ import {
 import { EnquiryBloc } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView } from '@platform/router';
+import { deferred } from '@platform/test_support';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -26,12 +27,6 @@ import { PrimaryDetailUnitPage } from './primary-detail-unit-page';
 class ResultsRoute extends Route {
   static readonly routeName = 'ResultsRoute';
   static readonly path = '/results';
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 beforeEach(() => {
