@@ -51,8 +51,7 @@ function setUp(answer: (input: GetSearchListingInput) => Promise<GetSearchListin
     { call: search } as unknown as GetSearchListingUseCase,
     { call: save } as unknown as SaveSearchHistoryUseCase,
   );
-  const settled = () =>
-    nextStateWhere(bloc, (state) => !GetSearchResultState.loading.is(state.getSearchResultState));
+  const settled = () => nextStateWhere(bloc, (state) => !GetSearchResultState.loading.is(state.getSearchResultState));
   const asked = () => search.mock.calls.map(([input]) => input);
   return { bloc, search, save, settled, asked };
 }
