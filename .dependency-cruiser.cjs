@@ -56,6 +56,23 @@ module.exports = {
       to: { path: '^(packages|platform)/' },
     },
     {
+      name: 'the-app-bundles-no-test-kit',
+      comment:
+        "Tests' kits import vitest and doubles: nothing the app starts from may reach them, so no build holds them.",
+      severity: 'error',
+      from: { path: '^packages/kavero/src/main-[^/]+\\.tsx?$', pathNot: '\\.test\\.' },
+      to: {
+        path: [
+          '^platform/test_support/',
+          '^packages/[^/]+/testing/',
+          '/test-[^/]+\\.tsx?$',
+          '/test/',
+          '-test-kit\\.tsx?$',
+        ],
+        reachable: true,
+      },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},

@@ -27,7 +27,8 @@ export default defineConfig({
   },
   resolve: {
     alias: [
-      { find: /^@kavero\/([\w-]+)$/, replacement: `${root}packages/$1/index.ts` },
+      // A package's second entry (its tests' kit, "@kavero/<name>/testing") sits in a folder of its own, as in tsconfig.
+      { find: /^@kavero\/([\w-]+(?:\/[\w-]+)?)$/, replacement: `${root}packages/$1/index.ts` },
       { find: /^@platform\/([\w-]+)$/, replacement: `${root}platform/$1/index.ts` },
     ],
   },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { appUrl, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
@@ -73,7 +73,7 @@ describe('the account pages', () => {
     await field(page, 'Nama Lengkap').fill('Sari W. Putri');
     await page.getByRole('checkbox', { name: 'WhatsApp' }).check();
     expect(await field(page, 'Nama Lengkap').inputValue()).toBe('Sari W. Putri');
-    await page.screenshot({ path: 'test-results/update-profile-page.png' });
+    await screenshot(page, 'update-profile');
 
     await save(page).tap();
 
@@ -95,7 +95,7 @@ describe('the account pages', () => {
     await mismatch.evaluate((element) => element.setAttribute('data-seen', ''));
     await save(page).tap();
     await page.locator('[role="alert"]:not([data-seen])', { hasText: 'not Match' }).waitFor();
-    await page.screenshot({ path: 'test-results/change-password-page.png' });
+    await screenshot(page, 'change-password');
 
     await field(page, 'Konfirmasi Password Baru').fill('rumahbaru1');
     await save(page).tap();
@@ -110,7 +110,7 @@ describe('the account pages', () => {
     expect(await proceed.isDisabled()).toBe(true);
     await page.getByRole('checkbox', { name: 'Ya, Saya Yakin)' }).check();
     expect(await proceed.isEnabled()).toBe(true);
-    await page.screenshot({ path: 'test-results/delete-account-page.png' });
+    await screenshot(page, 'delete-account');
 
     await proceed.tap();
 

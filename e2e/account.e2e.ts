@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 
@@ -38,7 +38,7 @@ describe('the account tab', () => {
     await openAccountTab(page);
 
     await page.getByText(signedOutMessage).waitFor();
-    await page.screenshot({ path: '/tmp/kavero-account-signed-out.png' });
+    await screenshot(page, 'account-signed-out');
     await page.getByRole('button', { name: 'Login / Daftar' }).tap();
 
     await loginButton(page).waitFor();
@@ -58,13 +58,13 @@ describe('the account tab', () => {
     ]);
     const listingQuota = page.getByRole('region', { name: 'Kuota Iklan' });
     expect(await listingQuota.innerText()).toContain(' /100');
-    await page.screenshot({ path: '/tmp/kavero-account-member.png' });
+    await screenshot(page, 'account-member');
 
     await listingQuota.getByRole('button', { name: 'Informasi Kuota Iklan' }).tap();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('heading', { name: 'Informasi Kuota Iklan' }).waitFor();
     expect(await sheet.getByText('Sisa kuota yang bisa digunakan untuk pasang iklan.').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/kavero-account-quota-sheet.png' });
+    await screenshot(page, 'account-quota-sheet');
     await sheet.getByRole('button', { name: 'Tutup' }).tap();
 
     await sheet.waitFor({ state: 'detached' });
@@ -82,7 +82,7 @@ describe('the account tab', () => {
 
     await page.getByText('Membership telah berakhir pada').waitFor();
     expect(await page.getByText('31 Desember 2024').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/kavero-account-agent-panel.png' });
+    await screenshot(page, 'account-agent-panel');
   });
 
   it('opens settings and contact us from the gear, and signing out leaves the login page over the results', async () => {
@@ -92,11 +92,11 @@ describe('the account tab', () => {
     await page.getByRole('heading', { name: 'Pengaturan' }).waitFor();
     const logout = page.getByRole('button', { name: 'Logout' });
     await logout.waitFor();
-    await page.screenshot({ path: '/tmp/kavero-settings.png' });
+    await screenshot(page, 'settings');
 
     await page.getByRole('button', { name: 'Kontak Kami' }).tap();
     await page.getByRole('heading', { name: 'Layanan Pengaduan Konsumen' }).waitFor();
-    await page.screenshot({ path: '/tmp/kavero-contact-us.png', fullPage: true });
+    await screenshot(page, 'contact-us', { fullPage: true });
     await page.getByRole('button', { name: 'Kembali' }).tap();
     await logout.waitFor();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 
@@ -42,7 +42,7 @@ describe('the dashboard', () => {
       bar: getComputedStyle(button.parentElement as Element).backgroundColor,
     }));
     expect(colours).toEqual({ label: 'rgb(41, 81, 163)', icon: 'rgb(41, 81, 163)', bar: 'rgb(255, 255, 255)' });
-    await page.screenshot({ path: '/tmp/kavero-dashboard-cari.png' });
+    await screenshot(page, 'dashboard-search');
 
     for (const [label, file] of [
       ['Hunian Baru', 'hunian-baru'],
@@ -52,7 +52,7 @@ describe('the dashboard', () => {
       await tab(page, label).tap();
       expect(await shownHeading(page)).toBe(label);
       expect(await page.getByRole('button', { name: 'Pengaturan' }).isVisible()).toBe(label === 'Akun Saya');
-      await page.screenshot({ path: `/tmp/kavero-dashboard-${file}.png` });
+      await screenshot(page, `dashboard-${file}`);
     }
     expect(new URL(page.url()).pathname).toBe('/dashboard/profile');
 
@@ -66,7 +66,7 @@ describe('the dashboard', () => {
 
     await tab(page, 'Buat Iklan').tap();
     await page.getByRole('heading', { name: 'Buat Iklan' }).waitFor();
-    await page.screenshot({ path: '/tmp/kavero-buat-iklan.png' });
+    await screenshot(page, 'create-listing');
     await page.goBack();
 
     await menu(page).waitFor();
@@ -97,7 +97,7 @@ describe('the update check', () => {
 
     await page.getByRole('heading', { name: 'Perbarui aplikasi' }).waitFor();
     expect(await page.getByText('Versi aplikasi ini sudah tidak didukung.').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/kavero-update-page.png' });
+    await screenshot(page, 'app-update');
     await page.goBack();
     expect(await page.getByRole('heading', { name: 'Perbarui aplikasi' }).isVisible()).toBe(true);
 
@@ -119,7 +119,7 @@ describe('the update check', () => {
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('heading', { name: 'Update Apps' }).waitFor();
     expect(await sheet.getByText('Versi baru tersedia').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/kavero-update-sheet.png' });
+    await screenshot(page, 'app-update-sheet');
 
     await sheet.getByRole('button', { name: 'Tutup' }).tap();
 

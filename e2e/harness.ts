@@ -1,4 +1,5 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { PHONE } from './chromium';
 
@@ -45,4 +46,20 @@ export function setUpPhone(): Phone {
       return page;
     },
   };
+}
+
+/**
+ * Keeps a picture of `target` (the page, or one part of it) as `<screen>.png` in the folder KAVERO_SCREENSHOTS names;
+ * a run without it takes none. `scrollTo` is brought into sight first, for the picture's sake only.
+ */
+export async function screenshot(
+  target: Page | Locator,
+  screen: string,
+  { fullPage = false, scrollTo }: { fullPage?: boolean; scrollTo?: Locator } = {},
+): Promise<void> {
+  const folder = process.env.KAVERO_SCREENSHOTS;
+  if (!folder) return;
+  await scrollTo?.scrollIntoViewIfNeeded();
+  const path = join(folder, `${screen}.png`);
+  await ('mainFrame' in target ? target.screenshot({ path, fullPage }) : target.screenshot({ path }));
 }

@@ -1,10 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
-// Where a run that sets it keeps a picture of each screen.
-const shots = process.env.KAVERO_SCREENSHOTS;
 
 const detailPage = (page: Page) => page.getByRole('main', { name: 'Detail Properti' });
 const section = (page: Page, name: string | RegExp) => detailPage(page).getByRole('region', { name, exact: true });
@@ -45,22 +43,19 @@ describe('the listing detail page, lower sections', () => {
     const rows = section(page, 'Detail Properti');
     await rows.scrollIntoViewIfNeeded();
     expect(await rowLabels(rows)).toHaveLength(6);
-    if (shots) await page.screenshot({ path: `${shots}/listing-detail-rows.png` });
+    await screenshot(page, 'listing-detail-rows');
 
     await rows.getByRole('button', { name: 'Lihat Selengkapnya' }).tap();
     await rows.getByRole('button', { name: 'Sembunyikan' }).waitFor();
     expect((await rowLabels(rows)).length).toBeGreaterThan(6);
-    if (shots) {
-      await section(page, 'Deskripsi').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/listing-detail-facilities.png` });
-    }
+    await screenshot(page, 'listing-detail-facilities', { scrollTo: section(page, 'Deskripsi') });
   });
 
   it('shows the map card on "Lihat Peta", and the address with the position on a pin tap', async () => {
     const { page } = await openHouse();
     const location = section(page, 'Lokasi Properti');
     await location.scrollIntoViewIfNeeded();
-    if (shots) await page.screenshot({ path: `${shots}/listing-detail-location.png` });
+    await screenshot(page, 'listing-detail-location');
     await location.getByRole('button', { name: 'Lihat Peta' }).tap();
 
     const pin = location.locator('[data-marker-id="1"]');
@@ -76,7 +71,7 @@ describe('the listing detail page, lower sections', () => {
     await expect.poll(async () => (await bubble.boundingBox())!.y >= box.y).toBe(true);
     const info = await bubble.innerText();
     expect(info).toMatch(/^.+\n-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
-    if (shots) await page.screenshot({ path: `${shots}/listing-detail-map.png` });
+    await screenshot(page, 'listing-detail-map');
   });
 
   it('opens a similar card as a second detail page, and back returns to the first', async () => {
@@ -88,11 +83,8 @@ describe('the listing detail page, lower sections', () => {
     await expect.poll(() => events).toContain('view_similar_property');
     await expect.poll(() => events).toContain('property_impressed');
     await similar.getByRole('button', { name: 'Lihat Selengkapnya' }).waitFor();
-    if (shots) {
-      await page.screenshot({ path: `${shots}/listing-detail-suggestions.png` });
-      await section(page, 'Kontak Pengiklan').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/listing-detail-advertiser.png` });
-    }
+    await screenshot(page, 'listing-detail-suggestions');
+    await screenshot(page, 'listing-detail-advertiser', { scrollTo: section(page, 'Kontak Pengiklan') });
 
     const second = cards.nth(1);
     const secondTitle = (await second.getAttribute('aria-label')) ?? '';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 
@@ -43,13 +43,13 @@ describe('the listing detail page', () => {
     const { title, release } = await openListing(page, card);
 
     await page.getByTestId('listing-loading').waitFor();
-    await page.screenshot({ path: '/tmp/kavero-27-loading.png' });
+    await screenshot(page, 'listing-detail-loading');
     release();
     await page.getByRole('heading', { level: 1, name: title }).waitFor();
     const price = (await page.getByRole('heading', { level: 2 }).first().textContent()) ?? '';
     expect(price).not.toContain(',-');
     expect(price).toMatch(/^Rp/);
-    await page.screenshot({ path: '/tmp/kavero-27-detail.png' });
+    await screenshot(page, 'listing-detail');
 
     // The chevrons move the carousel, and the dots follow it.
     const count = await page.getByTestId('slide-dot').count();
@@ -65,7 +65,7 @@ describe('the listing detail page', () => {
     const counter = page.getByTestId('image-counter');
     await counter.waitFor();
     expect(await counter.textContent()).toBe(`1/${count}`);
-    await page.screenshot({ path: '/tmp/kavero-27-viewer.png' });
+    await screenshot(page, 'listing-detail-viewer');
     await page.getByRole('button', { name: 'Foto berikutnya' }).tap();
     await expect.poll(() => counter.textContent()).toBe(`2/${count}`);
     await page.getByRole('button', { name: 'Foto sebelumnya' }).tap();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 // The phone is slowed by the other tests running beside these.
@@ -69,7 +69,7 @@ describe('the project page', () => {
       'Keunggulan',
       'Tentang Pengembang',
     ]);
-    await page.screenshot({ path: '/tmp/kavero-29-project.png' });
+    await screenshot(page, 'project-detail');
 
     await tabs.getByRole('tab', { name: 'Unit', exact: true }).tap();
     const heading = page.getByRole('heading', { name: 'Pilihan Tipe Unit' });
@@ -79,7 +79,7 @@ describe('the project page', () => {
     const box = await heading.boundingBox();
     expect(box?.y).toBeGreaterThanOrEqual(56);
     expect(box?.y).toBeLessThan(200);
-    await page.screenshot({ path: '/tmp/kavero-29-units.png' });
+    await screenshot(page, 'project-detail-units');
     // Highlighted once the scroll has come to rest, with the section just below the tab row.
     await tabs.getByRole('tab', { name: 'Fasilitas', exact: true }).tap();
     await expect
@@ -96,7 +96,7 @@ describe('the project page', () => {
     await page.getByRole('tab', { name: 'Unit', exact: true }).tap();
     await page.getByRole('button', { name: 'Lihat Detail' }).first().tap();
     await page.getByRole('heading', { name: 'Spesifikasi Teknis' }).waitFor();
-    await page.screenshot({ path: '/tmp/kavero-29-unit.png' });
+    await screenshot(page, 'project-unit');
     await page.getByRole('button', { name: 'Tutup' }).tap();
     await backOnProject(page);
     await page.getByRole('heading', { name: 'Pilihan Tipe Unit' }).waitFor();
@@ -115,7 +115,7 @@ describe('the project page', () => {
     await expect.poll(() => page.getByTestId('gallery-item').count()).toBe(6);
     const dots = page.getByTestId('gallery-dot');
     await expect.poll(() => dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-active')))).toBe(1);
-    await page.screenshot({ path: '/tmp/kavero-29-gallery.png' });
+    await screenshot(page, 'project-media-gallery');
     await page.getByRole('button', { name: 'Tutup' }).tap();
     await backOnProject(page);
   });
@@ -124,14 +124,14 @@ describe('the project page', () => {
     const page = await openResults(answerWith('KVP-2003'));
     await openProject(page);
     expect(await page.getByRole('tablist').getByRole('tab').allTextContents()).toEqual(['Informasi']);
-    await page.screenshot({ path: '/tmp/kavero-29-bare.png' });
+    await screenshot(page, 'project-detail-information-only');
   });
 
   it('says an unknown project is not found, and "Kembali" closes the page', SLOW, async () => {
     const page = await openResults(answerWith('KVP-9999'));
     await firstProjectCard(page).tap();
     await page.getByText('Properti tidak ditemukan').waitFor();
-    await page.screenshot({ path: '/tmp/kavero-29-notfound.png' });
+    await screenshot(page, 'project-detail-not-found');
     await page.getByRole('button', { name: 'Kembali' }).tap();
     await expect.poll(() => page.getByText('Properti tidak ditemukan').count()).toBe(0);
     await page.getByRole('main').getByRole('article').first().waitFor();

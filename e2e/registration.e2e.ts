@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 
@@ -31,7 +31,7 @@ describe('the register page', () => {
       .tap();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: /^Kode negara/ }).textContent()).toBe('+62');
-    await page.screenshot({ path: 'test-results/register-page.png' });
+    await screenshot(page, 'register');
 
     await submit(page).tap();
 
@@ -52,7 +52,7 @@ describe('the register page', () => {
     await page.getByRole('heading', { name: 'Daftar' }).waitFor();
     await page.getByRole('button', { name: 'Kode negara +62' }).tap();
     await field(page, 'Cari Kode Negara').waitFor();
-    await page.screenshot({ path: 'test-results/register-country-sheet.png' });
+    await screenshot(page, 'register-country-sheet');
     await field(page, 'Cari Kode Negara').fill('malay');
     await page
       .getByRole('dialog')
@@ -89,7 +89,7 @@ describe('the older registration form', () => {
     ] as const) {
       await field(page, name).fill(value);
     }
-    await page.screenshot({ path: 'test-results/registration-page.png' });
+    await screenshot(page, 'registration');
     await submit(page).tap();
     await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
     expect(await field(page, 'Email').isEnabled()).toBe(true);

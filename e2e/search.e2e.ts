@@ -1,10 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
-// Where a run that sets it keeps a picture of each screen.
-const shots = process.env.KAVERO_SCREENSHOTS;
 const SEARCH = '**/api/v2/listings/search';
 
 /** The built app on its first tab, once the first search has shown its cards. */
@@ -60,7 +58,7 @@ describe('the search result page', () => {
     await page.getByRole('heading', { name: `Properti Dijual di Indonesia | Harga Terbaru ${year}` }).waitFor();
     expect(await countLine(page).innerText()).toMatch(/^\d+ Iklan Properti \| 1 dari \d+ Halaman$/);
     await expect.poll(() => picturesLoaded(page.getByRole('main')), { timeout: 10_000 }).toBe(true);
-    if (shots) await page.screenshot({ path: `${shots}/search-first.png` });
+    await screenshot(page, 'search-first');
 
     // Until the advanced filter is built, its stand-in closes without a filter: nothing is searched again.
     const sent = searches(page);
@@ -87,7 +85,7 @@ describe('the search result page', () => {
     await page.getByLabel('1 filter aktif').waitFor();
     await expect.poll(() => showsOtherCards(page, before)).toBe(true);
     expect(sent.at(-1)).toMatchObject({ filter: { min_price: 1_000_000_000 }, pagination: { page: 1, page_size: 20 } });
-    if (shots) await page.screenshot({ path: `${shots}/search-price.png` });
+    await screenshot(page, 'search-price');
 
     const byPrice = await cardTitles(page);
     await chip(page, 'Diutamakan').tap();
@@ -105,13 +103,13 @@ describe('the search result page', () => {
     await field.pressSequentially('Kemang');
     const row = page.getByRole('button', { name: /^Kemang/ }).first();
     await row.waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/search-suggestion.png` });
+    await screenshot(page, 'search-suggestion');
     await row.tap();
 
     await page.getByRole('heading', { name: /Dijual di Kemang/ }).waitFor();
     expect(await page.getByRole('button', { name: 'Cari lokasi, area, project' }).innerText()).toContain('Kemang');
     await cards(page).first().waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/search-kemang.png` });
+    await screenshot(page, 'search-kemang');
   });
 
   it('pages on, opens a listing and shares its link', async () => {
@@ -125,7 +123,7 @@ describe('the search result page', () => {
     await page.getByText(/Iklan Properti \| 2 dari \d+ Halaman$/).waitFor();
     await expect.poll(() => showsOtherCards(page, first)).toBe(true);
 
-    if (shots) await page.screenshot({ path: `${shots}/search-page-2.png` });
+    await screenshot(page, 'search-page-2');
     // A resale listing (after the page's projects) opens the listing detail; a project, the project detail.
     const resale = cards(page).last();
     await resale.locator('h3').tap();
@@ -181,7 +179,7 @@ describe('the search result page', () => {
     expect(await countLine(page).count()).toBe(0);
     expect(await page.getByRole('navigation', { name: 'Halaman hasil pencarian' }).count()).toBe(0);
     expect(await page.getByText('Properti yang Kamu Cari Belum Tersedia').count()).toBe(0);
-    if (shots) await page.screenshot({ path: `${shots}/search-error.png` });
+    await screenshot(page, 'search-error');
 
     failing = false;
     const asked = sent.length;
@@ -190,5 +188,116 @@ describe('the search result page', () => {
     await cards(page).first().waitFor();
     expect(sent.slice(asked)).toEqual([sent[0]]);
     await countLine(page).waitFor();
+  });
+});
+
+/** The first resale card of the page: a listing of its own, with its advertiser's buttons. */
+const resaleCard = (page: Page) =>
+  cards(page)
+    .filter({ has: page.getByRole('button', { name: /^Telepon / }) })
+    .first();
+const activeDot = (dots: Locator) => dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-active')));
+
+describe('the result cards', () => {
+  // Three cards' pictures in turn: beside the other browser tests this takes more than the usual 30 s.
+  it("draw the backend's pictures at the card's size and slide through a listing's photos", async () => {
+    const page = await openSearch();
+    const card = resaleCard(page);
+    const slider = card.getByRole('group', { name: /^Foto / }).first();
+    await card.scrollIntoViewIfNeeded();
+    await expect.poll(() => picturesLoaded(card), { timeout: 10_000 }).toBe(true);
+    const first = await slider.locator('img').first().getAttribute('src');
+    expect(first).toMatch(/\/media\/listings\/KVR-\d+\/0\.jpg\?width=618&height=412&fit=cover&watermark=false$/);
+    const group = cards(page).filter({ has: page.getByRole('heading', { name: 'Pilihan Properti Baru' }) });
+    for (const [shown, name] of [
+      [group, 'group'],
+      [card, 'sale'],
+    ] as const) {
+      await shown.scrollIntoViewIfNeeded();
+      await expect.poll(() => picturesLoaded(shown), { timeout: 10_000 }).toBe(true);
+      await screenshot(shown, `search-card-${name}`);
+    }
+
+    await card.getByRole('button', { name: 'Foto berikutnya' }).tap();
+
+    const dots = card.getByTestId('slider-dot');
+    await expect.poll(() => activeDot(dots)).toBe(1);
+    await card.getByRole('button', { name: 'Foto sebelumnya' }).tap();
+    await card.getByRole('button', { name: 'Foto sebelumnya' }).tap();
+    const count = await dots.count();
+    await expect.poll(() => activeDot(dots)).toBe(count - 1);
+    // Once the slide has come to rest.
+    const shown = card.getByRole('group', { name: `Foto ${count} dari ${count}` });
+    await expect
+      .poll(
+        async () =>
+          Math.round((await shown.boundingBox())?.x ?? -1) === Math.round((await card.boundingBox())?.x ?? -2),
+      )
+      .toBe(true);
+    await screenshot(card, 'search-card-slider');
+
+    // After page 1, a page's projects show as one project's card.
+    await page.getByRole('button', { name: 'Halaman 2' }).tap();
+    await page.getByText(/Iklan Properti \| 2 dari \d+ Halaman$/).waitFor();
+    const project = cards(page).first();
+    await project.waitFor();
+    expect(await project.getByRole('heading', { name: 'Pilihan Properti Baru' }).count()).toBe(0);
+    await expect.poll(() => picturesLoaded(project), { timeout: 10_000 }).toBe(true);
+    await screenshot(project, 'search-card-project');
+  }, 60_000);
+
+  it('ask a guest for a phone number before the enquiry, and send none when the sheet is closed', async () => {
+    const page = await openSearch();
+    const enquiries: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/v1/inquiries')) enquiries.push(request.url());
+    });
+
+    await resaleCard(page)
+      .getByRole('button', { name: /^Telepon / })
+      .tap();
+
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('heading', { name: 'Hubungi Pengiklan Properti' }).waitFor();
+    await screenshot(page, 'enquiry-phone-sheet');
+    await sheet.getByRole('button', { name: 'Tutup' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    // Back on the results, nothing above them.
+    expect(new URL(page.url()).pathname).toBe('/dashboard/search_result');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(enquiries).toEqual([]);
+  });
+
+  it("offer a call with the enquirer's saved number, send the enquiry, and then the similar listings", async () => {
+    const contact = { name: 'Rina Wati', phone: '81234567890', code: '62', email: 'rina@contoh.id' };
+    // As the device keeps it: the preference holds the contact's JSON text.
+    const page = await openSearch(async (opened) => {
+      await opened.addInitScript(
+        (text) => localStorage.setItem('CapacitorStorage.userContact', text),
+        JSON.stringify(JSON.stringify(contact)),
+      );
+    });
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/v1/inquiries'));
+
+    await resaleCard(page)
+      .getByRole('button', { name: /^Telepon / })
+      .tap();
+
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      lead_name: 'Rina Wati',
+      lead_phone: '81234567890',
+      lead_email: 'rina@contoh.id',
+      lead_whatsapp: '',
+      type: 0,
+    });
+    const callSheet = page.getByRole('dialog');
+    await callSheet.getByRole('button', { name: /^Call \+62/ }).waitFor();
+    await screenshot(page, 'enquiry-call-sheet');
+    await callSheet.getByRole('button', { name: 'Cancel' }).tap();
+    await page.getByRole('heading', { name: 'Properti yang anda juga mungkin suka' }).waitFor();
+    // The similar listings' sheet alone over the results.
+    expect(new URL(page.url()).pathname).toBe('/modal_sheet');
+    expect(await page.getByRole('dialog').count()).toBe(1);
   });
 });

@@ -1,11 +1,32 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { devUrl, setUpPhone } from './harness';
+import { appUrl, devUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
-// Where a run that sets it keeps a picture of each sheet.
-const shots = process.env.KAVERO_SCREENSHOTS;
 
+/** A sheet the results' chip row opens on the app's first search, with the searches the page sends from then on. */
+async function openChipSheet(chip: string, title: string) {
+  const page = await phone.open(appUrl());
+  await page.getByRole('main').getByRole('article').first().waitFor();
+  const searches: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/listings/search') {
+      searches.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  await quickChip(page, chip).tap();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('heading', { name: title }).waitFor();
+  return { page, sheet, searches };
+}
+
+const quickChip = (page: Page, label: string) =>
+  page.getByRole('region', { name: 'Filter cepat' }).getByRole('button', { name: label, exact: true });
+
+/**
+ * A sheet of a search the app cannot start from its results yet (a property type or a rent search, which the advanced
+ * filter will set): opened from a page of buttons through the app's router, as the chip row opens it.
+ */
 async function openSheet(label: string, title: string): Promise<{ page: Page; sheet: Locator }> {
   const page = await phone.open(devUrl('/e2e/pages/srp-filter.html'));
   await page.getByRole('button', { name: label, exact: true }).tap();
@@ -57,10 +78,10 @@ const labelled = (sheet: Locator, count: number) =>
 
 describe('the price sheet', () => {
   it('counts as the price is typed, takes a preset, warns of a minimum above the maximum, and applies', async () => {
-    const { page, sheet } = await openSheet('Harga', 'Kisaran Harga');
+    const { page, sheet, searches } = await openChipSheet('Kisaran Harga', 'Kisaran Harga');
     const all = await doubleCount({});
     await labelled(sheet, all);
-    if (shots) await page.screenshot({ path: `${shots}/price.png` });
+    await screenshot(page, 'filter-sheet-price');
 
     const min = sheet.getByLabel('Min', { exact: true });
     await min.pressSequentially('1000000');
@@ -85,11 +106,12 @@ describe('the price sheet', () => {
     expect(await applyButton(sheet).evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
       'rgb(231, 232, 235)',
     );
-    if (shots) await page.screenshot({ path: `${shots}/price-invalid.png` });
+    await screenshot(page, 'filter-sheet-price-invalid');
 
     await applyButton(sheet).tap();
     await sheet.waitFor({ state: 'detached' });
-    expect(await result(page)).toMatchObject({ minPrice: 5_000_000, maxPrice: 1_000_000 });
+    await expect.poll(() => searches.length).toBeGreaterThan(0);
+    expect(searches.at(-1)).toMatchObject({ filter: { min_price: 5_000_000, max_price: 1_000_000 } });
   });
 
   it('picks the rent period of an apartment beside its price', async () => {
@@ -98,7 +120,7 @@ describe('the price sheet', () => {
     await sheet.getByRole('button', { name: '< 500 Ribu' }).waitFor();
     await sheet.getByRole('button', { name: 'Tahunan' }).tap();
     await sheet.getByRole('button', { name: '75 Juta - 100 Juta' }).waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/price-apartment.png` });
+    await screenshot(page, 'filter-sheet-price-apartment-rent');
     await applyButton(sheet).tap();
     expect(await result(page)).toMatchObject({ rentType: ['RentPeriodTypeModel.Yearly'] });
   });
@@ -115,7 +137,7 @@ describe('the certificate sheet', () => {
     expect(withShm).toBeLessThan(all);
     await labelled(sheet, withShm);
     expect(await sheet.getByRole('checkbox', { name: 'SHM' }).getAttribute('aria-checked')).toBe('true');
-    if (shots) await page.screenshot({ path: `${shots}/certificate.png` });
+    await screenshot(page, 'filter-sheet-certificate');
 
     await applyButton(sheet).tap();
     expect(await result(page)).toMatchObject({ certificate: ['PropertyCertificateModel.SHM'] });
@@ -124,8 +146,27 @@ describe('the certificate sheet', () => {
 
 describe('the other sheets', () => {
   it.each([
-    ['Luas tanah', 'Luas Tanah'],
-    ['Luas bangunan', 'Luas Bangunan'],
+    ['Luas Tanah', 'Luas Tanah'],
+    ['Luas Bangunan', 'Luas Bangunan'],
+  ])('%s opens counted from the results, and its close icon searches nothing', async (chip, title) => {
+    const { page, sheet, searches } = await openChipSheet(chip, title);
+    expect(await countShown(sheet)).toBeGreaterThan(0);
+    await screenshot(page, `filter-sheet-${chip.toLowerCase().replace(' ', '-')}`);
+    await sheet.getByRole('button', { name: 'Tutup' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    expect(searches).toEqual([]);
+  });
+
+  it('the sort sheet closes on a choice, and the results are searched in that order', async () => {
+    const { page, sheet, searches } = await openChipSheet('Diutamakan', 'Urutkan');
+    await screenshot(page, 'filter-sheet-sort');
+    await sheet.getByRole('radio', { name: 'Terbaru', exact: true }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await quickChip(page, 'Terbaru').waitFor();
+    await expect.poll(() => searches.length).toBeGreaterThan(0);
+  });
+
+  it.each([
     ['Kamar tidur', 'Kamar Tidur'],
     ['Tipe sewa', 'Tipe Sewa'],
     ['Fasilitas', 'Fasilitas Perumahan'],
@@ -133,7 +174,7 @@ describe('the other sheets', () => {
     const { page, sheet } = await openSheet(label, title);
     expect(await countShown(sheet)).toBeGreaterThan(0);
     if (title === 'Fasilitas Perumahan') await sheet.getByRole('button', { name: 'Fasilitas Kamar' }).tap();
-    if (shots) await page.screenshot({ path: `${shots}/${label.replace(' ', '-')}.png` });
+    await screenshot(page, `filter-sheet-${label.toLowerCase().replace(' ', '-')}`);
     await sheet.getByRole('button', { name: 'Tutup' }).tap();
     await sheet.waitFor({ state: 'detached' });
     expect(await result(page)).toBe('null');
@@ -143,10 +184,9 @@ describe('the other sheets', () => {
     ['Tipe kost', 'Tipe Kost', 'Putri'],
     ['Tipe kamar', 'Tipe Kamar', 'Studio'],
     ['Tipe furnish', 'Tipe Furnish', 'Furnished'],
-    ['Urutkan', 'Urutkan', 'Terbaru'],
   ])('%s closes on a choice', async (label, title, choice) => {
     const { page, sheet } = await openSheet(label, title);
-    if (shots) await page.screenshot({ path: `${shots}/${label.replace(' ', '-')}.png` });
+    await screenshot(page, `filter-sheet-${label.toLowerCase().replace(' ', '-')}`);
     await sheet.getByRole('radio', { name: choice, exact: true }).tap();
     await sheet.waitFor({ state: 'detached' });
     expect(await result(page)).not.toBe('null');

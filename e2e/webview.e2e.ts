@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devUrl, setUpPhone } from './harness';
+import { devUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 
@@ -22,7 +22,7 @@ describe('the in-app web page', () => {
     expect(await stack(page)).toEqual(['AccountRoute', 'WebviewRoute']);
     expect(await site(page).getByText('Tidak ada cookie yang diterima.').isVisible()).toBe(true);
     expect(await page.getByRole('progressbar').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/kavero-webview.png' });
+    await screenshot(page, 'webview');
   });
 
   it.each([

@@ -1,6 +1,7 @@
-// Test page: the quick-filter sheets in the app, with its services started, opened through the app's router and
-// sheet builder as the chip row will open them; driven by e2e/srp-filter.e2e.ts. `window.srpSheets.result()` is
-// what the last sheet closed with.
+// Test page: the quick-filter sheets of searches the app's results cannot start yet (a property type, a rent search:
+// the advanced filter will set them), with the app's services started, opened through the app's router and sheet
+// builder as the chip row opens them; driven by e2e/srp-filter.e2e.ts. `window.srpSheets.result()` is what the last
+// sheet closed with. The sheets of the first search are driven on the app itself.
 import '@fontsource/dm-sans/latin-400.css';
 import '@fontsource/dm-sans/latin-500.css';
 import '@fontsource/dm-sans/latin-600.css';
@@ -10,16 +11,13 @@ import { PropertyTypeModel } from '@kavero/domain_common';
 import { FilterModel, PriceTypeModel, RentPeriodTypeModel } from '@kavero/domain_listing';
 import {
   SrpFilterBedroomSheetRouteProviderImpl,
-  SrpFilterBuiltUpAreaSheetRouteProviderImpl,
   SrpFilterCertificateSheetRouteProviderImpl,
   SrpFilterFacilitySheetRouteProviderImpl,
   SrpFilterFurnishTypeSheetRouteProviderImpl,
   SrpFilterKostTypeSheetRouteProviderImpl,
-  SrpFilterLandAreaSheetRouteProviderImpl,
   SrpFilterPriceSheetRouteProviderImpl,
   SrpFilterRentTypeSheetRouteProviderImpl,
   SrpFilterRoomTypeSheetRouteProviderImpl,
-  SrpFilterSortSheetRouteProviderImpl,
 } from '@kavero/feature_search_listing';
 import { Route, Router, routeEntry, useRouter, type AnyRoute } from '@platform/router';
 import { createRoot } from 'react-dom/client';
@@ -39,7 +37,6 @@ const searchOf = (propertyType: PropertyTypeModel, priceType: PriceTypeModel, mo
 
 /** Each button opens one sheet on a search that the chip row would open it on. */
 const SHEETS: readonly (readonly [label: string, open: () => AnyRoute])[] = [
-  ['Harga', () => new SrpFilterPriceSheetRouteProviderImpl().route({ param: new FilterModel() })],
   [
     'Harga apartemen sewa',
     () =>
@@ -47,8 +44,6 @@ const SHEETS: readonly (readonly [label: string, open: () => AnyRoute])[] = [
         param: searchOf(Apartment, Rent, { rentType: [RentPeriodTypeModel.Monthly] }),
       }),
   ],
-  ['Luas tanah', () => new SrpFilterLandAreaSheetRouteProviderImpl().route({ param: searchOf(House, Sale) })],
-  ['Luas bangunan', () => new SrpFilterBuiltUpAreaSheetRouteProviderImpl().route({ param: searchOf(House, Sale) })],
   ['Kamar tidur', () => new SrpFilterBedroomSheetRouteProviderImpl().route({ param: searchOf(House, Rent) })],
   ['Tipe sewa', () => new SrpFilterRentTypeSheetRouteProviderImpl().route({ param: searchOf(House, Rent) })],
   ['Sertifikat', () => new SrpFilterCertificateSheetRouteProviderImpl().route({ param: searchOf(Land, Sale) })],
@@ -56,7 +51,6 @@ const SHEETS: readonly (readonly [label: string, open: () => AnyRoute])[] = [
   ['Tipe kost', () => new SrpFilterKostTypeSheetRouteProviderImpl().route({ param: searchOf(BoardingRoom, Rent) })],
   ['Tipe kamar', () => new SrpFilterRoomTypeSheetRouteProviderImpl().route({ param: searchOf(Apartment, Sale) })],
   ['Tipe furnish', () => new SrpFilterFurnishTypeSheetRouteProviderImpl().route({ param: searchOf(Apartment, Rent) })],
-  ['Urutkan', () => new SrpFilterSortSheetRouteProviderImpl().route({ param: searchOf(BoardingRoom, Rent) })],
 ];
 
 let lastResult: unknown = 'none';

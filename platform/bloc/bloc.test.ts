@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { blocTest, testBloc } from '@platform/bloc_test';
+import { deferred, settle } from '@platform/test_support';
 import { Bloc, BlocObserver, type AnyBloc, type Emit, type StateStreamable } from './bloc';
 import type { Change, Transition } from './change';
 
@@ -43,14 +44,6 @@ class RecordingObserver extends BlocObserver {
     this.calls.push(`close ${bloc}`);
   }
 }
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 function delivered(bloc: StateStreamable<unknown>) {
   const states: unknown[] = [];

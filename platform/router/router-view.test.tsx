@@ -1,4 +1,5 @@
 import { captureLog } from '@platform/log';
+import { deferred, type Deferred } from '@platform/test_support';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -213,8 +214,12 @@ describe('RouterView', () => {
   describe('lazily loaded pages', () => {
     /** A page module that arrives, or fails to, when the test says so; counts how often it was asked for. */
     function pageModule() {
-      const loads: { resolve: (pages: LazyPages) => void; reject: (error: Error) => void }[] = [];
-      const load = () => new Promise<LazyPages>((resolve, reject) => loads.push({ resolve, reject }));
+      const loads: Deferred<LazyPages>[] = [];
+      const load = () => {
+        const pending = deferred<LazyPages>();
+        loads.push(pending);
+        return pending.promise;
+      };
       const settle = async (outcome: 'arrives' | 'fails') => {
         const pending = loads.at(-1);
         await act(async () => {

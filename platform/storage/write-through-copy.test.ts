@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { captureLog } from '@platform/log';
+import { settle as tick } from '@platform/test_support';
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend, type StoreBackend } from './store-backend';
 import { WriteThroughCopy } from './write-through-copy';
@@ -15,8 +16,6 @@ class TextCopy extends WriteThroughCopy<string> {
     return this.write(key, value);
   }
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A backend whose writes wait until the test lets them finish. */
 class GatedBackend extends MemoryBackend<string> {

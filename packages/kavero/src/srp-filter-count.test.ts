@@ -10,7 +10,7 @@ import {
 import { applyLabel, PageState, SrpFilterBloc, SrpFilterEvent } from '@kavero/feature_search_listing';
 import { sl } from '@platform/locator';
 import { captureLog, type LogCapture } from '@platform/log';
-import { filter, firstValueFrom } from 'rxjs';
+import { nextStateWhere } from '@platform/test_support';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../backend';
 
@@ -46,8 +46,7 @@ function countingBloc() {
     return answer;
   };
   const bloc = new SrpFilterBloc({ call } as GetSearchCountUseCase);
-  const settled = (pageState: PageState) =>
-    firstValueFrom(bloc.stream.pipe(filter((state) => state.pageState.equals(pageState))));
+  const settled = (pageState: PageState) => nextStateWhere(bloc, (state) => state.pageState.equals(pageState));
   return { bloc, counts, settled };
 }
 

@@ -1,10 +1,12 @@
 import { NavigationService } from '@kavero/common';
 import type { UpdateProfileParam } from '@kavero/domain_account';
 import { Failure, left, User, type Either } from '@kavero/domain_common';
-import { SnackBarHost, snackbarKey } from '@kavero/feature_common';
+import { snackbarKey } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { deferred } from '@platform/test_support';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -18,12 +20,6 @@ import { UpdateProfilePage } from './update-profile-page';
 class HomeRoute extends Route {
   static readonly routeName = 'HomeRoute';
   static readonly path = '/';
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 const agent = () =>
@@ -49,7 +45,7 @@ function open(route: AnyRoute, page: ReactNode, fixture = userProfileFixture({ u
   sl.reset();
   sl.registerFactory(UserProfileBloc, fixture.build);
   sl.registerSingleton(NavigationService, new NavigationService());
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/',
     navigatorKey: sl.get(NavigationService).navigatorKey,
     routes: [
@@ -57,12 +53,6 @@ function open(route: AnyRoute, page: ReactNode, fixture = userProfileFixture({ u
       routeEntry(route.constructor as typeof UpdateProfileRoute, { build: () => page }),
     ],
   });
-  render(
-    <>
-      <RouterView router={router} />
-      <SnackBarHost hostKey={snackbarKey} />
-    </>,
-  );
   act(() => void router.push(route));
   const stack = () => router.getStack().map((item) => item.route.name);
   return { ...fixture, router, stack };

@@ -1,17 +1,9 @@
 // For the account pages' tests: the phone's services, the settings, and a router around the page under test.
-import { AppLinkSettings, SnackBarHost, snackbarKey } from '@kavero/feature_common';
+import { AppLinkSettings } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
-import {
-  Route,
-  routeEntry,
-  Router,
-  RouterView,
-  type AnyRoute,
-  type RouteClass,
-  type RouteEntry,
-} from '@platform/router';
-import { act, render } from '@testing-library/react';
+import { Route, routeEntry, type RouteClass, type RouteEntry, type Router } from '@platform/router';
 import type { ReactNode } from 'react';
 import { AccountOffice, AccountSettings } from '../config/account-settings';
 
@@ -80,18 +72,10 @@ class HomeRoute extends Route {
 
 /** Renders `page` as the first route, the `others` above it on demand; returns the router and its stack's names. */
 export function renderPage(page: ReactNode, others: readonly RouteEntry[] = []) {
-  const router = new Router({
+  const { router, stack, push } = renderRouter({
     initialPath: '/',
     routes: [routeEntry(HomeRoute, { initial: true, build: () => page }), ...others],
   });
   routerOfTest = router;
-  render(
-    <>
-      <RouterView router={router} />
-      <SnackBarHost hostKey={snackbarKey} />
-    </>,
-  );
-  const stack = () => router.getStack().map((item) => item.route.name);
-  const push = (route: AnyRoute) => act(() => void router.push(route));
   return { router, stack, push };
 }

@@ -10,8 +10,8 @@ import {
   SubscriptionModel,
 } from '@kavero/domain_listing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, useRouter } from '@platform/router';
-import { act, render, screen } from '@testing-library/react';
+import { Route, routeEntry, useRouter } from '@platform/router';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { buildBloc, enquiryMemory, fakes, refused, type World } from '../bloc/enquiry/enquiry-bloc-fixture';
@@ -27,7 +27,7 @@ import { ActionSheet, ActionSheetPresentation } from '../widget/action-sheet';
 import { ModalSheetPage } from '../widget/modal-sheet-page';
 import { EnquiryMixin } from './enquiry-mixin';
 import { showModalSheet } from './modal-sheet';
-import { NoticeHosts, registerTestServices } from './test-services';
+import { registerTestServices, renderRouter } from './test-services';
 
 class ListingRoute extends Route {
   static readonly routeName = 'ListingRoute';
@@ -125,7 +125,7 @@ async function openPage(world: World = { user: buyer }) {
   sl.registerFactory(InquireUserPageProvider, () => ({ build: providers.inquire }));
   sl.registerFactory(AgentContactInfoPageProvider, () => ({ build: providers.agent }));
   sl.registerFactory(PostEnquiryPageProvider, () => ({ build: () => <FakeSheet title={POST_ENQUIRY} /> }));
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/listing',
     routes: [
       routeEntry(ListingRoute, { initial: true, build: () => <p>Rumah Modern di Kemang</p> }),
@@ -133,12 +133,6 @@ async function openPage(world: World = { user: buyer }) {
       routeEntry(ActionSheetRoute, { build: () => <ActionSheet />, presentation: ActionSheetPresentation }),
     ],
   });
-  render(
-    <>
-      <RouterView router={router} />
-      <NoticeHosts />
-    </>,
-  );
   const bloc = buildBloc(f);
   if (world.user || world.contact) {
     bloc.add(EnquiryEvent.getCurrentUser());

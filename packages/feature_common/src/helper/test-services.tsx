@@ -1,8 +1,11 @@
-// For the kit's tests: the locator with recording doubles of the phone's services, and the app's notice hosts.
-import { vi } from 'vitest';
+// For the screens' tests: the locator with recording doubles of the phone's services, the app's notice hosts, and a
+// router shown with them as the app's root shows it.
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
+import { Router, RouterView, type AnyRoute, type RouterOptions } from '@platform/router';
 import { MemoryTextClipboard, RecordingShareDialog, ShareDialog, TextClipboard } from '@platform/share';
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
 import { AppLinkSettings } from '../config/app-link-settings';
 import { snackbarKey, SnackBarHost } from '../widget/snack-bar-host';
 import { ToastHost } from '../widget/toast-host';
@@ -40,6 +43,20 @@ export function NoticeHosts() {
       <ToastHost />
     </>
   );
+}
+
+/** Renders a router of `options` with the notice hosts above it; `stack` names the open routes, bottom first. */
+export function renderRouter(options: RouterOptions) {
+  const router = new Router(options);
+  const view = render(
+    <>
+      <RouterView router={router} />
+      <NoticeHosts />
+    </>,
+  );
+  const stack = () => router.getStack().map((item) => item.route.name);
+  const push = (route: AnyRoute) => act(() => void router.push(route));
+  return { router, view, stack, push };
 }
 
 /** What a carousel asks of the browser and jsdom lacks: media queries and the size and visibility observers. */

@@ -1,10 +1,10 @@
 import { ShareListingModel } from '@kavero/domain_common';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
-import { act, render, screen } from '@testing-library/react';
+import { Route, routeEntry } from '@platform/router';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { shareBaseLink } from '../helper/share-links';
-import { NoticeHosts, registerTestServices } from '../helper/test-services';
+import { registerTestServices, renderRouter } from '../helper/test-services';
 import { ShareToRoute, ShareToRouteArgs } from '../route/share-to-destination';
 import { ShareToPage } from './share-to-page';
 
@@ -24,19 +24,13 @@ function openSheet(installed: (url: string) => boolean = () => true) {
     sheetOpenAtCall.push(router.getStack().some(({ route }) => route instanceof ShareToRoute));
     return installed(url);
   });
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/listing',
     routes: [
       routeEntry(ListingRoute, { initial: true, build: () => <p>Rumah Dago</p> }),
       routeEntry(ShareToRoute, { build: ({ listing }) => <ShareToPage listing={listing} /> }),
     ],
   });
-  render(
-    <>
-      <RouterView router={router} />
-      <NoticeHosts />
-    </>,
-  );
   act(() => void router.push(new ShareToRoute(new ShareToRouteArgs({ listing: LISTING }))));
   const tap = async (label: string) => {
     await userEvent.click(screen.getByRole('button', { name: label }));

@@ -8,16 +8,11 @@ import {
 } from '@kavero/domain_common';
 import { testBloc } from '@platform/bloc_test';
 import { FakeDevice } from '@platform/device';
+import { deferred } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { appVersionStateFor, DashboardBloc } from './dashboard-bloc';
 import { DashboardEvent, TabController } from './dashboard-event';
 import { AppVersionState, DashboardState, defaultUpdateVersionOutput } from './dashboard-state';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const versions = (minimumVersion: string, recommendationVersion: string) =>
   new GetUpdateVersionOutput({

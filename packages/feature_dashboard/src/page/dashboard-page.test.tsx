@@ -12,11 +12,12 @@ import {
   SearchResultRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { FakeDevice } from '@platform/device';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
-import { act, render, screen, within } from '@testing-library/react';
+import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardBloc } from '../bloc/dashboard-bloc';
@@ -79,7 +80,7 @@ function openDashboard({ versions = new GetUpdateVersionOutput({ isSuccess: true
         new FakeDevice('1.0.0'),
       ),
   );
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/',
     routes: [
       routeEntry(DashboardRoute, {
@@ -98,7 +99,6 @@ function openDashboard({ versions = new GetUpdateVersionOutput({ isSuccess: true
       routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
     ],
   });
-  render(<RouterView router={router} />);
   const tab = (label: string) => within(screen.getByRole('navigation')).getByRole('button', { name: label });
   const stack = () => router.getStack().map(({ route, child }) => child?.name ?? route.name);
   return { router, launcher, tab, stack, profileRefreshes };

@@ -2,13 +2,12 @@
 import type { ForgetPassword } from '@kavero/domain_auth';
 import { Failure, left, right } from '@kavero/domain_common';
 import type { Either } from '@kavero/domain_common';
+import { settle } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { ForgetPasswordBloc } from './forget-password-bloc';
 import { DoForgetPasswordEvent, ForgetPasswordChangedEvent } from './forget-password-event';
 import type { ForgetPasswordEvent } from './forget-password-event';
 import { ForgetPasswordErrorState } from './forget-password-state';
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 function setUp(answer: Either<Failure, boolean> = right(true)) {
   const forgetPassword = vi.fn(async (_identifier: string | null) => answer);

@@ -2,11 +2,12 @@ import { NavigationService } from '@kavero/common';
 import type { ForgetPassword } from '@kavero/domain_auth';
 import { Failure, left, right } from '@kavero/domain_common';
 import type { Either } from '@kavero/domain_common';
-import { SnackBarHost, snackbarKey } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
-import { act, render, screen } from '@testing-library/react';
+import { Route, routeEntry } from '@platform/router';
+import { deferred } from '@platform/test_support';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ForgetPasswordBloc } from '../bloc/forget-password-bloc';
@@ -16,12 +17,6 @@ import { ForgetPasswordPage } from './forget-password-page';
 class LoginRoute extends Route {
   static readonly routeName = 'LoginRoute';
   static readonly path = '/login';
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 /** The page over a login page, with a request that answers when the test says. */
@@ -34,7 +29,7 @@ function openPage() {
   );
   const navigation = new NavigationService();
   sl.registerSingleton(NavigationService, navigation);
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/login',
     navigatorKey: navigation.navigatorKey,
     routes: [
@@ -44,12 +39,6 @@ function openPage() {
       }),
     ],
   });
-  render(
-    <>
-      <RouterView router={router} />
-      <SnackBarHost hostKey={snackbarKey} />
-    </>,
-  );
   act(() => void router.push(new ForgetPasswordRoute()));
   const stack = () => router.getStack().map((item) => item.route.name);
   return { answer, forgetPassword, stack };

@@ -13,6 +13,7 @@ import {
 import type { PropertyImpressedInput, PropertySimilarClickedInput } from '@kavero/domain_analytic';
 import { PageViewedLdpInput, type PropertySimilarViewedInput } from '@kavero/domain_analytic';
 import { testBloc } from '@platform/bloc_test';
+import { settle } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { leadingWholeNumber } from './area-number';
 import { ListingDetailBloc, type ListingDetailDependencies } from './listing-detail-bloc';
@@ -65,8 +66,6 @@ function setUp({
   } as unknown as ListingDetailDependencies;
   return { build: () => new ListingDetailBloc(deps), logs, getSuggestion, addFavourite };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ListingDetailBloc analytics', () => {
   it('logs the page view of a loaded listing once, and none for a failed load', async () => {

@@ -6,14 +6,13 @@ import {
   ModalSheetPage,
   ModalSheetRoute,
   ShareToRouteProvider,
-  SnackBarHost,
-  snackbarKey,
   WebviewRouteProvider,
 } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import type { GetListingDetailOutput } from '@kavero/domain_listing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
-import { act, render } from '@testing-library/react';
+import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { ImageDetailBloc } from '../bloc/image-detail-bloc';
 import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
@@ -34,29 +33,7 @@ export class NamedRoute extends Route<{ readonly title: string; readonly args?: 
   static readonly argsRequired = true;
 }
 
-/** What a carousel asks of the browser and jsdom lacks. */
-export function stubCarouselBrowser(): void {
-  class Observer {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    onchange: null,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-    dispatchEvent: () => false,
-  }));
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-}
+export { stubCarouselBrowser } from '@kavero/feature_common/testing';
 
 /** An enquiry container that never finds the enquirer's number: every tap stops at the phone sheet. */
 function enquiryBloc(): EnquiryBloc {
@@ -94,7 +71,7 @@ export function openPages(first: AnyRoute, world: ListingDetailWorld = {}, viewe
   sl.registerFactory(WebviewRouteProvider, () => named('Web') as never);
   sl.registerFactory(InquireUserPageProvider, () => ({ build: () => <h2>Nomor HP Kamu</h2> }) as never);
 
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/',
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <h1>Hasil pencarian</h1> }),
@@ -104,12 +81,6 @@ export function openPages(first: AnyRoute, world: ListingDetailWorld = {}, viewe
       routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
     ],
   });
-  render(
-    <>
-      <RouterView router={router} />
-      <SnackBarHost hostKey={snackbarKey} />
-    </>,
-  );
   act(() => void router.push(first));
   const stack = () => router.getStack().map((item) => item.route);
   return { ...listingFakes, blocs, enquiryEvents, getViewerDetail, router, stack };

@@ -9,6 +9,7 @@ import type {
 } from '@kavero/domain_auth';
 import { Failure, left, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { Either, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
+import { deferred, settle } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginBloc } from './login-bloc';
 import {
@@ -24,14 +25,6 @@ import {
 import { LoginErrorState, type LoginState } from './login-state';
 
 type SignIn = () => Promise<Either<Failure, boolean>>;
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function setUp() {
   const config = { clientId: 'kavero-android', clientSecret: 'local-dev-secret' } as AppConfigProvider;

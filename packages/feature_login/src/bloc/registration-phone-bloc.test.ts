@@ -3,11 +3,10 @@ import { PhoneRegistrationOutput } from '@kavero/domain_account';
 import type { PhoneRegistrationInput, RegisterLoginWithPhoneUseCase } from '@kavero/domain_account';
 import type { IsUserExistUseCase } from '@kavero/domain_auth';
 import { Failure, TokenModel } from '@kavero/domain_common';
+import { settle } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { RegistrationPhoneBloc } from './registration-phone-bloc';
 import { RegistrationPhoneEvent, RegistrationPhoneState, ResultState } from './registration-phone-state';
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 function setUp(isSuccess = true) {
   const output = new PhoneRegistrationOutput({

@@ -2,17 +2,13 @@ import type { AppConfigProvider } from '@kavero/common';
 import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase, LoginUseCase } from '@kavero/domain_auth';
 import { Failure, left, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { Either, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import {
-  ForgotPasswordRouteProvider,
-  RegisterRouteProvider,
-  SearchResultRouteProvider,
-  SnackBarHost,
-  snackbarKey,
-} from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
+import { ForgotPasswordRouteProvider, RegisterRouteProvider, SearchResultRouteProvider } from '@kavero/feature_common';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, TabsView, useTabsRouter, type AnyRoute } from '@platform/router';
-import { act, render, screen } from '@testing-library/react';
+import { Route, routeEntry, TabsView, useTabsRouter, type AnyRoute } from '@platform/router';
+import { deferred } from '@platform/test_support';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginBloc } from '../bloc/login-bloc';
@@ -49,12 +45,6 @@ function Home() {
   return <TabsView tabs={useTabsRouter([new AccountTabRoute(), new SearchRoute()])} />;
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 type SignIn = () => Promise<Either<Failure, boolean>>;
 
 /** The login page over a home page, with a bloc whose password sign-in answers when the test says. */
@@ -77,7 +67,7 @@ function openLogin(under: readonly AnyRoute[] = []) {
         } as never as GetOrFetchSearchTokenUseCase,
       ),
   );
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/',
     routes: [
       routeEntry(HomeRoute, {
@@ -94,12 +84,6 @@ function openLogin(under: readonly AnyRoute[] = []) {
       routeEntry(RegisterRoute, { build: () => <h1>Daftar akun</h1> }),
     ],
   });
-  render(
-    <>
-      <RouterView router={router} />
-      <SnackBarHost hostKey={snackbarKey} />
-    </>,
-  );
   for (const route of [...under, new LoginRoute()]) act(() => void router.push(route));
   const stack = () => router.getStack().map((item) => item.route.name);
   return { answer, login, keyboard, router, stack };

@@ -1,16 +1,11 @@
 // @vitest-environment node
 import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
 import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
+import { deferred } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { MediaGalleryBloc } from './media-gallery-bloc';
 import { MediaGalleryEvent } from './media-gallery-event';
 import { MediaGalleryPageState, MediaGalleryState, SnackBarState } from './media-gallery-state';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const media = [
   new MediaInfoModel({ mediaType: MediaTypeModel.Regular, url: 'a' }),

@@ -1,10 +1,11 @@
 import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
 import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
-import { EnquiryBloc, SnackBarHost, snackbarKey, WebviewRouteProvider } from '@kavero/feature_common';
+import { EnquiryBloc, WebviewRouteProvider } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
-import { render, screen } from '@testing-library/react';
+import { Route, routeEntry } from '@platform/router';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaGalleryBloc } from '../bloc/media-gallery-bloc';
@@ -63,7 +64,7 @@ function openGallery(output: GetListingDetailOutput, initialIndex = 0) {
   sl.registerFactory(WebviewRouteProvider, () => ({
     route: ({ arguments: { url } }: { arguments: { url: string } }) => new WebRoute({ url }),
   }));
-  const router = new Router({
+  renderRouter({
     initialPath: '/gallery',
     routes: [
       routeEntry(GalleryRoute, {
@@ -73,12 +74,6 @@ function openGallery(output: GetListingDetailOutput, initialIndex = 0) {
       routeEntry(WebRoute, { build: ({ url }) => <p>Web {url}</p> }),
     ],
   });
-  render(
-    <>
-      <RouterView router={router} />
-      <SnackBarHost hostKey={snackbarKey} />
-    </>,
-  );
 }
 
 const loaded = (media: MediaInfoModel[]) =>

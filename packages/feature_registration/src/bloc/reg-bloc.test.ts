@@ -3,6 +3,7 @@ import type { AppConfigProvider } from '@kavero/common';
 import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase } from '@kavero/domain_auth';
 import { Failure, left, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { Either, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
+import { settle } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { RegistrationBloc } from './reg-bloc';
 import {
@@ -18,8 +19,6 @@ import {
 import type { RegistrationState } from './reg-state';
 
 type SignIn = () => Promise<Either<Failure, boolean>>;
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 function setUp({ google = async () => right(true) }: { google?: SignIn } = {}) {
   const googleLogin = vi.fn<SignIn>(google);

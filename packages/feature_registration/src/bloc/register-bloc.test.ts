@@ -6,19 +6,11 @@ import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase } from
 import { Failure, left, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { Either, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
 import { CountryCode } from '@kavero/feature_common';
+import { deferred, settle } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { RegisterBloc } from './register-bloc';
 import { RegisterEvent } from './register-event';
 import { RegisterPageState, SnackBarState } from './register-state';
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 function setUp(answer: () => Promise<RegisterOutput> = async () => new RegisterOutput({ isSuccess: true })) {
   const register = vi.fn<(input: RegisterInput) => Promise<RegisterOutput>>(answer);

@@ -4,11 +4,12 @@ import type { RegisterInput, RegistrationUseCase } from '@kavero/domain_account'
 import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase } from '@kavero/domain_auth';
 import { Failure, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import { SearchResultRouteProvider, SnackBarHost, snackbarKey } from '@kavero/feature_common';
+import { SearchResultRouteProvider, snackbarKey } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
-import { act, render, screen, within } from '@testing-library/react';
+import { Route, routeEntry } from '@platform/router';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegistrationBloc } from '../bloc/reg-bloc';
@@ -60,7 +61,7 @@ function openOver(route: Route) {
       ),
   );
   const keyboard = new ManualKeyboardVisibility();
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/login',
     routes: [
       routeEntry(LoginRoute, { initial: true, build: () => <h1>Login</h1> }),
@@ -69,12 +70,6 @@ function openOver(route: Route) {
       routeEntry(RegistrationRoute, { build: () => <RegistrationPage keyboard={keyboard} /> }),
     ],
   });
-  render(
-    <>
-      <RouterView router={router} />
-      <SnackBarHost hostKey={snackbarKey} />
-    </>,
-  );
   act(() => void router.push(route));
   const stack = () => router.getStack().map((item) => item.route.name);
   return { register, stack };

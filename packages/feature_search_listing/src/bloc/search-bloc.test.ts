@@ -23,7 +23,7 @@ import {
   type SavedSearchModel,
   type SaveSearchHistoryUseCase,
 } from '@kavero/domain_listing';
-import { filter, firstValueFrom } from 'rxjs';
+import { deferred, nextStateWhere } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { filterCountOf, SearchBloc } from './search-bloc';
 import { firstSearchPage, GetSearchResultState, SearchEvent, SearchState } from './search-state';
@@ -43,12 +43,6 @@ const failed = new GetSearchListingRespsonse({
   pagination: new PaginationModel({ page: 1, pageSize: 10 }),
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 /** A bloc whose searches answer with `answer` (per input), recording every search and history save. */
 function setUp(answer: (input: GetSearchListingInput) => Promise<GetSearchListingRespsonse> = async () => found()) {
   const search = vi.fn(answer);
@@ -57,8 +51,7 @@ function setUp(answer: (input: GetSearchListingInput) => Promise<GetSearchListin
     { call: search } as unknown as GetSearchListingUseCase,
     { call: save } as unknown as SaveSearchHistoryUseCase,
   );
-  const settled = () =>
-    firstValueFrom(bloc.stream.pipe(filter((state) => !GetSearchResultState.loading.is(state.getSearchResultState))));
+  const settled = () => nextStateWhere(bloc, (state) => !GetSearchResultState.loading.is(state.getSearchResultState));
   const asked = () => search.mock.calls.map(([input]) => input);
   return { bloc, search, save, settled, asked };
 }

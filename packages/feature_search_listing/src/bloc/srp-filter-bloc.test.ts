@@ -19,6 +19,7 @@ import {
 import { PropertyFilterType } from '@kavero/feature_common';
 import { testBloc } from '@platform/bloc_test';
 import { captureLog, type LogCapture } from '@platform/log';
+import { deferred } from '@platform/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SrpFilterBloc } from './srp-filter-bloc';
 import { SrpFilterEvent } from './srp-filter-event';
@@ -31,12 +32,6 @@ const counted = (count: number) => new GetSearchCountOutput({ isSuccess: true, c
 const countUseCase = (call: Count) => ({ call }) as unknown as GetSearchCountUseCase;
 const counting = (count: number) => countUseCase(async () => counted(count));
 const { idle, loading, success, error } = PageState;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** A state as the sheets hold it: the filter, its count and page state, the flags left as they were. */
 const held = (args: FilterArgs, srpCount = 0, pageState: PageState = success()) =>

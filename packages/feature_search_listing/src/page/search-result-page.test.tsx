@@ -16,9 +16,10 @@ import {
   type SaveSearchHistoryUseCase,
 } from '@kavero/domain_listing';
 import { EnquiryBloc, SearchMultiSuggestionRouteProvider } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
-import { act, render, screen, within } from '@testing-library/react';
+import { Route, routeEntry, type Router, type AnyRoute } from '@platform/router';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchBloc } from '../bloc/search-bloc';
@@ -71,14 +72,13 @@ function renderPage(search: (input: GetSearchListingInput) => Promise<GetSearchL
   sl.registerFactory(SearchMultiSuggestionRouteProvider, () => ({
     route: ({ suggestions = [] } = {}): AnyRoute => new PickRoute({ suggestions }),
   }));
-  const router = new Router({
+  const { router } = renderRouter({
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <SearchResultPage /> }),
       routeEntry(PickRoute, { build: () => <p>Pilih lokasi</p> }),
       routeEntry(AdvanceFilterRoute, { build: () => <p>Filter lanjutan</p> }),
     ],
   });
-  render(<RouterView router={router} />);
   return { router, searched };
 }
 

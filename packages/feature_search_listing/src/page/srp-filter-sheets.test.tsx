@@ -1,4 +1,5 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import {
   FilterModel,
   GetSearchCountOutput,
@@ -10,8 +11,8 @@ import {
 } from '@kavero/domain_listing';
 import { destinationEntry } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
-import { act, render, screen, within } from '@testing-library/react';
+import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SrpFilterBloc } from '../bloc/srp-filter-bloc';
@@ -45,7 +46,7 @@ async function openSheet(
     call: (input: GetSearchListingInput) => (counted.push(input.filter), count(input)),
   } as unknown as GetSearchCountUseCase;
   sl.registerFactory(SrpFilterBloc, () => new SrpFilterBloc(useCase));
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/results',
     routes: [
       routeEntry(ResultsRoute, { initial: true, build: () => <p>Hasil pencarian</p> }),
@@ -54,7 +55,6 @@ async function openSheet(
         .map((sheet) => destinationEntry(sheet, { sheet: ({ children }) => <div role="dialog">{children}</div> })),
     ],
   });
-  render(<RouterView router={router} />);
   let closed: unknown = 'open';
   act(() => void router.push(route).then((value) => (closed = value)));
   const sheet = await screen.findByRole('dialog');

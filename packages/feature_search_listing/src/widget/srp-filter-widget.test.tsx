@@ -9,8 +9,9 @@ import {
   type GetSearchCountUseCase,
 } from '@kavero/domain_listing';
 import { SrpFilterPriceSheetRouteProvider, SrpFilterSortSheetRouteProvider } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
+import { Route, routeEntry } from '@platform/router';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -58,14 +59,13 @@ function renderRow(start: FilterModel) {
     setFilter = set;
     return <SrpFilterWidget filter={filter} pagination={PAGE} onFilterChanged={onFilterChanged} />;
   };
-  const router = new Router({
+  const { router } = renderRouter({
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <Row /> }),
       routeEntry(SrpFilterSortSheetRoute, { build: () => <p>Urutkan</p> }),
       routeEntry(SrpFilterPriceSheetRoute, { build: () => <p>Harga</p> }),
     ],
   });
-  render(<RouterView router={router} />);
   const rebuild = (filter: FilterModel) => setFilter(filter);
   return { router, sent, reported, rebuild, kinds: () => sent.map((event) => event.kind) };
 }

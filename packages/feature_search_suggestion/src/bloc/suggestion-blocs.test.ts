@@ -8,6 +8,7 @@ import {
   SuggestionModel,
   type GetSuggestionListUseCase,
 } from '@kavero/domain_listing';
+import { deferred } from '@platform/test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptySuggestionAnswer } from './empty-suggestion-answer';
 import { keywordSuggestion, SearchMultiSuggestionBloc } from './search-multi-suggestion-bloc';
@@ -27,12 +28,6 @@ const failed = new GetSuggestionListOutput({
   error: Failure.connectionUnavailableFailure({ message: 'No internet connection' }),
   data: [place('Basi')],
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** A use case whose answers come from `answers` in order (the empty answer once they run out). */
 function suggestionUseCase(...answers: (GetSuggestionListOutput | Promise<GetSuggestionListOutput>)[]) {

@@ -6,9 +6,10 @@ import {
   type GetSuggestionListInput,
   type GetSuggestionListUseCase,
 } from '@kavero/domain_listing';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, type AnyRoute } from '@platform/router';
-import { act, render, screen } from '@testing-library/react';
+import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchMultiSuggestionBloc } from '../bloc/search-multi-suggestion-bloc';
@@ -45,7 +46,7 @@ async function open(route: AnyRoute, answer: (input: GetSuggestionListInput) => 
   const useCase = { call } as unknown as GetSuggestionListUseCase;
   sl.registerFactory(SearchSuggestionBloc, () => new SearchSuggestionBloc(useCase));
   sl.registerFactory(SearchMultiSuggestionBloc, () => new SearchMultiSuggestionBloc(useCase));
-  const router = new Router({
+  const { router } = renderRouter({
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <p>Hasil</p> }),
       routeEntry(SearchSuggestionRoute, { build: (args) => <SearchSuggestionPage query={args?.query ?? ''} /> }),
@@ -54,7 +55,6 @@ async function open(route: AnyRoute, answer: (input: GetSuggestionListInput) => 
       }),
     ],
   });
-  render(<RouterView router={router} />);
   let closed: unknown = 'open';
   act(() => void router.push(route).then((value) => (closed = value)));
   await screen.findByLabelText('Masukan Lokasi');

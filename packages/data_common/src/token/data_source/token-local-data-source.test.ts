@@ -1,5 +1,6 @@
 import { captureLog } from '@platform/log';
 import { MemoryPreferencesStore, MemoryProtectedStorage } from '@platform/storage';
+import { settle as settled } from '@platform/test_support';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceDataSourceImpl } from '../../preference/shared-preference-data-source';
 import { TokenLocalData } from './model/token-data';
@@ -18,8 +19,6 @@ function stores(preferences: Record<string, string | boolean> = {}, secrets: Rec
     preferences: new SharedPreferenceDataSourceImpl(plain, protectedStorage),
   };
 }
-
-const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 afterEach(() => {
   vi.useRealTimers();

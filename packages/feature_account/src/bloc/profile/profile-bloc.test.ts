@@ -4,6 +4,7 @@ import { GetUserListingOutput } from '@kavero/domain_listing';
 import { AppLinkSettings, WebviewCookie } from '@kavero/feature_common';
 import { testBloc } from '@platform/bloc_test';
 import { sl } from '@platform/locator';
+import { deferred, settle } from '@platform/test_support';
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { countOf, profileFixture, userOf } from './profile-bloc-fixture';
@@ -31,12 +32,6 @@ beforeEach(() => {
   sl.registerSingleton(AppLinkSettings, linkSettings('https://kavero.test/'));
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 /** The bloc after one init, with what it emitted. */
 async function initialised(fixture = profileFixture()) {
   const bloc = fixture.build();
@@ -51,8 +46,8 @@ const settledCounts = (f: ReturnType<typeof profileFixture>) =>
   f.token.mock.results.length > 0 && (f.listings.mock.calls.length === 2 || f.currentUser.mock.calls.length === 0);
 
 async function waitFor(condition: () => boolean) {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await new Promise((done) => setTimeout(done, 0));
-  await new Promise((done) => setTimeout(done, 0));
+  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
+  await settle();
 }
 
 describe('ProfileBloc', () => {

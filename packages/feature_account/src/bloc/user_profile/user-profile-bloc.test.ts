@@ -4,6 +4,7 @@ import { Failure, left, LegacyContactData, right, User } from '@kavero/domain_co
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { captureLog } from '@platform/log';
+import { deferred, settle } from '@platform/test_support';
 import { describe, expect, it } from 'vitest';
 import type { UserProfileBloc } from './user-profile-bloc';
 import { agentUser, stateName, userProfileFixture } from './user-profile-bloc-fixture';
@@ -27,12 +28,6 @@ import {
 
 const serverDown = Failure.dioFailure({ message: 'Server error, please try again.' });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 /** The bloc, the names of the states it emits, and a way to send events and let them run. */
 function run(fixture = userProfileFixture()) {
   const bloc = fixture.build();
@@ -46,9 +41,7 @@ function run(fixture = userProfileFixture()) {
 }
 
 /** Waits until every handler has had its turns: the fakes answer at once. */
-async function settled(_: UserProfileBloc) {
-  for (let turn = 0; turn < 10; turn++) await new Promise<void>((done) => setTimeout(done, 0));
-}
+const settled = (_: UserProfileBloc) => settle(10);
 
 const contacts = (...types: number[]) =>
   types.map((type, index) =>

@@ -24,15 +24,15 @@ import {
   AttributeUnitModel,
 } from '@kavero/domain_listing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
-import { render, screen, within } from '@testing-library/react';
+import { Route, routeEntry } from '@platform/router';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildBloc, enquiryMemory, fakes, type World } from '../../bloc/enquiry/enquiry-bloc-fixture';
 import { EnquiryEvent } from '../../bloc/enquiry/enquiry-event';
 import { EnquiryBlocProvider } from '../../bloc/enquiry/enquiry-bloc-context';
 import { GetEnquiryListingUseCase } from '@kavero/domain_enquiry';
-import { registerTestServices, stubCarouselBrowser } from '../../helper/test-services';
+import { registerTestServices, renderRouter, stubCarouselBrowser } from '../../helper/test-services';
 import { PropertyCard, type PropertyCardProps } from './property-card';
 
 beforeAll(stubCarouselBrowser);
@@ -106,7 +106,7 @@ function showCard(props: Partial<PropertyCardProps>, world: World = {}) {
       {...props}
     />
   );
-  const router = new Router({
+  renderRouter({
     initialPath: '/results',
     routes: [
       routeEntry(ResultsRoute, {
@@ -119,7 +119,6 @@ function showCard(props: Partial<PropertyCardProps>, world: World = {}) {
       }),
     ],
   });
-  render(<RouterView router={router} />);
   return { taps, bloc, launcher };
 }
 

@@ -14,6 +14,7 @@ import {
   type GetPrimaryDetailUseCase,
 } from '@kavero/domain_listing';
 import { blocTest } from '@platform/bloc_test';
+import { deferred } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { PrimaryDetailBloc } from './primary-detail-bloc';
 import { PrimaryDetailEvent } from './primary-detail-event';
@@ -76,12 +77,6 @@ describe('availableSectionsOf', () => {
     expect(availableSectionsOf(project, dev)).toEqual(expected);
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function setUp(
   detail: Promise<GetListingDetailOutput>,

@@ -7,8 +7,10 @@ import {
   PromoTypeModel,
 } from '@kavero/domain_listing';
 import { EnquiryBloc } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView } from '@platform/router';
+import { deferred } from '@platform/test_support';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -28,12 +30,6 @@ class ResultsRoute extends Route {
   static readonly path = '/results';
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   registerTestLinks();
   stubCarouselBrowser();
@@ -42,14 +38,13 @@ beforeEach(() => {
 
 function openProject(detail: Promise<GetListingDetailOutput>) {
   sl.registerFactory(PrimaryDetailBloc, () => testPrimaryDetailBloc(() => detail));
-  const router = new Router({
+  const { router } = renderRouter({
     initialPath: '/results',
     routes: [
       routeEntry(ResultsRoute, { initial: true, build: () => <h1>Hasil</h1> }),
       routeEntry(PrimaryDetailRoute, { build: ({ businessId }) => <PrimaryDetailPage businessId={businessId} /> }),
     ],
   });
-  render(<RouterView router={router} />);
   act(() => void router.push(new PrimaryDetailRoute(new PrimaryDetailRouteArgs({ businessId: 'KVP-1' }))));
   return { stack: () => router.getStack().map(({ route }) => route.name) };
 }

@@ -9,12 +9,11 @@ import {
   type GetPrimaryDetailUseCase,
   type ListingDetailModel,
 } from '@kavero/domain_listing';
-import { AppLinkSettings, EnquiryBloc, EnquiryBlocProvider } from '@kavero/feature_common';
+import { EnquiryBloc, EnquiryBlocProvider } from '@kavero/feature_common';
+import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
 import { seedState } from '@platform/bloc';
-import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
-import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView, type RouteEntry } from '@platform/router';
-import { render } from '@testing-library/react';
+import type { RecordingUrlLauncher } from '@platform/launcher';
+import { Route, routeEntry, type RouteEntry } from '@platform/router';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc';
@@ -61,24 +60,9 @@ export function testPrimaryDetailBloc(
 // The carousels' browser stubs are the listing pages' own.
 export { stubCarouselBrowser } from '../../page/page-test-services';
 
-/** The locator with a recording launcher and the link settings. */
+/** The locator with the phone's recording doubles and the link settings; returns the launcher. */
 export function registerTestLinks(): RecordingUrlLauncher {
-  sl.reset();
-  const launcher = new RecordingUrlLauncher();
-  sl.registerSingleton(UrlLauncher, launcher);
-  sl.registerSingleton(
-    AppLinkSettings,
-    new AppLinkSettings({
-      siteBaseUrl: 'https://kavero.test/',
-      siteHost: 'kavero.test',
-      supportEmail: 'bantuan@kavero.test',
-      membershipWhatsappNumber: '6281100005050',
-      whatsappChatBaseUrl: 'https://wa.example/',
-      whatsappSendUrl: 'https://api.wa.example/send',
-      storePageUrl: 'https://store.example/kavero',
-    }),
-  );
-  return launcher;
+  return registerTestServices().launcher;
 }
 
 /** Renders `children` under a router, with a project bloc seeded with `project` loaded (and `state` changes). */
@@ -101,7 +85,7 @@ export function renderSection(
     new PrimaryDetailState().copyWith({ getDetailState: GetDetailState.success({ output: loaded }), ...state }),
   );
   const enquiryBloc = testEnquiryBloc();
-  const router = new Router({
+  const { router, view } = renderRouter({
     initialPath: '/section',
     routes: [
       routeEntry(SectionRoute, {
@@ -115,6 +99,5 @@ export function renderSection(
       ...routes,
     ],
   });
-  const view = render(<RouterView router={router} />);
   return { bloc, enquiryBloc, router, view };
 }
