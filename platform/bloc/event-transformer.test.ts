@@ -84,27 +84,22 @@ describe('event transformers', () => {
     ],
   ] as const;
 
-  it.each(cases)('%s', (_name, transformer, script, started, states) =>
-    testBloc({
-      build: () => new JobBloc(transformer),
-      act: (bloc) => play(bloc, script),
-      // Every handler has finished by then.
-      wait: 1000,
-      expect: states,
-      verify: (bloc) => expect(bloc.started).toEqual(started),
-    }),
-  );
-
-  // A group treats the events of all its kinds as one kind's: the same table, with B a chore.
-  it.each(cases)('in a group of two kinds, %s', (_name, transformer, script, started, states) =>
-    testBloc({
-      build: () => new JobBloc(transformer, true),
-      act: (bloc) => play(bloc, script, { B: Chore }),
-      wait: 1000,
-      expect: states,
-      verify: (bloc) => expect(bloc.started).toEqual(started),
-    }),
-  );
+  // A group treats the events of all its kinds as one kind's events: the same table holds with B of another kind.
+  describe.each([
+    ['one kind', false, {}],
+    ['a group of two kinds', true, { B: Chore }],
+  ] as const)('over %s', (_setup, grouped, kinds) => {
+    it.each(cases)('%s', (_name, transformer, script, started, states) =>
+      testBloc({
+        build: () => new JobBloc(transformer, grouped),
+        act: (bloc) => play(bloc, script, kinds),
+        // Every handler has finished by then.
+        wait: 1000,
+        expect: states,
+        verify: (bloc) => expect(bloc.started).toEqual(started),
+      }),
+    );
+  });
 
   it('leaves a kind outside the group alone', () =>
     testBloc({
