@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { blocTest, testBloc } from '@platform/bloc_test';
 import { deferred, settle } from '@platform/test_support';
 import { Bloc, BlocObserver, type AnyBloc, type Emit, type StateStreamable } from './bloc';
+import { droppable, sequential } from './event-transformer';
 import type { Change, Transition } from './change';
 
 /** An event that carries what its handler does. */
@@ -95,6 +96,28 @@ describe('Bloc handlers', () => {
     await settle();
 
     expect(states).toEqual([1, 2]);
+  });
+
+  it('learn through their emit whether it still applies: not once they finished or their bloc closed', async () => {
+    const bloc = new ScriptBloc(0);
+    const seen: (boolean | undefined)[] = [];
+    let finished: Emit<unknown> = () => {};
+    bloc.add(new Run((emit) => void (seen.push(emit.isDone), (finished = emit))));
+    await settle();
+    const gate = deferred();
+    bloc.add(
+      new Run(async (emit) => {
+        await gate.promise;
+        seen.push(emit.isDone);
+      }),
+    );
+    seen.push(finished.isDone);
+
+    await bloc.close();
+    gate.resolve();
+    await settle();
+
+    expect(seen).toEqual([false, true, true]);
   });
 
   it('are chosen by kind: a class, its subclasses, or a type guard', () => {
@@ -237,6 +260,34 @@ describe('faults go to the observer and the bloc goes on', () => {
 
     expect(bloc.state).toBe(0);
     expect(observer.errors).toEqual([expect.objectContaining({ message: expect.stringMatching(/finished/) })]);
+  });
+
+  const nothing = () => {};
+  it.each([
+    [
+      'a group named after the handler of one of its kinds, which would leave that kind out of it',
+      class extends Bloc<Run, unknown> {
+        constructor() {
+          super(0);
+          this.on(Run, nothing);
+          this.onGroup([Run], droppable());
+        }
+      },
+    ],
+    [
+      'a transformer of its own for a kind of a group',
+      class extends Bloc<Run, unknown> {
+        constructor() {
+          super(0);
+          this.onGroup([Run], droppable());
+          this.on(Run, nothing, sequential());
+        }
+      },
+    ],
+  ])('%s', (_name, Misused) => {
+    void new Misused();
+
+    expect(observer.errors).toEqual([expect.objectContaining({ message: expect.stringMatching(/group/) })]);
   });
 });
 

@@ -4,7 +4,14 @@ import { concurrent, type EventTransformer } from './event-transformer';
 import { valuesEqual } from './value-equality';
 
 /** Sends a new state from a running handler. */
-export type Emit<State> = (state: State) => void;
+export interface Emit<State> {
+  (state: State): void;
+  /**
+   * Whether the run is over (finished, cancelled by its transformer, or its container closed), so that its emits
+   * no longer apply. Stand-ins in tests may leave it out.
+   */
+  readonly isDone?: boolean;
+}
 
 export type EventHandler<E, State> = (event: E, emit: Emit<State>) => void | Promise<void>;
 
@@ -44,7 +51,8 @@ let seed: (bloc: Bloc<unknown, unknown>, state: unknown) => void;
 
 /**
  * An event-to-state container. Subclasses register one handler per event kind in their constructor; handlers
- * without a transformer run concurrently and should read `state` again after every await.
+ * without a transformer, of their own or of their kind's group, run concurrently and should read `state` again after
+ * every await.
  *
  * A state equal to the current one is dropped, except as the first emission. Faults of the container's use (an
  * event without a handler, an event added after close, a handler that throws, an emit after its handler finished)
@@ -67,6 +75,8 @@ export abstract class Bloc<Event, State> implements StateStreamable<State> {
   private readonly observer = Bloc.observer;
   private readonly events = new Subject<Event>();
   private readonly kinds: EventKind<Event>[] = [];
+  // The handlers of a group by kind, under each of its kinds.
+  private readonly groups = new Map<EventKind<Event>, Map<EventKind<Event>, EventHandler<Event, State>>>();
   private readonly handling = new Subscription();
   private readonly states = new Subject<State>();
   /** Every delivered state after the moment of subscription; completes on close. */
@@ -111,26 +121,59 @@ export abstract class Bloc<Event, State> implements StateStreamable<State> {
     return this.constructor.name;
   }
 
+  /**
+   * Puts several event kinds under one transformer, before their `on`: `droppable()` then drops an event of any of
+   * them while one of theirs runs, `restartable()` cancels the emits of a run of any of them. Each kind keeps its
+   * own handler, and its `on` names no transformer.
+   */
+  protected onGroup(kinds: readonly EventKind<Event>[], transformer: EventTransformer<Event>): void {
+    const handlers = new Map<EventKind<Event>, EventHandler<Event, State>>();
+    const byKind: EventHandler<Event, State> = (event, emit) => {
+      for (const [kind, handler] of handlers) if (isOfKind(kind, event)) return handler(event, emit);
+    };
+    this.subscribe(kinds, byKind, transformer);
+    for (const kind of kinds) {
+      if (this.kinds.includes(kind)) this.misused('a group after the handler of one of its kinds');
+      this.groups.set(kind, handlers);
+    }
+  }
+
   protected on<E extends Event>(
     kind: EventKind<E>,
     handler: EventHandler<E, State>,
-    transformer: EventTransformer<E> = concurrent(),
+    transformer?: EventTransformer<E>,
   ): void {
-    const events = this.events.pipe(filter((event): event is E => isOfKind(kind, event)));
     this.kinds.push(kind);
+    const group = this.groups.get(kind);
+    if (group === undefined) this.subscribe([kind], handler, transformer ?? concurrent());
+    else {
+      if (transformer !== undefined) this.misused('a transformer of its own for a kind of a group');
+      group.set(kind, handler as EventHandler<Event, State>);
+    }
+  }
+
+  private subscribe<E extends Event>(
+    kinds: readonly EventKind<E>[],
+    handler: EventHandler<E, State>,
+    transformer: EventTransformer<E>,
+  ): void {
+    const events = this.events.pipe(filter((event): event is E => kinds.some((kind) => isOfKind(kind, event))));
     this.handling.add(transformer(events, (event) => this.handle(event, handler)).subscribe());
+  }
+
+  private misused(what: string): void {
+    this.observer.onError(this, new Error(`${this}: ${what}`));
   }
 
   /** One run of a handler, started on subscription; unsubscribing cancels its emits. */
   private handle<E extends Event>(event: E, handler: EventHandler<E, State>): Observable<never> {
     return new Observable<never>((subscriber) => {
       let run: 'running' | 'cancelled' | 'finished' = 'running';
-      const emit: Emit<State> = (state) => {
+      const emit = (state: State) => {
         if (run === 'running') this.emit(event, state);
-        else if (run === 'finished') {
-          this.observer.onError(this, new Error(`${this}: emit after the handler of ${String(event)} finished`));
-        }
+        else if (run === 'finished') this.misused(`emit after the handler of ${String(event)} finished`);
       };
+      Object.defineProperty(emit, 'isDone', { get: () => run !== 'running' });
       void (async () => {
         try {
           await handler(event, emit);

@@ -55,12 +55,7 @@ interface HandledTap extends EnquiryTap {
   readonly afterVerification: boolean;
   readonly contacts: readonly ContactModel[];
   readonly shareUrl: string;
-  /** Called as the follow-up starts: from then on the page takes a new tap. */
-  readonly onFollowUp: () => void;
 }
-
-// The pages whose last tap is still being handled; its follow-up has not started yet.
-const busy = new WeakSet<EnquiryBloc>();
 
 const isWhatsappButton = (button: EnquiryButtonModel): boolean => button !== EnquiryButtonModel.Contact;
 
@@ -135,7 +130,6 @@ async function _handleEnquiry(tap: HandledTap): Promise<void> {
     .then((marker) => marker === '');
   void settleEnquiry(bloc, listing.id, sent, isFirstEnquiry);
   const first = await isFirstEnquiry;
-  tap.onFollowUp();
   // The follow-up does not wait for the request.
   if (tap.afterVerification) {
     void EnquiryMixin.showAgentInfo({
@@ -172,31 +166,26 @@ async function _inquireUser(tap: HandledTap, input: EnquiryClickedInput): Promis
     // The code sheet and the phone sheet.
     router.pop();
     router.pop();
-    void _handleEnquiry({ ...tap, afterVerification: true, onFollowUp: () => undefined });
+    void _handleEnquiry({ ...tap, afterVerification: true });
   };
   const content = sl.get(InquireUserPageProvider).build({
     agent: listing.agent,
     businessId: listing.businessId,
     onVerified,
   });
-  const closed = showModalSheet(router, { content, height: 'screen' });
-  tap.onFollowUp();
-  await closed;
+  await showModalSheet(router, { content, height: 'screen' });
 }
 
 /**
  * The enquiry entry of every page with enquiry buttons (WhatsApp, call, brochure): it logs the tap, makes sure the
  * enquirer can be reached by phone, sends the enquiry through the page's container, and hands the enquirer to the
- * advertiser. It keeps nothing of its own but which pages are still handling a tap.
+ * advertiser. It keeps nothing of its own: the page's container takes one tap at a time.
  */
 export const EnquiryMixin = {
   /** Completes when the follow-up has started, or the phone sheet has closed. A tap during another is ignored. */
   async onEnquiryTap(tap: EnquiryTap): Promise<void> {
     const { bloc, button, listing, listingType, propertyType } = tap;
-    if (busy.has(bloc)) return;
-    busy.add(bloc);
-    const onFollowUp = () => busy.delete(bloc);
-    try {
+    const handle = async () => {
       const { currentUser, userPhone } = bloc.state;
       const input = getEnquiryClickedInput(currentUser, button, listing, listingType, propertyType);
       bloc.add(
@@ -211,14 +200,15 @@ export const EnquiryMixin = {
         afterVerification: false,
         contacts: agentContacts(listing.agent),
         shareUrl: listing.shareUrl,
-        onFollowUp,
       };
       // Read at the tap: before the page's getCurrentUser is handled, the number is not known yet.
       if (userPhone !== '') await _handleEnquiry(handled);
       else await _inquireUser(handled, input);
-    } finally {
-      onFollowUp();
-    }
+    };
+    // The container runs a tap it takes at once, inside `add`; one it drops leaves `running` resolved.
+    let running = Promise.resolve();
+    bloc.add(EnquiryEvent.tap({ handle: () => (running = handle()) }));
+    await running;
   },
 
   /**

@@ -9,7 +9,7 @@ import {
 } from '@kavero/domain_auth';
 import { GetTokenInput } from '@kavero/domain_common';
 import type { Either, Failure, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppable, type Emit } from '@platform/bloc';
 import {
   DoAppleLogin,
   DoFacebookLogin,
@@ -40,7 +40,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   password = '';
   isLoginButtonEnabled = false;
   isPasswordHidden = true;
-  private isSigningIn = false;
 
   constructor(
     private readonly config: AppConfigProvider,
@@ -51,14 +50,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly getOrFetchSearchTokenUseCase: GetOrFetchSearchTokenUseCase,
   ) {
     super(new LoginInitialState());
-    this.on(DoLoginEvent, (_, emit) => this.signingIn(() => this._onDoLoginEvent(emit)));
+    this.onGroup([DoLoginEvent, DoFacebookLogin, DoAppleLogin, DoGoogleLogin], droppable());
+    this.on(DoLoginEvent, (_, emit) => this._onDoLoginEvent(emit));
     this.on<LoginEmailChangedEvent>(LoginEmailChangedEvent, (event, emit) => this._onEmailChangedEvent(event, emit));
     this.on<LoginPasswordChangedEvent>(LoginPasswordChangedEvent, (event, emit) =>
       this._onPasswordChangedEvent(event, emit),
     );
-    this.on(DoFacebookLogin, (_, emit) => this.signingIn(() => this._onfacebookLogin(emit)));
-    this.on(DoAppleLogin, (_, emit) => this.signingIn(() => this._onAppleLogin(emit)));
-    this.on(DoGoogleLogin, (_, emit) => this.signingIn(() => this._onGoogleLogin(emit)));
+    this.on(DoFacebookLogin, (_, emit) => this._onfacebookLogin(emit));
+    this.on(DoAppleLogin, (_, emit) => this._onAppleLogin(emit));
+    this.on(DoGoogleLogin, (_, emit) => this._onGoogleLogin(emit));
     this.on(ShowPasswordEvent, (_, emit) => this._onShowPasswordEvent(emit));
   }
 
@@ -123,15 +123,5 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private emitResult(result: Either<Failure, boolean>, emit: Emit<LoginState>): void {
     emit(result.isLeft ? new LoginErrorState(result.value.message) : new LoginSuccessState());
-  }
-
-  private async signingIn(signIn: () => Promise<void>): Promise<void> {
-    if (this.isSigningIn) return;
-    this.isSigningIn = true;
-    try {
-      await signIn();
-    } finally {
-      this.isSigningIn = false;
-    }
   }
 }

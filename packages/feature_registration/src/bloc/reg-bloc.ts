@@ -2,7 +2,7 @@ import type { AppConfigProvider } from '@kavero/common';
 import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase } from '@kavero/domain_auth';
 import { GetTokenInput, sendFailedMessage } from '@kavero/domain_common';
 import type { Either, Failure, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppable, type Emit } from '@platform/bloc';
 import {
   DoAppleRegistration,
   DoFacebookRegistration,
@@ -39,7 +39,6 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
   isRegisterButtonEnabled = false;
   /** 0 a seeker, 1 a seller. */
   registrationType = 0;
-  private isBusy = false;
 
   constructor(
     readonly appConfigProvider: AppConfigProvider,
@@ -49,7 +48,8 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     private readonly getOrFetchSearchTokenUseCase: GetOrFetchSearchTokenUseCase,
   ) {
     super(new RegistrationInitialState());
-    this.on(DoRegistrationEvent, (_, emit) => this.once(() => this._onDoRegisterEvent(emit)));
+    this.onGroup([DoRegistrationEvent, DoFacebookRegistration, DoAppleRegistration, DoGoogleRegistration], droppable());
+    this.on(DoRegistrationEvent, (_, emit) => this._onDoRegisterEvent(emit));
     this.on<RegistrationEmailChangedEvent>(RegistrationEmailChangedEvent, ({ email }, emit) =>
       this.changed(() => (this.email = email), emit),
     );
@@ -62,15 +62,9 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     this.on<RegistrationUsernameChangedEvent>(RegistrationUsernameChangedEvent, ({ username }, emit) =>
       this.changed(() => (this.username = username), emit),
     );
-    this.on(DoFacebookRegistration, (_, emit) =>
-      this.once(() => this.socialRegistration(() => this.facebookLoginUseCase.call(), emit)),
-    );
-    this.on(DoAppleRegistration, (_, emit) =>
-      this.once(() => this.socialRegistration(() => this.appleLoginUseCase.call(), emit)),
-    );
-    this.on(DoGoogleRegistration, (_, emit) =>
-      this.once(() => this.socialRegistration(() => this.googleLoginUseCase.call(), emit)),
-    );
+    this.on(DoFacebookRegistration, (_, emit) => this.socialRegistration(() => this.facebookLoginUseCase.call(), emit));
+    this.on(DoAppleRegistration, (_, emit) => this.socialRegistration(() => this.appleLoginUseCase.call(), emit));
+    this.on(DoGoogleRegistration, (_, emit) => this.socialRegistration(() => this.googleLoginUseCase.call(), emit));
     this.on<RegistrationTypeChangedEvent>(RegistrationTypeChangedEvent, ({ type }, emit) =>
       this.changed(() => (this.registrationType = type), emit),
     );
@@ -121,15 +115,5 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
   private searchToken(): Promise<unknown> {
     const { clientId, clientSecret } = this.appConfigProvider;
     return this.getOrFetchSearchTokenUseCase.call(new GetTokenInput({ clientId, clientSecret }));
-  }
-
-  private async once(run: () => Promise<void>): Promise<void> {
-    if (this.isBusy) return;
-    this.isBusy = true;
-    try {
-      await run();
-    } finally {
-      this.isBusy = false;
-    }
   }
 }

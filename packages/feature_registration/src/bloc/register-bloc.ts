@@ -4,7 +4,7 @@ import type { RegisterOutput, RegistrationUseCase } from '@kavero/domain_account
 import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase } from '@kavero/domain_auth';
 import { GetTokenInput, sendFailedMessage } from '@kavero/domain_common';
 import type { Either, Failure, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppable, type Emit } from '@platform/bloc';
 import { RegisterEvent } from './register-event';
 import { PhoneNumberState, RegisterPageState, RegisterState, SnackBarState } from './register-state';
 
@@ -26,8 +26,6 @@ function errorOf(message: string): SnackBarState {
  * registration, that arrives while one runs is ignored.
  */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
-  private isRegistering = false;
-
   constructor(
     readonly appConfigProvider: AppConfigProvider,
     private readonly registrationUseCase: RegistrationUseCase,
@@ -37,12 +35,12 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     private readonly getOrFetchSearchTokenUseCase: GetOrFetchSearchTokenUseCase,
   ) {
     super(new RegisterState());
+    const { registerByApple, registerByFacebook, registerByGoogle, submit } = RegisterEvent;
+    this.onGroup([registerByApple, registerByFacebook, registerByGoogle, submit], droppable());
     this.on(RegisterEvent.init, () => undefined);
-    this.on(RegisterEvent.registerByApple, (_, emit) => this.registering(() => this._onRegisterByAppleEvent(emit)));
-    this.on(RegisterEvent.registerByFacebook, (_, emit) =>
-      this.registering(() => this._onRegisterByFacebookEvent(emit)),
-    );
-    this.on(RegisterEvent.registerByGoogle, (_, emit) => this.registering(() => this._onRegisterByGoogleEvent(emit)));
+    this.on(RegisterEvent.registerByApple, (_, emit) => this._onRegisterByAppleEvent(emit));
+    this.on(RegisterEvent.registerByFacebook, (_, emit) => this._onRegisterByFacebookEvent(emit));
+    this.on(RegisterEvent.registerByGoogle, (_, emit) => this._onRegisterByGoogleEvent(emit));
     this.on(RegisterEvent.setFullName, ({ value }, emit) => this.changed({ fullName: value }, emit));
     this.on(RegisterEvent.setUserName, ({ value }, emit) => this.changed({ userName: value }, emit));
     this.on(RegisterEvent.setPhoneNo, (event, emit) => this._onSetPhoneNoEvent(event, emit));
@@ -56,7 +54,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     );
     this.on(RegisterEvent.setNIB, ({ value }, emit) => emit(this.state.copyWith({ nib: value })));
     this.on(RegisterEvent.setUserRole, ({ role }, emit) => emit(this.state.copyWith({ userRole: role })));
-    this.on(RegisterEvent.submit, (_, emit) => this.registering(() => this._onSubmitEvent(emit)));
+    this.on(RegisterEvent.submit, (_, emit) => this._onSubmitEvent(emit));
   }
 
   /** Stores a text and re-checks the button. */
@@ -156,15 +154,5 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       snackBarState = errorOf('');
     }
     emit(this.state.copyWith({ pageState: RegisterPageState.idle(), snackBarState }));
-  }
-
-  private async registering(run: () => Promise<void>): Promise<void> {
-    if (this.isRegistering) return;
-    this.isRegistering = true;
-    try {
-      await run();
-    } finally {
-      this.isRegistering = false;
-    }
   }
 }

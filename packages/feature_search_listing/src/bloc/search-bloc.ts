@@ -12,7 +12,7 @@ import {
 } from '@kavero/domain_listing';
 import type { PaginationModel } from '@kavero/domain_common';
 import { SearchResultMixin } from '@kavero/feature_common';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, restartable, type Emit } from '@platform/bloc';
 import { emptySearchAnswer, firstSearchPage, GetSearchResultState, SearchEvent, SearchState } from './search-state';
 
 /** The filter groups that the Filter badge counts, one each when active. */
@@ -49,14 +49,12 @@ export function filterCountOf(filter: FilterModel): number {
  * arriving late never replaces it. A failed search keeps the page it asked for, so its retry asks the same.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
-  /** Numbers the searches; an answer to any but the newest is dropped. */
-  private searchRequest = 0;
-
   constructor(
     private readonly getSearchListingUseCase: GetSearchListingUseCase,
     private readonly saveSearchHistoryUseCase: SaveSearchHistoryUseCase,
   ) {
     super(new SearchState());
+    this.onGroup([SearchEvent.setFilter, SearchEvent.changePage], restartable());
     this.on(SearchEvent.init, ({ state }, emit) => this._onInitEvent(state, emit));
     this.on(SearchEvent.setFilter, ({ filter }, emit) => this._onSetFilterEvent(filter, emit));
     this.on(SearchEvent.changePage, ({ page }, emit) => this._onChangePageEvent(page, emit));
@@ -94,7 +92,6 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   private async _getSearchResult(pagination: PaginationModel, emit: Emit<SearchState>): Promise<void> {
-    const request = (this.searchRequest += 1);
     emit(
       this.state.copyWith({
         query: '',
@@ -104,7 +101,6 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const { filter } = this.state;
     const sent = filter.copyWith({ combinePrimaryListing: filter.priceType === PriceTypeModel.Sale });
     const answer = await this.getSearchListingUseCase.call(new GetSearchListingInput({ filter: sent, pagination }));
-    if (request !== this.searchRequest) return;
     if (!answer.isSuccess) {
       // The page asked for stays, so that "Coba Lagi" asks for it again.
       emit(
@@ -116,8 +112,9 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       );
       return;
     }
+    // A newer search has taken over: only its answer goes to the history.
+    if (emit.isDone) return;
     if (this.state.suggestions.length > 0) await this._saveSearch();
-    if (request !== this.searchRequest) return;
     emit(
       this.state.copyWith({
         query: '',

@@ -224,6 +224,25 @@ describe('the live count', () => {
     expect([bloc.state.srpCount, bloc.state.pageState]).toEqual([0, success()]);
     await bloc.close();
   });
+
+  const resets = Object.keys(SrpFilterEvent).filter((member) => member.startsWith('reset')) as Extract<
+    keyof typeof SrpFilterEvent,
+    `reset${string}`
+  >[];
+  it.each(resets)('applies the count of %s over an older answer that comes later', async (reset) => {
+    const answers = [deferred<GetSearchCountOutput>(), deferred<GetSearchCountOutput>()];
+    let calls = 0;
+    const bloc = new SrpFilterBloc(countUseCase(() => answers[calls++]!.promise));
+    bloc.add(SrpFilterEvent.getTotalSrp());
+    bloc.add(SrpFilterEvent[reset]());
+    answers[1]!.resolve(counted(4));
+    await new Promise((done) => setTimeout(done, 0));
+    answers[0]!.resolve(counted(90));
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect([calls, bloc.state.srpCount, bloc.state.pageState]).toEqual([2, 4, success()]);
+    await bloc.close();
+  });
 });
 
 describe('the filter groups', () => {

@@ -6,7 +6,7 @@ import {
   type GetSearchCountOutput,
   type GetSearchCountUseCase,
 } from '@kavero/domain_listing';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, restartable, type Emit } from '@platform/bloc';
 import { srpBedroomFilterBloc } from './srp-bedroom-filter-bloc';
 import { srpBuiltUpAreaFilterBloc } from './srp-built-up-area-filter-bloc';
 import { srpCertificateFilterBloc } from './srp-certificate-filter-bloc';
@@ -65,12 +65,9 @@ const COUNT_PAGE = new PaginationModel({ page: 1, pageSize: 10, count: 0, totalP
 /**
  * The working filter of the chip row or of one quick-filter sheet, the chips it shows, and the live count of its
  * listings. Each filter group's handlers sit in a file of their own beside this one. Handlers run as their events
- * arrive, so counts may overlap: only the answer to the newest count request is applied.
+ * arrive, except that a newer count cancels an older one: only the answer to the newest count request is applied.
  */
 export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
-  /** Numbers the count requests; an answer to any but the newest is dropped. */
-  private countRequest = 0;
-
   constructor(private readonly getSearchCountUseCase: GetSearchCountUseCase) {
     super(new SrpFilterState());
     const current = () => this.state;
@@ -81,6 +78,21 @@ export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
       getSrpValue: (emit) => this._getSrpValue(emit),
     };
     const register: RegisterHandler = (kind, handler) => this.on(kind, handler);
+    // Each of these counts, or takes over a new filter: the answer to an older count no longer applies.
+    this.onGroup(
+      [
+        SrpFilterEvent.getTotalSrp,
+        SrpFilterEvent.setSearchParamFilter,
+        SrpFilterEvent.resetPriceMinMaxFilter,
+        SrpFilterEvent.resetLandAreaMinMaxFilter,
+        SrpFilterEvent.resetBuiltUpAreaMinMaxFilter,
+        SrpFilterEvent.resetBedroomMinMaxFilter,
+        SrpFilterEvent.resetRentTypeFilter,
+        SrpFilterEvent.resetAllFacilityFilter,
+        SrpFilterEvent.resetCertificateFilter,
+      ],
+      restartable(),
+    );
     this.on(SrpFilterEvent.init, () => this._initEvent());
     this.on(SrpFilterEvent.setSearchParamFilter, ({ param }, emit) => this._onSetSearchParamFilterEvent(param, emit));
     this.on(SrpFilterEvent.getTotalSrp, (_, emit) => this._onGetTotalSrp(emit));
@@ -112,8 +124,6 @@ export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
 
   /** The chip flags of `filter`, with the count cleared and the default filter until the caller puts one in. */
   private _getActiveFilter(filter: FilterModel, emit: Emit<SrpFilterState>): void {
-    // A count still under way belongs to the filter being replaced.
-    this.countRequest += 1;
     emit(
       this.state.copyWith({
         ...activeFilters(filter),
@@ -129,7 +139,6 @@ export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
    * answered as unsuccessful, ends in error with no count shown, rather than a stale or a false 0.
    */
   private async _getSrpValue(emit: Emit<SrpFilterState>): Promise<void> {
-    const request = (this.countRequest += 1);
     emit(this.state.copyWith({ pageState: PageState.loading() }));
     let answer: GetSearchCountOutput;
     try {
@@ -137,11 +146,10 @@ export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
         new GetSearchListingInput({ filter: this.state.filterModel, pagination: COUNT_PAGE }),
       );
     } catch (error) {
-      if (request === this.countRequest) emit(this.state.copyWith({ srpCount: 0, pageState: PageState.error() }));
+      emit(this.state.copyWith({ srpCount: 0, pageState: PageState.error() }));
       // Not a failed request but a fault: the observer reports it.
       throw error;
     }
-    if (request !== this.countRequest) return;
     emit(
       answer.isSuccess
         ? this.state.copyWith({ srpCount: answer.count, pageState: PageState.success() })

@@ -18,7 +18,7 @@ import {
 } from '@kavero/domain_analytic';
 import type { GetCurrentUserUseCase, LogoutUsecase } from '@kavero/domain_auth';
 import { LegacyContactData, type GetUserTokenUseCase, type User } from '@kavero/domain_common';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppable, type Emit } from '@platform/bloc';
 import { OpenUrlMixin } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { AccountSettings } from '../../config/account-settings';
@@ -71,6 +71,14 @@ function withWhatsappType(param: UpdateProfileParam, isWhatsapp: boolean): Updat
   return new UpdateProfileParam({ ...param, contacts: [typed, ...rest] });
 }
 
+const isConfirmed = (event: unknown): event is DoChangePassword =>
+  event instanceof DoChangePassword && event.newPassword === event.confirmPassword;
+/** The password changes that are sent, one at a time, and those refused at once, each time. */
+const ConfirmedPassword = { is: isConfirmed };
+const MismatchedPassword = {
+  is: (event: unknown): event is DoChangePassword => event instanceof DoChangePassword && !isConfirmed(event),
+};
+
 /**
  * The logic of the settings, update-profile, change-password and delete-account pages. Its data lives in its
  * fields; a state only says what just happened. A save, a password change or a deletion asked for while the same
@@ -82,7 +90,6 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   userModel: User | null = null;
   isLoggedIn = false;
   deleteAccountCheck = false;
-  private readonly running = new Set<string>();
 
   constructor(
     private readonly logoutUsecase: LogoutUsecase,
@@ -104,11 +111,12 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     this.on(OpenAcccountSettingsPageUrlEvent, () => this.openHelpPage());
     this.on(OpenTermsConditionPageUrlEvent, () => this.openHelpPage());
     this.on(ToggleNotificationEvent, (_, emit) => this._toggleSettingsNotification(emit));
-    this.on(DoUpdateProfileEvent, (event, emit) => this.once('save', () => this._onDoUpdateProfile(event, emit)));
+    this.on(DoUpdateProfileEvent, (event, emit) => this._onDoUpdateProfile(event, emit), droppable());
     this.on(OnTapWhatsappCheckbox, (event, emit) => this._onDoWhatsappCheckbox(event, emit));
-    this.on(DoChangePassword, (event, emit) => this._onDoChangePassword(event, emit));
+    this.on(MismatchedPassword, (event, emit) => this._onDoChangePassword(event, emit));
+    this.on(ConfirmedPassword, (event, emit) => this._onDoChangePassword(event, emit), droppable());
     this.on(OnTapDeleteAccountCheckbox, (_, emit) => this._onOnTapDeleteAccountCheckbox(emit));
-    this.on(OnTapDeleteAccount, (_, emit) => this.once('delete', () => this._onOnTapDeleteAccount(emit)));
+    this.on(OnTapDeleteAccount, (_, emit) => this._onOnTapDeleteAccount(emit), droppable());
     this.on(SuccessDeleteAccount, (_, emit) => emit(new SuccessDeleteAccountState()));
   }
 
@@ -201,7 +209,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   private async _onDoChangePassword(event: DoChangePassword, emit: Emit<UserProfileState>): Promise<void> {
     // Each mismatch is a new state, so that the page shows it again.
     if (event.newPassword !== event.confirmPassword) emit(new UserProfileErrorState(passwordMismatchMessage));
-    else await this.once('password', () => this.changePassword(event, emit));
+    else await this.changePassword(event, emit);
   }
 
   private async changePassword(event: DoChangePassword, emit: Emit<UserProfileState>): Promise<void> {
@@ -240,16 +248,5 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     }
     await this.logoutUsecase.call();
     this.add(new SuccessDeleteAccount());
-  }
-
-  /** Runs `work` unless the same kind of work is still running. */
-  private async once(kind: string, work: () => Promise<void>): Promise<void> {
-    if (this.running.has(kind)) return;
-    this.running.add(kind);
-    try {
-      await work();
-    } finally {
-      this.running.delete(kind);
-    }
   }
 }

@@ -11,7 +11,7 @@ import {
   type SendEnquiryUseCase,
 } from '@kavero/domain_enquiry';
 import type { GetListingDetailUseCase } from '@kavero/domain_listing';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppable, type Emit } from '@platform/bloc';
 import { EnquiryEvent } from './enquiry-event';
 import { EnquiryState } from './enquiry-state';
 
@@ -32,7 +32,8 @@ interface Enquirer {
 
 /**
  * Behind the enquiry buttons of a page: who enquires and by which number, the enquiry itself, the memory of the
- * listings enquired, and the agent-contact and lead events. Handlers run as events come, side by side.
+ * listings enquired, and the agent-contact and lead events. Handlers run as events come, side by side, except the
+ * taps: one is handled at a time, and a tap while one is handled is dropped.
  */
 export class EnquiryBloc extends Bloc<EnquiryEvent, EnquiryState> {
   // Who waits for the outcome of an enquiry event; kept beside the event, which stays a plain value.
@@ -61,6 +62,7 @@ export class EnquiryBloc extends Bloc<EnquiryEvent, EnquiryState> {
     this.on(EnquiryEvent.getEnquiryListing, () => this._onGetEnquiryListing());
     this.on(EnquiryEvent.saveEnquiryListing, (event, emit) => this._onSaveEnquiryListing(event, emit));
     this.on(EnquiryEvent.getListingDetail, () => this._onGetListingDetail());
+    this.on(EnquiryEvent.tap, ({ handle }) => handle(), droppable());
   }
 
   /** Sends the enquiry event and completes with the outcome of its request, a failure inside. */

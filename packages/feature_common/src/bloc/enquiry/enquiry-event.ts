@@ -1,4 +1,4 @@
-import { flag, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { flag, other, recordOf, text, union, type ValueOf } from '@kavero/common';
 import { EnquiryClickedInput } from '@kavero/domain_analytic';
 
 export const EnquiryEvent = union('EnquiryEvent', {
@@ -12,6 +12,8 @@ export const EnquiryEvent = union('EnquiryEvent', {
   },
   logLeadCallBack: { enquiryClickedInput: recordOf(EnquiryClickedInput) },
   saveEnquiryListing: { id: text() },
+  /** A tap on one of the page's enquiry buttons; `handle` does what it asks for. */
+  tap: { handle: other<() => Promise<void>>() },
   // Nothing sends these two; the container keeps their handlers.
   getEnquiryListing: {},
   getListingDetail: {},
