@@ -14,7 +14,7 @@ describe('the built app', () => {
         viewport: [window.innerWidth, window.innerHeight],
         path: location.pathname,
         direction: root?.dir,
-        primary: root?.style.getPropertyValue('--kavero-color-primary'),
+        primary: root?.style.getPropertyValue('--kit-brand-blue'),
         statusBar: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
         fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
         databases: (await indexedDB.databases()).map((database) => database.name),

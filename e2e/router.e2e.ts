@@ -140,7 +140,7 @@ describe('a dialog route', () => {
     await page.evaluate(() => window.appRouter.push('SaveDialogRoute'));
 
     const look = await page.getByRole('dialog').evaluate((dialog) => ({
-      primary: getComputedStyle(dialog).getPropertyValue('--kavero-color-primary'),
+      primary: getComputedStyle(dialog).getPropertyValue('--kit-brand-blue'),
       barrier: getComputedStyle(document.querySelector('[data-testid="route-barrier"]') ?? dialog).backgroundColor,
     }));
     expect(look).toEqual({ primary: '#2951a3', barrier: 'rgba(0, 0, 0, 0.5)' });

@@ -56,7 +56,7 @@ describe('KaveroApp', () => {
     const { root } = renderApp();
 
     expect(root).toHaveAttribute('dir', 'ltr');
-    expect(root.style.getPropertyValue('--kavero-color-primary')).toBe('#2951a3');
+    expect(root.style.getPropertyValue('--kit-brand-blue')).toBe('#2951a3');
   });
 
   it('opens on the dashboard with the router of the app', async () => {

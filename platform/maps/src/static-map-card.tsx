@@ -33,8 +33,11 @@ function fromMiddle(px: number): string {
 function DefaultPin() {
   return (
     <svg viewBox="0 0 27 43" aria-hidden="true">
-      <path fill="#ea4335" d="M13.5 0C6 0 0 6 0 13.5 0 23.6 13.5 43 13.5 43S27 23.6 27 13.5C27 6 21 0 13.5 0Z" />
-      <circle cx="13.5" cy="13.5" r="5" fill="#a52714" />
+      <path
+        fill="var(--kit-google-red)"
+        d="M13.5 0C6 0 0 6 0 13.5 0 23.6 13.5 43 13.5 43S27 23.6 27 13.5C27 6 21 0 13.5 0Z"
+      />
+      <circle cx="13.5" cy="13.5" r="5" fill="var(--kit-map-pin-dot)" />
     </svg>
   );
 }

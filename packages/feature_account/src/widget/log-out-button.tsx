@@ -6,7 +6,7 @@ export function LogOutButton({ isLoggedIn, onTap }: { readonly isLoggedIn: boole
   return (
     <GenericButton
       onPressed={onTap}
-      backgroundColor="#eef0f4"
+      backgroundColor="var(--kit-quiet-button)"
       foregroundColor="var(--kit-navy)"
       label={isLoggedIn ? 'Logout' : 'Login'}
       iconAsset="asset/svg/logout.svg"

@@ -17,11 +17,11 @@ function GoogleMark() {
   const ring = { fill: 'none', strokeWidth: 8 } as const;
   return (
     <svg viewBox="0 0 48 48" width={20} height={20} aria-hidden="true" className={styles.mark}>
-      <path d="M35.49 14.36A15 15 0 0 0 9.9 18.87" stroke="#ea4335" {...ring} />
-      <path d="M9.9 18.87a15 15 0 0 0 1.81 13.73" stroke="#fbbc05" {...ring} />
-      <path d="M11.71 32.6a15 15 0 0 0 23.78 1.04" stroke="#34a853" {...ring} />
-      <path d="M35.49 33.64A15 15 0 0 0 39 24" stroke="#4285f4" {...ring} />
-      <path d="M24 20h19v8H24z" fill="#4285f4" />
+      <path d="M35.49 14.36A15 15 0 0 0 9.9 18.87" stroke="var(--kit-google-red)" {...ring} />
+      <path d="M9.9 18.87a15 15 0 0 0 1.81 13.73" stroke="var(--kit-google-yellow)" {...ring} />
+      <path d="M11.71 32.6a15 15 0 0 0 23.78 1.04" stroke="var(--kit-google-green)" {...ring} />
+      <path d="M35.49 33.64A15 15 0 0 0 39 24" stroke="var(--kit-google-blue)" {...ring} />
+      <path d="M24 20h19v8H24z" fill="var(--kit-google-blue)" />
     </svg>
   );
 }
@@ -30,9 +30,9 @@ function GoogleMark() {
 function FacebookMark() {
   return (
     <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" className={styles.mark}>
-      <circle cx="12" cy="12" r="11" fill="#ffffff" />
+      <circle cx="12" cy="12" r="11" fill="var(--kit-white)" />
       <path
-        fill="#1877f2"
+        fill="var(--kit-facebook-blue)"
         d="M13.2 23v-8.1h2.7l.4-3.2h-3.1V9.7c0-.9.3-1.6 1.6-1.6h1.7V5.3a22 22 0 0 0-2.5-.1c-2.4 0-4.1 1.5-4.1 4.2v2.3H7.2v3.2h2.7V23h3.3Z"
       />
     </svg>

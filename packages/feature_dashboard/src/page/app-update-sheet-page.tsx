@@ -19,7 +19,7 @@ export function AppUpdateSheetPage({ arguments: { title, description } }: { read
           className={classNames(plainButton, styles.close)}
           onClick={() => router.pop()}
         >
-          <Glyph src={close} size={32} color="#b0b4bb" />
+          <Glyph src={close} size={32} color="var(--kit-placeholder-grey)" />
         </button>
       </header>
       <hr className={styles.divider} />

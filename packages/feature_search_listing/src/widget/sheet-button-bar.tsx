@@ -1,6 +1,5 @@
 import { classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/feature_common';
 import styles from './sheet-button-bar.module.css';
-import { FilterSheetColors } from './filter-sheet-look';
 
 /** The apply label of a counted sheet: "Terapkan", with the count in parentheses once there is one. */
 export function applyLabel(count: number): string {
@@ -43,7 +42,7 @@ export function SheetButtonBar({
       <GenericButton
         className={styles.apply}
         onPressed={onApply}
-        backgroundColor={dimmed ? FilterSheetColors.applyDimmed : KitColors.brandBlue}
+        backgroundColor={dimmed ? KitColors.dimmedFill : KitColors.brandBlue}
         foregroundColor={KitColors.white}
         labelStyle={classNames(DMSansStyle.baseSemibold, styles.applyLabel)}
         label={applyLabel(dimmed ? 0 : count)}
