@@ -1,7 +1,9 @@
 import type { MediaInfoModel } from '@kavero/domain_common';
 import type { ClusterUnitModel, ListingDetailModel } from '@kavero/domain_listing';
 import {
+  Carousel,
   classNames,
+  DotStrip,
   EnquiryBloc,
   EnquiryEvent,
   Glyph,
@@ -15,12 +17,10 @@ import close from '@material-symbols/svg-400/outlined/close.svg';
 import { useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { EnquiryButtons } from '../../widget/primary_detail/enquiry-buttons';
 import { CarouselArrows } from '../../widget/primary_detail/header-section';
 import { UnitSpecifications, unitPrice } from '../../widget/primary_detail/unit-specifications';
-import { PageDots } from '../../widget/primary_detail/page-dots';
 import styles from './primary-detail-unit-page.module.css';
 
 /** One unit type of a project: its photos, figures and technical specification, and the project's enquiries. */
@@ -77,48 +77,33 @@ export function PrimaryDetailUnitPage({
 
 function UnitCarousel({ media }: { readonly media: readonly MediaInfoModel[] }) {
   const slides = media.length >= 2;
-  const [viewport, carousel] = useEmblaCarousel({ loop: slides, watchDrag: slides, active: slides });
   const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setCurrent(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => void carousel.off('select', onSelect);
-  }, [carousel]);
   if (media.length === 0) return <div className={styles.carousel} />;
   return (
     <div>
-      <div className={styles.carousel} role="group" aria-roledescription="carousel" aria-label="Foto unit">
-        <div className={styles.viewport} ref={viewport}>
-          <div className={styles.track}>
-            {media.map((item, index) => (
-              <div
-                key={`${index}-${item.url}`}
-                className={styles.slide}
-                aria-label={`Foto ${index + 1} dari ${media.length}`}
-              >
-                <div className={styles.slideBox}>
-                  <PropertyImage
-                    imageUrl={MediaUrlMixin.getPreviewUrl(item.url, { width: 618, height: 260 })}
-                    radius={12}
-                    height={248}
-                    alt={item.title}
-                  />
-                </div>
-              </div>
-            ))}
+      <Carousel
+        count={media.length}
+        options={{ loop: slides, watchDrag: slides, active: slides }}
+        onSelect={setCurrent}
+        className={styles.carousel}
+        label="Foto unit"
+        slideLabel={(index) => `Foto ${index + 1} dari ${media.length}`}
+        renderSlide={(index) => (
+          <div className={styles.slideBox}>
+            <PropertyImage
+              imageUrl={MediaUrlMixin.getPreviewUrl(media[index]!.url, { width: 618, height: 260 })}
+              radius={12}
+              height={248}
+              alt={media[index]!.title}
+            />
           </div>
-        </div>
-        {slides && (
-          <CarouselArrows
-            onPrevious={() => carousel?.scrollPrev()}
-            onNext={() => carousel?.scrollNext()}
-            className={styles.arrows}
-            size={32}
-          />
         )}
-      </div>
-      {slides && <PageDots count={media.length} current={current} className={styles.dots} />}
+      >
+        {({ previous, next }) =>
+          slides && <CarouselArrows onPrevious={previous} onNext={next} className={styles.arrows} size={32} />
+        }
+      </Carousel>
+      {slides && <DotStrip count={media.length} active={current} testId="page-dot" className={styles.dots} />}
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, KitColors, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import { AssetPicture, Carousel, KitColors, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
-import useEmblaCarousel from 'embla-carousel-react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { CarouselArrows } from './header-section';
 import { AnimatedSize } from './animated-size';
@@ -42,29 +41,31 @@ export function FacilitySection({ project }: { readonly project: ListingDetailMo
 }
 
 function FacilitySlider({ project }: { readonly project: ListingDetailModel }) {
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: 20 });
+  const photos = project.facilityMedia;
   return (
-    <div className={styles.facilitySlider} role="group" aria-roledescription="carousel" aria-label="Foto fasilitas">
-      <div className={styles.facilityViewport} ref={viewport}>
-        <div className={styles.facilityTrack}>
-          {project.facilityMedia.map((photo, index) => (
-            <div key={`${index}-${photo.id}`} className={styles.facilitySlide}>
-              <PropertyImage
-                imageUrl={MediaUrlMixin.getPreviewUrl(photo.url)}
-                radius={10}
-                height={200}
-                alt="Foto fasilitas"
-              />
-            </div>
-          ))}
-        </div>
-      </div>
-      <CarouselArrows
-        className={styles.facilityArrows}
-        color={KitColors.greyText}
-        onPrevious={() => carousel?.scrollPrev()}
-        onNext={() => carousel?.scrollNext()}
-      />
-    </div>
+    <Carousel
+      count={photos.length}
+      options={{ duration: 20 }}
+      className={styles.facilitySlider}
+      viewportClassName={styles.facilityViewport}
+      label="Foto fasilitas"
+      renderSlide={(index) => (
+        <PropertyImage
+          imageUrl={MediaUrlMixin.getPreviewUrl(photos[index]!.url)}
+          radius={10}
+          height={200}
+          alt="Foto fasilitas"
+        />
+      )}
+    >
+      {({ previous, next }) => (
+        <CarouselArrows
+          className={styles.facilityArrows}
+          color={KitColors.greyText}
+          onPrevious={previous}
+          onNext={next}
+        />
+      )}
+    </Carousel>
   );
 }

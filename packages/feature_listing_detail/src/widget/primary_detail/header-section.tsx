@@ -2,6 +2,7 @@ import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   AssetPicture,
+  Carousel,
   classNames,
   Glyph,
   KitColors,
@@ -17,8 +18,6 @@ import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { promoTypeToLabel } from './primary-detail-labels';
 import styles from './primary-detail.module.css';
 
@@ -105,14 +104,6 @@ function HeaderCarousel({
   readonly businessId: string;
 }) {
   const router = useRouter();
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center' });
-  const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setSelected(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => void carousel.off('select', onSelect);
-  }, [carousel]);
   const open = (index: number) => {
     const route = sl
       .get(MediaGalleryRouteProvider)
@@ -120,34 +111,30 @@ function HeaderCarousel({
     void router.push(route);
   };
   return (
-    <div className={styles.headerCarousel} role="group" aria-roledescription="carousel" aria-label="Foto proyek">
-      <div className={styles.headerViewport} ref={viewport}>
-        <div className={styles.headerTrack}>
-          {items.map((item, index) => (
-            <div
-              key={`${index}-${item.url}`}
-              className={styles.headerSlide}
-              data-selected={index === selected || undefined}
-            >
-              <button
-                type="button"
-                className={classNames(plainButton, styles.headerCard)}
-                aria-label={`Buka galeri, foto ${index + 1}`}
-                onClick={() => open(index)}
-              >
-                <PropertyImage
-                  imageUrl={MediaUrlMixin.getPreviewUrl(item.thumbnailUrl, { width: 225, height: 170 })}
-                  radius={12}
-                  height={168}
-                  alt={item.title}
-                />
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
-      <CarouselArrows onPrevious={() => carousel?.scrollPrev()} onNext={() => carousel?.scrollNext()} />
-    </div>
+    <Carousel
+      count={items.length}
+      options={{ align: 'center' }}
+      className={styles.headerCarousel}
+      label="Foto proyek"
+      slideClassName={styles.headerSlide}
+      renderSlide={(index) => (
+        <button
+          type="button"
+          className={classNames(plainButton, styles.headerCard)}
+          aria-label={`Buka galeri, foto ${index + 1}`}
+          onClick={() => open(index)}
+        >
+          <PropertyImage
+            imageUrl={MediaUrlMixin.getPreviewUrl(items[index]!.thumbnailUrl, { width: 225, height: 170 })}
+            radius={12}
+            height={168}
+            alt={items[index]!.title}
+          />
+        </button>
+      )}
+    >
+      {({ previous, next }) => <CarouselArrows onPrevious={previous} onNext={next} />}
+    </Carousel>
   );
 }
 
