@@ -2,15 +2,16 @@ import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import {
   classNames,
   DMSansStyle,
+  type ImageDetailArguments,
   isNearSlide,
   KitColors,
   LoadingScreen,
   MediaUrlMixin,
   plainButton,
   PropertyImage,
+  usePageEnquiryBloc,
   WebviewArguments,
   WebviewRouteProvider,
-  type ImageDetailArguments,
 } from '@kavero/feature_common';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -20,7 +21,6 @@ import { ImageDetailBloc, ImageDetailEvent, ImageDetailPageState, ImageDetailSta
 import { DetailAppBar } from '../widget/detail-app-bar';
 import { EnquiryButtons } from '../widget/enquiry-buttons';
 import { MediaCarousel } from '../widget/media-carousel';
-import { usePageEnquiryBloc } from './use-page-enquiry-bloc';
 import { MediaMark } from '../widget/listing-media';
 import styles from './image-detail-page.module.css';
 

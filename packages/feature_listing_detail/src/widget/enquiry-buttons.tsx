@@ -4,9 +4,9 @@ import {
   classNames,
   DMSansStyle,
   EnquiryMixin,
+  enquiryTapFor,
   GenericButton,
   KitColors,
-  ListingEnumToLabelMixin,
   type EnquiryBloc,
 } from '@kavero/feature_common';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
@@ -22,15 +22,7 @@ export function contactLabel(listing: ListingDetailModel): string {
 function useEnquiryTap(listing: ListingDetailModel, enquiryBloc: EnquiryBloc, onEnquiry?: () => void) {
   const router = useRouter();
   return (button: EnquiryButtonModel) => {
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc: enquiryBloc,
-      button,
-      listing,
-      contactNumber: listing.contactNumber,
-      listingType: ListingEnumToLabelMixin.priceTypeToLabel(listing.attribute.priceType),
-      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(listing.attribute.propertyType),
-    });
+    void EnquiryMixin.onEnquiryTap({ router, bloc: enquiryBloc, ...enquiryTapFor(listing, button) });
     onEnquiry?.();
   };
 }

@@ -6,9 +6,8 @@ import {
   classNames,
   DMSansStyle,
   DotStrip,
-  EnquiryBloc,
-  EnquiryEvent,
   EnquiryMixin,
+  enquiryTapFor,
   GenericButton,
   Glyph,
   KitColors,
@@ -18,6 +17,7 @@ import {
   PropertyImage,
   ShareToRouteProvider,
   SnackBarHelper,
+  usePageEnquiryBloc,
   WebviewArguments,
   WebviewRouteProvider,
 } from '@kavero/feature_common';
@@ -62,11 +62,7 @@ export function MediaGalleryPage({
     created.add(MediaGalleryEvent.getData({ listingId, fromPrimaryProject: true }));
     return created;
   });
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   const loading = useBlocState(bloc, (state) => MediaGalleryPageState.loading.is(state.pageState));
   // A failed load says why instead of leaving a silent black page.
   useBlocListener(
@@ -79,15 +75,7 @@ export function MediaGalleryPage({
 
   const enquire = (button: EnquiryButtonModel) => {
     const { listing } = bloc.state;
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc: enquiryBloc,
-      button,
-      listing,
-      contactNumber: listing.contactNumber,
-      listingType: listing.attribute.priceType.label,
-      propertyType: listing.attribute.propertyType.label,
-    });
+    void EnquiryMixin.onEnquiryTap({ router, bloc: enquiryBloc, ...enquiryTapFor(listing, button) });
   };
   const onShare = () => {
     const { listingId: id, listing } = bloc.state;

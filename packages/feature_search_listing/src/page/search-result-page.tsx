@@ -1,5 +1,4 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
-import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   FilterModel,
   MarketTypeModel,
@@ -12,10 +11,10 @@ import {
   AssetPicture,
   classNames,
   DMSansStyle,
-  EnquiryBloc,
+  type EnquiryBloc,
   EnquiryBlocProvider,
-  EnquiryEvent,
   EnquiryMixin,
+  enquiryTapFor,
   GenericButton,
   Glyph,
   KitColors,
@@ -27,6 +26,7 @@ import {
   PropertyCard,
   SearchMultiSuggestionRouteProvider,
   SearchResultMixin,
+  usePageEnquiryBloc,
 } from '@kavero/feature_common';
 import search from '@material-symbols/svg-400/outlined/search.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
@@ -50,11 +50,6 @@ const selectFilterCount = (state: SearchState) => state.filterCount;
 const selectResult = (state: SearchState) => state.getSearchResultState;
 const selectFilter = (state: SearchState) => state.filter;
 
-/** The label of a listing's property type as the enquiry reports it. */
-function propertyLabel(type: PropertyTypeModel): string {
-  return type === PropertyTypeModel.Apartment ? 'Apartemen' : type.label;
-}
-
 /**
  * The search result page, the dashboard's first tab: the search box and the Filter button, then the chip row, the
  * result cards and the pager. The first search starts when the chip row reports the page's filter back.
@@ -65,11 +60,7 @@ export function SearchResultPage() {
     created.add(SearchEvent.init({ state: new SearchState() }));
     return created;
   });
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   return (
     <EnquiryBlocProvider value={enquiryBloc}>
       <main className={styles.page}>
@@ -201,15 +192,7 @@ function ResultArea({
     void router.push(route);
   };
   const enquiryTap = (button: EnquiryButtonModel, listing: ListingDetailModel) =>
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc: enquiryBloc,
-      button,
-      listing,
-      contactNumber: listing.contactNumber,
-      listingType: listing.attribute.priceType.label,
-      propertyType: propertyLabel(listing.attribute.propertyType),
-    });
+    void EnquiryMixin.onEnquiryTap({ router, bloc: enquiryBloc, ...enquiryTapFor(listing, button) });
 
   return (
     <div className={styles.results}>

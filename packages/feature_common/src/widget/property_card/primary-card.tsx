@@ -3,7 +3,7 @@ import { PropertyTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel, LocationInfoModel, UnitsModel } from '@kavero/domain_listing';
 import { useRouter } from '@platform/router';
 import { useEnquiryBloc } from '../../bloc/enquiry/enquiry-bloc-context';
-import { EnquiryMixin } from '../../helper/enquiry-mixin';
+import { EnquiryMixin, enquiryTapFor } from '../../helper/enquiry-mixin';
 import { MediaUrlMixin } from '../../helper/media-url-mixin';
 import { TextFormatMixin } from '../../helper/text-format-mixin';
 import { classNames } from '../class-names';
@@ -63,15 +63,7 @@ export function PrimaryListingItem({ listing }: { readonly listing: ListingDetai
           loading={false}
           raised={false}
           onPressed={() =>
-            void EnquiryMixin.onEnquiryTap({
-              router,
-              bloc,
-              button: EnquiryButtonModel.Whatsapp,
-              listing,
-              contactNumber: listing.contactNumber,
-              listingType: listing.attribute.priceType.label,
-              propertyType: tag.label,
-            })
+            void EnquiryMixin.onEnquiryTap({ router, bloc, ...enquiryTapFor(listing, EnquiryButtonModel.Whatsapp) })
           }
         />
       </div>

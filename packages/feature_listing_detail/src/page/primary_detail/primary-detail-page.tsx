@@ -2,14 +2,13 @@ import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   AssetPicture,
   classNames,
-  EnquiryBloc,
   EnquiryBlocProvider,
-  EnquiryEvent,
   GenericButton,
   KitColors,
   LoadingScreen,
   plainButton,
   useEnquiryBloc,
+  usePageEnquiryBloc,
 } from '@kavero/feature_common';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -67,11 +66,7 @@ export function PrimaryDetailPage({ businessId }: { readonly businessId: string 
     created.add(PrimaryDetailEvent.getData({ businessId }));
     return created;
   });
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   return (
     <PrimaryDetailBlocProvider value={bloc}>
       <EnquiryBlocProvider value={enquiryBloc}>

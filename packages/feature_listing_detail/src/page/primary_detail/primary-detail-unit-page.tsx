@@ -4,18 +4,15 @@ import {
   Carousel,
   classNames,
   DotStrip,
-  EnquiryBloc,
-  EnquiryEvent,
   Glyph,
   HtmlMixin,
   KitColors,
   MediaUrlMixin,
   plainButton,
   PropertyImage,
+  usePageEnquiryBloc,
 } from '@kavero/feature_common';
 import close from '@material-symbols/svg-400/outlined/close.svg';
-import { useCreateBloc } from '@platform/bloc';
-import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import { useState } from 'react';
 import { EnquiryButtons } from '../../widget/primary_detail/enquiry-buttons';
@@ -34,11 +31,7 @@ export function PrimaryDetailUnitPage({
   readonly listing: ListingDetailModel;
 }) {
   const router = useRouter();
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   return (
     <main className={styles.page}>
       <div className={styles.appBar}>

@@ -3,9 +3,9 @@ import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   DMSansStyle,
   EnquiryMixin,
+  enquiryTapFor,
   GenericButton,
   KitColors,
-  ListingEnumToLabelMixin,
   type EnquiryBloc,
 } from '@kavero/feature_common';
 import { useRouter } from '@platform/router';
@@ -15,15 +15,7 @@ import styles from './primary-detail.module.css';
 export function useProjectEnquiry(bloc: EnquiryBloc) {
   const router = useRouter();
   return (button: EnquiryButtonModel, project: ListingDetailModel) =>
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc,
-      button,
-      listing: project,
-      contactNumber: project.contactNumber,
-      listingType: ListingEnumToLabelMixin.priceTypeToLabel(project.attribute.priceType),
-      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(project.attribute.propertyType),
-    });
+    void EnquiryMixin.onEnquiryTap({ router, bloc, ...enquiryTapFor(project, button) });
 }
 
 /** The "Brosur" and WhatsApp buttons at the bottom of the project and unit pages. */
