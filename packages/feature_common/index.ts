@@ -38,7 +38,7 @@ export { SpinnerInput } from './src/widget/spinner-input';
 export { BottomSheetHeader } from './src/widget/bottom-sheet-header';
 export { CloseAppBar } from './src/widget/close-app-bar';
 export { AvaterType, CircularUserImage, userInitials } from './src/widget/circular-user-image';
-export { EmptyState } from './src/widget/empty-state';
+export { EmptyState, FailureButton, FailureView } from './src/widget/empty-state';
 export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
 export { ShimmerContainer } from './src/widget/shimmer-container';

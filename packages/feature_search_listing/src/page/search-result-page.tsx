@@ -15,7 +15,7 @@ import {
   EnquiryBlocProvider,
   EnquiryMixin,
   enquiryTapFor,
-  GenericButton,
+  FailureView,
   Glyph,
   KitColors,
   ListingDetailRouteProvider,
@@ -173,8 +173,9 @@ function ResultArea({
   }
   if (GetSearchResultState.failed.is(result)) {
     return (
-      <SearchErrorView
-        message={result.output.error.message}
+      <FailureView
+        title="Hasil pencarian gagal dimuat"
+        message={result.output.error.message || 'Terjadi kesalahan. Silakan coba lagi.'}
         onRetry={() => bloc.add(SearchEvent.changePage({ page: bloc.state.pagination.page }))}
       />
     );
@@ -270,30 +271,6 @@ function EmptySearchView({ filter }: { readonly filter: FilterModel }) {
       <p className={classNames(DMSansStyle.baseRegular, styles.emptyText)}>
         {`Saat ini belum ada pilihan ${title}. Masih banyak pilihan menarik lainnya di sekitar kawasan ini. Yuk, perbarui pencarianmu sekarang.`}
       </p>
-    </div>
-  );
-}
-
-/** A failed search: what went wrong and the retry, which asks for the same page again. */
-function SearchErrorView({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
-  return (
-    <div className={styles.empty} role="alert">
-      <h2 className={classNames(DMSansStyle.largeSemibold, styles.emptyTitle)}>Hasil pencarian gagal dimuat</h2>
-      <p className={classNames(DMSansStyle.baseRegular, styles.emptyText)}>
-        {message !== '' ? message : 'Terjadi kesalahan. Silakan coba lagi.'}
-      </p>
-      <GenericButton
-        label="Coba Lagi"
-        backgroundColor={KitColors.brandBlue}
-        foregroundColor={KitColors.white}
-        labelStyle={classNames(DMSansStyle.baseSemibold, styles.retryLabel)}
-        padding="10px 24px"
-        iconSize={0}
-        enabled
-        loading={false}
-        raised={false}
-        onPressed={onRetry}
-      />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
-  AssetPicture,
   classNames,
   EnquiryBlocProvider,
-  GenericButton,
+  FailureButton,
+  FailureView,
   KitColors,
   LoadingScreen,
   plainButton,
@@ -94,21 +94,9 @@ function PageBody({ businessId }: { readonly businessId: string }) {
       );
     case 'failure':
       return (
-        <div className={classNames(styles.centre, styles.notFound)}>
-          <AssetPicture path="asset/svg/empty_srp.svg" width={120} />
-          <p className={styles.notFoundText}>Properti tidak ditemukan</p>
-          <GenericButton
-            label="Kembali"
-            backgroundColor={KitColors.brandBlue}
-            foregroundColor={KitColors.white}
-            iconSize={0}
-            loading={false}
-            enabled
-            raised={false}
-            padding="12px 32px"
-            onPressed={() => router.pop()}
-          />
-        </div>
+        <FailureView picture="asset/svg/empty_srp.svg" pictureWidth={120} message="Properti tidak ditemukan">
+          <FailureButton label="Kembali" onPressed={() => router.pop()} />
+        </FailureView>
       );
     case 'success':
       return <ProjectView project={detail.output.data} businessId={businessId} />;
