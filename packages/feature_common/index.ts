@@ -39,6 +39,7 @@ export { BottomSheetHeader } from './src/widget/bottom-sheet-header';
 export { CloseAppBar } from './src/widget/close-app-bar';
 export { AvaterType, CircularUserImage, userInitials } from './src/widget/circular-user-image';
 export { EmptyState, FailureButton, FailureView } from './src/widget/empty-state';
+export { SectionBlock, SectionFrame } from './src/widget/section-frame';
 export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
 export { ShimmerContainer } from './src/widget/shimmer-container';

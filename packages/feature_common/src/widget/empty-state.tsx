@@ -30,9 +30,7 @@ export function EmptyState({
 }) {
   return (
     <div className={styles.state} style={{ backgroundColor }} role={role}>
-      {picture !== undefined && (
-        <img className={styles.picture} src={assetUrl(picture)} width={pictureWidth} alt="" />
-      )}
+      {picture !== undefined && <img className={styles.picture} src={assetUrl(picture)} width={pictureWidth} alt="" />}
       {title !== undefined && <h2 className={classNames(DMSansStyle.largeRegular, styles.title)}>{title}</h2>}
       <p className={classNames(DMSansStyle.baseRegular, styles.text)}>{text}</p>
       {children !== undefined && <div className={styles.actions}>{children}</div>}

@@ -35,6 +35,8 @@ export const KitColors = {
   verifiedBlue: '#216bff',
   white: '#ffffff',
   black: '#000000',
+  /** The band between the lower sections of a detail page. */
+  bandGrey: '#f5f6f8',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

@@ -6,10 +6,10 @@ import {
   MediaUrlMixin,
   PrimaryDetailUnitRouteProvider,
   PropertyImage,
+  SectionFrame,
 } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import { SectionHeading } from './toggle-row';
 import { UnitSpecifications, unitPrice } from './unit-specifications';
 import styles from './primary-detail.module.css';
 
@@ -25,8 +25,7 @@ export function ClusterUnitSection({ project }: { readonly project: ListingDetai
   const openUnit = (unit: ClusterUnitModel, clusterName: string) =>
     void router.push(sl.get(PrimaryDetailUnitRouteProvider).route({ unitModel: unit, clusterName, listing: project }));
   return (
-    <div className={styles.section}>
-      <SectionHeading>Pilihan Tipe Unit</SectionHeading>
+    <SectionFrame look="padded" title="Pilihan Tipe Unit" gap={16}>
       {project.primaryCluster.map((cluster, clusterIndex) => (
         <div key={`${clusterIndex}-${cluster.id}`} className={styles.cluster}>
           <h3 className={styles.clusterName}>{cluster.name}</h3>
@@ -61,6 +60,6 @@ export function ClusterUnitSection({ project }: { readonly project: ListingDetai
           </div>
         </div>
       ))}
-    </div>
+    </SectionFrame>
   );
 }

@@ -6,6 +6,7 @@ import {
   KitColors,
   LoadingScreen,
   OpenUrlMixin,
+  SectionFrame,
   useEnquiryBloc,
 } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
@@ -15,7 +16,7 @@ import { DownloadBrochureState } from '../../bloc/primary_detail/primary-detail-
 import { useProjectEnquiry } from './enquiry-buttons';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { sanitizeProjectDescription } from './project-description-html';
-import { SectionHeading, ToggleRow } from './toggle-row';
+import { ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
 
 /** Longer descriptions than this get the toggle, and with it the brochure button. */
@@ -40,8 +41,7 @@ export function DescriptionSection({ project }: { readonly project: ListingDetai
   const html = useMemo(() => sanitizeProjectDescription(project.description), [project.description]);
   if (project.description === '') return null;
   return (
-    <div className={styles.section}>
-      <SectionHeading>Deskripsi</SectionHeading>
+    <SectionFrame look="padded" title="Deskripsi" gap={16}>
       {/* Cleaned above: text markup and web links only. */}
       <div
         className={styles.description}
@@ -74,6 +74,6 @@ export function DescriptionSection({ project }: { readonly project: ListingDetai
       {project.description.length > SHORT_DESCRIPTION && (
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandDescription())} />
       )}
-    </div>
+    </SectionFrame>
   );
 }

@@ -1,12 +1,12 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, Carousel, KitColors, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import { AssetPicture, Carousel, KitColors, MediaUrlMixin, PropertyImage, SectionFrame } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { CarouselArrows } from './header-section';
 import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { facilityEntries } from './primary-detail-labels';
-import { SectionHeading, ToggleRow } from './toggle-row';
+import { ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
 
 const COLLAPSED_FACILITIES = 8;
@@ -18,8 +18,7 @@ export function FacilitySection({ project }: { readonly project: ListingDetailMo
   const entries = facilityEntries(project.primaryAttribute.facilityOrder, project.primaryAttribute.otherFacilities);
   const shown = expanded ? entries : entries.slice(0, COLLAPSED_FACILITIES);
   return (
-    <div className={styles.section}>
-      <SectionHeading>Fasilitas</SectionHeading>
+    <SectionFrame look="padded" title="Fasilitas" gap={16}>
       {entries.length > 0 && (
         <AnimatedSize>
           <ul className={styles.facilities}>
@@ -36,7 +35,7 @@ export function FacilitySection({ project }: { readonly project: ListingDetailMo
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandFacility())} />
       )}
       {project.facilityMedia.length > 0 && <FacilitySlider project={project} />}
-    </div>
+    </SectionFrame>
   );
 }
 

@@ -1,14 +1,12 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture } from '@kavero/feature_common';
-import { SectionHeading } from './toggle-row';
+import { AssetPicture, SectionFrame } from '@kavero/feature_common';
 import styles from './primary-detail.module.css';
 
 /** The project's selling points. */
 export function KeyPointSection({ project }: { readonly project: ListingDetailModel }) {
   if (project.keyPoints.length === 0) return null;
   return (
-    <div className={styles.keyPoints}>
-      <SectionHeading>Keunggulan</SectionHeading>
+    <SectionFrame look="padded" title="Keunggulan" gap={16} className={styles.keyPoints}>
       <ul className={styles.keyPointList}>
         {project.keyPoints.map((point, index) => (
           <li key={`${index}-${point.label}`} className={styles.keyPoint}>
@@ -20,6 +18,6 @@ export function KeyPointSection({ project }: { readonly project: ListingDetailMo
           </li>
         ))}
       </ul>
-    </div>
+    </SectionFrame>
   );
 }

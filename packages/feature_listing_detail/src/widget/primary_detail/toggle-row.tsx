@@ -12,8 +12,3 @@ export function ToggleRow({ expanded, onTap }: { readonly expanded: boolean; rea
     </button>
   );
 }
-
-/** A section's title. */
-export function SectionHeading({ children }: { readonly children: string }) {
-  return <h2 className={styles.heading}>{children}</h2>;
-}
