@@ -37,6 +37,50 @@ export const KitColors = {
   black: '#000000',
   /** The band between the lower sections of a detail page. */
   bandGrey: '#f5f6f8',
+  /** Buttons of the action sheet. */
+  actionBlue: '#007aff',
+  /** Fill of the action sheet's groups. */
+  actionSheetFill: '#f9f9f9',
+  /** Lines between the action sheet's buttons. */
+  actionSheetLine: '#3c3c43',
+  /** Fill of toasts. */
+  toastGrey: '#323232',
+  /** Text of a promotion label. */
+  promoBlue: '#1967d2',
+  /** Fill of a promotion label. */
+  promoFill: '#e8f0fe',
+  /** Fill of a suggestion chip. */
+  chipFill: '#e7eefb',
+  /** Fill of the listing page's badges. */
+  badgeFill: '#e9effa',
+  /** Fill behind the figures of a card. */
+  cardFill: '#f8f8fa',
+  /** Starting price of a new development. */
+  indigo: '#3f51b5',
+  /** The loading shimmer's base and its highlight. */
+  shimmerBase: '#e0e0e0',
+  shimmerHighlight: '#f5f5f5',
+  /** The Google and Facebook sign-in buttons. */
+  googleFill: '#131314',
+  googleBorder: '#8e918f',
+  facebookBlue: '#1877f2',
+  /** Shade over the static map. */
+  mapShade: '#808080',
+  /** Light end of the project's price band. */
+  priceBlueLight: '#4f7ad6',
+  /** Pale end of the project's card gradients. */
+  paleBlue: '#eef3ff',
+  paleBlueDeep: '#eaf0ff',
+  /** Fill of the pill round a slider's arrows. */
+  arrowPillFill: '#f3f5fb',
+  /** The project's promotion band and badge. */
+  teal: '#0f8f80',
+  tealLight: '#3cc7b4',
+  mint: '#dff8f2',
+  /** The tick of a verified advertiser contact. */
+  verifiedTick: '#4285f4',
+  /** The static map's "Lihat Peta" button. */
+  mapGreen: '#33d6a5',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

@@ -126,7 +126,7 @@ export function LocationSection({
               <div className={styles.veil}>
                 <GenericButton
                   onPressed={() => void showMap()}
-                  backgroundColor="#33d6a5"
+                  backgroundColor={KitColors.mapGreen}
                   foregroundColor={KitColors.white}
                   label="Lihat Peta"
                   labelStyle={`${DMSansStyle.largeSemibold} ${styles.buttonLabel}`}

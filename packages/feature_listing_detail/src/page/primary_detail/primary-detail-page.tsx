@@ -1,6 +1,7 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   classNames,
+  DMSansStyle,
   EnquiryBlocProvider,
   FailureButton,
   FailureView,
@@ -216,7 +217,7 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
               data-active={title === active || undefined}
               onClick={() => scrollToSection(title)}
             >
-              <span>{title}</span>
+              <span className={classNames(DMSansStyle.baseSemibold, styles.tabLabel)}>{title}</span>
               <span className={styles.tabUnderline} aria-hidden />
             </button>
           ))}

@@ -3,6 +3,7 @@ import type { ClusterUnitModel, ListingDetailModel } from '@kavero/domain_listin
 import {
   Carousel,
   classNames,
+  DMSansStyle,
   DotStrip,
   Glyph,
   HtmlMixin,
@@ -45,21 +46,23 @@ export function PrimaryDetailUnitPage({
         </button>
       </div>
       <div className={styles.body}>
-        <h1 className={styles.title}>{listing.title}</h1>
+        <h1 className={classNames(DMSansStyle.h6, styles.title)}>{listing.title}</h1>
         <UnitCarousel media={unitModel.media} />
         <div className={styles.specification}>
-          <p className={styles.cluster}>{clusterName}</p>
-          <p className={styles.name}>{unitModel.name}</p>
-          <p className={styles.price}>{unitPrice(unitModel)}</p>
+          <p className={classNames(DMSansStyle.largeSemibold, styles.cluster)}>{clusterName}</p>
+          <p className={classNames(DMSansStyle.baseSemibold, styles.name)}>{unitModel.name}</p>
+          <p className={classNames(DMSansStyle.largeSemibold, styles.price)}>{unitPrice(unitModel)}</p>
           <div className={styles.figures}>
             <UnitSpecifications unit={unitModel} propertyType={listing.attribute.propertyType} />
           </div>
         </div>
         <div className={styles.technical}>
-          <h2 className={styles.technicalHeading}>Spesifikasi Teknis</h2>
+          <h2 className={classNames(DMSansStyle.baseSemibold, styles.technicalHeading)}>Spesifikasi Teknis</h2>
           {unitModel.description !== '' && (
             // The backend sends markup here too; its text reads as it is meant.
-            <p className={styles.technicalText}>{HtmlMixin.parseHtmlListToString(unitModel.description)}</p>
+            <p className={classNames(DMSansStyle.baseRegular, styles.technicalText)}>
+              {HtmlMixin.parseHtmlListToString(unitModel.description)}
+            </p>
           )}
         </div>
       </div>

@@ -1,6 +1,8 @@
 import { MediaTypeModel } from '@kavero/domain_common';
 import type { ClusterUnitModel, ListingDetailModel } from '@kavero/domain_listing';
 import {
+  classNames,
+  DMSansStyle,
   GenericButton,
   KitColors,
   MediaUrlMixin,
@@ -28,7 +30,7 @@ export function ClusterUnitSection({ project }: { readonly project: ListingDetai
     <SectionFrame look="padded" title="Pilihan Tipe Unit" gap={16}>
       {project.primaryCluster.map((cluster, clusterIndex) => (
         <div key={`${clusterIndex}-${cluster.id}`} className={styles.cluster}>
-          <h3 className={styles.clusterName}>{cluster.name}</h3>
+          <h3 className={classNames(DMSansStyle.largeSemibold, styles.clusterName)}>{cluster.name}</h3>
           <div className={styles.unitRow}>
             {cluster.units.map((unit, index) => (
               <article key={`${index}-${unit.name}`} className={styles.unitCard} aria-label={unit.name}>
@@ -38,8 +40,8 @@ export function ClusterUnitSection({ project }: { readonly project: ListingDetai
                   alt={unit.name}
                 />
                 <div className={styles.unitBody}>
-                  <p className={styles.unitName}>{unit.name}</p>
-                  <p className={styles.unitPrice}>{unitPrice(unit)}</p>
+                  <p className={classNames(DMSansStyle.baseRegular, styles.unitName)}>{unit.name}</p>
+                  <p className={classNames(DMSansStyle.baseBold, styles.unitPrice)}>{unitPrice(unit)}</p>
                   <UnitSpecifications unit={unit} propertyType={project.attribute.propertyType} />
                   <GenericButton
                     label="Lihat Detail"

@@ -3,6 +3,8 @@ import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   AssetPicture,
   ButtonWidget,
+  classNames,
+  DMSansStyle,
   KitColors,
   LoadingScreen,
   OpenUrlMixin,
@@ -44,7 +46,7 @@ export function DescriptionSection({ project }: { readonly project: ListingDetai
     <SectionFrame look="padded" title="Deskripsi" gap={16}>
       {/* Cleaned above: text markup and web links only. */}
       <div
-        className={styles.description}
+        className={classNames(DMSansStyle.baseRegular, styles.description)}
         data-testid="project-description"
         onClick={openLink}
         dangerouslySetInnerHTML={{ __html: html }}
@@ -60,7 +62,7 @@ export function DescriptionSection({ project }: { readonly project: ListingDetai
               if (!brochureLoading) enquire(EnquiryButtonModel.Brochure, project);
             }}
           >
-            <span className={styles.brochureContent}>
+            <span className={classNames(DMSansStyle.largeSemibold, styles.brochureContent)}>
               {brochureLoading ? (
                 <LoadingScreen width={20} height={20} color={KitColors.brandBlue} />
               ) : (

@@ -1,5 +1,14 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, Carousel, KitColors, MediaUrlMixin, PropertyImage, SectionFrame } from '@kavero/feature_common';
+import {
+  AssetPicture,
+  Carousel,
+  classNames,
+  DMSansStyle,
+  KitColors,
+  MediaUrlMixin,
+  PropertyImage,
+  SectionFrame,
+} from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { CarouselArrows } from './header-section';
@@ -25,7 +34,7 @@ export function FacilitySection({ project }: { readonly project: ListingDetailMo
             {shown.map((entry, index) => (
               <li key={`${index}-${entry.label}`} className={styles.facility}>
                 <AssetPicture path={entry.icon} width={24} />
-                <span className={styles.facilityLabel}>{entry.label}</span>
+                <span className={classNames(DMSansStyle.baseRegular, styles.facilityLabel)}>{entry.label}</span>
               </li>
             ))}
           </ul>

@@ -4,6 +4,7 @@ import {
   AssetPicture,
   Carousel,
   classNames,
+  DMSansStyle,
   Glyph,
   KitColors,
   MediaGalleryRouteProvider,
@@ -57,23 +58,23 @@ export function HeaderSection({
         <div className={styles.headerColumn}>
           <AssetPicture path="asset/svg/new_property_badge.svg" width={96} height={24} label="Properti baru" />
           <div>
-            <h1 className={styles.headerTitle}>{project.title}</h1>
-            <p className={styles.headerAddress}>
+            <h1 className={classNames(DMSansStyle.h5, styles.headerTitle)}>{project.title}</h1>
+            <p className={classNames(DMSansStyle.baseRegular, styles.headerAddress)}>
               <Glyph src={locationOn} size={16} color={KitColors.white} />
               <span>{project.displayAddress}</span>
             </p>
           </div>
-          <p className={styles.startingPrice}>
+          <p className={classNames(DMSansStyle.largeSemibold, styles.startingPrice)}>
             <AssetPicture path="asset/svg/primary_price.svg" width={35} height={48} className={styles.priceIcon} />
             <span>{startingPrice(project)}</span>
           </p>
           {project.promoTypes.length > 0 && (
             <div className={styles.headerPromo}>
               <div className={styles.dottedLine} aria-hidden />
-              <p className={styles.headerPromoTitle}>Promo Terbatas</p>
+              <p className={classNames(DMSansStyle.largeSemibold, styles.headerPromoTitle)}>Promo Terbatas</p>
               <div className={styles.promoChips}>
                 {project.promoTypes.map((type) => (
-                  <span key={type.name} className={styles.promoChip}>
+                  <span key={type.name} className={classNames(DMSansStyle.baseRegular, styles.promoChip)}>
                     <Glyph src={checkCircle} size={16} color={KitColors.white} />
                     {promoTypeToLabel(type)}
                   </span>

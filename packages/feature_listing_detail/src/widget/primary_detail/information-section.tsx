@@ -1,6 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { LocationInfoModel, type ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, ListingEnumToLabelMixin, SectionFrame } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, ListingEnumToLabelMixin, SectionFrame } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { AnimatedSize } from './animated-size';
@@ -79,11 +79,11 @@ export function InformationSection({ project }: { readonly project: ListingDetai
         <div className={styles.infoGrid}>
           {shown.map((item) => (
             <div key={item.label} className={styles.infoCard}>
-              <div className={styles.infoLabel}>
+              <div className={classNames(DMSansStyle.smallRegular, styles.infoLabel)}>
                 {item.icon !== undefined && <AssetPicture path={item.icon} width={16} />}
                 <span>{item.label}</span>
               </div>
-              <div className={styles.infoValue}>{item.value}</div>
+              <div className={classNames(DMSansStyle.baseRegular, styles.infoValue)}>{item.value}</div>
             </div>
           ))}
         </div>

@@ -1,5 +1,5 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, SectionFrame } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, SectionFrame } from '@kavero/feature_common';
 import styles from './primary-detail.module.css';
 
 /** The project's selling points. */
@@ -12,7 +12,7 @@ export function KeyPointSection({ project }: { readonly project: ListingDetailMo
           <li key={`${index}-${point.label}`} className={styles.keyPoint}>
             <AssetPicture path="asset/svg/check_circle_blue.svg" width={36} />
             <div>
-              <p className={styles.keyPointLabel}>{point.label}</p>
+              <p className={classNames(DMSansStyle.baseSemibold, styles.keyPointLabel)}>{point.label}</p>
               <p className={styles.keyPointText}>{point.description}</p>
             </div>
           </li>

@@ -1,5 +1,5 @@
 import type { PointOfInterestModel } from '@kavero/domain_listing';
-import { AssetPicture, SectionFrame } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, SectionFrame } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { GetDetailState } from '../../bloc/primary_detail/primary-detail-state';
@@ -33,8 +33,8 @@ export function PointOfInterestSection() {
           {shown.map((point, index) => (
             <li key={`${index}-${point.name}`} className={styles.point}>
               <AssetPicture path={pointOfInterestIcon(point.type)} width={24} />
-              <span className={styles.pointName}>{point.name}</span>
-              <span className={styles.distance}>{distanceText(point)}</span>
+              <span className={classNames(DMSansStyle.baseRegular, styles.pointName)}>{point.name}</span>
+              <span className={classNames(DMSansStyle.smallRegular, styles.distance)}>{distanceText(point)}</span>
             </li>
           ))}
         </ul>
