@@ -19,10 +19,10 @@ import { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { GetDetailState, PrimaryDetailSection } from '../../bloc/primary_detail/primary-detail-state';
 import { ClusterUnitSection } from '../../widget/primary_detail/cluster-unit-section';
-import { DescriptionSection } from '../../widget/primary_detail/description-section';
+import { ProjectDescriptionSection } from '../../widget/primary_detail/project-description-section';
 import { DeveloperSection } from '../../widget/primary_detail/developer-section';
-import { EnquiryButtons } from '../../widget/primary_detail/enquiry-buttons';
-import { FacilitySection } from '../../widget/primary_detail/facility-section';
+import { ProjectEnquiryBar } from '../../widget/primary_detail/project-enquiry-bar';
+import { ProjectFacilitySection } from '../../widget/primary_detail/project-facility-section';
 import { HeaderSection } from '../../widget/primary_detail/header-section';
 import { InformationSection } from '../../widget/primary_detail/information-section';
 import { KeyPointSection } from '../../widget/primary_detail/key-point-section';
@@ -246,11 +246,11 @@ const SectionView = memo(function SectionView({
     case PrimaryDetailSection.Information:
       return <InformationSection project={project} />;
     case PrimaryDetailSection.Description:
-      return <DescriptionSection project={project} />;
+      return <ProjectDescriptionSection project={project} />;
     case PrimaryDetailSection.ClusterUnit:
       return <ClusterUnitSection project={project} />;
     case PrimaryDetailSection.Facility:
-      return <FacilitySection project={project} />;
+      return <ProjectFacilitySection project={project} />;
     case PrimaryDetailSection.PointOfInterest:
       return <PointOfInterestSection />;
     case PrimaryDetailSection.VirtualTour:
@@ -274,5 +274,5 @@ function EnquirySection() {
 
 function EnquiryBar({ project }: { readonly project: ListingDetailModel }) {
   const enquiryBloc = useEnquiryBloc();
-  return <EnquiryButtons bloc={enquiryBloc} project={project} whatsappLabel="WhatsApp" />;
+  return <ProjectEnquiryBar bloc={enquiryBloc} project={project} whatsappLabel="WhatsApp" />;
 }

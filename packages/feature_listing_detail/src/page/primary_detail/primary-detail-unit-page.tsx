@@ -16,7 +16,7 @@ import {
 import close from '@material-symbols/svg-400/outlined/close.svg';
 import { useRouter } from '@platform/router';
 import { useState } from 'react';
-import { EnquiryButtons } from '../../widget/primary_detail/enquiry-buttons';
+import { ProjectEnquiryBar } from '../../widget/primary_detail/project-enquiry-bar';
 import { CarouselArrows } from '../../widget/primary_detail/header-section';
 import { UnitSpecifications, unitPrice } from '../../widget/primary_detail/unit-specifications';
 import styles from './primary-detail-unit-page.module.css';
@@ -66,7 +66,7 @@ export function PrimaryDetailUnitPage({
           )}
         </div>
       </div>
-      <EnquiryButtons bloc={enquiryBloc} project={listing} whatsappLabel="Tanya Unit" />
+      <ProjectEnquiryBar bloc={enquiryBloc} project={listing} whatsappLabel="Tanya Unit" />
     </main>
   );
 }

@@ -15,7 +15,7 @@ import { useBlocState } from '@platform/bloc';
 import { useMemo, type MouseEvent } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { DownloadBrochureState } from '../../bloc/primary_detail/primary-detail-state';
-import { useProjectEnquiry } from './enquiry-buttons';
+import { useProjectEnquiry } from './project-enquiry-bar';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { sanitizeProjectDescription } from './project-description-html';
 import { ToggleRow } from './toggle-row';
@@ -34,7 +34,7 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /** The project's description as cleaned markup, and, once expanded, the brochure button. */
-export function DescriptionSection({ project }: { readonly project: ListingDetailModel }) {
+export function ProjectDescriptionSection({ project }: { readonly project: ListingDetailModel }) {
   const bloc = usePrimaryDetailBloc();
   const enquiryBloc = useEnquiryBloc();
   const enquire = useProjectEnquiry(enquiryBloc);

@@ -18,8 +18,8 @@ export function useProjectEnquiry(bloc: EnquiryBloc) {
     void EnquiryMixin.onEnquiryTap({ router, bloc, ...enquiryTapFor(project, button) });
 }
 
-/** The "Brosur" and WhatsApp buttons at the bottom of the project and unit pages. */
-export function EnquiryButtons({
+/** The bar of "Brosur" and WhatsApp buttons at the bottom of the project and unit pages. */
+export function ProjectEnquiryBar({
   bloc,
   project,
   whatsappLabel,

@@ -21,7 +21,7 @@ import styles from './primary-detail.module.css';
 const COLLAPSED_FACILITIES = 8;
 
 /** The project's facilities, two a line, and a slider of their photos. */
-export function FacilitySection({ project }: { readonly project: ListingDetailModel }) {
+export function ProjectFacilitySection({ project }: { readonly project: ListingDetailModel }) {
   const bloc = usePrimaryDetailBloc();
   const expanded = useBlocState(bloc, (state) => state.isExpandFacility);
   const entries = facilityEntries(project.primaryAttribute.facilityOrder, project.primaryAttribute.otherFacilities);
