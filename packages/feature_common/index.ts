@@ -46,7 +46,7 @@ export { ShimmerContainer } from './src/widget/shimmer-container';
 export { PullToRefresh } from './src/widget/pull-to-refresh';
 export { PropertyImage } from './src/widget/property-image';
 export { PropertyImageSlider } from './src/widget/property-image-slider';
-export { Carousel, isNearSlide, type CarouselControls } from './src/widget/carousel';
+export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
 export { DotStrip } from './src/widget/dot-strip';
 export { PromoLabel } from './src/widget/promo-label';
 export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';

@@ -1,7 +1,12 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { classNames } from './class-names';
 import styles from './carousel.module.css';
+import { KitColors } from './kit-colors';
+import { Glyph } from './picture';
+import { plainButton } from './plain-button';
 
 type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 
@@ -111,6 +116,41 @@ export function Carousel({
         </div>
       </div>
       {children?.({ selected, previous: () => carousel?.scrollPrev(), next: () => carousel?.scrollNext() })}
+    </div>
+  );
+}
+
+/**
+ * White chevrons at the middle of a carousel's sides, over its pictures. A tap moves the carousel, not whatever
+ * holds it (a card, a page's picture).
+ */
+export function CarouselChevrons({
+  controls,
+  size,
+  className,
+}: {
+  readonly controls: CarouselControls;
+  readonly size: number;
+  /** The chevrons' own box (its hit area). */
+  readonly className?: string;
+}) {
+  const chevron = (label: string, icon: string, move: () => void) => (
+    <button
+      type="button"
+      className={classNames(plainButton, styles.chevron, className)}
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        move();
+      }}
+    >
+      <Glyph src={icon} size={size} color={KitColors.white} />
+    </button>
+  );
+  return (
+    <div className={styles.chevrons}>
+      {chevron('Foto sebelumnya', chevronLeft, controls.previous)}
+      {chevron('Foto berikutnya', chevronRight, controls.next)}
     </div>
   );
 }

@@ -1,15 +1,11 @@
 import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
-import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { MediaUrlMixin } from '../helper/media-url-mixin';
-import { Carousel, isNearSlide } from './carousel';
+import { Carousel, CarouselChevrons, isNearSlide } from './carousel';
 import { classNames } from './class-names';
 import { DMSansStyle } from './dm-sans-style';
 import { DotStrip } from './dot-strip';
-import { KitColors } from './kit-colors';
-import { AssetPicture, Glyph } from './picture';
-import { plainButton } from './plain-button';
+import { AssetPicture } from './picture';
 import { PropertyImage } from './property-image';
 import styles from './property-image-slider.module.css';
 
@@ -42,23 +38,6 @@ export function PropertyImageSlider({
   return <PhotoCarousel photos={photos} title={listing.title} />;
 }
 
-/** An arrow over the photos; its tap moves the carousel, not the card under it. */
-function Arrow({ label, icon, onTap }: { readonly label: string; readonly icon: string; readonly onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className={classNames(plainButton, styles.arrow)}
-      aria-label={label}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
-      <Glyph src={icon} size={32} color={KitColors.white} />
-    </button>
-  );
-}
-
 function PhotoCarousel({ photos, title }: { readonly photos: readonly MediaInfoModel[]; readonly title: string }) {
   const count = photos.length;
   return (
@@ -80,13 +59,10 @@ function PhotoCarousel({ photos, title }: { readonly photos: readonly MediaInfoM
         )
       }
     >
-      {({ selected, previous, next }) => (
+      {(controls) => (
         <>
-          <div className={styles.arrows}>
-            <Arrow label="Foto sebelumnya" icon={chevronLeft} onTap={previous} />
-            <Arrow label="Foto berikutnya" icon={chevronRight} onTap={next} />
-          </div>
-          <DotStrip count={count} active={selected} testId="slider-dot" className={styles.dots} />
+          <CarouselChevrons controls={controls} size={32} className={styles.arrow} />
+          <DotStrip count={count} active={controls.selected} testId="slider-dot" className={styles.dots} />
           <div className={styles.count} aria-label={`${count} foto`}>
             <AssetPicture path="asset/svg/camera_outline.svg" width={16} />
             <span className={classNames(DMSansStyle.baseRegular, styles.countText)}>{count}</span>

@@ -1,6 +1,4 @@
-import { Carousel, classNames, Glyph, KitColors, plainButton } from '@kavero/feature_common';
-import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
-import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
+import { Carousel, CarouselChevrons } from '@kavero/feature_common';
 import type { ReactNode } from 'react';
 import styles from './media-carousel.module.css';
 
@@ -21,19 +19,6 @@ export function MediaCarousel({
   readonly renderPage: (index: number) => ReactNode;
   readonly label: (index: number) => string;
 }) {
-  const arrow = (name: string, icon: string, move: () => void) => (
-    <button
-      type="button"
-      className={classNames(plainButton, styles.arrow)}
-      aria-label={name}
-      onClick={(event) => {
-        event.stopPropagation();
-        move();
-      }}
-    >
-      <Glyph src={icon} size={48} color={KitColors.white} />
-    </button>
-  );
   return (
     <Carousel
       count={count}
@@ -43,12 +28,7 @@ export function MediaCarousel({
       slideLabel={label}
       renderSlide={renderPage}
     >
-      {({ previous, next }) => (
-        <div className={styles.arrows}>
-          {arrow('Foto sebelumnya', chevronLeft, previous)}
-          {arrow('Foto berikutnya', chevronRight, next)}
-        </div>
-      )}
+      {(controls) => <CarouselChevrons controls={controls} size={48} />}
     </Carousel>
   );
 }

@@ -190,22 +190,20 @@ function GallerySlider({ bloc, initialIndex }: { readonly bloc: MediaGalleryBloc
       >
         {({ previous, next }) => (
           <div className={styles.arrows}>
-            <button
-              type="button"
-              className={classNames(plainButton, styles.arrow)}
-              aria-label="Sebelumnya"
-              onClick={previous}
-            >
-              <Glyph src={chevronLeft} size={24} color={KitColors.navy} />
-            </button>
-            <button
-              type="button"
-              className={classNames(plainButton, styles.arrow)}
-              aria-label="Berikutnya"
-              onClick={next}
-            >
-              <Glyph src={chevronRight} size={24} color={KitColors.navy} />
-            </button>
+            {[
+              { label: 'Sebelumnya', glyph: chevronLeft, onTap: previous },
+              { label: 'Berikutnya', glyph: chevronRight, onTap: next },
+            ].map(({ label, glyph, onTap }) => (
+              <button
+                key={label}
+                type="button"
+                className={classNames(plainButton, styles.arrow)}
+                aria-label={label}
+                onClick={onTap}
+              >
+                <Glyph src={glyph} size={24} color={KitColors.navy} />
+              </button>
+            ))}
           </div>
         )}
       </Carousel>

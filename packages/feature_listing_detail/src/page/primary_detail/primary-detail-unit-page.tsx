@@ -3,17 +3,15 @@ import type { ClusterUnitModel, ListingDetailModel } from '@kavero/domain_listin
 import {
   Carousel,
   classNames,
+  CloseAppBar,
   DMSansStyle,
   DotStrip,
-  Glyph,
   HtmlMixin,
   KitColors,
   MediaUrlMixin,
-  plainButton,
   PropertyImage,
   usePageEnquiryBloc,
 } from '@kavero/feature_common';
-import close from '@material-symbols/svg-400/outlined/close.svg';
 import { useRouter } from '@platform/router';
 import { useState } from 'react';
 import { ProjectEnquiryBar } from '../../widget/primary_detail/project-enquiry-bar';
@@ -35,16 +33,7 @@ export function PrimaryDetailUnitPage({
   const enquiryBloc = usePageEnquiryBloc();
   return (
     <main className={styles.page}>
-      <div className={styles.appBar}>
-        <button
-          type="button"
-          className={classNames(plainButton, styles.close)}
-          aria-label="Tutup"
-          onClick={() => router.pop()}
-        >
-          <Glyph src={close} size={24} color={KitColors.navy} />
-        </button>
-      </div>
+      <CloseAppBar onClose={() => router.pop()} color={KitColors.navy} />
       <div className={styles.body}>
         <h1 className={classNames(DMSansStyle.h6, styles.title)}>{listing.title}</h1>
         <UnitCarousel media={unitModel.media} />

@@ -156,26 +156,24 @@ export function CarouselArrows({
 }) {
   const look = { width: size, height: size };
   const icon = size / 2 - 2;
+  const arrows = [
+    { label: 'Sebelumnya', glyph: chevronLeft, onTap: onPrevious },
+    { label: 'Berikutnya', glyph: chevronRight, onTap: onNext },
+  ];
   return (
     <div className={classNames(styles.carouselArrows, className)}>
-      <button
-        type="button"
-        className={classNames(plainButton, styles.roundArrow)}
-        style={look}
-        aria-label="Sebelumnya"
-        onClick={onPrevious}
-      >
-        <Glyph src={chevronLeft} size={icon} color={color} />
-      </button>
-      <button
-        type="button"
-        className={classNames(plainButton, styles.roundArrow)}
-        style={look}
-        aria-label="Berikutnya"
-        onClick={onNext}
-      >
-        <Glyph src={chevronRight} size={icon} color={color} />
-      </button>
+      {arrows.map(({ label, glyph, onTap }) => (
+        <button
+          key={label}
+          type="button"
+          className={classNames(plainButton, styles.roundArrow)}
+          style={look}
+          aria-label={label}
+          onClick={onTap}
+        >
+          <Glyph src={glyph} size={icon} color={color} />
+        </button>
+      ))}
     </div>
   );
 }
