@@ -117,7 +117,7 @@ export { EnquiryEvent } from './src/bloc/enquiry/enquiry-event';
 export { EnquiryState } from './src/bloc/enquiry/enquiry-state';
 export { EnquiryBlocProvider, useEnquiryBloc } from './src/bloc/enquiry/enquiry-bloc-context';
 export { EnquiryMixin, enquiryTapFor, type EnquiryTap } from './src/helper/enquiry-mixin';
-export { usePageEnquiryBloc } from './src/helper/use-page-enquiry-bloc';
+export { useEnquiryTap, usePageEnquiryBloc } from './src/helper/use-page-enquiry-bloc';
 export * from './src/route/content-providers';
 
 // Routes

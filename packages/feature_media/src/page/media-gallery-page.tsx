@@ -6,8 +6,6 @@ import {
   classNames,
   DMSansStyle,
   DotStrip,
-  EnquiryMixin,
-  enquiryTapFor,
   GenericButton,
   Glyph,
   KitColors,
@@ -17,6 +15,7 @@ import {
   PropertyImage,
   ShareToRouteProvider,
   SnackBarHelper,
+  useEnquiryTap,
   usePageEnquiryBloc,
   WebviewArguments,
   WebviewRouteProvider,
@@ -73,10 +72,8 @@ export function MediaGalleryPage({
     (previous, current) => !previous.snackBarState.equals(current.snackBarState),
   );
 
-  const enquire = (button: EnquiryButtonModel) => {
-    const { listing } = bloc.state;
-    void EnquiryMixin.onEnquiryTap({ router, bloc: enquiryBloc, ...enquiryTapFor(listing, button) });
-  };
+  const enquiryTap = useEnquiryTap(enquiryBloc);
+  const enquire = (button: EnquiryButtonModel) => enquiryTap(button, bloc.state.listing);
   const onShare = () => {
     const { listingId: id, listing } = bloc.state;
     const route = sl.get(ShareToRouteProvider).route({

@@ -13,8 +13,6 @@ import {
   DMSansStyle,
   type EnquiryBloc,
   EnquiryBlocProvider,
-  EnquiryMixin,
-  enquiryTapFor,
   FailureView,
   Glyph,
   KitColors,
@@ -26,6 +24,7 @@ import {
   PropertyCard,
   SearchMultiSuggestionRouteProvider,
   SearchResultMixin,
+  useEnquiryTap,
   usePageEnquiryBloc,
 } from '@kavero/feature_common';
 import search from '@material-symbols/svg-400/outlined/search.svg';
@@ -164,6 +163,7 @@ function ResultArea({
   readonly filter: FilterModel;
 }) {
   const router = useRouter();
+  const enquiryTap = useEnquiryTap(enquiryBloc);
   if (GetSearchResultState.loading.is(result)) {
     return (
       <div className={styles.loading}>
@@ -192,8 +192,6 @@ function ResultArea({
           });
     void router.push(route);
   };
-  const enquiryTap = (button: EnquiryButtonModel, listing: ListingDetailModel) =>
-    void EnquiryMixin.onEnquiryTap({ router, bloc: enquiryBloc, ...enquiryTapFor(listing, button) });
 
   return (
     <div className={styles.results}>

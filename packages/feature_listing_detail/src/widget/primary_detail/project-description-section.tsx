@@ -10,12 +10,12 @@ import {
   OpenUrlMixin,
   SectionFrame,
   useEnquiryBloc,
+  useEnquiryTap,
 } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { useMemo, type MouseEvent } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { DownloadBrochureState } from '../../bloc/primary_detail/primary-detail-state';
-import { useProjectEnquiry } from './project-enquiry-bar';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { sanitizeProjectDescription } from './project-description-html';
 import { ToggleRow } from './toggle-row';
@@ -37,7 +37,7 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 export function ProjectDescriptionSection({ project }: { readonly project: ListingDetailModel }) {
   const bloc = usePrimaryDetailBloc();
   const enquiryBloc = useEnquiryBloc();
-  const enquire = useProjectEnquiry(enquiryBloc);
+  const enquire = useEnquiryTap(enquiryBloc);
   const expanded = useBlocState(bloc, (state) => state.isExpandDescription);
   const brochureLoading = useBlocState(bloc, (state) => DownloadBrochureState.loading.is(state.downloadBrochureState));
   const html = useMemo(() => sanitizeProjectDescription(project.description), [project.description]);

@@ -1,22 +1,7 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import {
-  DMSansStyle,
-  EnquiryMixin,
-  enquiryTapFor,
-  GenericButton,
-  KitColors,
-  type EnquiryBloc,
-} from '@kavero/feature_common';
-import { useRouter } from '@platform/router';
+import { DMSansStyle, type EnquiryBloc, GenericButton, KitColors, useEnquiryTap } from '@kavero/feature_common';
 import styles from './primary-detail.module.css';
-
-/** Starts an enquiry about the project through the shared enquiry entry. */
-export function useProjectEnquiry(bloc: EnquiryBloc) {
-  const router = useRouter();
-  return (button: EnquiryButtonModel, project: ListingDetailModel) =>
-    void EnquiryMixin.onEnquiryTap({ router, bloc, ...enquiryTapFor(project, button) });
-}
 
 /** The bar of "Brosur" and WhatsApp buttons at the bottom of the project and unit pages. */
 export function ProjectEnquiryBar({
@@ -28,7 +13,7 @@ export function ProjectEnquiryBar({
   readonly project: ListingDetailModel;
   readonly whatsappLabel: string;
 }) {
-  const enquire = useProjectEnquiry(bloc);
+  const enquire = useEnquiryTap(bloc);
   const common = {
     foregroundColor: KitColors.white,
     labelStyle: `${DMSansStyle.baseSemibold} ${styles.enquiryLabel}`,
