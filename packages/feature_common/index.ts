@@ -38,13 +38,16 @@ export { SpinnerInput } from './src/widget/spinner-input';
 export { BottomSheetHeader } from './src/widget/bottom-sheet-header';
 export { CloseAppBar } from './src/widget/close-app-bar';
 export { AvaterType, CircularUserImage, userInitials } from './src/widget/circular-user-image';
-export { EmptyState } from './src/widget/empty-state';
+export { EmptyState, FailureButton, FailureView } from './src/widget/empty-state';
+export { SectionBlock, SectionFrame } from './src/widget/section-frame';
 export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
 export { ShimmerContainer } from './src/widget/shimmer-container';
 export { PullToRefresh } from './src/widget/pull-to-refresh';
 export { PropertyImage } from './src/widget/property-image';
 export { PropertyImageSlider } from './src/widget/property-image-slider';
+export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
+export { DotStrip } from './src/widget/dot-strip';
 export { PromoLabel } from './src/widget/promo-label';
 export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';
 export { PrimaryCard, PrimaryCardList, PrimaryListingItem } from './src/widget/property_card/primary-card';
@@ -113,7 +116,8 @@ export { EnquiryBloc, unsentEnquiry } from './src/bloc/enquiry/enquiry-bloc';
 export { EnquiryEvent } from './src/bloc/enquiry/enquiry-event';
 export { EnquiryState } from './src/bloc/enquiry/enquiry-state';
 export { EnquiryBlocProvider, useEnquiryBloc } from './src/bloc/enquiry/enquiry-bloc-context';
-export { EnquiryMixin, type EnquiryTap } from './src/helper/enquiry-mixin';
+export { EnquiryMixin, enquiryTapFor, type EnquiryTap } from './src/helper/enquiry-mixin';
+export { useEnquiryTap, usePageEnquiryBloc } from './src/helper/use-page-enquiry-bloc';
 export * from './src/route/content-providers';
 
 // Routes

@@ -28,6 +28,7 @@ import {
   PostEnquiryPageProvider,
 } from '../route/content-providers';
 import { showModalSheet } from './modal-sheet';
+import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
 import { OpenUrlMixin } from './open-url-mixin';
 import { SnackBarHelper } from './snack-bar-helper';
 
@@ -49,6 +50,24 @@ export interface EnquiryTap {
   readonly listingType: string;
   /** The property type's label; for analytics only. */
   readonly propertyType: string;
+}
+
+/**
+ * What a tap on `button` of `listing` reports and dials: the listing's own number and its price and property type
+ * as seekers read them ("Dijual", "Apartemen").
+ */
+export function enquiryTapFor(
+  listing: ListingDetailModel,
+  button: EnquiryButtonModel,
+): Omit<EnquiryTap, 'router' | 'bloc'> {
+  const { priceType, propertyType } = listing.attribute;
+  return {
+    button,
+    listing,
+    contactNumber: listing.contactNumber,
+    listingType: ListingEnumToLabelMixin.priceTypeToLabel(priceType),
+    propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(propertyType),
+  };
 }
 
 interface HandledTap extends EnquiryTap {

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { PriceTypeModel, PropertyCertificateModel } from '@kavero/domain_listing';
+import { EnquiryButtonModel } from '@kavero/domain_analytic';
+import { AttributeModel, ListingDetailModel, PriceTypeModel, PropertyCertificateModel } from '@kavero/domain_listing';
 import { describe, expect, it } from 'vitest';
+import { enquiryTapFor } from './enquiry-mixin';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
 import { PropertyHelper } from './property-helper';
 
@@ -64,5 +66,21 @@ describe('ListingEnumToLabelMixin.propertyTypeToLabel and priceTypeToLabel', () 
       '',
     ]);
     expect(PriceTypeModel.values.map(ListingEnumToLabelMixin.priceTypeToLabel)).toEqual(['Dijual', 'Disewa', '']);
+  });
+});
+
+describe('enquiryTapFor', () => {
+  it("reports a tap with the listing's number and the labels seekers read", () => {
+    const listing = new ListingDetailModel({
+      contactNumber: '62811000',
+      attribute: new AttributeModel({ propertyType: PropertyTypeModel.Apartment, priceType: PriceTypeModel.Rent }),
+    });
+    expect(enquiryTapFor(listing, EnquiryButtonModel.Brochure)).toEqual({
+      button: EnquiryButtonModel.Brochure,
+      listing,
+      contactNumber: '62811000',
+      listingType: 'Disewa',
+      propertyType: 'Apartemen',
+    });
   });
 });

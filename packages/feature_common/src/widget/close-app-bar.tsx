@@ -5,11 +5,11 @@ import { Glyph } from './picture';
 import { plainButton } from './plain-button';
 
 /** A flat top bar without a title whose only control is a close action at its right end. */
-export function CloseAppBar({ onClose }: { readonly onClose: () => void }) {
+export function CloseAppBar({ onClose, color }: { readonly onClose: () => void; readonly color?: string }) {
   return (
     <header className={styles.bar}>
       <button type="button" className={classNames(plainButton, styles.close)} aria-label="Tutup" onClick={onClose}>
-        <Glyph src={closeIcon} size={24} />
+        <Glyph src={closeIcon} size={24} color={color} />
       </button>
     </header>
   );

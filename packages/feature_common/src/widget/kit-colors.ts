@@ -105,6 +105,25 @@ export const KitColors = {
   navy12: 'rgb(26 34 88 / 0.12)',
   text8: 'rgb(13 16 23 / 0.08)',
   text15: 'rgb(13 16 23 / 0.15)',
+  /** The band between the lower sections of a detail page. */
+  bandGrey: '#f5f6f8',
+  /** Fill of the listing page's badges. */
+  badgeFill: '#e9effa',
+  /** Shade over the static map. */
+  mapShade: '#808080',
+  /** Light end of the project's price band. */
+  priceBlueLight: '#4f7ad6',
+  /** Pale end of the project's card gradients. */
+  paleBlue: '#eef3ff',
+  paleBlueDeep: '#eaf0ff',
+  /** Fill of the pill round a slider's arrows. */
+  arrowPillFill: '#f3f5fb',
+  /** The project's promotion band and badge. */
+  teal: '#0f8f80',
+  tealLight: '#3cc7b4',
+  mint: '#dff8f2',
+  /** The static map's "Lihat Peta" button. */
+  mapGreen: '#33d6a5',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

@@ -2,14 +2,16 @@ import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import {
   classNames,
   DMSansStyle,
+  type ImageDetailArguments,
+  isNearSlide,
   KitColors,
   LoadingScreen,
   MediaUrlMixin,
   plainButton,
   PropertyImage,
+  usePageEnquiryBloc,
   WebviewArguments,
   WebviewRouteProvider,
-  type ImageDetailArguments,
 } from '@kavero/feature_common';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -18,8 +20,7 @@ import { useState } from 'react';
 import { ImageDetailBloc, ImageDetailEvent, ImageDetailPageState, ImageDetailState } from '../bloc/image-detail-bloc';
 import { DetailAppBar } from '../widget/detail-app-bar';
 import { EnquiryButtons } from '../widget/enquiry-buttons';
-import { isNear, MediaCarousel } from '../widget/media-carousel';
-import { usePageEnquiryBloc } from './use-page-enquiry-bloc';
+import { MediaCarousel } from '../widget/media-carousel';
 import { MediaMark } from '../widget/listing-media';
 import styles from './image-detail-page.module.css';
 
@@ -80,7 +81,7 @@ function Viewer({ media, initialIndex }: { readonly media: readonly MediaInfoMod
           onSettle={setCurrent}
           label={(position) => `Foto ${position + 1} dari ${count}`}
           renderPage={(position) =>
-            isNear(position, current, count) ? <ViewerItem item={media[position]!} height={height} /> : null
+            isNearSlide(position, current, count) ? <ViewerItem item={media[position]!} height={height} /> : null
           }
         />
       </div>

@@ -1,8 +1,9 @@
 import {
   EnquiryBlocProvider,
   LoginRouteProvider,
-  SnackBarHelper,
   type PropertyArguments,
+  SnackBarHelper,
+  usePageEnquiryBloc,
 } from '@kavero/feature_common';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -25,7 +26,6 @@ import { ListingLoadingShimmer } from '../widget/listing-loading-shimmer';
 import { ListingMedia } from '../widget/listing-media';
 import { ListingSummary } from '../widget/listing-summary';
 import styles from './listing-detail-page.module.css';
-import { usePageEnquiryBloc } from './use-page-enquiry-bloc';
 
 /** Past this scroll offset the share and favourite buttons float at the top. */
 const FLOATING_OFFSET = 200;

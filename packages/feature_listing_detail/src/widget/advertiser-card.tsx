@@ -1,13 +1,19 @@
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
 import type { AgentModel } from '@kavero/domain_listing';
-import { AvaterType, CircularUserImage, DMSansStyle, Glyph, MediaUrlMixin } from '@kavero/feature_common';
+import {
+  AvaterType,
+  CircularUserImage,
+  DMSansStyle,
+  Glyph,
+  KitColors,
+  MediaUrlMixin,
+  SectionFrame,
+} from '@kavero/feature_common';
 import type { ReactNode } from 'react';
 import styles from './advertiser-card.module.css';
-import { DetailSectionFrame } from './detail-section-frame';
 
 export const INDEPENDENT_AGENT = 'Agen Independen';
 const PHOTO_SIZE = 60;
-const VERIFIED_BLUE = '#4285f4';
 
 /**
  * "Kontak Pengiklan": the advertiser's photo (with a check badge when a contact of theirs is verified), name and
@@ -27,7 +33,7 @@ export function AdvertiserCard({
   const photoUrl =
     agent.photoUrl === '' ? '' : MediaUrlMixin.getPreviewUrl(agent.photoUrl, { width: pixels, height: pixels });
   return (
-    <DetailSectionFrame title="Kontak Pengiklan" gap={12} opener="band">
+    <SectionFrame title="Kontak Pengiklan" gap={12} opener="band">
       <div className={styles.row}>
         <button type="button" className={styles.advertiser} onClick={onAdvertiserTap}>
           <span className={styles.photo}>
@@ -40,7 +46,7 @@ export function AdvertiserCard({
               />
               {verified && (
                 <span className={styles.badge} data-testid="advertiser-verified">
-                  <Glyph src={checkCircle} size={24} color={VERIFIED_BLUE} label="Kontak terverifikasi" />
+                  <Glyph src={checkCircle} size={24} color={KitColors.googleBlue} label="Kontak terverifikasi" />
                 </span>
               )}
             </span>
@@ -55,6 +61,6 @@ export function AdvertiserCard({
         <span className={styles.gap} />
         <div className={styles.whatsapp}>{whatsappButton}</div>
       </div>
-    </DetailSectionFrame>
+    </SectionFrame>
   );
 }

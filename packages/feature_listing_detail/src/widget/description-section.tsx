@@ -1,9 +1,9 @@
 import expandLess from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
 import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
-import { classNames, DMSansStyle, Glyph, HtmlMixin, useAutoSize } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, HtmlMixin, SectionFrame, useAutoSize } from '@kavero/feature_common';
 import { useMemo, useRef, type RefObject } from 'react';
 import styles from './description-section.module.css';
-import { DetailSectionFrame, detailSectionStyles } from './detail-section-frame';
+import foldLink from './fold-link.module.css';
 
 export const DESCRIPTION_MAX_LINES = 10;
 const DESCRIPTION_MIN_FONT_SIZE = 12;
@@ -45,7 +45,7 @@ export function DescriptionSection({
     section.current?.scrollIntoView?.({ block: 'start', behavior: 'instant' });
   };
   return (
-    <DetailSectionFrame title="Deskripsi" gap={12} opener="divider" sectionRef={section}>
+    <SectionFrame title="Deskripsi" gap={12} opener="divider" sectionRef={section}>
       <div ref={ref as RefObject<HTMLDivElement>} className={styles.body}>
         {!overflows ? (
           <p className={classNames(DMSansStyle.defaultStyle, styles.text)} style={{ fontSize }}>
@@ -61,7 +61,7 @@ export function DescriptionSection({
             </p>
             <button
               type="button"
-              className={`${DMSansStyle.largeSemibold} ${detailSectionStyles.link} ${styles.foldLink}`}
+              className={`${DMSansStyle.largeSemibold} ${foldLink.link} ${styles.foldLink}`}
               aria-expanded={isShowAllDescription}
               onClick={toggle}
             >
@@ -71,6 +71,6 @@ export function DescriptionSection({
           </>
         )}
       </div>
-    </DetailSectionFrame>
+    </SectionFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { AttributeModel } from '@kavero/domain_listing';
-import { DMSansStyle } from '@kavero/feature_common';
+import { DMSansStyle, SectionFrame } from '@kavero/feature_common';
 import { useRef } from 'react';
-import { DetailSectionFrame, detailSectionStyles } from './detail-section-frame';
+import foldLink from './fold-link.module.css';
 import { detailRows, FOLDED_ROW_COUNT } from './detail-rows';
 import styles from './detail-rows-section.module.css';
 
@@ -28,7 +28,7 @@ export function DetailRowsSection({
   const rows = detailRows(attribute, title, { propertyType: propertyTypeLabel, priceType: priceTypeLabel });
   const unfolded = infoDetailCount > FOLDED_ROW_COUNT;
   return (
-    <DetailSectionFrame title="Detail Properti" gap={12} opener="divider" sectionRef={section}>
+    <SectionFrame title="Detail Properti" gap={12} opener="divider" sectionRef={section}>
       <dl className={styles.rows}>
         {rows.slice(0, infoDetailCount).map((row) => (
           <div key={row.label} className={styles.row}>
@@ -40,7 +40,7 @@ export function DetailRowsSection({
       {rows.length > FOLDED_ROW_COUNT && (
         <button
           type="button"
-          className={`${DMSansStyle.largeSemibold} ${detailSectionStyles.link} ${styles.foldLink}`}
+          className={`${DMSansStyle.largeSemibold} ${foldLink.link} ${styles.foldLink}`}
           onClick={() => {
             onDisplayInfoDetail(infoDetailCount <= FOLDED_ROW_COUNT, rows.length);
             section.current?.scrollIntoView?.({ block: 'start', behavior: 'instant' });
@@ -49,6 +49,6 @@ export function DetailRowsSection({
           {unfolded ? 'Sembunyikan' : 'Lihat Selengkapnya'}
         </button>
       )}
-    </DetailSectionFrame>
+    </SectionFrame>
   );
 }

@@ -3,14 +3,12 @@ import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   classNames,
   DMSansStyle,
-  EnquiryMixin,
+  type EnquiryBloc,
   GenericButton,
   KitColors,
-  ListingEnumToLabelMixin,
-  type EnquiryBloc,
+  useEnquiryTap,
 } from '@kavero/feature_common';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
-import { useRouter } from '@platform/router';
 import styles from './enquiry-buttons.module.css';
 
 /** The contact button's label: the agent's first phone number (type 2), else "Kontak Agen". */
@@ -19,18 +17,10 @@ export function contactLabel(listing: ListingDetailModel): string {
 }
 
 /** Starts the enquiry entry of a listing for a button, then runs `onEnquiry` at once. */
-function useEnquiryTap(listing: ListingDetailModel, enquiryBloc: EnquiryBloc, onEnquiry?: () => void) {
-  const router = useRouter();
+function useListingEnquiryTap(listing: ListingDetailModel, enquiryBloc: EnquiryBloc, onEnquiry?: () => void) {
+  const enquire = useEnquiryTap(enquiryBloc);
   return (button: EnquiryButtonModel) => {
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc: enquiryBloc,
-      button,
-      listing,
-      contactNumber: listing.contactNumber,
-      listingType: ListingEnumToLabelMixin.priceTypeToLabel(listing.attribute.priceType),
-      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(listing.attribute.propertyType),
-    });
+    enquire(button, listing);
     onEnquiry?.();
   };
 }
@@ -49,7 +39,7 @@ export function WhatsappButton({
   readonly onEnquiry?: () => void;
   readonly className?: string;
 }) {
-  const tap = useEnquiryTap(listing, enquiryBloc, onEnquiry);
+  const tap = useListingEnquiryTap(listing, enquiryBloc, onEnquiry);
   return (
     <GenericButton
       className={className}
@@ -87,7 +77,7 @@ export function EnquiryButtons({
   readonly onEnquiry?: () => void;
   readonly className?: string;
 }) {
-  const tap = useEnquiryTap(listing, enquiryBloc, onEnquiry);
+  const tap = useListingEnquiryTap(listing, enquiryBloc, onEnquiry);
   const labelStyle = classNames(DMSansStyle.largeSemibold, styles.label);
   return (
     <div className={classNames(styles.bar, className)}>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { AttributeModel } from '@kavero/domain_listing';
 import {
   AssetPicture,
@@ -7,8 +6,9 @@ import {
   KitColors,
   ListingEnumToAssetMixin,
   ListingEnumToLabelMixin,
+  SectionBlock,
+  SectionFrame,
 } from '@kavero/feature_common';
-import { detailSectionStyles } from './detail-section-frame';
 import styles from './facility-section.module.css';
 
 /** Row heights of the two grids. */
@@ -50,15 +50,6 @@ function FacilityGrid({
   );
 }
 
-function FacilityBlock({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <div className={detailSectionStyles.block}>
-      <h2 className={`${DMSansStyle.h6} ${detailSectionStyles.title}`}>{title}</h2>
-      <div style={{ marginTop: 12 }}>{children}</div>
-    </div>
-  );
-}
-
 /** "Fasilitas" and "Fasilitas Pendukung": two-column grids of icon and name; each title shows even for no items. */
 export function FacilitySection({ attribute }: { readonly attribute: AttributeModel }) {
   const house = attribute.houseFacility.facility.map((facility) => ({
@@ -70,16 +61,20 @@ export function FacilitySection({ attribute }: { readonly attribute: AttributeMo
     label: ListingEnumToLabelMixin.clusterFacilityToLabel(facility),
   }));
   return (
-    <section className={detailSectionStyles.section} style={{ paddingBottom: 0 }} aria-label="Fasilitas">
-      <hr className={detailSectionStyles.divider} />
-      <FacilityBlock title="Fasilitas">
-        <FacilityGrid items={house} rowHeight={HOUSE_FACILITY_ROW_HEIGHT} name="Fasilitas" />
-      </FacilityBlock>
-      <div className={styles.clusterBlock}>
-        <FacilityBlock title="Fasilitas Pendukung">
-          <FacilityGrid items={cluster} rowHeight={CLUSTER_FACILITY_ROW_HEIGHT} name="Fasilitas Pendukung" />
-        </FacilityBlock>
-      </div>
-    </section>
+    <SectionFrame
+      title="Fasilitas"
+      gap={12}
+      opener="divider"
+      style={{ paddingBottom: 0 }}
+      below={
+        <div className={styles.clusterBlock}>
+          <SectionBlock title="Fasilitas Pendukung" gap={12}>
+            <FacilityGrid items={cluster} rowHeight={CLUSTER_FACILITY_ROW_HEIGHT} name="Fasilitas Pendukung" />
+          </SectionBlock>
+        </div>
+      }
+    >
+      <FacilityGrid items={house} rowHeight={HOUSE_FACILITY_ROW_HEIGHT} name="Fasilitas" />
+    </SectionFrame>
   );
 }

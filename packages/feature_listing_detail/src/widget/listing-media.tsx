@@ -4,8 +4,10 @@ import {
   AssetPicture,
   classNames,
   DMSansStyle,
+  DotStrip,
   Glyph,
   ImageDetailArguments,
+  isNearSlide,
   KitColors,
   MediaUrlMixin,
   plainButton,
@@ -18,8 +20,7 @@ import { ListingDetailEvent } from '../bloc/listing-detail-event';
 import { useListingDetailBloc } from '../bloc/listing-detail-bloc-context';
 import type { ListingDetailMediaState } from '../bloc/listing-detail-state';
 import { ImageDetailRoute, ImageDetailRouteArgs } from '../route/listing-detail-destinations';
-import { DotIndicator } from './dot-indicator';
-import { isNear, MediaCarousel } from './media-carousel';
+import { MediaCarousel } from './media-carousel';
 import styles from './listing-media.module.css';
 import { SubscriptionBadge } from './subscription-badge';
 
@@ -94,7 +95,16 @@ export function MediaIndicator({
     const onScreen = mediaState.media[mediaState.index];
     return <VideoIndicator imageCount={imageCount} isVideoOnScreen={onScreen?.mediaType === MediaTypeModel.Youtube} />;
   }
-  return <DotIndicator count={mediaState.media.length} active={mediaState.index} />;
+  const { media, index } = mediaState;
+  return (
+    <DotStrip
+      count={media.length}
+      active={index}
+      testId="slide-dot"
+      label={`Foto ${index + 1} dari ${media.length}`}
+      className={styles.dots}
+    />
+  );
 }
 
 /**
@@ -175,7 +185,7 @@ function ListingCarousel({
               onClick={openViewer}
               aria-label={`Buka foto ${position + 1}`}
             >
-              {isNear(position, index, count) && (
+              {isNearSlide(position, index, count) && (
                 <PropertyImage
                   imageUrl={MediaUrlMixin.getPreviewUrl(item.thumbnailUrl)}
                   height={HEIGHT}

@@ -1,5 +1,5 @@
 import type { CoordinateModel } from '@kavero/domain_common';
-import { assetUrl, DMSansStyle, GenericButton, KitColors } from '@kavero/feature_common';
+import { assetUrl, DMSansStyle, GenericButton, KitColors, SectionFrame } from '@kavero/feature_common';
 import { debugPrint } from '@platform/log';
 import {
   defaultMapSwitches,
@@ -12,7 +12,6 @@ import {
   type MapViewProps,
 } from '@platform/maps';
 import { useEffect, useState, type ComponentType, type Ref } from 'react';
-import { DetailSectionFrame } from './detail-section-frame';
 import { getBitmapDescriptorFromSvgAsset } from './location-marker-icon';
 import styles from './location-section.module.css';
 
@@ -108,7 +107,7 @@ export function LocationSection({
 
   const { camera, markers } = listingMap(locationPin, displayAddress, icon);
   return (
-    <DetailSectionFrame title="Lokasi Properti" gap={18} opener="band">
+    <SectionFrame title="Lokasi Properti" gap={18} opener="band">
       {hasPosition(locationPin) ? (
         <div ref={mapBoxRef} className={styles.mapBox} data-testid="listing-map-box">
           {isShowMap && mapView ? (
@@ -127,7 +126,7 @@ export function LocationSection({
               <div className={styles.veil}>
                 <GenericButton
                   onPressed={() => void showMap()}
-                  backgroundColor="#33d6a5"
+                  backgroundColor={KitColors.mapGreen}
                   foregroundColor={KitColors.white}
                   label="Lihat Peta"
                   labelStyle={`${DMSansStyle.largeSemibold} ${styles.buttonLabel}`}
@@ -145,6 +144,6 @@ export function LocationSection({
       ) : (
         <p className={`${DMSansStyle.baseRegular} ${styles.noPosition}`}>{NO_POSITION_TEXT}</p>
       )}
-    </DetailSectionFrame>
+    </SectionFrame>
   );
 }

@@ -7,7 +7,6 @@ import styles from './suggestion-item-view.module.css';
 
 const CARD_WIDTH = 280;
 const PICTURE_HEIGHT = 200;
-const FAVOURITE_GREEN = '#17ba89';
 
 /** The card's picture at the size it is shown, for the screen's density. */
 export function suggestionPictureUrl(listing: ListingDetailModel): string {
@@ -64,7 +63,7 @@ export function SuggestionItemView({
         <Glyph
           src={isFavorite ? favoriteFill : favorite}
           size={24}
-          color={isFavorite ? FAVOURITE_GREEN : KitColors.text}
+          color={isFavorite ? KitColors.green : KitColors.text}
         />
       </button>
     </article>

@@ -1,8 +1,7 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { DMSansStyle } from '@kavero/feature_common';
+import { DMSansStyle, SectionFrame } from '@kavero/feature_common';
 import { VisibilityDetector } from '@platform/visibility';
 import type { ReactNode } from 'react';
-import { detailSectionStyles } from './detail-section-frame';
 import styles from './suggestion-row.module.css';
 
 /** Seen means more than this share of the row on screen. */
@@ -42,27 +41,28 @@ export function SuggestionRow({
         if (visibleFraction > SEEN_FRACTION && !hasViewed && first) onViewed(first);
       }}
     >
-      <section className={detailSectionStyles.section} aria-label={title}>
-        {withBand && <div className={detailSectionStyles.band} aria-hidden="true" />}
-        <div className={detailSectionStyles.block}>
-          <h2 className={`${DMSansStyle.h6} ${detailSectionStyles.title}`}>{title}</h2>
-        </div>
-        <ul className={`${styles.list} ${styles.rowBody}`}>
-          {shown.map((listing) => (
-            <li key={listing.id || listing.businessId} className={styles.item}>
-              {renderCard(listing)}
+      <SectionFrame
+        title={title}
+        gap={0}
+        opener={withBand ? 'band' : 'none'}
+        below={
+          <ul className={`${styles.list} ${styles.rowBody}`}>
+            {shown.map((listing) => (
+              <li key={listing.id || listing.businessId} className={styles.item}>
+                {renderCard(listing)}
+              </li>
+            ))}
+            <li className={styles.item}>
+              <div className={styles.moreCell}>
+                {/* Nothing to open yet: the full list of suggestions has no page. */}
+                <button type="button" className={`${DMSansStyle.largeSemibold} ${styles.moreLink}`}>
+                  Lihat Selengkapnya
+                </button>
+              </div>
             </li>
-          ))}
-          <li className={styles.item}>
-            <div className={styles.moreCell}>
-              {/* Nothing to open yet: the full list of suggestions has no page. */}
-              <button type="button" className={`${DMSansStyle.largeSemibold} ${styles.moreLink}`}>
-                Lihat Selengkapnya
-              </button>
-            </div>
-          </li>
-        </ul>
-      </section>
+          </ul>
+        }
+      />
     </VisibilityDetector>
   );
 }

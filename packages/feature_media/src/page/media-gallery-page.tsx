@@ -2,11 +2,10 @@ import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import { MediaTypeModel, ShareListingModel, type MediaInfoModel } from '@kavero/domain_common';
 import {
   AssetPicture,
+  Carousel,
   classNames,
   DMSansStyle,
-  EnquiryBloc,
-  EnquiryEvent,
-  EnquiryMixin,
+  DotStrip,
   GenericButton,
   Glyph,
   KitColors,
@@ -16,6 +15,8 @@ import {
   PropertyImage,
   ShareToRouteProvider,
   SnackBarHelper,
+  useEnquiryTap,
+  usePageEnquiryBloc,
   WebviewArguments,
   WebviewRouteProvider,
 } from '@kavero/feature_common';
@@ -26,15 +27,12 @@ import share from '@material-symbols/svg-400/outlined/share.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, type CSSProperties } from 'react';
+import { useCallback, useEffect } from 'react';
 import { MediaGalleryBloc } from '../bloc/media-gallery-bloc';
 import { MediaGalleryEvent } from '../bloc/media-gallery-event';
 import { MediaGalleryPageState, SnackBarState } from '../bloc/media-gallery-state';
 import styles from './media-gallery-page.module.css';
 
-const VISIBLE_DOTS = 5;
-const DOT_STEP = 12;
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The gallery's items: every medium but the 360-degree tours, which the project page shows itself. */
@@ -63,11 +61,7 @@ export function MediaGalleryPage({
     created.add(MediaGalleryEvent.getData({ listingId, fromPrimaryProject: true }));
     return created;
   });
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   const loading = useBlocState(bloc, (state) => MediaGalleryPageState.loading.is(state.pageState));
   // A failed load says why instead of leaving a silent black page.
   useBlocListener(
@@ -78,18 +72,8 @@ export function MediaGalleryPage({
     (previous, current) => !previous.snackBarState.equals(current.snackBarState),
   );
 
-  const enquire = (button: EnquiryButtonModel) => {
-    const { listing } = bloc.state;
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc: enquiryBloc,
-      button,
-      listing,
-      contactNumber: listing.contactNumber,
-      listingType: listing.attribute.priceType.label,
-      propertyType: listing.attribute.propertyType.label,
-    });
-  };
+  const enquiryTap = useEnquiryTap(enquiryBloc);
+  const enquire = (button: EnquiryButtonModel) => enquiryTap(button, bloc.state.listing);
   const onShare = () => {
     const { listingId: id, listing } = bloc.state;
     const route = sl.get(ShareToRouteProvider).route({
@@ -157,18 +141,10 @@ function GallerySlider({ bloc, initialIndex }: { readonly bloc: MediaGalleryBloc
   const medias = useBlocState(bloc, (state) => state.medias);
   const items = galleryItems(medias);
   const swipeable = items.length >= 2;
-  const [viewport, carousel] = useEmblaCarousel({
-    loop: swipeable,
-    watchDrag: swipeable,
-    startIndex: startIndex(initialIndex, items.length),
-  });
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => bloc.add(MediaGalleryEvent.changeSlide({ index: carousel.selectedScrollSnap() }));
-    onSelect();
-    carousel.on('select', onSelect);
-    return () => void carousel.off('select', onSelect);
-  }, [bloc, carousel]);
+  const start = startIndex(initialIndex, items.length);
+  const onSelect = useCallback((index: number) => bloc.add(MediaGalleryEvent.changeSlide({ index })), [bloc]);
+  // The dots start on the item the gallery opens at.
+  useEffect(() => onSelect(start), [onSelect, start]);
   const playVideo = (url: string) => {
     if (!WEB_ADDRESS.test(url)) return;
     const route = sl
@@ -176,66 +152,58 @@ function GallerySlider({ bloc, initialIndex }: { readonly bloc: MediaGalleryBloc
       .route({ arguments: new WebviewArguments({ url, showAppBar: true, showClose: false }) });
     void router.push(route);
   };
+  const renderItem = (index: number) => {
+    const item = items[index]!;
+    const isVideo = item.mediaType === MediaTypeModel.Youtube;
+    return (
+      <div className={styles.item} data-testid="gallery-item">
+        <PropertyImage
+          imageUrl={MediaUrlMixin.getPreviewUrl(isVideo ? item.thumbnailUrl : item.url, { fit: 'full' })}
+          alt={item.title}
+        />
+        {isVideo && (
+          <button
+            type="button"
+            className={classNames(plainButton, styles.play)}
+            aria-label="Putar video"
+            onClick={() => playVideo(item.url)}
+          >
+            <AssetPicture path="asset/svg/video_play_outline.svg" width={56} />
+          </button>
+        )}
+      </div>
+    );
+  };
   return (
     <div className={styles.gallery}>
-      <div className={styles.slider}>
-        <div
-          className={styles.viewport}
-          ref={viewport}
-          role="group"
-          aria-roledescription="carousel"
-          aria-label="Galeri"
-        >
-          <div className={styles.track}>
-            {items.map((item, index) => {
-              const isVideo = item.mediaType === MediaTypeModel.Youtube;
-              return (
-                <div
-                  key={`${index}-${item.url}`}
-                  className={styles.slide}
-                  role="group"
-                  aria-roledescription="slide"
-                  aria-label={`Media ${index + 1} dari ${items.length}`}
-                  data-testid="gallery-item"
-                >
-                  <PropertyImage
-                    imageUrl={MediaUrlMixin.getPreviewUrl(isVideo ? item.thumbnailUrl : item.url, { fit: 'full' })}
-                    alt={item.title}
-                  />
-                  {isVideo && (
-                    <button
-                      type="button"
-                      className={classNames(plainButton, styles.play)}
-                      aria-label="Putar video"
-                      onClick={() => playVideo(item.url)}
-                    >
-                      <AssetPicture path="asset/svg/video_play_outline.svg" width={56} />
-                    </button>
-                  )}
-                </div>
-              );
-            })}
+      <Carousel
+        count={items.length}
+        options={{ loop: swipeable, watchDrag: swipeable, startIndex: start }}
+        onSelect={onSelect}
+        label="Galeri"
+        slideLabel={(index) => `Media ${index + 1} dari ${items.length}`}
+        slideClassName={styles.slide}
+        renderSlide={renderItem}
+      >
+        {({ previous, next }) => (
+          <div className={styles.arrows}>
+            {[
+              { label: 'Sebelumnya', glyph: chevronLeft, onTap: previous },
+              { label: 'Berikutnya', glyph: chevronRight, onTap: next },
+            ].map(({ label, glyph, onTap }) => (
+              <button
+                key={label}
+                type="button"
+                className={classNames(plainButton, styles.arrow)}
+                aria-label={label}
+                onClick={onTap}
+              >
+                <Glyph src={glyph} size={24} color={KitColors.navy} />
+              </button>
+            ))}
           </div>
-        </div>
-        <div className={styles.arrows}>
-          <button
-            type="button"
-            className={classNames(plainButton, styles.arrow)}
-            aria-label="Sebelumnya"
-            onClick={() => carousel?.scrollPrev()}
-          >
-            <Glyph src={chevronLeft} size={24} color={KitColors.navy} />
-          </button>
-          <button
-            type="button"
-            className={classNames(plainButton, styles.arrow)}
-            aria-label="Berikutnya"
-            onClick={() => carousel?.scrollNext()}
-          >
-            <Glyph src={chevronRight} size={24} color={KitColors.navy} />
-          </button>
-        </div>
-      </div>
+        )}
+      </Carousel>
       <GalleryDots bloc={bloc} count={items.length} />
     </div>
   );
@@ -243,20 +211,6 @@ function GallerySlider({ bloc, initialIndex }: { readonly bloc: MediaGalleryBloc
 
 function GalleryDots({ bloc, count }: { readonly bloc: MediaGalleryBloc; readonly count: number }) {
   const current = useBlocState(bloc, (state) => state.currentIndex);
-  const first = Math.min(Math.max(current - Math.floor(VISIBLE_DOTS / 2), 0), Math.max(count - VISIBLE_DOTS, 0));
   if (count === 0) return null;
-  return (
-    <div className={styles.dots} aria-hidden>
-      <div className={styles.dotTrack} style={{ '--offset': `${-first * DOT_STEP}px` } as CSSProperties}>
-        {Array.from({ length: count }, (_, index) => (
-          <span
-            key={index}
-            className={styles.dot}
-            data-testid="gallery-dot"
-            data-active={index === current || undefined}
-          />
-        ))}
-      </div>
-    </div>
-  );
+  return <DotStrip count={count} active={current} testId="gallery-dot" className={styles.dots} />;
 }

@@ -1,5 +1,4 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
-import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   FilterModel,
   MarketTypeModel,
@@ -12,11 +11,9 @@ import {
   AssetPicture,
   classNames,
   DMSansStyle,
-  EnquiryBloc,
+  type EnquiryBloc,
   EnquiryBlocProvider,
-  EnquiryEvent,
-  EnquiryMixin,
-  GenericButton,
+  FailureView,
   Glyph,
   KitColors,
   ListingDetailRouteProvider,
@@ -27,6 +24,8 @@ import {
   PropertyCard,
   SearchMultiSuggestionRouteProvider,
   SearchResultMixin,
+  useEnquiryTap,
+  usePageEnquiryBloc,
 } from '@kavero/feature_common';
 import search from '@material-symbols/svg-400/outlined/search.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
@@ -50,11 +49,6 @@ const selectFilterCount = (state: SearchState) => state.filterCount;
 const selectResult = (state: SearchState) => state.getSearchResultState;
 const selectFilter = (state: SearchState) => state.filter;
 
-/** The label of a listing's property type as the enquiry reports it. */
-function propertyLabel(type: PropertyTypeModel): string {
-  return type === PropertyTypeModel.Apartment ? 'Apartemen' : type.label;
-}
-
 /**
  * The search result page, the dashboard's first tab: the search box and the Filter button, then the chip row, the
  * result cards and the pager. The first search starts when the chip row reports the page's filter back.
@@ -65,11 +59,7 @@ export function SearchResultPage() {
     created.add(SearchEvent.init({ state: new SearchState() }));
     return created;
   });
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   return (
     <EnquiryBlocProvider value={enquiryBloc}>
       <main className={styles.page}>
@@ -173,6 +163,7 @@ function ResultArea({
   readonly filter: FilterModel;
 }) {
   const router = useRouter();
+  const enquiryTap = useEnquiryTap(enquiryBloc);
   if (GetSearchResultState.loading.is(result)) {
     return (
       <div className={styles.loading}>
@@ -182,8 +173,9 @@ function ResultArea({
   }
   if (GetSearchResultState.failed.is(result)) {
     return (
-      <SearchErrorView
-        message={result.output.error.message}
+      <FailureView
+        title="Hasil pencarian gagal dimuat"
+        message={result.output.error.message || 'Terjadi kesalahan. Silakan coba lagi.'}
         onRetry={() => bloc.add(SearchEvent.changePage({ page: bloc.state.pagination.page }))}
       />
     );
@@ -200,16 +192,6 @@ function ResultArea({
           });
     void router.push(route);
   };
-  const enquiryTap = (button: EnquiryButtonModel, listing: ListingDetailModel) =>
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc: enquiryBloc,
-      button,
-      listing,
-      contactNumber: listing.contactNumber,
-      listingType: listing.attribute.priceType.label,
-      propertyType: propertyLabel(listing.attribute.propertyType),
-    });
 
   return (
     <div className={styles.results}>
@@ -287,30 +269,6 @@ function EmptySearchView({ filter }: { readonly filter: FilterModel }) {
       <p className={classNames(DMSansStyle.baseRegular, styles.emptyText)}>
         {`Saat ini belum ada pilihan ${title}. Masih banyak pilihan menarik lainnya di sekitar kawasan ini. Yuk, perbarui pencarianmu sekarang.`}
       </p>
-    </div>
-  );
-}
-
-/** A failed search: what went wrong and the retry, which asks for the same page again. */
-function SearchErrorView({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
-  return (
-    <div className={styles.empty} role="alert">
-      <h2 className={classNames(DMSansStyle.largeSemibold, styles.emptyTitle)}>Hasil pencarian gagal dimuat</h2>
-      <p className={classNames(DMSansStyle.baseRegular, styles.emptyText)}>
-        {message !== '' ? message : 'Terjadi kesalahan. Silakan coba lagi.'}
-      </p>
-      <GenericButton
-        label="Coba Lagi"
-        backgroundColor={KitColors.brandBlue}
-        foregroundColor={KitColors.white}
-        labelStyle={classNames(DMSansStyle.baseSemibold, styles.retryLabel)}
-        padding="10px 24px"
-        iconSize={0}
-        enabled
-        loading={false}
-        raised={false}
-        onPressed={onRetry}
-      />
     </div>
   );
 }

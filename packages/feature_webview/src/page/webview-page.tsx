@@ -1,4 +1,10 @@
-import { AppLinkSettings, LoadingScreen, type WebviewArguments } from '@kavero/feature_common';
+import {
+  AppLinkSettings,
+  FailureButton,
+  FailureView,
+  LoadingScreen,
+  type WebviewArguments,
+} from '@kavero/feature_common';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
@@ -10,7 +16,6 @@ import { WebviewLoadingEndEvent, WebviewSetCookiesEvent } from '../bloc/webview-
 import { WebviewIdleState, WebviewSetCookiesDone, WebviewSetCookiesFailed } from '../bloc/webview-state';
 import { appSchemeResult, isWebAddress, isWhatsappAddress } from '../helper/webview-address';
 import { WebviewAppBar } from '../widget/webview-app-bar';
-import { WebviewErrorView } from '../widget/webview-error-view';
 import styles from './webview-page.module.css';
 
 /**
@@ -48,14 +53,16 @@ export function WebviewPage({
 
   let body;
   if (!isWeb) {
-    body = <WebviewErrorView message="Alamat halaman ini tidak dapat dibuka." onClose={() => router.pop()} />;
+    body = (
+      <FailureView message="Alamat halaman ini tidak dapat dibuka.">
+        <FailureButton label="Tutup" outlined onPressed={() => router.pop()} />
+      </FailureView>
+    );
   } else if (state instanceof WebviewSetCookiesFailed) {
     body = (
-      <WebviewErrorView
-        message="Halaman tidak dapat dimuat."
-        onRetry={() => bloc.add(new WebviewSetCookiesEvent(cookies))}
-        onClose={() => router.pop()}
-      />
+      <FailureView message="Halaman tidak dapat dimuat." onRetry={() => bloc.add(new WebviewSetCookiesEvent(cookies))}>
+        <FailureButton label="Tutup" outlined onPressed={() => router.pop()} />
+      </FailureView>
     );
   } else if (state instanceof WebviewSetCookiesDone || state instanceof WebviewIdleState) {
     body = (

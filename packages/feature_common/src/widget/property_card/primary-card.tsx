@@ -1,9 +1,8 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel, LocationInfoModel, UnitsModel } from '@kavero/domain_listing';
-import { useRouter } from '@platform/router';
 import { useEnquiryBloc } from '../../bloc/enquiry/enquiry-bloc-context';
-import { EnquiryMixin } from '../../helper/enquiry-mixin';
+import { useEnquiryTap } from '../../helper/use-page-enquiry-bloc';
 import { MediaUrlMixin } from '../../helper/media-url-mixin';
 import { TextFormatMixin } from '../../helper/text-format-mixin';
 import { classNames } from '../class-names';
@@ -32,8 +31,7 @@ const formatted = (amount: number) => TextFormatMixin.getFormattedPriceWithHalf(
 
 /** One new development of a group, with the WhatsApp enquiry of the page's container. */
 export function PrimaryListingItem({ listing }: { readonly listing: ListingDetailModel }) {
-  const router = useRouter();
-  const bloc = useEnquiryBloc();
+  const enquire = useEnquiryTap(useEnquiryBloc());
   const tag = propertyTagOf(listing);
   return (
     <div className={styles.primaryItem}>
@@ -62,17 +60,7 @@ export function PrimaryListingItem({ listing }: { readonly listing: ListingDetai
           enabled
           loading={false}
           raised={false}
-          onPressed={() =>
-            void EnquiryMixin.onEnquiryTap({
-              router,
-              bloc,
-              button: EnquiryButtonModel.Whatsapp,
-              listing,
-              contactNumber: listing.contactNumber,
-              listingType: listing.attribute.priceType.label,
-              propertyType: tag.label,
-            })
-          }
+          onPressed={() => enquire(EnquiryButtonModel.Whatsapp, listing)}
         />
       </div>
     </div>

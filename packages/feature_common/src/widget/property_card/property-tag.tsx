@@ -1,26 +1,28 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { OccupantTypeModel, PriceTypeModel, type ListingDetailModel } from '@kavero/domain_listing';
+import { ListingEnumToLabelMixin } from '../../helper/listing-enum-to-label-mixin';
 import { classNames } from '../class-names';
 import { DMSansStyle } from '../dm-sans-style';
 import { AssetPicture } from '../picture';
 import styles from './property-card.module.css';
 
-const TAGS = new Map<PropertyTypeModel, readonly [icon: string, label: string]>([
-  [PropertyTypeModel.House, ['property_house', 'Rumah']],
-  [PropertyTypeModel.Apartment, ['property_apartment', 'Apartemen']],
-  [PropertyTypeModel.ShopHouse, ['property_shophouse', 'Ruko']],
-  [PropertyTypeModel.Villa, ['property_villa', 'Villa']],
-  [PropertyTypeModel.Commercial, ['property_commercial', 'Komersial']],
-  [PropertyTypeModel.Land, ['property_land', 'Tanah']],
-  [PropertyTypeModel.BoardingRoom, ['property_boarding', 'Kost']],
-  [PropertyTypeModel.Office, ['property_office', 'Ruang Kantor']],
-  [PropertyTypeModel.Warehouse, ['property_warehouse', 'Gudang']],
-  [PropertyTypeModel.Hotel, ['property_hotel', 'Hotel']],
-  [PropertyTypeModel.Kiosk, ['property_shophouse', 'Kios']],
-  [PropertyTypeModel.Factory, ['property_factory', 'Pabrik']],
-  [PropertyTypeModel.MultiStoreyBuilding, ['property_building', 'Gedung']],
-  [PropertyTypeModel.Condotel, ['property_condotel', 'Kondotel']],
-  [PropertyTypeModel.Shop, ['property_shop', 'Toko']],
+// The labels are the ones every screen shows (ListingEnumToLabelMixin); these are their icons.
+const ICONS = new Map<PropertyTypeModel, string>([
+  [PropertyTypeModel.House, 'property_house'],
+  [PropertyTypeModel.Apartment, 'property_apartment'],
+  [PropertyTypeModel.ShopHouse, 'property_shophouse'],
+  [PropertyTypeModel.Villa, 'property_villa'],
+  [PropertyTypeModel.Commercial, 'property_commercial'],
+  [PropertyTypeModel.Land, 'property_land'],
+  [PropertyTypeModel.BoardingRoom, 'property_boarding'],
+  [PropertyTypeModel.Office, 'property_office'],
+  [PropertyTypeModel.Warehouse, 'property_warehouse'],
+  [PropertyTypeModel.Hotel, 'property_hotel'],
+  [PropertyTypeModel.Kiosk, 'property_shophouse'],
+  [PropertyTypeModel.Factory, 'property_factory'],
+  [PropertyTypeModel.MultiStoreyBuilding, 'property_building'],
+  [PropertyTypeModel.Condotel, 'property_condotel'],
+  [PropertyTypeModel.Shop, 'property_shop'],
 ]);
 
 const KOST_LABELS = new Map<OccupantTypeModel, string>([
@@ -31,7 +33,8 @@ const KOST_LABELS = new Map<OccupantTypeModel, string>([
 
 /** The icon and label of a listing's property type; a kost for rent is named by its occupants. */
 export function propertyTagOf({ attribute }: ListingDetailModel): { readonly icon: string; readonly label: string } {
-  const [icon, label] = TAGS.get(attribute.propertyType) ?? ['property_house', ''];
+  const icon = ICONS.get(attribute.propertyType) ?? 'property_house';
+  const label = ListingEnumToLabelMixin.propertyTypeToLabel(attribute.propertyType);
   const isKostForRent =
     attribute.propertyType === PropertyTypeModel.BoardingRoom && attribute.priceType === PriceTypeModel.Rent;
   return {

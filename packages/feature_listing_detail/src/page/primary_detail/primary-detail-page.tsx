@@ -1,15 +1,15 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
-  AssetPicture,
   classNames,
-  EnquiryBloc,
+  DMSansStyle,
   EnquiryBlocProvider,
-  EnquiryEvent,
-  GenericButton,
+  FailureButton,
+  FailureView,
   KitColors,
   LoadingScreen,
   plainButton,
   useEnquiryBloc,
+  usePageEnquiryBloc,
 } from '@kavero/feature_common';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -19,10 +19,10 @@ import { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { GetDetailState, PrimaryDetailSection } from '../../bloc/primary_detail/primary-detail-state';
 import { ClusterUnitSection } from '../../widget/primary_detail/cluster-unit-section';
-import { DescriptionSection } from '../../widget/primary_detail/description-section';
+import { ProjectDescriptionSection } from '../../widget/primary_detail/project-description-section';
 import { DeveloperSection } from '../../widget/primary_detail/developer-section';
-import { EnquiryButtons } from '../../widget/primary_detail/enquiry-buttons';
-import { FacilitySection } from '../../widget/primary_detail/facility-section';
+import { ProjectEnquiryBar } from '../../widget/primary_detail/project-enquiry-bar';
+import { ProjectFacilitySection } from '../../widget/primary_detail/project-facility-section';
 import { HeaderSection } from '../../widget/primary_detail/header-section';
 import { InformationSection } from '../../widget/primary_detail/information-section';
 import { KeyPointSection } from '../../widget/primary_detail/key-point-section';
@@ -67,11 +67,7 @@ export function PrimaryDetailPage({ businessId }: { readonly businessId: string 
     created.add(PrimaryDetailEvent.getData({ businessId }));
     return created;
   });
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   return (
     <PrimaryDetailBlocProvider value={bloc}>
       <EnquiryBlocProvider value={enquiryBloc}>
@@ -99,21 +95,9 @@ function PageBody({ businessId }: { readonly businessId: string }) {
       );
     case 'failure':
       return (
-        <div className={classNames(styles.centre, styles.notFound)}>
-          <AssetPicture path="asset/svg/empty_srp.svg" width={120} />
-          <p className={styles.notFoundText}>Properti tidak ditemukan</p>
-          <GenericButton
-            label="Kembali"
-            backgroundColor={KitColors.brandBlue}
-            foregroundColor={KitColors.white}
-            iconSize={0}
-            loading={false}
-            enabled
-            raised={false}
-            padding="12px 32px"
-            onPressed={() => router.pop()}
-          />
-        </div>
+        <FailureView picture="asset/svg/empty_srp.svg" pictureWidth={120} message="Properti tidak ditemukan">
+          <FailureButton label="Kembali" onPressed={() => router.pop()} />
+        </FailureView>
       );
     case 'success':
       return <ProjectView project={detail.output.data} businessId={businessId} />;
@@ -233,7 +217,7 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
               data-active={title === active || undefined}
               onClick={() => scrollToSection(title)}
             >
-              <span>{title}</span>
+              <span className={classNames(DMSansStyle.baseSemibold, styles.tabLabel)}>{title}</span>
               <span className={styles.tabUnderline} aria-hidden />
             </button>
           ))}
@@ -262,11 +246,11 @@ const SectionView = memo(function SectionView({
     case PrimaryDetailSection.Information:
       return <InformationSection project={project} />;
     case PrimaryDetailSection.Description:
-      return <DescriptionSection project={project} />;
+      return <ProjectDescriptionSection project={project} />;
     case PrimaryDetailSection.ClusterUnit:
       return <ClusterUnitSection project={project} />;
     case PrimaryDetailSection.Facility:
-      return <FacilitySection project={project} />;
+      return <ProjectFacilitySection project={project} />;
     case PrimaryDetailSection.PointOfInterest:
       return <PointOfInterestSection />;
     case PrimaryDetailSection.VirtualTour:
@@ -290,5 +274,5 @@ function EnquirySection() {
 
 function EnquiryBar({ project }: { readonly project: ListingDetailModel }) {
   const enquiryBloc = useEnquiryBloc();
-  return <EnquiryButtons bloc={enquiryBloc} project={project} whatsappLabel="WhatsApp" />;
+  return <ProjectEnquiryBar bloc={enquiryBloc} project={project} whatsappLabel="WhatsApp" />;
 }

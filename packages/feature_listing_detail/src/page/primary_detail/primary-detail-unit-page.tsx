@@ -1,26 +1,22 @@
 import type { MediaInfoModel } from '@kavero/domain_common';
 import type { ClusterUnitModel, ListingDetailModel } from '@kavero/domain_listing';
 import {
+  Carousel,
   classNames,
-  EnquiryBloc,
-  EnquiryEvent,
-  Glyph,
+  CloseAppBar,
+  DMSansStyle,
+  DotStrip,
   HtmlMixin,
   KitColors,
   MediaUrlMixin,
-  plainButton,
   PropertyImage,
+  usePageEnquiryBloc,
 } from '@kavero/feature_common';
-import close from '@material-symbols/svg-400/outlined/close.svg';
-import { useCreateBloc } from '@platform/bloc';
-import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
-import { EnquiryButtons } from '../../widget/primary_detail/enquiry-buttons';
+import { useState } from 'react';
+import { ProjectEnquiryBar } from '../../widget/primary_detail/project-enquiry-bar';
 import { CarouselArrows } from '../../widget/primary_detail/header-section';
 import { UnitSpecifications, unitPrice } from '../../widget/primary_detail/unit-specifications';
-import { PageDots } from '../../widget/primary_detail/page-dots';
 import styles from './primary-detail-unit-page.module.css';
 
 /** One unit type of a project: its photos, figures and technical specification, and the project's enquiries. */
@@ -34,91 +30,65 @@ export function PrimaryDetailUnitPage({
   readonly listing: ListingDetailModel;
 }) {
   const router = useRouter();
-  const enquiryBloc = useCreateBloc(() => {
-    const created = sl.get(EnquiryBloc);
-    created.add(EnquiryEvent.getCurrentUser());
-    return created;
-  });
+  const enquiryBloc = usePageEnquiryBloc();
   return (
     <main className={styles.page}>
-      <div className={styles.appBar}>
-        <button
-          type="button"
-          className={classNames(plainButton, styles.close)}
-          aria-label="Tutup"
-          onClick={() => router.pop()}
-        >
-          <Glyph src={close} size={24} color={KitColors.navy} />
-        </button>
-      </div>
+      <CloseAppBar onClose={() => router.pop()} color={KitColors.navy} />
       <div className={styles.body}>
-        <h1 className={styles.title}>{listing.title}</h1>
+        <h1 className={classNames(DMSansStyle.h6, styles.title)}>{listing.title}</h1>
         <UnitCarousel media={unitModel.media} />
         <div className={styles.specification}>
-          <p className={styles.cluster}>{clusterName}</p>
-          <p className={styles.name}>{unitModel.name}</p>
-          <p className={styles.price}>{unitPrice(unitModel)}</p>
+          <p className={classNames(DMSansStyle.largeSemibold, styles.cluster)}>{clusterName}</p>
+          <p className={classNames(DMSansStyle.baseSemibold, styles.name)}>{unitModel.name}</p>
+          <p className={classNames(DMSansStyle.largeSemibold, styles.price)}>{unitPrice(unitModel)}</p>
           <div className={styles.figures}>
             <UnitSpecifications unit={unitModel} propertyType={listing.attribute.propertyType} />
           </div>
         </div>
         <div className={styles.technical}>
-          <h2 className={styles.technicalHeading}>Spesifikasi Teknis</h2>
+          <h2 className={classNames(DMSansStyle.baseSemibold, styles.technicalHeading)}>Spesifikasi Teknis</h2>
           {unitModel.description !== '' && (
             // The backend sends markup here too; its text reads as it is meant.
-            <p className={styles.technicalText}>{HtmlMixin.parseHtmlListToString(unitModel.description)}</p>
+            <p className={classNames(DMSansStyle.baseRegular, styles.technicalText)}>
+              {HtmlMixin.parseHtmlListToString(unitModel.description)}
+            </p>
           )}
         </div>
       </div>
-      <EnquiryButtons bloc={enquiryBloc} project={listing} whatsappLabel="Tanya Unit" />
+      <ProjectEnquiryBar bloc={enquiryBloc} project={listing} whatsappLabel="Tanya Unit" />
     </main>
   );
 }
 
 function UnitCarousel({ media }: { readonly media: readonly MediaInfoModel[] }) {
   const slides = media.length >= 2;
-  const [viewport, carousel] = useEmblaCarousel({ loop: slides, watchDrag: slides, active: slides });
   const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setCurrent(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => void carousel.off('select', onSelect);
-  }, [carousel]);
   if (media.length === 0) return <div className={styles.carousel} />;
   return (
     <div>
-      <div className={styles.carousel} role="group" aria-roledescription="carousel" aria-label="Foto unit">
-        <div className={styles.viewport} ref={viewport}>
-          <div className={styles.track}>
-            {media.map((item, index) => (
-              <div
-                key={`${index}-${item.url}`}
-                className={styles.slide}
-                aria-label={`Foto ${index + 1} dari ${media.length}`}
-              >
-                <div className={styles.slideBox}>
-                  <PropertyImage
-                    imageUrl={MediaUrlMixin.getPreviewUrl(item.url, { width: 618, height: 260 })}
-                    radius={12}
-                    height={248}
-                    alt={item.title}
-                  />
-                </div>
-              </div>
-            ))}
+      <Carousel
+        count={media.length}
+        options={{ loop: slides, watchDrag: slides, active: slides }}
+        onSelect={setCurrent}
+        className={styles.carousel}
+        label="Foto unit"
+        slideLabel={(index) => `Foto ${index + 1} dari ${media.length}`}
+        renderSlide={(index) => (
+          <div className={styles.slideBox}>
+            <PropertyImage
+              imageUrl={MediaUrlMixin.getPreviewUrl(media[index]!.url, { width: 618, height: 260 })}
+              radius={12}
+              height={248}
+              alt={media[index]!.title}
+            />
           </div>
-        </div>
-        {slides && (
-          <CarouselArrows
-            onPrevious={() => carousel?.scrollPrev()}
-            onNext={() => carousel?.scrollNext()}
-            className={styles.arrows}
-            size={32}
-          />
         )}
-      </div>
-      {slides && <PageDots count={media.length} current={current} className={styles.dots} />}
+      >
+        {({ previous, next }) =>
+          slides && <CarouselArrows onPrevious={previous} onNext={next} className={styles.arrows} size={32} />
+        }
+      </Carousel>
+      {slides && <DotStrip count={media.length} active={current} testId="page-dot" className={styles.dots} />}
     </div>
   );
 }

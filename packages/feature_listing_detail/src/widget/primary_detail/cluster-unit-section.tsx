@@ -1,15 +1,17 @@
 import { MediaTypeModel } from '@kavero/domain_common';
 import type { ClusterUnitModel, ListingDetailModel } from '@kavero/domain_listing';
 import {
+  classNames,
+  DMSansStyle,
   GenericButton,
   KitColors,
   MediaUrlMixin,
   PrimaryDetailUnitRouteProvider,
   PropertyImage,
+  SectionFrame,
 } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import { SectionHeading } from './toggle-row';
 import { UnitSpecifications, unitPrice } from './unit-specifications';
 import styles from './primary-detail.module.css';
 
@@ -25,11 +27,10 @@ export function ClusterUnitSection({ project }: { readonly project: ListingDetai
   const openUnit = (unit: ClusterUnitModel, clusterName: string) =>
     void router.push(sl.get(PrimaryDetailUnitRouteProvider).route({ unitModel: unit, clusterName, listing: project }));
   return (
-    <div className={styles.section}>
-      <SectionHeading>Pilihan Tipe Unit</SectionHeading>
+    <SectionFrame look="padded" title="Pilihan Tipe Unit" gap={16}>
       {project.primaryCluster.map((cluster, clusterIndex) => (
         <div key={`${clusterIndex}-${cluster.id}`} className={styles.cluster}>
-          <h3 className={styles.clusterName}>{cluster.name}</h3>
+          <h3 className={classNames(DMSansStyle.largeSemibold, styles.clusterName)}>{cluster.name}</h3>
           <div className={styles.unitRow}>
             {cluster.units.map((unit, index) => (
               <article key={`${index}-${unit.name}`} className={styles.unitCard} aria-label={unit.name}>
@@ -39,8 +40,8 @@ export function ClusterUnitSection({ project }: { readonly project: ListingDetai
                   alt={unit.name}
                 />
                 <div className={styles.unitBody}>
-                  <p className={styles.unitName}>{unit.name}</p>
-                  <p className={styles.unitPrice}>{unitPrice(unit)}</p>
+                  <p className={classNames(DMSansStyle.baseRegular, styles.unitName)}>{unit.name}</p>
+                  <p className={classNames(DMSansStyle.baseBold, styles.unitPrice)}>{unitPrice(unit)}</p>
                   <UnitSpecifications unit={unit} propertyType={project.attribute.propertyType} />
                   <GenericButton
                     label="Lihat Detail"
@@ -61,6 +62,6 @@ export function ClusterUnitSection({ project }: { readonly project: ListingDetai
           </div>
         </div>
       ))}
-    </div>
+    </SectionFrame>
   );
 }

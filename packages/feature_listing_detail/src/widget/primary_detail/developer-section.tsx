@@ -1,5 +1,13 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, AvaterType, CircularUserImage, HtmlMixin, MediaUrlMixin } from '@kavero/feature_common';
+import {
+  AssetPicture,
+  AvaterType,
+  CircularUserImage,
+  classNames,
+  DMSansStyle,
+  HtmlMixin,
+  MediaUrlMixin,
+} from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { AnimatedSize } from './animated-size';
@@ -21,7 +29,7 @@ export function DeveloperSection({ project }: { readonly project: ListingDetailM
   return (
     <div className={styles.developerCard}>
       <div className={styles.developerTop}>
-        <div className={styles.developerName}>
+        <div className={classNames(DMSansStyle.h6, styles.developerName)}>
           {developer.statusId === 1 && (
             <AssetPicture path="asset/svg/developer_verified_icon.svg" width={24} label="Pengembang terverifikasi" />
           )}
@@ -35,14 +43,18 @@ export function DeveloperSection({ project }: { readonly project: ListingDetailM
         />
       </div>
       {developer.nib !== '' && (
-        <p className={styles.developerNib}>
+        <p className={classNames(DMSansStyle.h6, styles.developerNib)}>
           <span className={styles.nibLabel}>NIB:</span>
           <span>{developer.nib}</span>
         </p>
       )}
       {hasText && (
         <AnimatedSize>
-          <p className={styles.developerText} data-expanded={expanded || undefined} data-testid="developer-text">
+          <p
+            className={classNames(DMSansStyle.largeRegular, styles.developerText)}
+            data-expanded={expanded || undefined}
+            data-testid="developer-text"
+          >
             {text}
           </p>
         </AnimatedSize>

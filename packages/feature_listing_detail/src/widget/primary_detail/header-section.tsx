@@ -2,7 +2,9 @@ import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   AssetPicture,
+  Carousel,
   classNames,
+  DMSansStyle,
   Glyph,
   KitColors,
   MediaGalleryRouteProvider,
@@ -17,8 +19,6 @@ import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
 import { promoTypeToLabel } from './primary-detail-labels';
 import styles from './primary-detail.module.css';
 
@@ -58,23 +58,23 @@ export function HeaderSection({
         <div className={styles.headerColumn}>
           <AssetPicture path="asset/svg/new_property_badge.svg" width={96} height={24} label="Properti baru" />
           <div>
-            <h1 className={styles.headerTitle}>{project.title}</h1>
-            <p className={styles.headerAddress}>
+            <h1 className={classNames(DMSansStyle.h5, styles.headerTitle)}>{project.title}</h1>
+            <p className={classNames(DMSansStyle.baseRegular, styles.headerAddress)}>
               <Glyph src={locationOn} size={16} color={KitColors.white} />
               <span>{project.displayAddress}</span>
             </p>
           </div>
-          <p className={styles.startingPrice}>
+          <p className={classNames(DMSansStyle.largeSemibold, styles.startingPrice)}>
             <AssetPicture path="asset/svg/primary_price.svg" width={35} height={48} className={styles.priceIcon} />
             <span>{startingPrice(project)}</span>
           </p>
           {project.promoTypes.length > 0 && (
             <div className={styles.headerPromo}>
               <div className={styles.dottedLine} aria-hidden />
-              <p className={styles.headerPromoTitle}>Promo Terbatas</p>
+              <p className={classNames(DMSansStyle.largeSemibold, styles.headerPromoTitle)}>Promo Terbatas</p>
               <div className={styles.promoChips}>
                 {project.promoTypes.map((type) => (
-                  <span key={type.name} className={styles.promoChip}>
+                  <span key={type.name} className={classNames(DMSansStyle.baseRegular, styles.promoChip)}>
                     <Glyph src={checkCircle} size={16} color={KitColors.white} />
                     {promoTypeToLabel(type)}
                   </span>
@@ -105,14 +105,6 @@ function HeaderCarousel({
   readonly businessId: string;
 }) {
   const router = useRouter();
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center' });
-  const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => setSelected(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => void carousel.off('select', onSelect);
-  }, [carousel]);
   const open = (index: number) => {
     const route = sl
       .get(MediaGalleryRouteProvider)
@@ -120,34 +112,30 @@ function HeaderCarousel({
     void router.push(route);
   };
   return (
-    <div className={styles.headerCarousel} role="group" aria-roledescription="carousel" aria-label="Foto proyek">
-      <div className={styles.headerViewport} ref={viewport}>
-        <div className={styles.headerTrack}>
-          {items.map((item, index) => (
-            <div
-              key={`${index}-${item.url}`}
-              className={styles.headerSlide}
-              data-selected={index === selected || undefined}
-            >
-              <button
-                type="button"
-                className={classNames(plainButton, styles.headerCard)}
-                aria-label={`Buka galeri, foto ${index + 1}`}
-                onClick={() => open(index)}
-              >
-                <PropertyImage
-                  imageUrl={MediaUrlMixin.getPreviewUrl(item.thumbnailUrl, { width: 225, height: 170 })}
-                  radius={12}
-                  height={168}
-                  alt={item.title}
-                />
-              </button>
-            </div>
-          ))}
-        </div>
-      </div>
-      <CarouselArrows onPrevious={() => carousel?.scrollPrev()} onNext={() => carousel?.scrollNext()} />
-    </div>
+    <Carousel
+      count={items.length}
+      options={{ align: 'center' }}
+      className={styles.headerCarousel}
+      label="Foto proyek"
+      slideClassName={styles.headerSlide}
+      renderSlide={(index) => (
+        <button
+          type="button"
+          className={classNames(plainButton, styles.headerCard)}
+          aria-label={`Buka galeri, foto ${index + 1}`}
+          onClick={() => open(index)}
+        >
+          <PropertyImage
+            imageUrl={MediaUrlMixin.getPreviewUrl(items[index]!.thumbnailUrl, { width: 225, height: 170 })}
+            radius={12}
+            height={168}
+            alt={items[index]!.title}
+          />
+        </button>
+      )}
+    >
+      {({ previous, next }) => <CarouselArrows onPrevious={previous} onNext={next} />}
+    </Carousel>
   );
 }
 
@@ -168,26 +156,24 @@ export function CarouselArrows({
 }) {
   const look = { width: size, height: size };
   const icon = size / 2 - 2;
+  const arrows = [
+    { label: 'Sebelumnya', glyph: chevronLeft, onTap: onPrevious },
+    { label: 'Berikutnya', glyph: chevronRight, onTap: onNext },
+  ];
   return (
     <div className={classNames(styles.carouselArrows, className)}>
-      <button
-        type="button"
-        className={classNames(plainButton, styles.roundArrow)}
-        style={look}
-        aria-label="Sebelumnya"
-        onClick={onPrevious}
-      >
-        <Glyph src={chevronLeft} size={icon} color={color} />
-      </button>
-      <button
-        type="button"
-        className={classNames(plainButton, styles.roundArrow)}
-        style={look}
-        aria-label="Berikutnya"
-        onClick={onNext}
-      >
-        <Glyph src={chevronRight} size={icon} color={color} />
-      </button>
+      {arrows.map(({ label, glyph, onTap }) => (
+        <button
+          key={label}
+          type="button"
+          className={classNames(plainButton, styles.roundArrow)}
+          style={look}
+          aria-label={label}
+          onClick={onTap}
+        >
+          <Glyph src={glyph} size={icon} color={color} />
+        </button>
+      ))}
     </div>
   );
 }

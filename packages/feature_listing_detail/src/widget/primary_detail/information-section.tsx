@@ -1,11 +1,11 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { LocationInfoModel, type ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, ListingEnumToLabelMixin, SectionFrame } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
-import { SectionHeading, ToggleRow } from './toggle-row';
+import { ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
 
 export interface InfoItem {
@@ -74,17 +74,16 @@ export function InformationSection({ project }: { readonly project: ListingDetai
   const items = informationItems(project);
   const shown = expanded ? items : items.slice(0, COLLAPSED_FACTS);
   return (
-    <div className={styles.section}>
-      <SectionHeading>Informasi</SectionHeading>
+    <SectionFrame look="padded" title="Informasi" gap={16}>
       <AnimatedSize>
         <div className={styles.infoGrid}>
           {shown.map((item) => (
             <div key={item.label} className={styles.infoCard}>
-              <div className={styles.infoLabel}>
+              <div className={classNames(DMSansStyle.smallRegular, styles.infoLabel)}>
                 {item.icon !== undefined && <AssetPicture path={item.icon} width={16} />}
                 <span>{item.label}</span>
               </div>
-              <div className={styles.infoValue}>{item.value}</div>
+              <div className={classNames(DMSansStyle.baseRegular, styles.infoValue)}>{item.value}</div>
             </div>
           ))}
         </div>
@@ -92,6 +91,6 @@ export function InformationSection({ project }: { readonly project: ListingDetai
       {items.length > COLLAPSED_FACTS && (
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandInformation())} />
       )}
-    </div>
+    </SectionFrame>
   );
 }

@@ -1,12 +1,12 @@
 import type { PointOfInterestModel } from '@kavero/domain_listing';
-import { AssetPicture } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, SectionFrame } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { GetDetailState } from '../../bloc/primary_detail/primary-detail-state';
 import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { pointOfInterestIcon } from './primary-detail-labels';
-import { SectionHeading, ToggleRow } from './toggle-row';
+import { ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
 
 const COLLAPSED_POINTS = 4;
@@ -27,15 +27,14 @@ export function PointOfInterestSection() {
   if (points.length === 0) return null;
   const shown = expanded ? points : points.slice(0, COLLAPSED_POINTS);
   return (
-    <div className={styles.section}>
-      <SectionHeading>Fasilitas Sekitar</SectionHeading>
+    <SectionFrame look="padded" title="Fasilitas Sekitar" gap={16}>
       <AnimatedSize>
         <ul className={styles.points}>
           {shown.map((point, index) => (
             <li key={`${index}-${point.name}`} className={styles.point}>
               <AssetPicture path={pointOfInterestIcon(point.type)} width={24} />
-              <span className={styles.pointName}>{point.name}</span>
-              <span className={styles.distance}>{distanceText(point)}</span>
+              <span className={classNames(DMSansStyle.baseRegular, styles.pointName)}>{point.name}</span>
+              <span className={classNames(DMSansStyle.smallRegular, styles.distance)}>{distanceText(point)}</span>
             </li>
           ))}
         </ul>
@@ -43,6 +42,6 @@ export function PointOfInterestSection() {
       {points.length > COLLAPSED_POINTS && (
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandPoi())} />
       )}
-    </div>
+    </SectionFrame>
   );
 }

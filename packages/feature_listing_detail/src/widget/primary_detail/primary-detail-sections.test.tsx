@@ -21,9 +21,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { GetDeveloperDetailState } from '../../bloc/primary_detail/primary-detail-state';
-import { DescriptionSection } from './description-section';
+import { ProjectDescriptionSection } from './project-description-section';
 import { DeveloperSection } from './developer-section';
-import { FacilitySection } from './facility-section';
+import { ProjectFacilitySection } from './project-facility-section';
 import { InformationSection, informationItems } from './information-section';
 import { facilityEntries } from './primary-detail-labels';
 import { distanceText } from './point-of-interest-section';
@@ -103,7 +103,7 @@ describe('the description section', () => {
     [151, true],
   ])('with %i characters has a toggle: %s', async (length, toggles) => {
     const project = new ListingDetailModel({ description: text(length) });
-    renderSection(<DescriptionSection project={project} />, { project });
+    renderSection(<ProjectDescriptionSection project={project} />, { project });
     const toggle = screen.queryByRole('button', { name: 'Lihat Lebih Banyak' });
     expect(toggle !== null).toBe(toggles);
     expect(screen.queryByRole('button', { name: 'Download Brosur' })).not.toBeInTheDocument();
@@ -122,7 +122,7 @@ describe('the description section', () => {
         '<a href="javascript:steal()">jahat</a> <a href="https://kavero.test/promo" target="_blank">promo</a></p>' +
         '<iframe src="https://evil.test"></iframe><style>p { display: none }</style><form><input></form>',
     });
-    renderSection(<DescriptionSection project={project} />, { project });
+    renderSection(<ProjectDescriptionSection project={project} />, { project });
     const body = screen.getByTestId('project-description');
     expect(body.querySelectorAll('script, img, iframe, style, form, input')).toHaveLength(0);
     expect([...body.querySelectorAll('*')].flatMap((element) => element.getAttributeNames())).toEqual(['href']);
@@ -210,7 +210,7 @@ describe('the facility section', () => {
         otherFacilities: ['Masjid'],
       }),
     });
-    renderSection(<FacilitySection project={project} />, { project });
+    renderSection(<ProjectFacilitySection project={project} />, { project });
     expect(screen.getAllByRole('listitem')).toHaveLength(shown);
     const toggle = screen.queryByRole('button', { name: 'Lihat Lebih Banyak' });
     expect(toggle !== null).toBe(toggles);

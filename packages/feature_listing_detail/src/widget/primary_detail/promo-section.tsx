@@ -1,5 +1,5 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, HtmlMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, HtmlMixin } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { useEffect, useState } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
@@ -47,11 +47,13 @@ export function PromoSection({ project }: { readonly project: ListingDetailModel
     <div className={styles.promoOuter}>
       <div className={styles.promoCard}>
         <div className={styles.promoBand}>
-          <p className={styles.promoBandTitle}>Promo Terbatas!</p>
+          <p className={classNames(DMSansStyle.largeSemibold, styles.promoBandTitle)}>Promo Terbatas!</p>
           {dates !== '' && <p className={styles.promoDates}>{dates}</p>}
         </div>
         <AnimatedSize>
-          <p className={styles.promoText}>{expanded ? text : HtmlMixin.truncateToLines(text)}</p>
+          <p className={classNames(DMSansStyle.baseRegular, styles.promoText)}>
+            {expanded ? text : HtmlMixin.truncateToLines(text)}
+          </p>
         </AnimatedSize>
         {isLong && (
           <div className={styles.promoToggle}>

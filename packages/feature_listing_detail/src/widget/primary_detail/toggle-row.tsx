@@ -1,4 +1,4 @@
-import { classNames, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import arrowUp from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
 import styles from './primary-detail.module.css';
@@ -7,13 +7,10 @@ import styles from './primary-detail.module.css';
 export function ToggleRow({ expanded, onTap }: { readonly expanded: boolean; readonly onTap: () => void }) {
   return (
     <button type="button" className={classNames(plainButton, styles.toggle)} aria-expanded={expanded} onClick={onTap}>
-      <span>{expanded ? 'Lihat Lebih Sedikit' : 'Lihat Lebih Banyak'}</span>
+      <span className={classNames(DMSansStyle.largeSemibold, styles.toggleLabel)}>
+        {expanded ? 'Lihat Lebih Sedikit' : 'Lihat Lebih Banyak'}
+      </span>
       <Glyph src={expanded ? arrowUp : arrowDown} size={20} color={KitColors.brandBlue} />
     </button>
   );
-}
-
-/** A section's title. */
-export function SectionHeading({ children }: { readonly children: string }) {
-  return <h2 className={styles.heading}>{children}</h2>;
 }

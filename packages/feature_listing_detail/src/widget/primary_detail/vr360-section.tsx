@@ -1,13 +1,12 @@
 import { MediaTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { KitColors, LoadingScreen } from '@kavero/feature_common';
+import { KitColors, LoadingScreen, SectionFrame } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { memo, useEffect } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { VirtualTourState } from '../../bloc/primary_detail/primary-detail-state';
 import type { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc';
 import { usePrimaryDetailBloc } from './primary-detail-context';
-import { SectionHeading } from './toggle-row';
 import styles from './primary-detail.module.css';
 
 /** The tour page runs its own scripts, but may not navigate the app, open windows or send forms. */
@@ -52,8 +51,7 @@ export function Vr360Section({ project }: { readonly project: ListingDetailModel
   if (!tour) return null;
   const embeddable = isTourAddress(tour.url);
   return (
-    <div className={styles.section}>
-      <SectionHeading>Virtual Tour Unit</SectionHeading>
+    <SectionFrame look="padded" title="Virtual Tour Unit" gap={16}>
       {embeddable && (
         <div className={styles.tour}>
           <TourFrame key={tour.url} url={tour.url} bloc={bloc} />
@@ -64,6 +62,6 @@ export function Vr360Section({ project }: { readonly project: ListingDetailModel
           )}
         </div>
       )}
-    </div>
+    </SectionFrame>
   );
 }

@@ -3,19 +3,22 @@ import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   AssetPicture,
   ButtonWidget,
+  classNames,
+  DMSansStyle,
   KitColors,
   LoadingScreen,
   OpenUrlMixin,
+  SectionFrame,
   useEnquiryBloc,
+  useEnquiryTap,
 } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { useMemo, type MouseEvent } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { DownloadBrochureState } from '../../bloc/primary_detail/primary-detail-state';
-import { useProjectEnquiry } from './enquiry-buttons';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { sanitizeProjectDescription } from './project-description-html';
-import { SectionHeading, ToggleRow } from './toggle-row';
+import { ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
 
 /** Longer descriptions than this get the toggle, and with it the brochure button. */
@@ -31,20 +34,19 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /** The project's description as cleaned markup, and, once expanded, the brochure button. */
-export function DescriptionSection({ project }: { readonly project: ListingDetailModel }) {
+export function ProjectDescriptionSection({ project }: { readonly project: ListingDetailModel }) {
   const bloc = usePrimaryDetailBloc();
   const enquiryBloc = useEnquiryBloc();
-  const enquire = useProjectEnquiry(enquiryBloc);
+  const enquire = useEnquiryTap(enquiryBloc);
   const expanded = useBlocState(bloc, (state) => state.isExpandDescription);
   const brochureLoading = useBlocState(bloc, (state) => DownloadBrochureState.loading.is(state.downloadBrochureState));
   const html = useMemo(() => sanitizeProjectDescription(project.description), [project.description]);
   if (project.description === '') return null;
   return (
-    <div className={styles.section}>
-      <SectionHeading>Deskripsi</SectionHeading>
+    <SectionFrame look="padded" title="Deskripsi" gap={16}>
       {/* Cleaned above: text markup and web links only. */}
       <div
-        className={styles.description}
+        className={classNames(DMSansStyle.baseRegular, styles.description)}
         data-testid="project-description"
         onClick={openLink}
         dangerouslySetInnerHTML={{ __html: html }}
@@ -60,7 +62,7 @@ export function DescriptionSection({ project }: { readonly project: ListingDetai
               if (!brochureLoading) enquire(EnquiryButtonModel.Brochure, project);
             }}
           >
-            <span className={styles.brochureContent}>
+            <span className={classNames(DMSansStyle.largeSemibold, styles.brochureContent)}>
               {brochureLoading ? (
                 <LoadingScreen width={20} height={20} color={KitColors.brandBlue} />
               ) : (
@@ -74,6 +76,6 @@ export function DescriptionSection({ project }: { readonly project: ListingDetai
       {project.description.length > SHORT_DESCRIPTION && (
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandDescription())} />
       )}
-    </div>
+    </SectionFrame>
   );
 }

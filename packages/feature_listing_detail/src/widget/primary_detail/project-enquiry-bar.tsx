@@ -1,33 +1,10 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import {
-  DMSansStyle,
-  EnquiryMixin,
-  GenericButton,
-  KitColors,
-  ListingEnumToLabelMixin,
-  type EnquiryBloc,
-} from '@kavero/feature_common';
-import { useRouter } from '@platform/router';
+import { DMSansStyle, type EnquiryBloc, GenericButton, KitColors, useEnquiryTap } from '@kavero/feature_common';
 import styles from './primary-detail.module.css';
 
-/** Starts an enquiry about the project through the shared enquiry entry. */
-export function useProjectEnquiry(bloc: EnquiryBloc) {
-  const router = useRouter();
-  return (button: EnquiryButtonModel, project: ListingDetailModel) =>
-    void EnquiryMixin.onEnquiryTap({
-      router,
-      bloc,
-      button,
-      listing: project,
-      contactNumber: project.contactNumber,
-      listingType: ListingEnumToLabelMixin.priceTypeToLabel(project.attribute.priceType),
-      propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(project.attribute.propertyType),
-    });
-}
-
-/** The "Brosur" and WhatsApp buttons at the bottom of the project and unit pages. */
-export function EnquiryButtons({
+/** The bar of "Brosur" and WhatsApp buttons at the bottom of the project and unit pages. */
+export function ProjectEnquiryBar({
   bloc,
   project,
   whatsappLabel,
@@ -36,7 +13,7 @@ export function EnquiryButtons({
   readonly project: ListingDetailModel;
   readonly whatsappLabel: string;
 }) {
-  const enquire = useProjectEnquiry(bloc);
+  const enquire = useEnquiryTap(bloc);
   const common = {
     foregroundColor: KitColors.white,
     labelStyle: `${DMSansStyle.baseSemibold} ${styles.enquiryLabel}`,

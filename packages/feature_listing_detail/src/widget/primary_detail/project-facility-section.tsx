@@ -1,33 +1,40 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, KitColors, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import {
+  AssetPicture,
+  Carousel,
+  classNames,
+  DMSansStyle,
+  KitColors,
+  MediaUrlMixin,
+  PropertyImage,
+  SectionFrame,
+} from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
-import useEmblaCarousel from 'embla-carousel-react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { CarouselArrows } from './header-section';
 import { AnimatedSize } from './animated-size';
 import { usePrimaryDetailBloc } from './primary-detail-context';
 import { facilityEntries } from './primary-detail-labels';
-import { SectionHeading, ToggleRow } from './toggle-row';
+import { ToggleRow } from './toggle-row';
 import styles from './primary-detail.module.css';
 
 const COLLAPSED_FACILITIES = 8;
 
 /** The project's facilities, two a line, and a slider of their photos. */
-export function FacilitySection({ project }: { readonly project: ListingDetailModel }) {
+export function ProjectFacilitySection({ project }: { readonly project: ListingDetailModel }) {
   const bloc = usePrimaryDetailBloc();
   const expanded = useBlocState(bloc, (state) => state.isExpandFacility);
   const entries = facilityEntries(project.primaryAttribute.facilityOrder, project.primaryAttribute.otherFacilities);
   const shown = expanded ? entries : entries.slice(0, COLLAPSED_FACILITIES);
   return (
-    <div className={styles.section}>
-      <SectionHeading>Fasilitas</SectionHeading>
+    <SectionFrame look="padded" title="Fasilitas" gap={16}>
       {entries.length > 0 && (
         <AnimatedSize>
           <ul className={styles.facilities}>
             {shown.map((entry, index) => (
               <li key={`${index}-${entry.label}`} className={styles.facility}>
                 <AssetPicture path={entry.icon} width={24} />
-                <span className={styles.facilityLabel}>{entry.label}</span>
+                <span className={classNames(DMSansStyle.baseRegular, styles.facilityLabel)}>{entry.label}</span>
               </li>
             ))}
           </ul>
@@ -37,34 +44,36 @@ export function FacilitySection({ project }: { readonly project: ListingDetailMo
         <ToggleRow expanded={expanded} onTap={() => bloc.add(PrimaryDetailEvent.isExpandFacility())} />
       )}
       {project.facilityMedia.length > 0 && <FacilitySlider project={project} />}
-    </div>
+    </SectionFrame>
   );
 }
 
 function FacilitySlider({ project }: { readonly project: ListingDetailModel }) {
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, duration: 20 });
+  const photos = project.facilityMedia;
   return (
-    <div className={styles.facilitySlider} role="group" aria-roledescription="carousel" aria-label="Foto fasilitas">
-      <div className={styles.facilityViewport} ref={viewport}>
-        <div className={styles.facilityTrack}>
-          {project.facilityMedia.map((photo, index) => (
-            <div key={`${index}-${photo.id}`} className={styles.facilitySlide}>
-              <PropertyImage
-                imageUrl={MediaUrlMixin.getPreviewUrl(photo.url)}
-                radius={10}
-                height={200}
-                alt="Foto fasilitas"
-              />
-            </div>
-          ))}
-        </div>
-      </div>
-      <CarouselArrows
-        className={styles.facilityArrows}
-        color={KitColors.greyText}
-        onPrevious={() => carousel?.scrollPrev()}
-        onNext={() => carousel?.scrollNext()}
-      />
-    </div>
+    <Carousel
+      count={photos.length}
+      options={{ duration: 20 }}
+      className={styles.facilitySlider}
+      viewportClassName={styles.facilityViewport}
+      label="Foto fasilitas"
+      renderSlide={(index) => (
+        <PropertyImage
+          imageUrl={MediaUrlMixin.getPreviewUrl(photos[index]!.url)}
+          radius={10}
+          height={200}
+          alt="Foto fasilitas"
+        />
+      )}
+    >
+      {({ previous, next }) => (
+        <CarouselArrows
+          className={styles.facilityArrows}
+          color={KitColors.greyText}
+          onPrevious={previous}
+          onNext={next}
+        />
+      )}
+    </Carousel>
   );
 }
