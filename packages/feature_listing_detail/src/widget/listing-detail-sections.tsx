@@ -2,12 +2,11 @@ import { SuggestionTypeModel, type ListingDetailModel } from '@kavero/domain_lis
 import {
   AgentArguments,
   AgentDetailRouteProvider,
+  providedRoute,
   ListingEnumToLabelMixin,
   useEnquiryBloc,
 } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
-import { sl } from '@platform/locator';
-import { debugPrint } from '@platform/log';
 import { useRouter } from '@platform/router';
 import type { RefObject } from 'react';
 import { useListingDetailBloc } from '../bloc/listing-detail-bloc-context';
@@ -98,14 +97,10 @@ export function ListingDetailSections({
 
   const openAdvertiser = () => {
     // The advertiser's page comes with the agent pages; until then the tap only notes itself.
-    if (!sl.isRegistered(AgentDetailRouteProvider)) {
-      debugPrint('Tapped the advertiser: no agent page yet');
-      return;
-    }
-    const route = sl
-      .get(AgentDetailRouteProvider)
-      .route({ arguments: new AgentArguments({ agent: listing.legacyAgent }) });
-    void router.push(route);
+    const route = providedRoute(AgentDetailRouteProvider, (provider) =>
+      provider.route({ arguments: new AgentArguments({ agent: listing.legacyAgent }) }),
+    );
+    if (route) void router.push(route);
   };
 
   return (
