@@ -39,7 +39,8 @@ export function PropertyImage({
   });
   const state: LoadState = imageUrl === '' ? 'error' : loaded.url === imageUrl ? loaded.state : 'loading';
   const settle = (next: LoadState) => () => setLoaded({ url: imageUrl, state: next });
-  const first = imageUrl !== '' && useContext(FirstPicture) === imageUrl;
+  const firstPicture = useContext(FirstPicture);
+  const first = imageUrl !== '' && firstPicture === imageUrl;
 
   return (
     <div
