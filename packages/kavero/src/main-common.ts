@@ -6,7 +6,7 @@ import { MapsSettings } from '@platform/maps';
 import { debugPrint } from '@platform/log';
 import { appFirebase } from './app-firebase';
 import { AppInitializer } from './app-initializer';
-import { openSharedStores } from './di/shared-stores';
+import { openSharedStores } from './di/shared-dep';
 import { stackTraceOf } from './stack-trace';
 
 /** Starts the app; an error that escapes the start-up goes to the crash reporter, and the app then shows nothing. */
