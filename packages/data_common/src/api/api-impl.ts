@@ -117,6 +117,8 @@ export class ApiImpl extends Api {
 
   /** The anonymous set, with the stored search token or a new one; "Bearer " alone when none could be had. */
   private async defaultHeaders(): Promise<HeaderSet> {
+    // A fetch under way (the start-up's) is waited for, not sent a second time.
+    await TokenRenewal.searchSettled();
     const { token } = await sl.get(GetOrFetchSearchTokenUseCase).call(this.tokenInput());
     debugPrint('Set Authorization token search');
     return {

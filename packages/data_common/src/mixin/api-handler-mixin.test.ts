@@ -8,6 +8,7 @@ import { startBackend } from '../../../../backend';
 import type { Answer, RunningBackend } from '../../../../backend';
 import { emptyStores, gate, registerCommonServices, signIn } from '../di/services-fixture';
 import type { CommonServices } from '../di/services-fixture';
+import { Api } from '../api/api';
 import { RestClient } from '../rest/rest-client';
 import { SharedHttpClient } from '../rest/shared-http-client';
 import { ApiHandlerMixin } from './api-handler-mixin';
@@ -131,6 +132,43 @@ describe('calls started together', () => {
     await Promise.allSettled([attempt('listings', true, false), attempt('open', false, false)]);
     expect(sentAs('listings')).toMatchObject({ authorization: `Bearer ${user.accessToken}` });
     expect(sentAs('open')).not.toHaveProperty('authorization');
+  });
+});
+
+describe('prefetchSearchToken', () => {
+  it('asks for the search token once, for itself and for the calls of both HTTP paths made meanwhile', async () => {
+    await Promise.all([
+      ApiHandlerMixin.prefetchSearchToken(),
+      ApiHandlerMixin.setHeaders(true, true),
+      sl.get(Api).get('/test/protected', { isOtherToken: true }),
+    ]);
+
+    expect(grants()).toEqual(['client_credentials']);
+    const sent = running.backend.requestsTo('GET', '/test/protected')[0]?.headers;
+    expect(sent).toMatchObject({ authorization: `Bearer ${stored('SEARCH-TOKEN').access_token}` });
+  });
+
+  it.each([
+    ['a user is signed in', () => signIn(running.url)],
+    ['a search token is stored', () => storedSearchToken()],
+  ])('asks for nothing when %s', async (_, before) => {
+    await before();
+    running.backend.requests.length = 0;
+
+    await ApiHandlerMixin.prefetchSearchToken();
+
+    expect(grants()).toEqual([]);
+  });
+
+  it('fails quietly, and the first call that needs the token asks for it again', async () => {
+    answerTokenRequest({ drop: true });
+
+    await ApiHandlerMixin.prefetchSearchToken();
+    expect(logs.entries).toEqual([]);
+    const headers = await ApiHandlerMixin.setHeaders(true, true);
+
+    expect(grants()).toEqual(['client_credentials', 'client_credentials']);
+    expect(headers).toMatchObject({ authorization: `Bearer ${stored('SEARCH-TOKEN').access_token}` });
   });
 });
 

@@ -124,15 +124,25 @@ async function fetchClientToken(): Promise<boolean> {
   }
 }
 
-/**
- * The anonymous set, with a search token fetched first when none is stored (renewed, else asked for with the client
- * credentials); none when none could be had.
- */
-async function setDefaultHeader(): Promise<RequestHeaders> {
-  if (fetchLocalSearchToken() === '') {
-    const fetched = (await TokenRenewal.search(refreshSearchToken)) || (await TokenRenewal.search(fetchClientToken));
-    if (!fetched) return noHeaders;
+/** The fetch ahead of the first call, quiet: that call, finding no token, asks again and reports a failure. */
+async function prefetchClientToken(): Promise<boolean> {
+  try {
+    const token = await postGrant(clientCredentials());
+    return isUsable(token) && (await preferences().saveSearchToken(token));
+  } catch {
+    return false;
   }
+}
+
+/** Whether a search token is stored, after fetching one when none is (renewed, else asked for with the client credentials). */
+async function haveSearchToken(): Promise<boolean> {
+  if (fetchLocalSearchToken() !== '') return true;
+  return (await TokenRenewal.search(refreshSearchToken)) || (await TokenRenewal.search(fetchClientToken));
+}
+
+/** The anonymous set, with a search token fetched first when none is stored; none when none could be had. */
+async function setDefaultHeader(): Promise<RequestHeaders> {
+  if (!(await haveSearchToken())) return noHeaders;
   debugPrint('Set Authorization token search');
   return { authorization: bearer(fetchLocalSearchToken()), defaultToken: 'defaultToken' };
 }
@@ -158,6 +168,15 @@ export const ApiHandlerMixin = {
     if (useDefaultToken) return setDefaultHeader();
     await preferences().clearData();
     return noHeaders;
+  },
+
+  /**
+   * Gets a signed-out user's search token ahead of the first call that needs it, as soon as the configuration and the
+   * stores are read: that call then finds it stored, or shares the one fetch under way.
+   */
+  async prefetchSearchToken(): Promise<void> {
+    if ((preferences().getUserToken()?.accessToken ?? '') !== '' || fetchLocalSearchToken() !== '') return;
+    await TokenRenewal.search(prefetchClientToken);
   },
 
   /**

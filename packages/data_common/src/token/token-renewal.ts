@@ -47,6 +47,11 @@ export const TokenRenewal = {
     return searchRenewal.run(renew);
   },
 
+  /** Resolves once a renewal or fetch of the search token under way, if any, has ended. */
+  searchSettled(): Promise<void> {
+    return searchRenewal.settled();
+  },
+
   /**
    * Whether the stored token of a kind has been replaced since a grant went out with `refreshToken`. A refusal of
    * that grant then concerns a token no longer in use, and the stored one is good.

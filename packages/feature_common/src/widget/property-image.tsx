@@ -1,11 +1,17 @@
 import home from '@material-symbols/svg-400/outlined/home-fill.svg';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { KitColors } from './kit-colors';
 import { LoadingScreen } from './loading-screen';
 import { Glyph } from './picture';
 import styles from './property-image.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'error';
+
+/**
+ * The address of the picture a screen shows first, above the fold as it opens: it loads at once and ahead of the
+ * others, which load lazily.
+ */
+export const FirstPicture = createContext('');
 
 /**
  * A picture from the network filling its box, cropped to cover: a shimmer with a spinner while it loads, a house on
@@ -33,6 +39,8 @@ export function PropertyImage({
   });
   const state: LoadState = imageUrl === '' ? 'error' : loaded.url === imageUrl ? loaded.state : 'loading';
   const settle = (next: LoadState) => () => setLoaded({ url: imageUrl, state: next });
+  const firstPicture = useContext(FirstPicture);
+  const first = imageUrl !== '' && firstPicture === imageUrl;
 
   return (
     <div
@@ -48,7 +56,8 @@ export function PropertyImage({
           className={styles.image}
           src={imageUrl}
           alt={alt}
-          loading={loading}
+          loading={first ? 'eager' : loading}
+          fetchPriority={first ? 'high' : undefined}
           decoding="async"
           onLoad={settle('loaded')}
           onError={settle('error')}

@@ -1,4 +1,4 @@
-import { PaginationModel } from '@kavero/domain_common';
+import { MediaInfoModel, PaginationModel } from '@kavero/domain_common';
 import { Failure } from '@kavero/domain_common';
 import {
   FilterModel,
@@ -19,7 +19,7 @@ import { EnquiryBloc, SearchMultiSuggestionRouteProvider } from '@kavero/feature
 import { renderRouter } from '@kavero/feature_common/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type Router, type AnyRoute } from '@platform/router';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchBloc } from '../bloc/search-bloc';
@@ -117,6 +117,38 @@ describe('SearchResultPage', () => {
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(screen.getByText('42 Iklan Properti | 1 dari 3 Halaman')).toBeVisible();
     expect(screen.getByRole('navigation', { name: 'Halaman hasil pencarian' })).toBeVisible();
+  });
+
+  it('draws the first screenful of cards at once and the rest after the paint, the first photo loading first', async () => {
+    const photographed = (id: string) =>
+      new SearchListingModel({
+        groupTypeName: MarketTypeModel.Secondary,
+        data: [
+          new ListingDetailModel({
+            businessId: id,
+            title: `Rumah ${id}`,
+            media: [new MediaInfoModel({ url: `/media/${id}.jpg?width=[width]` })],
+          }),
+        ],
+      });
+    let release!: (answer: GetSearchListingRespsonse) => void;
+    renderPage(() => new Promise((done) => (release = done)));
+    await screen.findByRole('progressbar');
+    const ids = Array.from({ length: 8 }, (_, index) => `L${index}`);
+
+    await act(async () => release(answer(ids.map(photographed))));
+    const firstTask = screen.getAllByRole('article').length;
+
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(8));
+    expect(firstTask).toBeGreaterThan(0);
+    expect(firstTask).toBeLessThan(8);
+    const photos = screen.getAllByRole('img', { name: /^Rumah L/ });
+    expect(photos.map((photo) => [photo.getAttribute('src'), photo.getAttribute('fetchpriority')])).toEqual(
+      ids.map((id, index) => [`/media/${id}.jpg?width=618`, index === 0 ? 'high' : null]),
+    );
+    expect(photos.map((photo) => photo.getAttribute('loading'))).toEqual(
+      ids.map((_, i) => (i === 0 ? 'eager' : 'lazy')),
+    );
   });
 
   it('shows the empty view with its text for a search without results', async () => {

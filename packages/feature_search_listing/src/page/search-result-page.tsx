@@ -14,10 +14,14 @@ import {
   type EnquiryBloc,
   EnquiryBlocProvider,
   FailureView,
+  FirstPicture,
+  FirstScreenful,
   Glyph,
   KitColors,
   ListingDetailRouteProvider,
+  listingPhotos,
   LoadingScreen,
+  MediaUrlMixin,
   plainButton,
   PrimaryDetailRouteProvider,
   PropertyArguments,
@@ -195,17 +199,21 @@ function ResultArea({
 
   return (
     <div className={styles.results}>
-      {listings.map((entry, index) => (
-        <ResultItem
-          // The answer's order is its identity: a new answer replaces the whole list.
-          key={index}
-          entry={entry}
-          position={index}
-          page={pagination.page}
-          onCardTap={goToListingDetail}
-          onEnquiryTap={enquiryTap}
-        />
-      ))}
+      <FirstPicture value={firstPictureOf(listings)}>
+        <FirstScreenful items={listings}>
+          {(entry, index) => (
+            <ResultItem
+              // The answer's order is its identity: a new answer replaces the whole list.
+              key={index}
+              entry={entry}
+              position={index}
+              page={pagination.page}
+              onCardTap={goToListingDetail}
+              onEnquiryTap={enquiryTap}
+            />
+          )}
+        </FirstScreenful>
+      </FirstPicture>
       <div className={styles.pager}>
         <PaginationWidget
           currentPage={pagination.page}
@@ -215,6 +223,13 @@ function ResultArea({
       </div>
     </div>
   );
+}
+
+/** The photo the first card shows first. */
+function firstPictureOf(listings: readonly SearchListingModel[]): string {
+  const [first] = listings[0]?.data ?? [];
+  const url = first === undefined ? undefined : listingPhotos(first)[0]?.url;
+  return url === undefined ? '' : MediaUrlMixin.getPreviewUrl(url);
 }
 
 /** One entry of the answer: nothing, one card, or the card of a group (its group shows on page 1 only). */

@@ -2,7 +2,7 @@ import { Config } from '@kavero/common';
 import { DataAccountConfig } from '@kavero/data_account';
 import { DataAnalyticConfig } from '@kavero/data_analytic';
 import { DataAuthConfig } from '@kavero/data_auth';
-import { DataCommonConfig } from '@kavero/data_common';
+import { ApiHandlerMixin, DataCommonConfig } from '@kavero/data_common';
 import { DataContactConfig } from '@kavero/data_contact';
 import { DataEnquiryConfig } from '@kavero/data_enquiry';
 import { DataLeadsConfig } from '@kavero/data_leads';
@@ -70,6 +70,8 @@ const registrationSteps: readonly RegistrationStep[] = [
 
   // Data packages
   DataCommonConfig.instance,
+  // Registers nothing: the search token of a signed-out user is fetched from here on, beside the start-up.
+  async () => void ApiHandlerMixin.prefetchSearchToken(),
   DataContactConfig.instance,
   DataAccountConfig.instance,
   DataAuthConfig.instance,
