@@ -365,6 +365,23 @@ describe('data put into paths', () => {
   });
 });
 
+describe('a text of the answer with a lone surrogate', () => {
+  it.each([
+    ['business_id', '"business_id":"KVR-\\ud800","url":"rumah-kemang"', 'rumah-kemang-KVR-%EF%BF%BD'],
+    ['url', '"business_id":"KVR-1","url":"\\udc00rumah"', '%EF%BF%BDrumah-KVR-1'],
+  ])('in %s goes into the share link as the replacement character', async (_, fields, segment) => {
+    env.running.backend.override(
+      'GET',
+      '/api/v1/listings/KVR-1001/page',
+      jsonText(`{"success":true,"data":{${fields}}}`),
+    );
+
+    const detail = await env.repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+
+    expect([detail.isSuccess, detail.data.shareUrl.endsWith(`/properti/${segment}`)]).toEqual([true, true]);
+  });
+});
+
 describe('an answer that cannot be read', () => {
   it.each<[string, Answer | undefined, Answer | undefined, string, string]>([
     [

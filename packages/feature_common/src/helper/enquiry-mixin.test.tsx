@@ -109,7 +109,7 @@ const buyer = new User({
 });
 
 const whatsapp = (text: string) =>
-  `https://wa.example/%2B6281234567801?text=${encodeURIComponent(`${SHARE_URL} \n\n ${text}`)}`;
+  `https://wa.example/6281234567801?text=${encodeURIComponent(`${SHARE_URL} \n\n ${text}`)}`;
 const GREETING = 'Hai, saya ingin bertanya mengenai properti ini';
 const BROCHURE_REQUEST = 'Halo, saya ingin mendapatkan brosur dan bertanya mengenai projek';
 
@@ -321,7 +321,7 @@ describe('EnquiryMixin.onEnquiryTap', () => {
 
     const address = new URL(launcher.opened[0] ?? '');
     expect([address.pathname, address.searchParams.get('text')]).toEqual([
-      `/${encodeURIComponent(NUMBER)}`,
+      `/${NUMBER.replace('+', '')}`,
       `${SHARE_URL} \n\n ${GREETING}`,
     ]);
   });

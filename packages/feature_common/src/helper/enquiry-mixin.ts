@@ -29,7 +29,7 @@ import {
 } from '../route/content-providers';
 import { showModalSheet } from './modal-sheet';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
-import { OpenUrlMixin } from './open-url-mixin';
+import { OpenUrlMixin, whatsappChatAddress } from './open-url-mixin';
 import { SnackBarHelper } from './snack-bar-helper';
 
 const GREETING = 'Hai, saya ingin bertanya mengenai properti ini';
@@ -251,10 +251,7 @@ export const EnquiryMixin = {
   }): Promise<void> {
     try {
       const message = `${shareUrl} \n\n ${isBrochure ? BROCHURE_REQUEST : GREETING}`;
-      // Encoded whole: a "&" or "#" of the link stays in the message instead of ending it.
-      const address = new URL(
-        `${sl.get(AppLinkSettings).whatsappChatBaseUrl}${encodeURIComponent(contactNumber)}?text=${encodeURIComponent(message)}`,
-      );
+      const address = new URL(whatsappChatAddress(sl.get(AppLinkSettings).whatsappChatBaseUrl, contactNumber, message));
       // A link that no app takes is no error here.
       await sl.get(UrlLauncher).open(address.href);
       if (isFirstEnquiry) void EnquiryMixin.showPostEnquiry(router, listing);
