@@ -1,4 +1,4 @@
-import { caughtFailure, PaginationModel, type GetUserTokenUseCase } from '@kavero/domain_common';
+import { caughtFailure, Failure, PaginationModel, type GetUserTokenUseCase } from '@kavero/domain_common';
 import type { GetUserProfileUseCase } from '@kavero/domain_account';
 import type { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_auth';
 import { GetLeadsInput, LeadStatusModel, type GetLeadsUseCase } from '@kavero/domain_leads';
@@ -78,7 +78,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       await this.fetchUserProfileUseCase.call();
     } catch (error) {
-      message = caughtFailure(error).message || profileRefreshFailedMessage;
+      const failure = caughtFailure(error);
+      // Only what the backend or the connection says is a text for the user; an unreadable answer's failure names
+      // the reader's complaint or an error type.
+      const said = Failure.dioFailure.is(failure) || Failure.connectionUnavailableFailure.is(failure);
+      message = (said ? failure.message : '') || profileRefreshFailedMessage;
     }
     let user = null;
     try {
