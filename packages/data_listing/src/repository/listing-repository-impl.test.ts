@@ -315,6 +315,15 @@ describe('against the seeded listings', () => {
     expect(items.every((item) => item.agent?.id === agentId)).toBe(true);
   });
 
+  it.each(['1e999', '-1e999'])('fails the older search of an agent whose answer carries %s', async (number) => {
+    const body = `{"success":true,"data":{"items":[],"parsed_filter":{"min_price":{"from":[${number}]}}}}`;
+    env.running.backend.override('POST', '/api/v1/listings/search/count', jsonText(body));
+
+    const result = await sl.get(MyListingRepository).getSearchResult(new SearchParam({ filter: new Filter() }));
+
+    expect(result.isLeft).toBe(true);
+  });
+
   it('suggests locations as typed, and a city’s areas', async () => {
     const typed = await env.repository.getSuggestionList(new GetSuggestionListInput({ keyword: 'kem' }));
     expect(typed.data.map((suggestion) => [suggestion.title, suggestion.shortText])).toEqual([
