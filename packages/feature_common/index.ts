@@ -104,6 +104,7 @@ export { FacilityLabels } from './src/helper/facility-labels';
 
 // Links, media and lists
 export { isEmbeddableAddress } from './src/helper/embeddable-address';
+export { failureMessage, loadFailedText } from './src/helper/failure-message';
 export { OpenUrlMixin, whatsappChatAddress } from './src/helper/open-url-mixin';
 export { MediaUrlMixin } from './src/helper/media-url-mixin';
 export { ImageHelper } from './src/helper/image-helper';

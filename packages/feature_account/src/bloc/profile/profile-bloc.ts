@@ -1,4 +1,4 @@
-import { caughtFailure, Failure, PaginationModel, type GetUserTokenUseCase } from '@kavero/domain_common';
+import { caughtFailure, PaginationModel, type GetUserTokenUseCase } from '@kavero/domain_common';
 import type { GetUserProfileUseCase } from '@kavero/domain_account';
 import type { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_auth';
 import { GetLeadsInput, LeadStatusModel, type GetLeadsUseCase } from '@kavero/domain_leads';
@@ -8,7 +8,13 @@ import {
   ListingStatusModel,
   type GetUserListingUseCase,
 } from '@kavero/domain_listing';
-import { ACCESS_TOKEN_COOKIE, AppLinkSettings, REFRESH_TOKEN_COOKIE, WebviewCookie } from '@kavero/feature_common';
+import {
+  ACCESS_TOKEN_COOKIE,
+  AppLinkSettings,
+  failureMessage,
+  REFRESH_TOKEN_COOKIE,
+  WebviewCookie,
+} from '@kavero/feature_common';
 import { Bloc, restartable, type Emit } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
@@ -78,11 +84,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       await this.fetchUserProfileUseCase.call();
     } catch (error) {
-      const failure = caughtFailure(error);
-      // Only what the backend or the connection says is a text for the user; an unreadable answer's failure names
-      // the reader's complaint or an error type.
-      const said = Failure.dioFailure.is(failure) || Failure.connectionUnavailableFailure.is(failure);
-      message = (said ? failure.message : '') || profileRefreshFailedMessage;
+      message = failureMessage(caughtFailure(error), profileRefreshFailedMessage);
     }
     let user = null;
     try {
