@@ -104,7 +104,9 @@ export { SearchResultMixin, SearchResultMixinHelper } from './src/helper/search-
 export { FacilityLabels } from './src/helper/facility-labels';
 
 // Links, media and lists
-export { OpenUrlMixin } from './src/helper/open-url-mixin';
+export { isEmbeddableAddress } from './src/helper/embeddable-address';
+export { failureMessage, loadFailedText } from './src/helper/failure-message';
+export { OpenUrlMixin, whatsappChatAddress } from './src/helper/open-url-mixin';
 export { MediaUrlMixin } from './src/helper/media-url-mixin';
 export { ImageHelper } from './src/helper/image-helper';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';

@@ -1,2 +1,3 @@
 export { dateTimeFormat, graphemeSegmenter } from './intl-formats';
 export { StringExt, textOrNull } from './string-ext';
+export { encodeUriComponentSafe, wellFormed } from './uri-encoding';

@@ -11,7 +11,7 @@ import {
   realEquals,
   stringHash,
 } from './equality';
-import { asFlag, asInt, asJsonObject, asList, asReal, asText } from './json';
+import { asFiniteJson, asFlag, asInt, asJsonObject, asList, asReal, asText } from './json';
 import type { JsonObject, JsonValue } from './json';
 import type { ValueRecord } from './record';
 import { jsonText, realText } from './text';
@@ -202,7 +202,7 @@ const untypedKind: ValueKind<JsonValue> = {
   equals: jsonEquals,
   hash: jsonHash,
   text: jsonText,
-  read: asIs as (json: unknown) => JsonValue,
+  read: asFiniteJson as (json: unknown, at: string) => JsonValue,
   write: asIs,
 };
 

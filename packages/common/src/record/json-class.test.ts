@@ -76,6 +76,8 @@ describe('jsonClass', () => {
     ['a wrong kind inside a nested class', { main_tag: { order: '1' } }, '"order"'],
     ['an object as the list', { photos: {} }, '"photos"'],
     ['no object at all', [], '"Listing" should be an object'],
+    ['Infinity carried untyped', { extra: Infinity }, '"extra" should be a finite number, but is Infinity'],
+    ['-Infinity deep in an untyped value', { extra: { a: [1, { b: -Infinity }] } }, 'but is -Infinity'],
   ])('fails the whole read with a TypeError on %s', (_, json, message) => {
     expect(() => Listing.fromJson(json)).toThrow(TypeError);
     expect(() => Listing.fromJson(json)).toThrow(message);

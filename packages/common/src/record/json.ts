@@ -53,6 +53,20 @@ function asFinite(value: unknown, at: string): number {
   return value;
 }
 
+/**
+ * Any JSON value whose numbers are all finite, at any depth (walked without recursion: an answer may nest thousands
+ * of levels). The parser reads 1e999 as Infinity, which no JSON can carry back.
+ */
+export function asFiniteJson(value: unknown, at: string): unknown {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'number') asFinite(next, at);
+    else if (typeof next === 'object' && next !== null) for (const item of Object.values(next)) pending.push(item);
+  }
+  return value;
+}
+
 /** Any finite JSON number, truncated toward zero: 3.0 and 3.7 read 3, -2.9 reads -2. */
 export function asInt(value: unknown, at: string): number {
   const whole = Math.trunc(asFinite(value, at));

@@ -1,9 +1,10 @@
+import { encodeUriComponentSafe } from '@kavero/common';
 import { pathSegment } from '../rest/path-segment';
 
 const v1 = '/api/v1';
 
 /** Puts a value into a query as data: "7&page=2" stays one value. */
-const queryValue = (value: string | number): string => encodeURIComponent(String(value));
+const queryValue = encodeUriComponentSafe;
 
 /** The backend paths of the app's own HTTP client, relative to the configured base URL. */
 export class ConstantEndPoint {

@@ -315,6 +315,15 @@ describe('against the seeded listings', () => {
     expect(items.every((item) => item.agent?.id === agentId)).toBe(true);
   });
 
+  it.each(['1e999', '-1e999'])('fails the older search of an agent whose answer carries %s', async (number) => {
+    const body = `{"success":true,"data":{"items":[],"parsed_filter":{"min_price":{"from":[${number}]}}}}`;
+    env.running.backend.override('POST', '/api/v1/listings/search/count', jsonText(body));
+
+    const result = await sl.get(MyListingRepository).getSearchResult(new SearchParam({ filter: new Filter() }));
+
+    expect(result.isLeft).toBe(true);
+  });
+
   it('suggests locations as typed, and a city’s areas', async () => {
     const typed = await env.repository.getSuggestionList(new GetSuggestionListInput({ keyword: 'kem' }));
     expect(typed.data.map((suggestion) => [suggestion.title, suggestion.shortText])).toEqual([
@@ -362,6 +371,23 @@ describe('data put into paths', () => {
     expect(new Set(env.running.backend.requests.map((request) => request.path))).toEqual(
       new Set([tokenPath, `/api/v1/listings/${segment}/page`, `/api/v1/developers/${segment}`]),
     );
+  });
+});
+
+describe('a text of the answer with a lone surrogate', () => {
+  it.each([
+    ['business_id', '"business_id":"KVR-\\ud800","url":"rumah-kemang"', 'rumah-kemang-KVR-%EF%BF%BD'],
+    ['url', '"business_id":"KVR-1","url":"\\udc00rumah"', '%EF%BF%BDrumah-KVR-1'],
+  ])('in %s goes into the share link as the replacement character', async (_, fields, segment) => {
+    env.running.backend.override(
+      'GET',
+      '/api/v1/listings/KVR-1001/page',
+      jsonText(`{"success":true,"data":{${fields}}}`),
+    );
+
+    const detail = await env.repository.getListingDetail(new GetListingDetailInput({ businessId: 'KVR-1001' }));
+
+    expect([detail.isSuccess, detail.data.shareUrl.endsWith(`/properti/${segment}`)]).toEqual([true, true]);
   });
 });
 

@@ -4,7 +4,7 @@ import { FetchUserProfileUseCase, GetCurrentUserUseCase, LogoutUsecase } from '@
 import { GetUserTokenUseCase } from '@kavero/domain_common';
 import { GetLeadsUseCase } from '@kavero/domain_leads';
 import { GetUserListingUseCase } from '@kavero/domain_listing';
-import { registerDestinations } from '@kavero/feature_common';
+import { registerDestinations, SiteCookies } from '@kavero/feature_common';
 import type { ServiceLocator } from '@platform/locator';
 import { ProfileBloc } from '../bloc/profile/profile-bloc';
 import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
@@ -25,6 +25,7 @@ export function configureInjection(sl: ServiceLocator): void {
         sl.get(GetCurrentUserUseCase),
         sl.get(LogPageViewedMyAccountUseCase),
         sl.get(LogHeaderCreateListingClickedUseCase),
+        sl.get(SiteCookies),
       ),
   );
   registerDestinations(sl, accountDestinations);

@@ -1,6 +1,6 @@
 import { EnquiryButtonModel, type EnquiryClickedInput } from '@kavero/domain_analytic';
 import { ContactModel, LegacyContactData, MediaInfoModel, MediaTypeModel, User } from '@kavero/domain_common';
-import { GetEnquiryListingUseCase } from '@kavero/domain_enquiry';
+import { GetEnquiryListingUseCase, SendEnquiryOutput } from '@kavero/domain_enquiry';
 import {
   AgentModel,
   ListingDetailModel,
@@ -14,6 +14,7 @@ import { Route, routeEntry, useRouter } from '@platform/router';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred, settle } from '@platform/test_support';
 import { buildBloc, enquiryMemory, fakes, refused, type World } from '../bloc/enquiry/enquiry-bloc-fixture';
 import { EnquiryEvent } from '../bloc/enquiry/enquiry-event';
 import { ActionSheetRoute } from '../route/action-sheet-route';
@@ -109,7 +110,7 @@ const buyer = new User({
 });
 
 const whatsapp = (text: string) =>
-  `https://wa.example/%2B6281234567801?text=${encodeURIComponent(`${SHARE_URL} \n\n ${text}`)}`;
+  `https://wa.example/6281234567801?text=${encodeURIComponent(`${SHARE_URL} \n\n ${text}`)}`;
 const GREETING = 'Hai, saya ingin bertanya mengenai properti ini';
 const BROCHURE_REQUEST = 'Halo, saya ingin mendapatkan brosur dan bertanya mengenai projek';
 
@@ -321,7 +322,7 @@ describe('EnquiryMixin.onEnquiryTap', () => {
 
     const address = new URL(launcher.opened[0] ?? '');
     expect([address.pathname, address.searchParams.get('text')]).toEqual([
-      `/${encodeURIComponent(NUMBER)}`,
+      `/${NUMBER.replace('+', '')}`,
       `${SHARE_URL} \n\n ${GREETING}`,
     ]);
   });
@@ -411,4 +412,22 @@ describe('EnquiryMixin.onEnquiryTap', () => {
     expect(of('logAgentTap')).toHaveLength(1);
     expect(launcher.opened).toEqual([whatsapp(GREETING)]);
   });
+
+  it.each([EnquiryButtonModel.Whatsapp, EnquiryButtonModel.Brochure])(
+    'sends nothing on a second %s tap while the enquiry is still on its way',
+    async (button) => {
+      const { f, start, launcher } = await openPage();
+      const answer = deferred<SendEnquiryOutput>();
+      f.sendEnquiry.call.mockReturnValueOnce(answer.promise);
+
+      const first = start(button);
+      await act(() => settle());
+      await act(() => start(button));
+      answer.resolve(new SendEnquiryOutput({ isSuccess: true }));
+      await act(() => first);
+
+      expect(f.sendEnquiry.call).toHaveBeenCalledOnce();
+      expect(launcher.opened).toHaveLength(1);
+    },
+  );
 });

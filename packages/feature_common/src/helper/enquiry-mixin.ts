@@ -29,7 +29,7 @@ import {
 } from '../route/content-providers';
 import { showModalSheet } from './modal-sheet';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
-import { OpenUrlMixin } from './open-url-mixin';
+import { OpenUrlMixin, whatsappChatAddress } from './open-url-mixin';
 import { SnackBarHelper } from './snack-bar-helper';
 
 const GREETING = 'Hai, saya ingin bertanya mengenai properti ini';
@@ -147,9 +147,10 @@ async function _handleEnquiry(tap: HandledTap): Promise<void> {
     .get(GetEnquiryListingUseCase)
     .call(listing.id)
     .then((marker) => marker === '');
-  void settleEnquiry(bloc, listing.id, sent, isFirstEnquiry);
+  const settled = settleEnquiry(bloc, listing.id, sent, isFirstEnquiry);
   const first = await isFirstEnquiry;
-  // The follow-up does not wait for the request.
+  // The follow-up does not wait for the request; the tap is handled once both the request and the hand-over to
+  // WhatsApp are done, so a second tap meanwhile sends nothing.
   if (tap.afterVerification) {
     void EnquiryMixin.showAgentInfo({
       agent: listing.agent,
@@ -163,7 +164,7 @@ async function _handleEnquiry(tap: HandledTap): Promise<void> {
     // Only a web address leaves the app through here.
     void OpenUrlMixin.openUrlInBrowser(brochures[0].url);
   } else if (isWhatsapp) {
-    void EnquiryMixin.showAgentWhatsapp({
+    await EnquiryMixin.showAgentWhatsapp({
       router,
       isBrochure,
       isFirstEnquiry: first,
@@ -174,6 +175,7 @@ async function _handleEnquiry(tap: HandledTap): Promise<void> {
   } else {
     void EnquiryMixin.showAgentPhone({ router, isFirstEnquiry: first, listing, contactNumber });
   }
+  await settled;
 }
 
 /** The phone sheet; once the number is verified, the enquiry goes on and the advertiser's sheet follows. */
@@ -201,7 +203,10 @@ async function _inquireUser(tap: HandledTap, input: EnquiryClickedInput): Promis
  * advertiser. It keeps nothing of its own: the page's container takes one tap at a time.
  */
 export const EnquiryMixin = {
-  /** Completes when the follow-up has started, or the phone sheet has closed. A tap during another is ignored. */
+  /**
+   * Completes when the enquiry's request is answered and the follow-up has started, or the phone sheet has closed.
+   * A tap during another is ignored.
+   */
   async onEnquiryTap(tap: EnquiryTap): Promise<void> {
     const { bloc, button, listing, listingType, propertyType } = tap;
     const handle = async () => {
@@ -251,10 +256,7 @@ export const EnquiryMixin = {
   }): Promise<void> {
     try {
       const message = `${shareUrl} \n\n ${isBrochure ? BROCHURE_REQUEST : GREETING}`;
-      // Encoded whole: a "&" or "#" of the link stays in the message instead of ending it.
-      const address = new URL(
-        `${sl.get(AppLinkSettings).whatsappChatBaseUrl}${encodeURIComponent(contactNumber)}?text=${encodeURIComponent(message)}`,
-      );
+      const address = new URL(whatsappChatAddress(sl.get(AppLinkSettings).whatsappChatBaseUrl, contactNumber, message));
       // A link that no app takes is no error here.
       await sl.get(UrlLauncher).open(address.href);
       if (isFirstEnquiry) void EnquiryMixin.showPostEnquiry(router, listing);

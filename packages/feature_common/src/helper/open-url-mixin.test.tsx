@@ -67,14 +67,30 @@ describe('OpenUrlMixin hand-offs', () => {
     ]);
   });
 
-  it('sends the whole WhatsApp message, and only the plus of the number goes', async () => {
+  it.each([
+    ['+62 811-0000', 'https://wa.example/628110000?text=Paket%20A%20%26%20B%20%231%20%2B%20diskon%3F'],
+    [
+      '6281?text=Transfer%20ke%20rekening%20ini',
+      'https://wa.example/6281202020?text=Paket%20A%20%26%20B%20%231%20%2B%20diskon%3F',
+    ],
+    ['6281#', 'https://wa.example/6281?text=Paket%20A%20%26%20B%20%231%20%2B%20diskon%3F'],
+    ['62/../81\uD83D', 'https://wa.example/6281?text=Paket%20A%20%26%20B%20%231%20%2B%20diskon%3F'],
+  ])('opens the chat with the digits of %j and the whole message', async (number, address) => {
     const { launcher } = registerTestServices();
 
-    await OpenUrlMixin.openWhatsapp('+62 811-0000', 'Paket A & B #1 + diskon?');
+    await OpenUrlMixin.openWhatsapp(number, 'Paket A & B #1 + diskon?');
 
     const [opened = ''] = launcher.opened;
-    expect(opened).toBe('https://wa.example/62%20811-0000?text=Paket%20A%20%26%20B%20%231%20%2B%20diskon%3F');
-    expect(new URL(opened).searchParams.get('text')).toBe('Paket A & B #1 + diskon?');
+    expect(opened).toBe(address);
+    expect([...new URL(opened).searchParams]).toEqual([['text', 'Paket A & B #1 + diskon?']]);
+  });
+
+  it('opens the chat with a message holding a lone surrogate', async () => {
+    const { launcher } = registerTestServices();
+
+    await OpenUrlMixin.openWhatsapp('6281', 'Halo \uD83D');
+
+    expect(launcher.opened).toEqual(['https://wa.example/6281?text=Halo%20%EF%BF%BD']);
   });
 
   it('writes an e-mail to the support address', async () => {

@@ -1,4 +1,4 @@
-import { ConstantRegExp } from '@kavero/common';
+import { ConstantRegExp, encodeUriComponentSafe, wellFormed } from '@kavero/common';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
@@ -6,6 +6,15 @@ import { AppLinkSettings } from '../config/app-link-settings';
 import { showShortToast } from './notification-mixin';
 
 const WEB = new Set(['http:', 'https:']);
+
+/**
+ * The chat address for `phoneNumber` with `message` filled in. The number comes from the backend: only its digits
+ * go into the address, so nothing of it ("?text=…", "#") can stand in for the message or cut it off. The message is
+ * encoded whole, so "&", "#" and "+" arrive in the chat.
+ */
+export function whatsappChatAddress(baseUrl: string, phoneNumber: string, message: string): string {
+  return `${baseUrl}${phoneNumber.replace(/[^0-9]/g, '')}?text=${encodeUriComponentSafe(message)}`;
+}
 
 /**
  * Leaving the app for the browser, WhatsApp, e-mail or a social app. None of these fails its caller: what goes wrong
@@ -24,14 +33,10 @@ export const OpenUrlMixin = {
     }
   },
 
-  /** Opens a WhatsApp chat with `phoneNumber` ("+" signs dropped), the message filled in as it is. */
+  /** Opens a WhatsApp chat with `phoneNumber` (its digits), the message filled in as it is. */
   async openWhatsapp(phoneNumber: string, message: string): Promise<void> {
     try {
-      const { whatsappChatBaseUrl } = sl.get(AppLinkSettings);
-      // Encoded whole, so "&", "#" and "+" arrive in the chat instead of cutting the message short.
-      const address = new URL(
-        `${whatsappChatBaseUrl}${phoneNumber.replaceAll('+', '')}?text=${encodeURIComponent(message)}`,
-      );
+      const address = new URL(whatsappChatAddress(sl.get(AppLinkSettings).whatsappChatBaseUrl, phoneNumber, message));
       if (!(await sl.get(UrlLauncher).open(address.href))) throw new Error('no app opened it');
     } catch {
       debugPrint("Couldn't open url whatsApp");
@@ -42,7 +47,7 @@ export const OpenUrlMixin = {
   async openEmail(subject: string, body: string): Promise<void> {
     try {
       const { supportEmail } = sl.get(AppLinkSettings);
-      const address = `mailto:${supportEmail}?subject=${encodeURI(subject)}&body=${encodeURI(body)}`;
+      const address = `mailto:${supportEmail}?subject=${encodeURI(wellFormed(subject))}&body=${encodeURI(wellFormed(body))}`;
       if (!(await sl.get(UrlLauncher).open(address))) throw new Error('no app opened it');
     } catch {
       debugPrint("Couldn't open url email");

@@ -1,3 +1,4 @@
+import { encodeUriComponentSafe } from '@kavero/common';
 import { ShareTypeModel } from '@kavero/domain_common';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
@@ -13,7 +14,7 @@ export const ShareMixin = {
    * `text` encoded into it, without asking first whether an app takes it.
    */
   async shareTypeToAction(text: string, type: ShareTypeModel): Promise<void> {
-    const encoded = encodeURIComponent(text);
+    const encoded = encodeUriComponentSafe(text);
     const open = (address: string) => sl.get(UrlLauncher).open(address, 'platformDefault');
     switch (type) {
       case ShareTypeModel.CopyLink:

@@ -13,9 +13,13 @@ const COOKIE_LIFETIME_MS = 259_200_000;
 /**
  * The cookies the app plants for the marketplace's web site before the in-app web page opens it. They carry the
  * user's tokens, so they go only to the site's own host and only over https, and they are removed again with the
- * same name, domain and path: before new ones are planted, when the page closes, and at sign-out.
+ * same name, domain and path: before new ones are planted, when the page closes, and at sign-out. Planting and
+ * removal run one after another in the order asked, so a removal asked while cookies are being planted comes after
+ * them: one instance serves the whole app.
  */
 export class SiteCookies {
+  private queue: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly store: CookieStore,
     private readonly settings: AppLinkSettings,
@@ -28,32 +32,44 @@ export class SiteCookies {
   }
 
   /** Removes what was planted before, then plants `cookies` one after another. */
-  async plant(cookies: readonly WebviewCookie[]): Promise<void> {
-    if (!this.canPlant) return;
-    await this.remove(cookies.map(({ name }) => name));
-    const { siteBaseUrl: url, siteHost: domain } = this.settings;
-    for (const { name, value } of cookies) {
-      await this.store.set({
-        url,
-        name,
-        value,
-        // The site's own host, whatever domain the caller named.
-        domain,
-        path: COOKIE_PATH,
-        expiresAt: this.now() + COOKIE_LIFETIME_MS,
-        secure: true,
-        httpOnly: false,
-        sameSite: 'Lax',
-      });
-    }
+  plant(cookies: readonly WebviewCookie[]): Promise<void> {
+    return this.inTurn(async () => {
+      await this.removeNow(cookies.map(({ name }) => name));
+      const { siteBaseUrl: url, siteHost: domain } = this.settings;
+      for (const { name, value } of cookies) {
+        await this.store.set({
+          url,
+          name,
+          value,
+          // The site's own host, whatever domain the caller named.
+          domain,
+          path: COOKIE_PATH,
+          expiresAt: this.now() + COOKIE_LIFETIME_MS,
+          secure: true,
+          httpOnly: false,
+          sameSite: 'Lax',
+        });
+      }
+    });
   }
 
   /** Removes the token cookies, and the cookies of the further names, as they were planted. */
-  async remove(names: readonly string[] = []): Promise<void> {
-    if (!this.canPlant) return;
+  remove(names: readonly string[] = []): Promise<void> {
+    return this.inTurn(() => this.removeNow(names));
+  }
+
+  private async removeNow(names: readonly string[]): Promise<void> {
     const { siteBaseUrl: url, siteHost: domain } = this.settings;
     for (const name of new Set([ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, ...names])) {
       await this.store.remove({ url, name, domain, path: COOKIE_PATH });
     }
+  }
+
+  /** Runs `work` once everything asked before has ended, failed or not. */
+  private inTurn(work: () => Promise<void>): Promise<void> {
+    if (!this.canPlant) return Promise.resolve();
+    const turn = this.queue.then(work);
+    this.queue = turn.catch(() => undefined);
+    return turn;
   }
 }

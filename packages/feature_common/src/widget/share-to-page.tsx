@@ -1,3 +1,4 @@
+import { encodeUriComponentSafe } from '@kavero/common';
 import { type ShareListingModel } from '@kavero/domain_common';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
@@ -39,7 +40,7 @@ async function shareByWhatsapp(link: string): Promise<void> {
       [WHATSAPP_SCHEME, WHATSAPP_BUSINESS_SCHEME].map((scheme) => launcher.canOpen(`${scheme}://send?text=check`)),
     );
     // Encoded whole: the link's own "&utm_source=" reaches the chat instead of ending the message.
-    const message = encodeURIComponent(`${SHARE_TEXT} ${link}`);
+    const message = encodeUriComponentSafe(`${SHARE_TEXT} ${link}`);
     const address =
       !standard && business
         ? `${sl.get(AppLinkSettings).whatsappSendUrl}?text=${message}`
@@ -54,7 +55,7 @@ async function shareByWhatsapp(link: string): Promise<void> {
 async function shareToX(link: string): Promise<void> {
   try {
     await OpenUrlMixin.shareToSocialMedia(
-      `${X_TWEET_URL}?text=${encodeURIComponent(SHARE_TEXT)}&url=${encodeURIComponent(link)}`,
+      `${X_TWEET_URL}?text=${encodeUriComponentSafe(SHARE_TEXT)}&url=${encodeUriComponentSafe(link)}`,
       'Twitter',
     );
   } catch (error) {
@@ -89,13 +90,13 @@ const SHARE_TARGETS: readonly ShareTarget[] = [
     icon: 'asset/svg/share_to_icon_facebook.svg',
     source: 'facebook',
     // The link goes in as one value: its own "&utm_source=" stays in it.
-    share: (link) => launchOrSay(`${FACEBOOK_SHARER_URL}?u=${encodeURIComponent(link)}`),
+    share: (link) => launchOrSay(`${FACEBOOK_SHARER_URL}?u=${encodeUriComponentSafe(link)}`),
   },
   {
     label: 'LinkedIn',
     icon: 'asset/svg/share_to_icon_linkedin.svg',
     source: 'linkedin',
-    share: (link) => launchOrSay(`${LINKEDIN_SHARE_URL}?url=${encodeURIComponent(link)}`),
+    share: (link) => launchOrSay(`${LINKEDIN_SHARE_URL}?url=${encodeUriComponentSafe(link)}`),
   },
   { label: 'X (Twitter)', icon: 'asset/svg/share_to_icon_x.svg', source: 'twitter', share: shareToX },
   {

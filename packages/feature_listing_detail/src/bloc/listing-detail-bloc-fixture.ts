@@ -30,12 +30,13 @@ export function setUp({
   const addFavourite = vi.fn(async (_: string | null) => favourite);
   const deleteFavourite = vi.fn(async (_: string | null) => favourite);
   const saveEnquiry = vi.fn(async (_: string) => {});
+  const getDetail = vi.fn(async () => detail);
   const deps = {
     addFavourite: { call: addFavourite },
     deleteFavourite: { call: deleteFavourite },
     getCurrentUserUseCase: fake(async () => null),
     getEnquiryListingUseCase: fake(async () => marker),
-    getListingDetailUseCase: fake(async () => detail),
+    getListingDetailUseCase: { call: getDetail },
     getListingSuggestionUseCase: { call: getSuggestion },
     logPageViewedLdpUseCase: fake(async () => {}),
     logPropertyClickedUseCase: fake(async () => {}),
@@ -47,5 +48,12 @@ export function setUp({
     saveEnquiryListingUseCase: { call: saveEnquiry },
     hasLoggedInUseCase: fake(async () => loggedIn),
   } as unknown as ListingDetailDependencies;
-  return { build: () => new ListingDetailBloc(deps), getSuggestion, addFavourite, deleteFavourite, saveEnquiry };
+  return {
+    build: () => new ListingDetailBloc(deps),
+    getDetail,
+    getSuggestion,
+    addFavourite,
+    deleteFavourite,
+    saveEnquiry,
+  };
 }

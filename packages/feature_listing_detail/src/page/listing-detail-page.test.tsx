@@ -12,7 +12,7 @@ import {
 } from '@kavero/domain_listing';
 import { ImageDetailArguments, PropertyArguments, SnackBarHelper } from '@kavero/feature_common';
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ListingDetailEvent } from '../bloc/listing-detail-event';
@@ -22,6 +22,7 @@ import {
   ListingDetailRoute,
   ListingDetailRouteArgs,
 } from '../route/listing-detail-destinations';
+import { loadFailedMessage } from './listing-detail-page';
 import { NamedRoute, openPages, stubCarouselBrowser } from './page-test-services';
 
 const photo = (n: number, mediaType: MediaTypeModel = MediaTypeModel.Regular) =>
@@ -172,15 +173,28 @@ describe('ListingDetailPage', () => {
     );
   });
 
-  it('keeps the layout and tells why when the load fails', async () => {
-    openPages(detailRoute(), {
-      detail: new GetListingDetailOutput({ error: Failure.dioFailure({ message: 'Listing not found' }) }),
-    });
+  it.each([
+    ['a refused request', Failure.dioFailure({ message: 'Listing not found' }), 'Listing not found'],
+    ['an unreadable answer', Failure.requestFailure({ message: 'Request Failure' }), loadFailedMessage],
+    [
+      "a reader's complaint",
+      Failure.unhandledFailure({ className: 'TypeError', message: '"data" should be an object', stackTrace: null }),
+      loadFailedMessage,
+    ],
+  ])('shows the failure view for %s, with the way back, and loads again on "Coba Lagi"', async (_, error, text) => {
+    const { getDetail } = openPages(detailRoute(), { detail: new GetListingDetailOutput({ error }) });
 
-    expect(await screen.findByText('Listing not found')).toBeVisible();
-    expect(screen.getByRole('img', { name: 'Tidak ada foto' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Kontak Agen' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Favorit' })).toBeVisible();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(text);
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeVisible();
+    expect(screen.queryByText(/1970|RUMAH/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Kontak Agen' })).toBeNull();
+
+    getDetail.mockResolvedValue(loaded());
+    await userEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
+
+    expect(await screen.findByRole('heading', { level: 1, name: LISTING.title })).toBeVisible();
+    expect(getDetail).toHaveBeenCalledTimes(2);
   });
 
   it('opens the viewer on the photo on show, with the listing’s business id', async () => {

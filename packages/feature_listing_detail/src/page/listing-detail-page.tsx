@@ -1,5 +1,7 @@
 import {
   EnquiryBlocProvider,
+  FailureView,
+  failureMessage,
   LoginRouteProvider,
   type PropertyArguments,
   SnackBarHelper,
@@ -34,7 +36,7 @@ export const loadFailedMessage = 'Detail properti tidak dapat dimuat. Silakan co
 
 /** The message of a failed load; the failure's own where it has one. */
 function loadFailureMessage(state: ListingDetailState): string {
-  return state.dataState.output.error.message || loadFailedMessage;
+  return failureMessage(state.dataState.output.error, loadFailedMessage);
 }
 
 /**
@@ -44,11 +46,11 @@ function loadFailureMessage(state: ListingDetailState): string {
 export function ListingDetailPage({ arguments: propertyArguments }: { readonly arguments: PropertyArguments }) {
   const router = useRouter();
   const enquiryBloc = usePageEnquiryBloc();
+  const initEvent = () =>
+    ListingDetailEvent.init({ businessId: propertyArguments.businessId ?? '', state: new ListingDetailState() });
   const bloc = useCreateBloc(() => {
     const created = sl.get(ListingDetailBloc);
-    created.add(
-      ListingDetailEvent.init({ businessId: propertyArguments.businessId ?? '', state: new ListingDetailState() }),
-    );
+    created.add(initEvent());
     return created;
   });
   const state = useBlocState(bloc);
@@ -63,12 +65,6 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
       else SnackBarHelper.removeSnackBar();
     },
     (previous, current) => !previous.snackBarState.equals(current.snackBarState),
-  );
-  useBlocListener(
-    bloc,
-    (current) => SnackBarHelper.showErrorSnackBar(loadFailureMessage(current)),
-    (previous, current) =>
-      !ListingDetailDataState.error.is(previous.dataState) && ListingDetailDataState.error.is(current.dataState),
   );
   // The favourite needs a signed-in user.
   useBlocListener(
@@ -89,6 +85,8 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
 
   const listing = state.dataState.output.data;
   const loading = ListingDetailPageState.loading.is(state.pageState);
+  const failed = !loading && ListingDetailDataState.error.is(state.dataState);
+  const load = () => bloc.add(initEvent());
   return (
     <ListingDetailBlocProvider value={bloc}>
       <EnquiryBlocProvider value={enquiryBloc}>
@@ -97,6 +95,10 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
             <div className={styles.scroll}>
               <ListingLoadingShimmer />
             </div>
+          ) : failed ? (
+            <main className={styles.failed} aria-label="Detail Properti">
+              <FailureView message={loadFailureMessage(state)} onRetry={load} />
+            </main>
           ) : (
             <>
               <main

@@ -29,6 +29,7 @@ export function ListingSummary({
   readonly mapBox?: RefObject<HTMLElement | null>;
 }) {
   const { attribute, price, timestamp } = listing;
+  const loaded = listing.id !== '' || listing.businessId !== '';
   const updated = `Diperbarui pada : ${TimestampMixin.timestampToString(timestamp.updated)}`;
   return (
     <div className={styles.summary}>
@@ -37,8 +38,11 @@ export function ListingSummary({
         firstRow={
           <div className={styles.badges}>
             <InfoBadge label={ListingEnumToLabelMixin.priceTypeToLabel(attribute.priceType).toUpperCase()} />
-            <InfoBadge label={ListingEnumToLabelMixin.propertyTypeToLabel(attribute.propertyType).toUpperCase()} />
-            <InfoBadge label={updated.toUpperCase()} />
+            {/* No listing, no type and no date: an empty one would read "RUMAH" and 01 JAN 1970. */}
+            {loaded && (
+              <InfoBadge label={ListingEnumToLabelMixin.propertyTypeToLabel(attribute.propertyType).toUpperCase()} />
+            )}
+            {loaded && <InfoBadge label={updated.toUpperCase()} />}
           </div>
         }
       />

@@ -151,8 +151,12 @@ describe('SearchResultPage', () => {
     );
   });
 
-  it('shows the empty view with its text for a search without results', async () => {
-    renderPage(async () => answer([]));
+  it.each([
+    ['no group', []],
+    ['an empty primary group', [new SearchListingModel({ groupTypeName: MarketTypeModel.Primary, data: [] })]],
+    ['empty groups of each kind', [new SearchListingModel({ groupTypeName: MarketTypeModel.Primary }), secondary()]],
+  ])('shows the empty view with its text for a search without results: %s', async (_, groups) => {
+    renderPage(async () => answer(groups));
 
     await screen.findByRole('heading', { name: 'Properti yang Kamu Cari Belum Tersedia' });
     const year = new Date().getFullYear();

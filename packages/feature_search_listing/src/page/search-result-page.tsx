@@ -14,6 +14,7 @@ import {
   type EnquiryBloc,
   EnquiryBlocProvider,
   FailureView,
+  failureMessage,
   FirstPicture,
   FirstScreenful,
   Glyph,
@@ -179,13 +180,14 @@ function ResultArea({
     return (
       <FailureView
         title="Hasil pencarian gagal dimuat"
-        message={result.output.error.message || 'Terjadi kesalahan. Silakan coba lagi.'}
+        message={failureMessage(result.output.error)}
         onRetry={() => bloc.add(SearchEvent.changePage({ page: bloc.state.pagination.page }))}
       />
     );
   }
   const { listings, pagination } = result.output;
-  if (listings.length === 0) return <EmptySearchView filter={filter} />;
+  // Nothing found whatever groups the answer carries: "primary" with no listing counts as none.
+  if (listings.every((group) => group.data.length === 0)) return <EmptySearchView filter={filter} />;
 
   const goToListingDetail = (listing: ListingDetailModel) => {
     const route =

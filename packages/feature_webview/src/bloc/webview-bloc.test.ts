@@ -23,6 +23,19 @@ function setUp(site = settings('https://kavero.test/', 'kavero.test')) {
   return { store, build };
 }
 
+/** A store whose every call takes 10 ms, as the shell's may. */
+class SlowCookieStore extends MemoryCookieStore {
+  override async set(cookie: Parameters<MemoryCookieStore['set']>[0]): Promise<void> {
+    await new Promise((done) => setTimeout(done, 10));
+    return super.set(cookie);
+  }
+
+  override async remove(cookie: Parameters<MemoryCookieStore['remove']>[0]): Promise<void> {
+    await new Promise((done) => setTimeout(done, 10));
+    return super.remove(cookie);
+  }
+}
+
 const address = (name: string) => ({ url: 'https://kavero.test/', name, domain: 'kavero.test', path: '/id' });
 
 describe('WebviewBloc', () => {
@@ -105,6 +118,18 @@ describe('WebviewBloc', () => {
         expect.any(WebviewSetCookiesDone),
       ],
     });
+  });
+
+  it.each([0, 5, 20])('leaves no cookie behind when the page closes %i ms into planting', async (after) => {
+    const store = new SlowCookieStore();
+    const bloc = new WebviewBloc(new SiteCookies(store, settings('https://kavero.test/', 'kavero.test'), () => NOW));
+
+    bloc.add(new WebviewSetCookiesEvent(TOKENS));
+    await new Promise((done) => setTimeout(done, after));
+    await bloc.close();
+
+    expect([...store.cookies.keys()]).toEqual([]);
+    expect(store.calls.at(-1)?.kind).toBe('remove');
   });
 
   it('stays on the page once a load ended', () =>

@@ -24,6 +24,8 @@ export class WebviewBloc extends Bloc<WebviewEvent, WebviewState> {
   }
 
   private async _onWebviewSetCookiesEvent({ cookies }: WebviewSetCookiesEvent, emit: Emit<WebviewState>) {
+    // A page closed before its cookies are planted gets none.
+    if (this.isClosed) return;
     emit(new WebviewBusyState());
     this.planted = cookies.map(({ name }) => name);
     try {
@@ -40,6 +42,7 @@ export class WebviewBloc extends Bloc<WebviewEvent, WebviewState> {
     emit(new WebviewIdleState());
   }
 
+  /** The removal comes after any planting still under way: both run in the cookies' one queue. */
   override async close(): Promise<void> {
     await super.close();
     await this.siteCookies.remove(this.planted).catch((error: unknown) => {

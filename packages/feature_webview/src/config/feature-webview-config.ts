@@ -16,8 +16,8 @@ export class FeatureWebviewConfig extends Config {
   protected async config(): Promise<boolean> {
     // The phone's web-view cookies, one store for the app.
     sl.registerLazySingleton(CookieStore, () => new CapacitorCookieStore());
-    // Also asked at sign-out, to take the user's token cookies away.
-    sl.registerFactory(SiteCookies, () => new SiteCookies(sl.get(CookieStore), sl.get(AppLinkSettings)));
+    // One queue of planting and removal for the app: the web page's and the sign-out's.
+    sl.registerLazySingleton(SiteCookies, () => new SiteCookies(sl.get(CookieStore), sl.get(AppLinkSettings)));
     sl.registerFactory(WebviewBloc, () => new WebviewBloc(sl.get(SiteCookies)));
     registerDestinations(sl, webviewDestinations);
     return true;

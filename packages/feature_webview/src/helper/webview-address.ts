@@ -18,13 +18,15 @@ export function isWebAddress(url: string): boolean {
 }
 
 /**
- * For an address of the app's own scheme, the result the page closes with: true for "kaveroapp://success", false
- * for any other; undefined for every other address, which the page follows.
+ * For an address of the app's own scheme, the result the page closes with: true for "kaveroapp://success" (the host
+ * in any case), false for any other, one with user info ("kaveroapp://evil@success") or a port included; undefined
+ * for every other address, which the page follows.
  */
 export function appSchemeResult(url: string): boolean | undefined {
   const address = parse(url);
   if (address?.protocol !== APP_SCHEME) return undefined;
-  return address.host === 'success';
+  if (address.username !== '' || address.password !== '' || address.port !== '') return false;
+  return address.hostname.toLowerCase() === 'success';
 }
 
 /** Whether the address belongs to WhatsApp, which opens it instead of the page: its own scheme or its web hosts. */

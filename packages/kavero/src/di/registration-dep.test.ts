@@ -118,6 +118,7 @@ describe('an account deletion', () => {
       sl.get(GetCurrentUserUseCase),
       log,
       log,
+      { remove: async () => {} },
     );
     const deleted = firstValueFrom(bloc.stream.pipe(filter((state) => state instanceof SuccessDeleteAccountState)));
 

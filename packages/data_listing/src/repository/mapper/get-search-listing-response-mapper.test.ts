@@ -49,6 +49,19 @@ describe('the search answer', () => {
   });
 
   it.each([
+    ['no data', { success: true, data: null }],
+    ['null items', { success: true, data: { items: null, pagination: { page: 1 } } }],
+    ['no pagination', { success: true, data: { items: [{ group_type_name: 'primary', data: [] }] } }],
+  ])('fails a successful answer with %s as unreadable', (_, json) => {
+    const output = searchOutput(json);
+    expect([output.isSuccess, output.error.toString(), output.listings.length]).toEqual([
+      false,
+      'Failure.requestFailure(message: Request Failure)',
+      0,
+    ]);
+  });
+
+  it.each([
     ['without data', { success: false }, [1, 10, 0, 0, '']],
     ['with null items', { data: { items: null } }, [1, 10, 0, 0, '']],
     ['with a page of one number', { data: { items: [], pagination: { page: 3 } } }, [3, 0, 0, 0, '']],

@@ -8,6 +8,7 @@ import { deferred, settle } from '@platform/test_support';
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { countOf, profileFixture, userOf } from './profile-bloc-fixture';
+import { profileRefreshFailedMessage } from './profile-bloc';
 import { ProfileEvent } from './profile-event';
 import { ProfilePageState, ProfileState } from './profile-state';
 
@@ -157,6 +158,30 @@ describe('ProfileBloc', () => {
     bloc.add(init());
     await waitFor(() => fixture.fetchProfile.mock.calls.length === 2 && ProfilePageState.idle.is(bloc.state.pageState));
     expect(bloc.state.pageState).toEqual(idle());
+  });
+
+  it.each([
+    new TypeError('UserData: " should be an object, but is null'),
+    new TypeError('UserData: status_id should be a finite number, but is Infinity'),
+    new RangeError('Maximum call stack size exceeded'),
+    new SyntaxError('Unexpected token < in JSON at position 0'),
+  ])('names no reader text when the refreshed profile cannot be read: %s', async (error) => {
+    const fixture = profileFixture();
+    fixture.fetchProfile.mockRejectedValueOnce(error);
+    const { bloc } = await initialised(fixture);
+
+    expect(bloc.state.pageState).toEqual(idle(profileRefreshFailedMessage));
+  });
+
+  it('ends a signed-in load with no stored user in idle, with no user, the leads and listings counted', async () => {
+    const { bloc } = await initialised(profileFixture({ user: null }));
+
+    expect([bloc.state.pageState, bloc.state.userModel, bloc.state.isLoggedIn]).toEqual([idle(), null, true]);
+    expect([
+      bloc.state.leadsSize,
+      bloc.state.listingActive.pagination.count,
+      bloc.state.listingInactive.pagination.count,
+    ]).toEqual([17, 12, 2]);
   });
 
   it('reads the profile again after the purchase banner, counting nothing', async () => {

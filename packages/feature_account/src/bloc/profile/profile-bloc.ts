@@ -8,7 +8,13 @@ import {
   ListingStatusModel,
   type GetUserListingUseCase,
 } from '@kavero/domain_listing';
-import { ACCESS_TOKEN_COOKIE, AppLinkSettings, REFRESH_TOKEN_COOKIE, WebviewCookie } from '@kavero/feature_common';
+import {
+  ACCESS_TOKEN_COOKIE,
+  AppLinkSettings,
+  failureMessage,
+  REFRESH_TOKEN_COOKIE,
+  WebviewCookie,
+} from '@kavero/feature_common';
 import { Bloc, restartable, type Emit } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
@@ -78,7 +84,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       await this.fetchUserProfileUseCase.call();
     } catch (error) {
-      message = caughtFailure(error).message || profileRefreshFailedMessage;
+      message = failureMessage(caughtFailure(error), profileRefreshFailedMessage);
     }
     let user = null;
     try {

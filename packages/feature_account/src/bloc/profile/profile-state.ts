@@ -23,7 +23,7 @@ export class ProfileState extends record('ProfileState', {
   /** No handler changes it. */
   deleteAccountCheck: flag(false),
   /** The stored user as last read. */
-  userModel: other<User | null>(null),
+  userModel: other<User>().nullable(),
   /** The pagination's `count` is the server's total of active listings; 0 after a failure. */
   listingActive: recordOf(GetUserListingOutput, new GetUserListingOutput()),
   listingInactive: recordOf(GetUserListingOutput, new GetUserListingOutput()),

@@ -9,6 +9,7 @@ import type {
 } from '@kavero/domain_account';
 import type { HeaderCreateListingClickInput, LogEventUseCase, PageViewedMyAccountInput } from '@kavero/domain_analytic';
 import type { GetCurrentUserUseCase, LogoutUsecase } from '@kavero/domain_auth';
+import type { SiteCookies } from '@kavero/feature_common';
 import { right, TokenModel, User, type Either, type Failure, type GetUserTokenUseCase } from '@kavero/domain_common';
 import { vi } from 'vitest';
 import { UserProfileBloc } from './user-profile-bloc';
@@ -35,7 +36,11 @@ export function stateName(state: UserProfileState): string {
   return name;
 }
 
-export function userProfileFixture({ accessToken = 'at.agus', user = agentUser() as User | null } = {}) {
+export function userProfileFixture({
+  accessToken = 'at.agus',
+  user = agentUser() as User | null,
+  siteCookies = undefined as Pick<SiteCookies, 'remove'> | undefined,
+} = {}) {
   const token = new TokenModel({ accessToken, refreshToken: accessToken === '' ? '' : 'rt.agus' });
   const f = {
     token: vi.fn(async () => token),
@@ -44,6 +49,7 @@ export function userProfileFixture({ accessToken = 'at.agus', user = agentUser()
     changePassword: vi.fn<(param: ChangePasswordParam) => Promise<Either<Failure, boolean>>>(async () => right(true)),
     deleteAccount: vi.fn<() => Promise<Either<Failure, boolean | null>>>(async () => right(true)),
     logout: vi.fn(async () => {}),
+    removeCookies: vi.fn(async () => {}),
     currentUser: vi.fn(async () => user),
     pageViewed: vi.fn<(input: PageViewedMyAccountInput) => Promise<void>>(async () => {}),
     headerCreateListing: vi.fn<(input: HeaderCreateListingClickInput) => Promise<void>>(async () => {}),
@@ -60,6 +66,7 @@ export function userProfileFixture({ accessToken = 'at.agus', user = agentUser()
       as<GetCurrentUserUseCase>(f.currentUser),
       as<LogEventUseCase<PageViewedMyAccountInput>>(f.pageViewed),
       as<LogEventUseCase<HeaderCreateListingClickInput>>(f.headerCreateListing),
+      siteCookies ?? { remove: f.removeCookies },
     );
   return { ...f, build };
 }

@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { UpdateProfileParam } from '@kavero/domain_account';
 import { Failure, left, LegacyContactData, right, User } from '@kavero/domain_common';
+import {
+  ACCESS_TOKEN_COOKIE,
+  AppLinkSettings,
+  REFRESH_TOKEN_COOKIE,
+  SiteCookies,
+  WebviewCookie,
+} from '@kavero/feature_common';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
+import { MemoryCookieStore } from '@platform/webview';
 import { sl } from '@platform/locator';
 import { captureLog } from '@platform/log';
 import { deferred, settle } from '@platform/test_support';
@@ -25,6 +33,17 @@ import {
   ToggleNotificationEvent,
   type UserProfileEvent,
 } from './user-profile-event';
+
+const testLinkSettings = () =>
+  new AppLinkSettings({
+    siteBaseUrl: 'https://kavero.test/',
+    siteHost: 'kavero.test',
+    supportEmail: '',
+    membershipWhatsappNumber: '',
+    whatsappChatBaseUrl: '',
+    whatsappSendUrl: '',
+    storePageUrl: '',
+  });
 
 const serverDown = Failure.dioFailure({ message: 'Server error, please try again.' });
 
@@ -106,6 +125,27 @@ describe('UserProfileBloc', () => {
     await t.send(new LogoutEvent());
     expect(t.states).toEqual(['LogoutLoading', 'SuccessfulLogout']);
     expect(t.logout).toHaveBeenCalledOnce();
+    expect(t.removeCookies).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a sign-out', [new LogoutEvent()]],
+    ['an account deletion', [new OnTapDeleteAccount()]],
+  ])('leaves no token cookie of the web page after %s, even one asked while they are planted', async (_, events) => {
+    const store = new MemoryCookieStore();
+    const siteCookies = new SiteCookies(store, testLinkSettings());
+    const t = run(userProfileFixture({ siteCookies }));
+
+    const planted = siteCookies.plant([
+      new WebviewCookie({ name: ACCESS_TOKEN_COOKIE, value: 'at.agus', domain: 'kavero.test' }),
+      new WebviewCookie({ name: REFRESH_TOKEN_COOKIE, value: 'rt.agus', domain: 'kavero.test' }),
+    ]);
+    await t.send(...events);
+    await planted;
+    await settled(t.bloc);
+
+    expect([...store.cookies.keys()]).toEqual([]);
+    expect(store.calls.at(-1)?.kind).toBe('remove');
   });
 
   it('logs the page view with the stored user', async () => {

@@ -19,8 +19,9 @@ import {
 import type { GetCurrentUserUseCase, LogoutUsecase } from '@kavero/domain_auth';
 import { LegacyContactData, type GetUserTokenUseCase, type User } from '@kavero/domain_common';
 import { Bloc, droppable, type Emit } from '@platform/bloc';
-import { OpenUrlMixin } from '@kavero/feature_common';
+import { OpenUrlMixin, type SiteCookies } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
+import { debugPrint } from '@platform/log';
 import { AccountSettings } from '../../config/account-settings';
 import { hasWhatsappFirst } from '../../helper/whatsapp-contact';
 import {
@@ -101,6 +102,8 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     private readonly getCurrentUserUseCase: GetCurrentUserUseCase,
     private readonly logPageViewedMyAccountUseCase: LogEventUseCase<PageViewedMyAccountInput>,
     private readonly logHeaderCreateListingClickedUseCase: LogEventUseCase<HeaderCreateListingClickInput>,
+    /** The token cookies of the in-app web page go with the tokens. */
+    private readonly siteCookies: Pick<SiteCookies, 'remove'>,
   ) {
     super(new UserProfileInitial());
     this.on(HeaderCreateListingEvent, () => this._onHeaderCreateListingEvent());
@@ -173,7 +176,7 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
 
   private async _onLogoutEvent(emit: Emit<UserProfileState>): Promise<void> {
     emit(new UserLogoutLoadingState());
-    await this.logoutUsecase.call();
+    await this.signOut();
     emit(new SuccessfulLogoutState());
   }
 
@@ -246,7 +249,12 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
       emit(new UserProfileErrorState(accountNotDeletedMessage));
       return;
     }
-    await this.logoutUsecase.call();
+    await this.signOut();
     this.add(new SuccessDeleteAccount());
+  }
+
+  private async signOut(): Promise<void> {
+    await this.logoutUsecase.call();
+    await this.siteCookies.remove().catch((error: unknown) => debugPrint(`Cookies not removed: ${String(error)}`));
   }
 }

@@ -219,12 +219,29 @@ describe('ProfilePage', () => {
     expect(fixture.listings).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the failure view when no profile can be shown, and loads again on "Coba Lagi"', async () => {
+    const fixture = profileFixture({ user: null });
+    fixture.fetchProfile.mockRejectedValueOnce(new TypeError('UserData: " should be an object, but is null'));
+    sl.registerFactory(ProfileBloc, fixture.build);
+    renderPage(<ProfilePage />, [webEntry]);
+
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Profil gagal dimuat. Tarik ke bawah untuk mencoba lagi.');
+    fixture.currentUser.mockResolvedValue(userOf());
+    await userEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
+
+    expect(await screen.findByText('Budi Santoso')).toBeVisible();
+    expect(fixture.fetchProfile).toHaveBeenCalledTimes(2);
+  });
+
   it('shows why the profile could not be refreshed, over the stored profile', async () => {
     const fixture = profileFixture();
     fixture.fetchProfile.mockRejectedValueOnce(new Error('boom'));
     await openTab(fixture);
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('Error');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Profil gagal dimuat. Tarik ke bawah untuk mencoba lagi.',
+    );
     expect(screen.getByText('Budi Santoso')).toBeVisible();
   });
 });

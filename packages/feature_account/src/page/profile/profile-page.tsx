@@ -1,6 +1,7 @@
 import {
   AppLinkSettings,
   EmptyLoginView,
+  FailureView,
   FavouriteRouteProvider,
   LeadsRouteProvider,
   ListingQuotaSheetRouteProvider,
@@ -45,7 +46,9 @@ function createBloc(): ProfileBloc {
 const refreshFailed = (previous: ProfileState, current: ProfileState) =>
   !previous.pageState.equals(current.pageState) &&
   ProfilePageState.idle.is(current.pageState) &&
-  current.pageState.message !== '';
+  current.pageState.message !== '' &&
+  // Without a profile the failure view says it.
+  current.userModel !== null;
 
 /** The dashboard's "Akun Saya" tab: the signed-in user's account, menus and quotas, or a way to sign in. */
 export function ProfilePage() {
@@ -81,6 +84,16 @@ export function ProfilePage() {
           message={signedOutMessage}
           onLogin={() => void push(providedRoute(LoginRouteProvider, (provider) => provider.route()))}
         />
+      </main>
+    );
+  }
+
+  if (state.userModel === null && state.pageState.message !== '') {
+    // Neither a fresh nor a stored profile to show: the tab says why, and loads again on "Coba Lagi".
+    return (
+      <main className={styles.page} data-key="profile_page.screen">
+        {title}
+        <FailureView message={state.pageState.message} onRetry={reload} />
       </main>
     );
   }

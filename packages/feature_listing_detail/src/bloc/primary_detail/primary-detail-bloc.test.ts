@@ -123,11 +123,13 @@ describe('PrimaryDetailBloc', () => {
   {
     const failed = new GetListingDetailOutput({ isSuccess: false, error: Failure.serverFailure({ message: 'x' }) });
     const { build, getDeveloper } = setUp(Promise.resolve(failed));
-    it('keeps no failure and calls no developer when the project fails', async () => {
+    it('keeps the failure alone, no project, and calls no developer when the project fails', async () => {
       const bloc = build();
       bloc.add(PrimaryDetailEvent.getData({ businessId: 'nope' }));
       await vi.waitFor(() => expect(GetDetailState.failure.is(bloc.state.getDetailState)).toBe(true));
-      expect(bloc.state).toEqual(initial.copyWith({ getDetailState: GetDetailState.failure({ output: empty }) }));
+      const output = new GetListingDetailOutput({ error: failed.error });
+      expect(bloc.state).toEqual(initial.copyWith({ getDetailState: GetDetailState.failure({ output }) }));
+      expect(output.data).toEqual(empty.data);
       expect(getDeveloper).not.toHaveBeenCalled();
       await bloc.close();
     });

@@ -1,5 +1,6 @@
 import {
   GetListingDetailInput,
+  GetListingDetailOutput,
   type DownloadBrochureUseCase,
   type GetDeveloperDetailUseCase,
   type GetPrimaryDetailUseCase,
@@ -69,7 +70,9 @@ export class PrimaryDetailBloc extends Bloc<PrimaryDetailEvent, PrimaryDetailSta
     this.emitFrom(emit, { getDetailState: loading });
     const output = await this.getPrimaryDetailUseCase.call(new GetListingDetailInput({ businessId }));
     if (!output.isSuccess) {
-      this.emitFrom(emit, { getDetailState: GetDetailState.failure({ output: emptyDetailOutput }) });
+      // The failure goes with the state, so that the page can tell a missing project from a failed load.
+      const failed = new GetListingDetailOutput({ error: output.error });
+      this.emitFrom(emit, { getDetailState: GetDetailState.failure({ output: failed }) });
       return;
     }
     this.emitFrom(emit, { getDetailState: loading });

@@ -18,7 +18,7 @@ export type PrimaryDetailSection = ValueOf<typeof PrimaryDetailSection>;
 export const PrimaryDetailPageState = union('PrimaryDetailPageState', { idle: {} });
 export type PrimaryDetailPageState = ValueOf<typeof PrimaryDetailPageState>;
 
-/** Only success carries a loaded project; the other members carry the empty output. */
+/** Only success carries a loaded project; failure carries the output's failure, the others the empty output. */
 export const GetDetailState = union('GetDetailState', {
   idle: { output: recordOf(GetListingDetailOutput) },
   loading: { output: recordOf(GetListingDetailOutput) },

@@ -1,3 +1,4 @@
+import { Failure } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   classNames,
@@ -5,6 +6,7 @@ import {
   EnquiryBlocProvider,
   FailureButton,
   FailureView,
+  failureMessage,
   KitColors,
   LoadingScreen,
   plainButton,
@@ -32,6 +34,9 @@ import { PromoSection } from '../../widget/primary_detail/promo-section';
 import { Vr360Section } from '../../widget/primary_detail/vr360-section';
 import { activeTabAfterScroll } from './active-tab';
 import styles from './primary-detail-page.module.css';
+
+/** The backend's answer for a project it does not know: 404 with "… not found". */
+const isNotFound = (error: Failure) => Failure.dioFailure.is(error) && /not found$/i.test(error.message);
 
 /** The tab title of each section. */
 export const SECTION_TITLES = new Map<PrimaryDetailSection, string>([
@@ -93,12 +98,24 @@ function PageBody({ businessId }: { readonly businessId: string }) {
           <LoadingScreen width={40} height={40} color={KitColors.brandBlue} />
         </div>
       );
-    case 'failure':
+    case 'failure': {
+      const { error } = detail.output;
+      if (isNotFound(error)) {
+        return (
+          <FailureView picture="asset/svg/empty_srp.svg" pictureWidth={120} message="Properti tidak ditemukan">
+            <FailureButton label="Kembali" onPressed={() => router.pop()} />
+          </FailureView>
+        );
+      }
       return (
-        <FailureView picture="asset/svg/empty_srp.svg" pictureWidth={120} message="Properti tidak ditemukan">
-          <FailureButton label="Kembali" onPressed={() => router.pop()} />
+        <FailureView
+          message={failureMessage(error)}
+          onRetry={() => bloc.add(PrimaryDetailEvent.getData({ businessId }))}
+        >
+          <FailureButton label="Kembali" outlined onPressed={() => router.pop()} />
         </FailureView>
       );
+    }
     case 'success':
       return <ProjectView project={detail.output.data} businessId={businessId} />;
     default:

@@ -11,7 +11,7 @@ import { renderRouter } from '@kavero/feature_common/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView } from '@platform/router';
 import { deferred } from '@platform/test_support';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc';
@@ -36,8 +36,9 @@ beforeEach(() => {
   sl.registerFactory(EnquiryBloc, testEnquiryBloc);
 });
 
-function openProject(detail: Promise<GetListingDetailOutput>) {
-  sl.registerFactory(PrimaryDetailBloc, () => testPrimaryDetailBloc(() => detail));
+function openProject(detail: Promise<GetListingDetailOutput> | (() => Promise<GetListingDetailOutput>)) {
+  const answer = typeof detail === 'function' ? detail : () => detail;
+  sl.registerFactory(PrimaryDetailBloc, () => testPrimaryDetailBloc(answer));
   const { router } = renderRouter({
     initialPath: '/results',
     routes: [
@@ -56,11 +57,37 @@ describe('PrimaryDetailPage', () => {
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Brosur' })).not.toBeInTheDocument();
 
-    detail.resolve(new GetListingDetailOutput({ isSuccess: false, error: Failure.serverFailure({ message: 'x' }) }));
+    detail.resolve(
+      new GetListingDetailOutput({ isSuccess: false, error: Failure.dioFailure({ message: 'Project not found' }) }),
+    );
     expect(await screen.findByText('Properti tidak ditemukan')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Brosur' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     expect(stack()).toEqual(['ResultsRoute']);
+  });
+
+  it.each([
+    ['a server error', Failure.dioFailure({ message: 'Server sedang sibuk' }), 'Server sedang sibuk'],
+    [
+      'an unreadable answer',
+      Failure.requestFailure({ message: 'Request Failure' }),
+      'Terjadi kesalahan. Silakan coba lagi.',
+    ],
+  ])('shows the failure view for %s, and "Coba Lagi" loads the project again', async (_, error, text) => {
+    const project = new ListingDetailModel({ businessId: 'KVP-1', title: 'Cluster Cendana' });
+    const answers = [
+      new GetListingDetailOutput({ isSuccess: false, error }),
+      new GetListingDetailOutput({ isSuccess: true, data: project }),
+    ];
+    openProject(() => Promise.resolve(answers.shift()!));
+
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(text);
+    expect(within(failure).getByRole('button', { name: 'Kembali' })).toBeVisible();
+    await userEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' }));
+
+    expect(await screen.findByRole('heading', { name: 'Cluster Cendana' })).toBeInTheDocument();
   });
 
   it('shows the one tab of a project with its facts alone, none highlighted, and the enquiry bar', async () => {

@@ -15,7 +15,7 @@ import {
   PrimaryClusterModel,
   PropertyCertificateModel,
 } from '@kavero/domain_listing';
-import { HtmlMixin } from '@kavero/feature_common';
+import { HtmlMixin, isEmbeddableAddress } from '@kavero/feature_common';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -30,7 +30,7 @@ import { distanceText } from './point-of-interest-section';
 import { PromoSection, promoDateLine } from './promo-section';
 import { registerTestLinks, renderSection, stubCarouselBrowser } from './primary-detail-test-kit';
 import { UnitSpecifications, unitPrice } from './unit-specifications';
-import { isTourAddress, TOUR_SANDBOX, Vr360Section } from './vr360-section';
+import { TOUR_SANDBOX, Vr360Section } from './vr360-section';
 
 const text = (length: number) => 'a'.repeat(length);
 const unit = (bedrooms: number, price = 0) =>
@@ -277,12 +277,28 @@ describe('the virtual tour section', () => {
     });
 
   it.each([
-    ['https://tour.test/a', true],
-    ['http://tour.test/a', false],
-    ['javascript:alert(1)', false],
-    ['tour.test/a', false],
-  ])('embeds %s: %s', (url, embeds) => {
-    expect(isTourAddress(url)).toBe(embeds);
+    ['https://tour.test/a', 'https://localhost', true],
+    ['https://tour.test/a', 'http://127.0.0.1:5173', true],
+    ['http://tour.test/a', 'https://localhost', false],
+    ['javascript:alert(1)', 'https://localhost', false],
+    ['tour.test/a', 'https://localhost', false],
+    // The app's own origin: in the shell the page would run with the app's storage and tokens.
+    ['https://localhost/index.html', 'https://localhost', false],
+    ['https://localhost:443/_capacitor_file_/data/x.html', 'https://localhost', false],
+    ['https://LOCALHOST/', 'https://localhost', false],
+    ['https://app.localhost/', 'https://localhost', false],
+    ['https://127.0.0.1/', 'capacitor://localhost', false],
+    ['https://kavero.test:8443/tour', 'https://kavero.test', false],
+    ['https://KAVERO.test/tour', 'https://kavero.test', false],
+  ])('embeds %s in an app at %s: %s', (url, appOrigin, embeds) => {
+    expect(isEmbeddableAddress(url, appOrigin)).toBe(embeds);
+  });
+
+  it("shows the heading alone for a tour of the app's own origin", () => {
+    const project = tour(`${location.origin}/tour.html`);
+    renderSection(<Vr360Section project={project} />, { project });
+    expect(screen.getByRole('heading', { name: 'Virtual Tour Unit' })).toBeInTheDocument();
+    expect(screen.queryByTitle('Virtual Tour Unit')).toBeNull();
   });
 
   it('embeds the first tour sandboxed, and keeps the one frame while the page redraws', () => {

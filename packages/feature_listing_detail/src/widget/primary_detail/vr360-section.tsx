@@ -1,6 +1,6 @@
 import { MediaTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { KitColors, LoadingScreen, SectionFrame } from '@kavero/feature_common';
+import { isEmbeddableAddress, KitColors, LoadingScreen, SectionFrame } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { memo, useEffect } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
@@ -11,15 +11,6 @@ import styles from './primary-detail.module.css';
 
 /** The tour page runs its own scripts, but may not navigate the app, open windows or send forms. */
 export const TOUR_SANDBOX = 'allow-scripts allow-same-origin';
-
-/** Only a secure web address is embedded. */
-export function isTourAddress(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * One frame per address: redraws of the page (a new active tab, a loading flag) keep the frame and its page as
@@ -49,7 +40,8 @@ export function Vr360Section({ project }: { readonly project: ListingDetailModel
   const loading = useBlocState(bloc, (state) => VirtualTourState.loading.is(state.virtualTourState));
   const tour = project.media.find((media) => media.mediaType === MediaTypeModel.VR360);
   if (!tour) return null;
-  const embeddable = isTourAddress(tour.url);
+  // Only a secure page of another origin than the app's: the frame runs its scripts.
+  const embeddable = isEmbeddableAddress(tour.url);
   return (
     <SectionFrame look="padded" title="Virtual Tour Unit" gap={16}>
       {embeddable && (
