@@ -5,12 +5,14 @@ import {
   EnquiryBlocProvider,
   FailureButton,
   FailureView,
+  Glyph,
   KitColors,
   LoadingScreen,
   plainButton,
   useEnquiryBloc,
   usePageEnquiryBloc,
 } from '@kavero/feature_common';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
@@ -48,6 +50,8 @@ export const SECTION_TITLES = new Map<PrimaryDetailSection, string>([
 
 /** The pinned tab bar; a section scrolled to comes to rest just below it. */
 const TAB_BAR_HEIGHT = 56;
+/** The tab row's inner space at its start (its CSS padding). */
+const TAB_ROW_PADDING = 8;
 const SCROLL_DURATION = 500;
 /** Without a scroll-end event, a scroll counts as ended after this much quiet. */
 const SCROLL_IDLE = 150;
@@ -164,6 +168,43 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     };
   }, [onScrollStopped]);
 
+  // Once the tab bar is pinned the header's back arrow has scrolled away: the bar shows one of its own.
+  const router = useRouter();
+  const tabBarRef = useRef<HTMLElement>(null);
+  const [pinned, setPinned] = useState(false);
+  useEffect(() => {
+    const scroll = scrollRef.current;
+    const bar = tabBarRef.current;
+    if (!scroll || !bar) return;
+    const follow = () =>
+      setPinned(scroll.scrollTop > 0 && bar.getBoundingClientRect().top <= scroll.getBoundingClientRect().top + 0.5);
+    follow();
+    scroll.addEventListener('scroll', follow, { passive: true });
+    return () => scroll.removeEventListener('scroll', follow);
+  }, []);
+
+  // Room at the row's end, so that its last scroll position is a tab's start too, and no label shows cut at its left.
+  const tabKey = titles.join('|');
+  useEffect(() => {
+    const row = tabRowRef.current;
+    if (!row) return;
+    const fit = () => {
+      row.style.paddingRight = '';
+      const end = row.scrollWidth - row.clientWidth;
+      if (end <= 0) return;
+      const starts = [...row.querySelectorAll<HTMLElement>('[role="tab"]')].map(
+        (tab) => tab.offsetLeft - row.offsetLeft - TAB_ROW_PADDING,
+      );
+      const snap = starts.find((start) => start >= end) ?? end;
+      row.style.paddingRight = `${TAB_ROW_PADDING + snap - end}px`;
+    };
+    fit();
+    void document.fonts?.ready.then(fit);
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    resize?.observe(row);
+    return () => resize?.disconnect();
+  }, [tabKey]);
+
   // The active tab comes into sight in its row.
   const tabRowRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -172,7 +213,8 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     if (!row || !tab) return;
     const left = tab.offsetLeft - row.offsetLeft;
     if (left < row.scrollLeft || left + tab.offsetWidth > row.scrollLeft + row.clientWidth) {
-      row.scrollTo({ left: Math.max(left - 16, 0), behavior: 'smooth' });
+      // The tab at the row's start, whole; the row snaps to tab starts as well.
+      row.scrollTo({ left: Math.max(left - TAB_ROW_PADDING, 0), behavior: 'smooth' });
     }
   }, [active]);
 
@@ -205,7 +247,17 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
   return (
     <div className={styles.scroll} ref={scrollRef} data-testid="project-scroll">
       <HeaderSection project={project} businessId={businessId} />
-      <nav className={styles.tabBar} aria-label="Bagian">
+      <nav className={styles.tabBar} aria-label="Bagian" ref={tabBarRef} data-pinned={pinned || undefined}>
+        {pinned && (
+          <button
+            type="button"
+            className={classNames(plainButton, styles.tabBack)}
+            aria-label="Kembali"
+            onClick={() => router.pop()}
+          >
+            <Glyph src={arrowBack} size={24} color={KitColors.navy} />
+          </button>
+        )}
         <div className={styles.tabRow} role="tablist" ref={tabRowRef}>
           {titles.map((title) => (
             <button
