@@ -19,11 +19,17 @@ async function openListing(): Promise<Page> {
   return page;
 }
 
-/** Whether a tap at the middle of `target` reaches it, or something drawn over it. */
+/**
+ * Whether `target` is drawn on top at its middle. Taps skip inert content (a page under a sheet), so the question is
+ * asked with every inert mark lifted for the moment: what is drawn above is what the user sees.
+ */
 const reachable = (target: Locator) =>
   target.evaluate((element) => {
+    const inert = [...document.querySelectorAll('[inert]')];
+    for (const each of inert) each.removeAttribute('inert');
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const each of inert) each.setAttribute('inert', '');
     return hit !== null && (hit === element || element.contains(hit));
   });
 
@@ -60,7 +66,7 @@ async function signIn(page: Page, username: string, password: string): Promise<v
 }
 
 describe('the listing page', () => {
-  it('lies under its share sheet: every target of the sheet takes a tap, the bar and buttons none', async () => {
+  it("lies under its share sheet: every target of the sheet is drawn above the page's bar and buttons", async () => {
     const page = await openListing();
     const bar = page.getByRole('button', { name: 'WhatsApp', exact: true }).last();
     expect(await reachable(bar)).toBe(true);
