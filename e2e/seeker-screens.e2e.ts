@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone } from './harness';
+import { openFirstListing, openFirstProject } from './result-cards';
 
 const phone = setUpPhone();
 // Several screens each, on a phone slowed by the tests beside these.
@@ -9,13 +10,7 @@ const SLOW = { timeout: 90_000 };
 /** The first secondary-market listing of the results, opened. */
 async function openListing(): Promise<Page> {
   const page = await phone.open(appUrl());
-  const card = page
-    .getByRole('main')
-    .getByRole('article')
-    .filter({ hasNot: page.getByText('Harga Mulai') })
-    .first();
-  await card.getByRole('heading').first().tap();
-  await page.getByTestId('listing-detail-scroll').waitFor();
+  await openFirstListing(page);
   return page;
 }
 
@@ -184,15 +179,7 @@ describe('the account tab', () => {
 describe('the project page', () => {
   it("keeps a way back once its tabs are pinned, and no tab label shows cut at the row's start", SLOW, async () => {
     const page = await phone.open(appUrl());
-    await page
-      .getByRole('main')
-      .getByRole('article')
-      .filter({ has: page.getByRole('heading', { name: 'Pilihan Properti Baru' }) })
-      .getByRole('heading', { level: 3 })
-      .first()
-      .getByRole('button')
-      .tap();
-    await page.getByTestId('project-header').waitFor();
+    await openFirstProject(page);
     await screenshot(page, 'project-top');
     const tabBar = page.getByRole('navigation', { name: 'Bagian' });
     expect(await tabBar.getByRole('button', { name: 'Kembali' }).count()).toBe(0);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, setUpPhone } from './harness';
+import { openFirstListing, openFirstProject } from './result-cards';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
@@ -34,9 +35,7 @@ describe('every tappable control', () => {
     offenders.push(...(await offendersOf(page, 'suggestion')));
     await page.goBack();
 
-    const resale = results.filter({ hasNot: page.getByText('Harga Mulai') }).first();
-    await resale.getByRole('heading').first().tap();
-    await page.getByRole('main', { name: 'Detail Properti' }).waitFor();
+    await openFirstListing(page);
     offenders.push(...(await offendersOf(page, 'listing')));
     for (const top of [600, 1200, 1800, 100_000]) {
       offenders.push(...(await offendersAt(page, 'listing-detail-scroll', top, `listing at ${top}`)));
@@ -55,15 +54,7 @@ describe('every tappable control', () => {
 
   it('takes a 48 x 48 tap on the project page, at its header and with its tabs pinned', async () => {
     const page = await phone.open(appUrl());
-    await page
-      .getByRole('main')
-      .getByRole('article')
-      .filter({ has: page.getByRole('heading', { name: 'Pilihan Properti Baru' }) })
-      .getByRole('heading', { level: 3 })
-      .first()
-      .getByRole('button')
-      .tap();
-    await page.getByTestId('project-header').waitFor();
+    await openFirstProject(page);
     const offenders = await offendersOf(page, 'project');
     for (const top of [900, 2200, 3600]) {
       offenders.push(...(await offendersAt(page, 'project-scroll', top, `project at ${top}`)));

@@ -1,6 +1,5 @@
-import { classNames, Glyph, KitColors, plainButton } from '@kavero/feature_common';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
-import { useRouter } from '@platform/router';
+import { classNames, KitColors } from '@kavero/feature_common';
+import { BackButton } from './back-button';
 import styles from './detail-app-bar.module.css';
 
 /**
@@ -14,20 +13,12 @@ export function DetailAppBar({
   readonly overPhoto: boolean;
   readonly backed?: boolean;
 }) {
-  const router = useRouter();
   return (
     <header
       className={classNames(styles.bar, overPhoto ? styles.overPhoto : styles.black, backed && styles.backed)}
       data-backed={backed || undefined}
     >
-      <button
-        type="button"
-        className={classNames(plainButton, styles.back)}
-        aria-label="Kembali"
-        onClick={() => router.pop()}
-      >
-        <Glyph src={arrowBack} size={24} color={KitColors.white} />
-      </button>
+      <BackButton color={KitColors.white} className={styles.back} />
     </header>
   );
 }

@@ -5,14 +5,12 @@ import {
   EnquiryBlocProvider,
   FailureButton,
   FailureView,
-  Glyph,
   KitColors,
   LoadingScreen,
   plainButton,
   useEnquiryBloc,
   usePageEnquiryBloc,
 } from '@kavero/feature_common';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
@@ -32,6 +30,7 @@ import { PointOfInterestSection } from '../../widget/primary_detail/point-of-int
 import { PrimaryDetailBlocProvider, usePrimaryDetailBloc } from '../../widget/primary_detail/primary-detail-context';
 import { PromoSection } from '../../widget/primary_detail/promo-section';
 import { Vr360Section } from '../../widget/primary_detail/vr360-section';
+import { BackButton } from '../../widget/back-button';
 import { activeTabAfterScroll } from './active-tab';
 import styles from './primary-detail-page.module.css';
 
@@ -169,7 +168,6 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
   }, [onScrollStopped]);
 
   // Once the tab bar is pinned the header's back arrow has scrolled away: the bar shows one of its own.
-  const router = useRouter();
   const tabBarRef = useRef<HTMLElement>(null);
   const [pinned, setPinned] = useState(false);
   useEffect(() => {
@@ -248,16 +246,7 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     <div className={styles.scroll} ref={scrollRef} data-testid="project-scroll">
       <HeaderSection project={project} businessId={businessId} />
       <nav className={styles.tabBar} aria-label="Bagian" ref={tabBarRef} data-pinned={pinned || undefined}>
-        {pinned && (
-          <button
-            type="button"
-            className={classNames(plainButton, styles.tabBack)}
-            aria-label="Kembali"
-            onClick={() => router.pop()}
-          >
-            <Glyph src={arrowBack} size={24} color={KitColors.navy} />
-          </button>
-        )}
+        {pinned && <BackButton color={KitColors.navy} className={styles.tabBack} />}
         <div className={styles.tabRow} role="tablist" ref={tabRowRef}>
           {titles.map((title) => (
             <button
