@@ -2,9 +2,23 @@ import { getRequestListener } from '@hono/node-server';
 import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import type { Plugin } from 'vite';
+import { pdfDocument } from '../backend/media/pdf.ts';
 
-// A small stand-in for the marketplace's web site at the site address of local runs: the pages the in-app web page
-// opens. The account page lists the cookies it got and links back into the app, to WhatsApp and to a second page.
+// A small stand-in for the marketplace's web site at the site address of local runs: a page of its own for every
+// address the app links to, and "not found" for any other address of the site's sections. The account page lists
+// the cookies it got and links back into the app, to WhatsApp and to a second page.
+
+/** The first path segments that belong to the site; every other path is the app's. */
+const SITE_SECTIONS = ['id', 'about-us', 'properti', 'projects'];
+
+/** Whether a request path (with or without its query) is the site's rather than the app's. */
+export function isSiteAddress(url: string): boolean {
+  const [first = ''] = url
+    .replace(/[?#].*$/, '')
+    .split('/')
+    .filter((segment) => segment !== '');
+  return SITE_SECTIONS.includes(first);
+}
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -20,7 +34,7 @@ function page(title: string, body: string): string {
       h1 { margin: 0 0 12px; font-size: 20px; }
       h2 { margin: 16px 0 4px; font-size: 16px; }
       ul { padding-left: 20px; }
-      a { display: block; padding: 10px 0; color: #2951a3; }
+      a { display: block; padding: 14px 0; color: #2951a3; }
       code { color: #787d9c; }
     </style>
   </head>
@@ -67,6 +81,53 @@ demoSite.get('/id/account/membership', (c) =>
   ),
 );
 
+/** The site's pages that tell and link nowhere else: a title and a few words each. */
+const INFO_PAGES: Readonly<Record<string, readonly [title: string, text: string]>> = {
+  '/id/guide/mortgage/calculator': [
+    'Kalkulator KPR',
+    'Hitung cicilan KPR Anda di situs Kavero. Halaman ini contoh lokal: kalkulatornya ada di situs yang sebenarnya.',
+  ],
+  '/id/privacy-policy': ['Kebijakan Privasi', 'Kebijakan privasi Kavero ada di situs yang sebenarnya.'],
+  '/id/common-terms-of-use': ['Syarat Penggunaan', 'Syarat penggunaan Kavero ada di situs yang sebenarnya.'],
+  '/id/agent-term-of-use': ['Syarat Penggunaan Agen', 'Syarat penggunaan bagi agen ada di situs yang sebenarnya.'],
+  '/about-us/indonesia': ['Tentang Kami', 'Kavero adalah marketplace properti Indonesia.'],
+};
+
+for (const [path, [title, text]] of Object.entries(INFO_PAGES)) {
+  demoSite.get(path, (c) => c.html(page(title, `<p>${escape(text)}</p>`)));
+}
+
+demoSite.get('/id/feature', (c) =>
+  c.html(
+    page(
+      'Fitur Kavero',
+      `<h2 id="ProdukBooster">Produk Booster</h2>
+    <p>Booster menaikkan iklan Anda ke urutan atas hasil pencarian.</p>`,
+    ),
+  ),
+);
+
+demoSite.get('/id/img-public/pdf/:file{.+\\.pdf}', (c) =>
+  c.body(pdfDocument('Tanda Daftar PSE', ['Contoh lokal dari sertifikat yang diterbitkan untuk Kavero.']), 200, {
+    'content-type': 'application/pdf',
+  }),
+);
+
+// The share links of listings and projects.
+demoSite.get('/properti/:page', (c) =>
+  c.html(page('Properti', `<p>Iklan <code>${escape(c.req.param('page'))}</code> di situs Kavero.</p>`)),
+);
+demoSite.get('/projects/:page', (c) =>
+  c.html(page('Proyek Baru', `<p>Proyek <code>${escape(c.req.param('page'))}</code> di situs Kavero.</p>`)),
+);
+
+// Any other address of the site's sections: the site's own "not found", never the app.
+demoSite.get('*', (c, next) =>
+  isSiteAddress(c.req.path)
+    ? c.html(page('Halaman tidak ditemukan', '<p>Alamat ini tidak ada di situs Kavero.</p>'), 404)
+    : next(),
+);
+
 /** The demo site in Vite's dev server, beside the app. */
 export function demoSitePlugin(): Plugin {
   const listener = getRequestListener(demoSite.fetch);
@@ -74,7 +135,7 @@ export function demoSitePlugin(): Plugin {
     name: 'kavero-demo-site',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        if (req.method === 'GET' && /^\/id\/account(\/membership)?(\?|$)/.test(req.url ?? '')) void listener(req, res);
+        if (req.method === 'GET' && isSiteAddress(req.url ?? '')) void listener(req, res);
         else next();
       });
     },

@@ -71,4 +71,21 @@ describe('the demo pictures', () => {
     const brochure = project.media.find((group: { media_type: number }) => group.media_type === 6);
     expect(brochure.media_info[0].url).toBe(`${running.url}/media/projects/KVP-2001/brosur.pdf`);
   });
+
+  it('serve the brochure as a PDF whose cross-reference table points at its objects', async () => {
+    const res = await fetch(`${running.url}/media/projects/KVP-2001/brosur.pdf`);
+
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const pdf = Buffer.from(await res.arrayBuffer()).toString('latin1');
+    expect(pdf).toMatch(/^%PDF-1\.\d\n/);
+    expect(pdf).toContain('(Brosur KVP-2001) Tj');
+    const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+    expect(pdf.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    expect(offsets.map((offset, index) => pdf.slice(offset).startsWith(`${index + 1} 0 obj`))).toEqual(
+      offsets.map(() => true),
+    );
+    expect(offsets).toHaveLength(5);
+  });
 });

@@ -1,4 +1,5 @@
 import type { Backend } from '../backend';
+import { pdfDocument } from './pdf';
 
 // The demo pictures: the seed names them by paths under "/media/", templates of the size the app asks for. Answers
 // carry them on the double's own origin, whatever its port, and "/media/…" draws each one as an SVG of its own.
@@ -111,34 +112,34 @@ function banner(width: number, height: number, name: string): string {
   );
 }
 
-/** A company's logo: its initials on a rounded tile, its name beside. */
+/**
+ * A company's logo: its initials on a rounded tile over its name, all inside the picture's centred circle, so that
+ * the app's round frames (a centred crop of any size) show it whole.
+ */
 function logo(width: number, height: number, name: string): string {
   const colour = LOGO_COLOURS[hash(name) % LOGO_COLOURS.length]!;
-  const tile = Math.min(width, height) * 0.7;
-  const top = (height - tile) / 2;
+  const side = Math.min(width, height);
+  const tile = side * 0.42;
+  const [centreX, centreY] = [width / 2, height / 2];
+  const label = name.replace(/-/g, ' ');
+  // Narrow enough for the circle's width at the name's line.
+  const nameSize = Math.min(side * 0.1, (side * 1.3) / Math.max(label.length, 1));
   return svg(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="#fff"/>` +
-      `<rect x="${top}" y="${top}" width="${tile}" height="${tile}" rx="${tile * 0.2}" fill="${colour}"/>` +
-      `<text x="${top + tile / 2}" y="${height / 2}" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${tile * 0.4}" fill="#fff">${escapeXml(initials(name))}</text>` +
-      `<text x="${top * 2 + tile}" y="${height / 2}" dy="0.35em" font-family="sans-serif" font-size="${tile * 0.28}" fill="#1a2258">${escapeXml(name.replace(/-/g, ' '))}</text>`,
+      `<rect x="${centreX - tile / 2}" y="${centreY - tile * 0.75}" width="${tile}" height="${tile}" rx="${tile * 0.2}" fill="${colour}"/>` +
+      `<text x="${centreX}" y="${centreY - tile * 0.25}" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${tile * 0.4}" fill="#fff">${escapeXml(initials(name))}</text>` +
+      `<text x="${centreX}" y="${centreY + side * 0.24}" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${nameSize}" fill="#1a2258">${escapeXml(label)}</text>`,
   );
 }
 
-/** A project's brochure: a printed page. */
-function brochure(project: string): string {
-  const [width, height] = [595, 842];
-  const palette = PALETTES[hash(project) % PALETTES.length]!;
-  return svg(
-    width,
-    height,
-    `<rect width="${width}" height="${height}" fill="#fff"/>` +
-      `<rect width="${width}" height="${height * 0.12}" fill="${palette.roof}"/>` +
-      `<text x="40" y="62" font-family="sans-serif" font-weight="700" font-size="36" fill="#fff">Brosur ${escapeXml(project)}</text>` +
-      `<g transform="translate(40 140)">${housePhoto(width - 80, 360, project, 'Tampak depan').replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>` +
-      `<text x="40" y="560" font-family="sans-serif" font-size="20" fill="#1a2258">Harga, denah dan cara bayar: hubungi pengembang.</text>`,
-  );
+/** A project's brochure: a printed page, a real PDF. */
+function brochure(project: string): Uint8Array<ArrayBuffer> {
+  return pdfDocument(`Brosur ${project}`, [
+    'Perumahan baru dari pengembang terpercaya.',
+    'Harga, denah dan cara bayar: hubungi pengembang.',
+  ]);
 }
 
 /** What a path under "/media/" shows; the file name's ending is the seed's, the picture is always an SVG. */
@@ -148,7 +149,6 @@ function picture(path: readonly string[], width: number, height: number): string
   const owner = rest.slice(0, -1).join(' ');
   if (kind === 'agents') return file.endsWith('-latar') ? banner(width, height, file) : portrait(width, height, file);
   if (kind === 'banks' || kind === 'developers') return logo(width, height, file);
-  if (file === 'brosur') return brochure(owner);
   const number = Number.parseInt(file, 10);
   const label = Number.isNaN(number) ? `${owner} · ${file}` : `${owner} · Foto ${number + 1}`;
   return housePhoto(width, height, owner, label);
@@ -177,6 +177,14 @@ export function mediaRoutes(backend: Backend): void {
 
   backend.app.get('/media/*', (c) => {
     const segments = c.req.path.split('/').slice(2).map(decoded);
+    // A brochure is a document: the app hands it to a PDF viewer.
+    if (segments.length > 1 && segments.at(-1) === 'brosur.pdf') {
+      return c.body(brochure(segments.slice(1, -1).join(' ')), 200, {
+        'content-type': 'application/pdf',
+        'content-disposition': 'inline; filename="brosur.pdf"',
+        'cache-control': 'public, max-age=86400',
+      });
+    }
     const width = side(c.req.query('width'), DEFAULT_SIZE.width);
     const height = side(c.req.query('height'), DEFAULT_SIZE.height);
     return c.body(picture(segments, width, height), 200, {

@@ -60,7 +60,7 @@ const StackLayer = memo(function StackLayer({ item, hidden, inert, dismiss, mark
   const content = <RouteScopeContext value={item}>{page}</RouteScopeContext>;
   if (route.kind === 'page') {
     return (
-      <div hidden={hidden} inert={inert}>
+      <div className={styles.page} hidden={hidden} inert={inert}>
         <PendingContext value={onPending}>{content}</PendingContext>
       </div>
     );

@@ -126,7 +126,7 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
               {state.isActionsFloating && <ListingActions listing={listing} floating />}
             </>
           )}
-          <DetailAppBar overPhoto />
+          <DetailAppBar overPhoto backed={state.isActionsFloating} />
         </div>
       </EnquiryBlocProvider>
     </ListingDetailBlocProvider>

@@ -1,3 +1,4 @@
+import { classNames, plainButton } from '@kavero/feature_common';
 import type { ReactNode } from 'react';
 import styles from './content-display.module.css';
 
@@ -33,7 +34,13 @@ export function ContentDisplay({
   );
   if (onTap) {
     return (
-      <button type="button" className={styles.block} style={{ marginTop: topSpace }} onClick={onTap} aria-label={label}>
+      <button
+        type="button"
+        className={classNames(plainButton, styles.block)}
+        style={{ marginTop: topSpace }}
+        onClick={onTap}
+        aria-label={label}
+      >
         {content}
       </button>
     );

@@ -1,6 +1,14 @@
 import expandLess from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
 import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
-import { classNames, DMSansStyle, Glyph, HtmlMixin, SectionFrame, useAutoSize } from '@kavero/feature_common';
+import {
+  classNames,
+  DMSansStyle,
+  Glyph,
+  HtmlMixin,
+  plainButton,
+  SectionFrame,
+  useAutoSize,
+} from '@kavero/feature_common';
 import { useMemo, useRef, type RefObject } from 'react';
 import styles from './description-section.module.css';
 import foldLink from './fold-link.module.css';
@@ -61,7 +69,7 @@ export function DescriptionSection({
             </p>
             <button
               type="button"
-              className={`${DMSansStyle.largeSemibold} ${foldLink.link} ${styles.foldLink}`}
+              className={classNames(plainButton, DMSansStyle.largeSemibold, foldLink.link, styles.foldLink)}
               aria-expanded={isShowAllDescription}
               onClick={toggle}
             >

@@ -1,5 +1,5 @@
 import type { AttributeModel } from '@kavero/domain_listing';
-import { DMSansStyle, SectionFrame } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton, SectionFrame } from '@kavero/feature_common';
 import { useRef } from 'react';
 import foldLink from './fold-link.module.css';
 import { detailRows, FOLDED_ROW_COUNT } from './detail-rows';
@@ -40,7 +40,7 @@ export function DetailRowsSection({
       {rows.length > FOLDED_ROW_COUNT && (
         <button
           type="button"
-          className={`${DMSansStyle.largeSemibold} ${foldLink.link} ${styles.foldLink}`}
+          className={classNames(plainButton, DMSansStyle.largeSemibold, foldLink.link, styles.foldLink)}
           onClick={() => {
             onDisplayInfoDetail(infoDetailCount <= FOLDED_ROW_COUNT, rows.length);
             section.current?.scrollIntoView?.({ block: 'start', behavior: 'instant' });

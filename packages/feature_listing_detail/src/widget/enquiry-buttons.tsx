@@ -11,6 +11,9 @@ import {
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import styles from './enquiry-buttons.module.css';
 
+// Narrow sides: a whole phone number fits beside the viewer's 24 px call icon in half the bar.
+const BUTTON_PADDING = '12px 8px';
+
 /** The contact button's label: the agent's first phone number (type 2), else "Kontak Agen". */
 export function contactLabel(listing: ListingDetailModel): string {
   return listing.agent.contacts.find((contact) => contact.type === 2)?.value ?? 'Kontak Agen';
@@ -49,7 +52,7 @@ export function WhatsappButton({
       backgroundColor={KitColors.whatsappGreen}
       foregroundColor={KitColors.white}
       labelStyle={classNames(DMSansStyle.largeSemibold, styles.label)}
-      padding={12}
+      padding={BUTTON_PADDING}
       enabled
       loading={false}
       raised={false}
@@ -89,7 +92,7 @@ export function EnquiryButtons({
         backgroundColor={KitColors.brandBlue}
         foregroundColor={KitColors.white}
         labelStyle={labelStyle}
-        padding={12}
+        padding={BUTTON_PADDING}
         enabled
         loading={false}
         raised={false}

@@ -9,9 +9,14 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** The view's scroll padding at the top, in px: the band that floating controls cover. */
+function scrollPaddingTop(view: HTMLElement): number {
+  return Number.parseFloat(getComputedStyle(view).scrollPaddingTop) || 0;
+}
+
 /**
  * Scrolls the element's scroll view over `durationMs` with an ease-in-out curve until the element's top is at the
- * view's top (or as far as the view goes). Answers when done.
+ * view's top, below its scroll padding (or as far as the view goes). Answers when done.
  */
 export function scrollToTopAnimated(element: HTMLElement, durationMs = 400): Promise<void> {
   const view = scrollParent(element);
@@ -21,7 +26,7 @@ export function scrollToTopAnimated(element: HTMLElement, durationMs = 400): Pro
   }
   const from = view.scrollTop;
   const to = Math.min(
-    from + element.getBoundingClientRect().top - view.getBoundingClientRect().top,
+    from + element.getBoundingClientRect().top - view.getBoundingClientRect().top - scrollPaddingTop(view),
     view.scrollHeight - view.clientHeight,
   );
   return new Promise((done) => {

@@ -1,7 +1,15 @@
 import favorite from '@material-symbols/svg-400/rounded/favorite.svg';
 import favoriteFill from '@material-symbols/svg-400/rounded/favorite-fill.svg';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { DMSansStyle, Glyph, KitColors, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import {
+  classNames,
+  DMSansStyle,
+  Glyph,
+  KitColors,
+  MediaUrlMixin,
+  plainButton,
+  PropertyImage,
+} from '@kavero/feature_common';
 import type { ReactNode } from 'react';
 import styles from './suggestion-item-view.module.css';
 
@@ -55,7 +63,7 @@ export function SuggestionItemView({
       </button>
       <button
         type="button"
-        className={styles.heart}
+        className={classNames(plainButton, styles.heart)}
         aria-label={`Favorit: ${listing.title}`}
         aria-pressed={isFavorite}
         onClick={onFavoriteTap}

@@ -1,5 +1,5 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { DMSansStyle, SectionFrame } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton, SectionFrame } from '@kavero/feature_common';
 import { VisibilityDetector } from '@platform/visibility';
 import type { ReactNode } from 'react';
 import styles from './suggestion-row.module.css';
@@ -55,7 +55,7 @@ export function SuggestionRow({
             <li className={styles.item}>
               <div className={styles.moreCell}>
                 {/* Nothing to open yet: the full list of suggestions has no page. */}
-                <button type="button" className={`${DMSansStyle.largeSemibold} ${styles.moreLink}`}>
+                <button type="button" className={classNames(plainButton, DMSansStyle.largeSemibold, styles.moreLink)}>
                   Lihat Selengkapnya
                 </button>
               </div>

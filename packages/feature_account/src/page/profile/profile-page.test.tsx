@@ -107,9 +107,10 @@ describe('ProfilePage', () => {
     await waitFor(() => expect(quota()?.textContent).toContain(text));
   });
 
-  it('shows an expired member no cards, badge or panel icon, but the arrow and the date', async () => {
+  it('shows an expired member the purchase banner, no cards, badge or panel icon, but the arrow and the date', async () => {
     await openTab(profileFixture({ user: userOf(member(2, '2024-12-31T23:59:59+07:00')) }));
     expect(quota()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Beli Paket Berlangganan' })).toBeVisible();
     expect(screen.queryByRole('img', { name: 'Lencana membership' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Info membership' }));

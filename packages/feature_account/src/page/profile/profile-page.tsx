@@ -181,7 +181,8 @@ export function ProfilePage() {
           </div>
         </div>
         <ProfileMenu entries={entries} />
-        {isMember ? (
+        {/* An expired membership has no quotas to show: it is offered a new one instead. */}
+        {isMember && !values.expired ? (
           <ProfileQuotaCards
             values={values}
             active={state.listingActive.pagination.count}

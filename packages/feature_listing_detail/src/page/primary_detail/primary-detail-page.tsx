@@ -32,6 +32,7 @@ import { PointOfInterestSection } from '../../widget/primary_detail/point-of-int
 import { PrimaryDetailBlocProvider, usePrimaryDetailBloc } from '../../widget/primary_detail/primary-detail-context';
 import { PromoSection } from '../../widget/primary_detail/promo-section';
 import { Vr360Section } from '../../widget/primary_detail/vr360-section';
+import { BackButton } from '../../widget/back-button';
 import { activeTabAfterScroll } from './active-tab';
 import styles from './primary-detail-page.module.css';
 
@@ -53,6 +54,8 @@ export const SECTION_TITLES = new Map<PrimaryDetailSection, string>([
 
 /** The pinned tab bar; a section scrolled to comes to rest just below it. */
 const TAB_BAR_HEIGHT = 56;
+/** The tab row's inner space at its start (its CSS padding). */
+const TAB_ROW_PADDING = 8;
 const SCROLL_DURATION = 500;
 /** Without a scroll-end event, a scroll counts as ended after this much quiet. */
 const SCROLL_IDLE = 150;
@@ -181,6 +184,42 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     };
   }, [onScrollStopped]);
 
+  // Once the tab bar is pinned the header's back arrow has scrolled away: the bar shows one of its own.
+  const tabBarRef = useRef<HTMLElement>(null);
+  const [pinned, setPinned] = useState(false);
+  useEffect(() => {
+    const scroll = scrollRef.current;
+    const bar = tabBarRef.current;
+    if (!scroll || !bar) return;
+    const follow = () =>
+      setPinned(scroll.scrollTop > 0 && bar.getBoundingClientRect().top <= scroll.getBoundingClientRect().top + 0.5);
+    follow();
+    scroll.addEventListener('scroll', follow, { passive: true });
+    return () => scroll.removeEventListener('scroll', follow);
+  }, []);
+
+  // Room at the row's end, so that its last scroll position is a tab's start too, and no label shows cut at its left.
+  const tabKey = titles.join('|');
+  useEffect(() => {
+    const row = tabRowRef.current;
+    if (!row) return;
+    const fit = () => {
+      row.style.paddingRight = '';
+      const end = row.scrollWidth - row.clientWidth;
+      if (end <= 0) return;
+      const starts = [...row.querySelectorAll<HTMLElement>('[role="tab"]')].map(
+        (tab) => tab.offsetLeft - row.offsetLeft - TAB_ROW_PADDING,
+      );
+      const snap = starts.find((start) => start >= end) ?? end;
+      row.style.paddingRight = `${TAB_ROW_PADDING + snap - end}px`;
+    };
+    fit();
+    void document.fonts?.ready.then(fit);
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    resize?.observe(row);
+    return () => resize?.disconnect();
+  }, [tabKey]);
+
   // The active tab comes into sight in its row.
   const tabRowRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -189,7 +228,8 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     if (!row || !tab) return;
     const left = tab.offsetLeft - row.offsetLeft;
     if (left < row.scrollLeft || left + tab.offsetWidth > row.scrollLeft + row.clientWidth) {
-      row.scrollTo({ left: Math.max(left - 16, 0), behavior: 'smooth' });
+      // The tab at the row's start, whole; the row snaps to tab starts as well.
+      row.scrollTo({ left: Math.max(left - TAB_ROW_PADDING, 0), behavior: 'smooth' });
     }
   }, [active]);
 
@@ -222,7 +262,8 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
   return (
     <div className={styles.scroll} ref={scrollRef} data-testid="project-scroll">
       <HeaderSection project={project} businessId={businessId} />
-      <nav className={styles.tabBar} aria-label="Bagian">
+      <nav className={styles.tabBar} aria-label="Bagian" ref={tabBarRef} data-pinned={pinned || undefined}>
+        {pinned && <BackButton color={KitColors.navy} className={styles.tabBack} />}
         <div className={styles.tabRow} role="tablist" ref={tabRowRef}>
           {titles.map((title) => (
             <button

@@ -12,13 +12,13 @@ import {
   plainButton,
   PropertyImage,
 } from '@kavero/feature_common';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
+import { BackButton } from '../back-button';
 import { promoTypeToLabel } from './primary-detail-labels';
 import styles from './primary-detail.module.css';
 
@@ -47,7 +47,6 @@ export function HeaderSection({
   readonly project: ListingDetailModel;
   readonly businessId: string;
 }) {
-  const router = useRouter();
   const height = project.promoTypes.length > 0 ? 540 : 450;
   return (
     <header className={styles.header} style={{ minHeight: height }} data-testid="project-header">
@@ -85,14 +84,7 @@ export function HeaderSection({
         </div>
         <HeaderCarousel items={galleryItems(project)} businessId={businessId} />
       </div>
-      <button
-        type="button"
-        className={classNames(plainButton, styles.headerBack)}
-        aria-label="Kembali"
-        onClick={() => router.pop()}
-      >
-        <Glyph src={arrowBack} size={24} color={KitColors.white} />
-      </button>
+      <BackButton color={KitColors.white} className={styles.headerBack} />
     </header>
   );
 }
