@@ -126,7 +126,8 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
               {state.isActionsFloating && <ListingActions listing={listing} floating />}
             </>
           )}
-          <DetailAppBar overPhoto backed={state.isActionsFloating} />
+          {/* Without a photo under it (loading, failed) the white arrow needs its dark round. */}
+          <DetailAppBar overPhoto backed={state.isActionsFloating || loading || failed} />
         </div>
       </EnquiryBlocProvider>
     </ListingDetailBlocProvider>
