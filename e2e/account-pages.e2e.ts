@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone } from './harness';
+import { requestsTo, slowDown, tapTwice } from './quick-taps';
 
 const phone = setUpPhone();
 const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
@@ -80,6 +81,21 @@ describe('the account pages', () => {
     await page.getByRole('status').filter({ hasText: 'Perubahan berhasil disimpan' }).waitFor();
     await page.getByText('Sari W. Putri', { exact: true }).waitFor();
     expect(await page.getByRole('checkbox', { name: 'WhatsApp' }).isChecked()).toBe(true);
+  });
+
+  it('save once for two taps on "Simpan" 80 ms apart', async () => {
+    const page = await signedInAt('/update_profile');
+    await page.waitForFunction(() => document.querySelector('textarea')?.value === 'Agen rumah tapak di Bekasi.');
+    const PROFILE = /\/api\/v1\/users$/;
+    await slowDown(page, PROFILE, 600);
+    const saves = requestsTo(page, 'PUT', PROFILE);
+
+    await tapTwice(page, save(page), 80);
+
+    await page.getByRole('status').filter({ hasText: 'Perubahan berhasil disimpan' }).waitFor();
+    // Long enough for a second save, held as the first was, to have gone out.
+    await page.waitForTimeout(1_000);
+    expect(saves).toHaveLength(1);
   });
 
   it('say each time that the confirmation differs, and change a matching password', async () => {

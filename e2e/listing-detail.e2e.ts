@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone } from './harness';
+import { requestsTo, slowDown, tapTwice } from './quick-taps';
+import { openFirstListing } from './result-cards';
 
 const phone = setUpPhone();
 
@@ -104,4 +106,42 @@ describe('the listing detail page', () => {
     await page.getByRole('heading', { level: 1, name: title }).waitFor();
     expect(await heart(page).getAttribute('aria-pressed')).toBe('true');
   }, 120_000);
+});
+
+describe('the listing detail page under quick taps', () => {
+  const ENQUIRY = /\/api\/v1\/inquiries$/;
+
+  // A first enquiry is followed by a sheet over the bar; the second pair lands on the bar itself.
+  it.each([0, 80])('sends one enquiry and opens WhatsApp once for two taps on WhatsApp %i ms apart', async (gap) => {
+    const page = await phone.open('about:blank');
+    const contact = { name: 'Rina Wati', phone: '81234567890', code: '62', email: 'rina@contoh.id' };
+    await page.addInitScript(
+      (text) => localStorage.setItem('CapacitorStorage.userContact', text),
+      JSON.stringify(JSON.stringify(contact)),
+    );
+    // WhatsApp's address opens in a new tab; no network here, so it is answered on the spot.
+    await page
+      .context()
+      .route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) => route.fulfill({ body: 'WhatsApp' }));
+    await slowDown(page, ENQUIRY, 600);
+    const enquiries = requestsTo(page, 'POST', ENQUIRY);
+    const chats: Page[] = [];
+    page.context().on('page', (opened) => chats.push(opened));
+    await page.goto(appUrl());
+    await openFirstListing(page);
+    const whatsapp = page.getByRole('button', { name: 'WhatsApp', exact: true }).last();
+
+    for (const pair of [1, 2]) {
+      await tapTwice(page, whatsapp, gap);
+      await expect.poll(() => chats.length, { timeout: 10_000 }).toBe(pair);
+      // Long enough for a second enquiry, held as the first was, to have come back and opened its chat.
+      await page.waitForTimeout(1_500);
+      expect([enquiries.length, chats.length]).toEqual([pair, pair]);
+      if (pair === 1) {
+        await page.getByRole('dialog').waitFor();
+        await page.goBack();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      }
+    }
+  });
 });

@@ -112,6 +112,20 @@ describe('the search result page', () => {
     await screenshot(page, 'search-kemang');
   });
 
+  it('shows the empty view for words typed in the search box that match nothing', async () => {
+    const page = await openSearch();
+
+    await page.getByRole('button', { name: 'Cari lokasi, area, project' }).tap();
+    await page.getByLabel('Masukan Lokasi').pressSequentially('zzzqqq');
+    await page.getByRole('button', { name: 'Tambah zzzqqq' }).tap();
+    await page.getByRole('button', { name: 'Cari', exact: true }).tap();
+
+    await page.getByRole('heading', { name: 'Properti yang Kamu Cari Belum Tersedia' }).waitFor();
+    expect(await cards(page).count()).toBe(0);
+    expect(await page.getByRole('alert').filter({ hasText: 'Coba Lagi' }).count()).toBe(0);
+    await screenshot(page, 'search-zzzqqq');
+  });
+
   it('pages on, opens a listing and shares its link', async () => {
     const page = await openSearch();
     await page

@@ -1,6 +1,7 @@
 import { createContext, use, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import styles from './lazy-page.module.css';
 import type { PageCode } from './page-code';
+import { useRouter } from './router-hooks';
 
 /**
  * Given to the content of a page route: tells the router's view that the page is still loading, so the page under it
@@ -39,12 +40,19 @@ function PendingPage() {
 
 function PageLoadFailed({ retry }: { readonly retry: () => void }) {
   const isPage = use(PendingContext) !== undefined;
+  const router = useRouter();
   return (
     <div role="alert" className={isPage ? `${styles.failed} ${styles.wholePage}` : styles.failed}>
       <p>Halaman gagal dimuat.</p>
       <button type="button" className={styles.retry} onClick={retry}>
         Coba lagi
       </button>
+      {/* A failed page covers the one under it: the way back stays on screen. A sheet closes on its barrier. */}
+      {isPage && router.canPop() && (
+        <button type="button" className={`${styles.retry} ${styles.back}`} onClick={() => router.pop()}>
+          Kembali
+        </button>
+      )}
     </div>
   );
 }

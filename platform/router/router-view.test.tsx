@@ -276,6 +276,21 @@ describe('RouterView', () => {
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     });
 
+    it('keep a way back on a page whose code failed to load', async () => {
+      const code = pageModule();
+      const { router } = renderApp('/', new NavigatorKey(), code.load);
+      const home = location.pathname;
+      act(() => void router.push(new LazyRoute({ note: 'Ruko di Medan' })));
+      const printed = captureLog();
+      await code.settle('fails');
+      printed.stop();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+      expect(screen.getByLabelText('Dashboard')).toBeVisible();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(location.pathname).toBe(home);
+    });
+
     it('load in a sheet, over the visible page, and fail there with a retry', async () => {
       const code = pageModule();
       const { router } = renderApp('/', new NavigatorKey(), code.load);

@@ -5,7 +5,7 @@ import { deferred } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { MediaGalleryBloc } from './media-gallery-bloc';
 import { MediaGalleryEvent } from './media-gallery-event';
-import { MediaGalleryPageState, MediaGalleryState, SnackBarState } from './media-gallery-state';
+import { MediaGalleryPageState, MediaGalleryState } from './media-gallery-state';
 
 const media = [
   new MediaInfoModel({ mediaType: MediaTypeModel.Regular, url: 'a' }),
@@ -32,17 +32,13 @@ describe('MediaGalleryBloc', () => {
     await bloc.close();
   });
 
-  it("holds a failed load's message and leaves the media empty", async () => {
-    const bloc = build(
-      Promise.resolve(new GetListingDetailOutput({ error: Failure.serverFailure({ message: 'Server sedang sibuk' }) })),
-    );
+  it("holds a failed load's failure and leaves the media empty", async () => {
+    const error = Failure.serverFailure({ message: 'Server sedang sibuk' });
+    const bloc = build(Promise.resolve(new GetListingDetailOutput({ error })));
     bloc.add(MediaGalleryEvent.getData({ listingId: 'KVP-1', fromPrimaryProject: true }));
-    await vi.waitFor(() => expect(SnackBarState.error.is(bloc.state.snackBarState)).toBe(true));
+    await vi.waitFor(() => expect(MediaGalleryPageState.failed.is(bloc.state.pageState)).toBe(true));
     expect(bloc.state).toEqual(
-      new MediaGalleryState({
-        listingId: 'KVP-1',
-        snackBarState: SnackBarState.error({ message: 'Server sedang sibuk' }),
-      }),
+      new MediaGalleryState({ listingId: 'KVP-1', pageState: MediaGalleryPageState.failed({ error }) }),
     );
     await bloc.close();
   });

@@ -1,7 +1,7 @@
 import { GetListingDetailInput, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
 import { Bloc, type Emit } from '@platform/bloc';
 import { MediaGalleryEvent } from './media-gallery-event';
-import { MediaGalleryPageState, MediaGalleryState, SnackBarState } from './media-gallery-state';
+import { MediaGalleryPageState, MediaGalleryState } from './media-gallery-state';
 
 /** The gallery's logic: loads the project again for its media, and follows the slider. */
 export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState> {
@@ -25,12 +25,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
         }),
       );
     } else {
-      emit(
-        this.state.copyWith({
-          snackBarState: SnackBarState.error({ message: output.error.message }),
-          pageState: MediaGalleryPageState.idle(),
-        }),
-      );
+      emit(this.state.copyWith({ pageState: MediaGalleryPageState.failed({ error: output.error }) }));
     }
   }
 }

@@ -1,8 +1,13 @@
 import { int, listOf, record, recordOf, text, union, type ValueOf } from '@kavero/common';
-import { MediaInfoModel } from '@kavero/domain_common';
+import { Failure, MediaInfoModel } from '@kavero/domain_common';
 import { ListingDetailModel } from '@kavero/domain_listing';
 
-export const MediaGalleryPageState = union('MediaGalleryPageState', { idle: {}, loading: {} });
+/** A failed load holds its failure, for the failure view to say what went wrong. */
+export const MediaGalleryPageState = union('MediaGalleryPageState', {
+  idle: {},
+  loading: {},
+  failed: { error: recordOf(Failure) },
+});
 export type MediaGalleryPageState = ValueOf<typeof MediaGalleryPageState>;
 
 export const SnackBarState = union('SnackBarState', {

@@ -47,14 +47,14 @@ function stubCarouselBrowser(): void {
   vi.stubGlobal('IntersectionObserver', Observer);
 }
 
-function openGallery(output: GetListingDetailOutput, initialIndex = 0) {
+/** Opens the gallery on a project whose loads answer `outputs` in turn, the last one from then on. */
+function openGallery(output: GetListingDetailOutput | GetListingDetailOutput[], initialIndex = 0) {
+  const outputs = [output].flat();
+  const call = vi.fn(async () => (outputs.length > 1 ? outputs.shift()! : outputs[0]!));
   sl.reset();
   stubCarouselBrowser();
   sl.registerSingleton(UrlLauncher, new RecordingUrlLauncher());
-  sl.registerFactory(
-    MediaGalleryBloc,
-    () => new MediaGalleryBloc({ call: async () => output } as unknown as GetPrimaryDetailUseCase),
-  );
+  sl.registerFactory(MediaGalleryBloc, () => new MediaGalleryBloc({ call } as unknown as GetPrimaryDetailUseCase));
   const nobody = { call: async () => null } as never;
   const unused = {} as never;
   sl.registerFactory(
@@ -74,6 +74,7 @@ function openGallery(output: GetListingDetailOutput, initialIndex = 0) {
       routeEntry(WebRoute, { build: ({ url }) => <p>Web {url}</p> }),
     ],
   });
+  return call;
 }
 
 const loaded = (media: MediaInfoModel[]) =>
@@ -105,10 +106,22 @@ describe('the gallery', () => {
     expect(await screen.findByText('Web https://video.test/1')).toBeInTheDocument();
   });
 
-  it('says why a load failed, over an empty gallery with its buttons', async () => {
-    openGallery(new GetListingDetailOutput({ error: Failure.serverFailure({ message: 'Server sedang sibuk' }) }));
-    expect(await screen.findByText('Server sedang sibuk')).toBeInTheDocument();
-    expect(screen.queryAllByTestId('gallery-item')).toHaveLength(0);
+  it.each([
+    [Failure.dioFailure({ message: 'Gateway Timeout' }), 'Gateway Timeout'],
+    [Failure.serverFailure({ message: '" should be an object, but is null' }), 'Terjadi kesalahan. Silakan coba lagi.'],
+    [
+      Failure.unhandledFailure({ className: 'TypeError', message: 'x is undefined' }),
+      'Terjadi kesalahan. Silakan coba lagi.',
+    ],
+  ])('a failed load (%s) says "%s", and "Coba Lagi" loads the project again', async (error, message) => {
+    const call = openGallery([new GetListingDetailOutput({ error }), loaded([item(MediaTypeModel.Regular, 'a')])]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByRole('button', { name: 'WhatsApp' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tutup' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findAllByTestId('gallery-item')).toHaveLength(1);
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeInTheDocument();
   });
 });

@@ -6,6 +6,8 @@ import {
   classNames,
   DMSansStyle,
   DotStrip,
+  FailureView,
+  failureMessage,
   GenericButton,
   Glyph,
   KitColors,
@@ -14,7 +16,6 @@ import {
   plainButton,
   PropertyImage,
   ShareToRouteProvider,
-  SnackBarHelper,
   useEnquiryTap,
   usePageEnquiryBloc,
   WebviewArguments,
@@ -24,13 +25,13 @@ import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import close from '@material-symbols/svg-400/outlined/close.svg';
 import share from '@material-symbols/svg-400/outlined/share.svg';
-import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import { useCallback, useEffect } from 'react';
 import { MediaGalleryBloc } from '../bloc/media-gallery-bloc';
 import { MediaGalleryEvent } from '../bloc/media-gallery-event';
-import { MediaGalleryPageState, SnackBarState } from '../bloc/media-gallery-state';
+import { MediaGalleryPageState } from '../bloc/media-gallery-state';
 import styles from './media-gallery-page.module.css';
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -62,15 +63,8 @@ export function MediaGalleryPage({
     return created;
   });
   const enquiryBloc = usePageEnquiryBloc();
-  const loading = useBlocState(bloc, (state) => MediaGalleryPageState.loading.is(state.pageState));
-  // A failed load says why instead of leaving a silent black page.
-  useBlocListener(
-    bloc,
-    (state) => {
-      if (SnackBarState.error.is(state.snackBarState)) SnackBarHelper.showErrorSnackBar(state.snackBarState.message);
-    },
-    (previous, current) => !previous.snackBarState.equals(current.snackBarState),
-  );
+  const pageState = useBlocState(bloc, (state) => state.pageState);
+  const load = () => bloc.add(MediaGalleryEvent.getData({ listingId, fromPrimaryProject: true }));
 
   const enquiryTap = useEnquiryTap(enquiryBloc);
   const enquire = (button: EnquiryButtonModel) => enquiryTap(button, bloc.state.listing);
@@ -105,33 +99,45 @@ export function MediaGalleryPage({
         </button>
       </div>
       <div className={styles.content}>
-        {loading ? (
+        {MediaGalleryPageState.loading.is(pageState) ? (
           <div className={styles.centre}>
             <LoadingScreen width={40} height={40} color={KitColors.white} />
+          </div>
+        ) : MediaGalleryPageState.failed.is(pageState) ? (
+          <div className={styles.failed}>
+            <FailureView message={failureMessage(pageState.error)} onRetry={load} />
           </div>
         ) : (
           <GallerySlider bloc={bloc} initialIndex={initialIndex} />
         )}
       </div>
-      <div className={styles.bottomBar}>
-        <button type="button" className={classNames(plainButton, styles.share)} aria-label="Bagikan" onClick={onShare}>
-          <Glyph src={share} size={20} color={KitColors.white} />
-        </button>
-        <GenericButton
-          {...button}
-          label="Brosur"
-          iconAsset="asset/svg/brochure.svg"
-          backgroundColor={KitColors.brandBlue}
-          onPressed={() => enquire(EnquiryButtonModel.Brochure)}
-        />
-        <GenericButton
-          {...button}
-          label="WhatsApp"
-          iconAsset="asset/svg/whatsapp_outline.svg"
-          backgroundColor={KitColors.whatsappGreen}
-          onPressed={() => enquire(EnquiryButtonModel.Whatsapp)}
-        />
-      </div>
+      {/* Nothing to share or ask about a project that never came. */}
+      {!MediaGalleryPageState.failed.is(pageState) && (
+        <div className={styles.bottomBar}>
+          <button
+            type="button"
+            className={classNames(plainButton, styles.share)}
+            aria-label="Bagikan"
+            onClick={onShare}
+          >
+            <Glyph src={share} size={20} color={KitColors.white} />
+          </button>
+          <GenericButton
+            {...button}
+            label="Brosur"
+            iconAsset="asset/svg/brochure.svg"
+            backgroundColor={KitColors.brandBlue}
+            onPressed={() => enquire(EnquiryButtonModel.Brochure)}
+          />
+          <GenericButton
+            {...button}
+            label="WhatsApp"
+            iconAsset="asset/svg/whatsapp_outline.svg"
+            backgroundColor={KitColors.whatsappGreen}
+            onPressed={() => enquire(EnquiryButtonModel.Whatsapp)}
+          />
+        </div>
+      )}
     </main>
   );
 }
