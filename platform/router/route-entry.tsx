@@ -41,14 +41,13 @@ type ArgsDeclared<R extends AnyRoute> = undefined extends R['args'] ? unknown : 
  * A route entry. Every page but the first screen loads its code when it is first opened:
  *
  *     routeEntry(ListingDetailRoute, {
- *       load: loadListingDetailPage,
+ *       load: () => import('../page/listing-detail-page'),
  *       build: ({ ListingDetailPage }, { id }) => <ListingDetailPage id={id} />,
  *     })
  *
- * where the feature's index exports `const loadListingDetailPage = () => import('./src/page/listing-detail-page')`.
- * Import the page's own module, never a package's index: the index is loaded already, and its pages with it.
+ * (the app's features get theirs from their destination tables). Import the page's own module, never a package's index: the index is loaded already, and its pages with it.
  * Until the code is here, the page under stays visible (a sheet, dialog or tab shows a loading bar in place); a failed
- * load shows "Coba lagi", which loads it again. `build` without `load` gives a page that is part of the first chunk.
+ * load shows "Coba lagi", which loads it again, and "Kembali" where there is a page to go back to. `build` without `load` gives a page that is part of the first chunk.
  */
 export function routeEntry<R extends AnyRoute, M>(
   route: RouteClass<R> & ArgsDeclared<R>,

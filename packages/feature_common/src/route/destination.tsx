@@ -16,14 +16,13 @@ import type { ReactNode } from 'react';
  * provider implementation, the router entry and the locator registration are all made from that row:
  *
  *     export const listingDetailDestinations = destinations({
- *       ListingDetailRoute: {
+ *       ListingDetailRoute: destination({
  *         path: '/listing_detail',
  *         args: { arguments: arg<PropertyArguments>() },
  *         provider: ListingDetailRouteProvider,
- *         page: lazyPage(() => import('../page/listing-detail-page'), ({ ListingDetailPage }, args) => (
- *           <ListingDetailPage arguments={args.arguments} />
- *         )),
- *       },
+ *         load: () => import('../page/listing-detail-page'),
+ *         build: ({ ListingDetailPage }, args) => <ListingDetailPage arguments={args.arguments} />,
+ *       }),
  *     });
  *     export const { ListingDetailRoute, ListingDetailRouteArgs, ListingDetailRouteProviderImpl } =
  *       listingDetailDestinations.classes;
@@ -65,9 +64,9 @@ export type ArgsInit<F, Keyed = true> = Simplify<
 export type ArgsValues<F, Keyed = true> = Simplify<{ readonly [K in keyof F]: ValueOf<F[K]> } & KeyValue<Keyed>>;
 
 /** The argument record class of a destination; its text form is "NameArgs{key: null, field: value, ...}". */
-export type ArgsClass<F, Keyed = true> = (new (
+export type ArgsClass<F, Keyed = true> = new (
   ...init: RequiredKeys<F> extends never ? [init?: ArgsInit<F, Keyed>] : [init: ArgsInit<F, Keyed>]
-) => ArgsValues<F, Keyed>) & { readonly fields: readonly string[] };
+) => ArgsValues<F, Keyed>;
 
 /** How a destination shows: a page, a tab of the dashboard (its path relative), a sheet or a dialog. */
 export type DestinationPresentation = 'page' | 'tab' | 'sheet' | 'dialog';
@@ -231,10 +230,8 @@ type AnyArgsClass = new (init?: Record<string, unknown>) => object;
 
 function argsClass(name: string, table: ArgTable, keyed: boolean): AnyArgsClass {
   const fields = [...(keyed ? ['key'] : []), ...Object.keys(table)];
-  const made = {
+  return {
     [name]: class {
-      static readonly fields = fields;
-
       constructor(init: Record<string, unknown> = {}) {
         const self = this as Record<string, unknown>;
         if (keyed) self.key = init.key ?? null;
@@ -252,7 +249,6 @@ function argsClass(name: string, table: ArgTable, keyed: boolean): AnyArgsClass 
       }
     },
   }[name]!;
-  return made;
 }
 
 const printed = (value: unknown): string =>
