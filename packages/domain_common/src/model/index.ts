@@ -6,6 +6,7 @@ export * from './facility-media-model';
 export * from './flag-model';
 export * from './media-info-model';
 export * from './membership-type-model';
+export * from './pagination';
 export * from './pagination-model';
 export * from './platform-type-model';
 export * from './property-type-model';

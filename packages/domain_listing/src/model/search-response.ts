@@ -1,15 +1,9 @@
 import { classOf, flag, jsonClass, listOf, text, untyped, whole } from '@kavero/common';
-import { Flags, Item } from '@kavero/domain_common';
+import { Flags, Item, Pagination } from '@kavero/domain_common';
+
+export { Pagination };
 
 // The older search answer of the agent page: plain JSON classes, compared by identity.
-
-/** The paging block of this answer. */
-export class Pagination extends jsonClass('Pagination', {
-  page: whole().nullable(),
-  pageSize: whole().nullable(),
-  count: whole().nullable(),
-  totalPage: whole().nullable(),
-}) {}
 
 const carried = untyped().nullable();
 
