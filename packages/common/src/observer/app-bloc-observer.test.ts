@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Bloc, BlocObserver, Change, Transition, type AnyBloc } from '@platform/bloc';
-import { captureLog, type LogCapture } from '@platform/log';
+import { captureLog, setLogEnabled, type LogCapture } from '@platform/log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppBlocObserver } from './app-bloc-observer';
 
@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   capture.stop();
+  setLogEnabled(true);
   Bloc.observer = new BlocObserver();
 });
 
@@ -79,5 +80,19 @@ describe('AppBlocObserver', () => {
       'bloc observer bloc',
       'bloc observer onClose',
     ]);
+  });
+
+  it('builds no text form of a state while the log is off, as in a production build', async () => {
+    setLogEnabled(false);
+    let built = 0;
+    const state = { toString: () => String((built += 1)) };
+    const observer = new AppBlocObserver();
+
+    observer.onChange(bloc, new Change(state, state));
+    observer.onTransition(bloc, new Transition(state, new Increment(), state));
+    observer.onEvent(bloc, state);
+
+    expect(built).toBe(0);
+    expect(capture.entries).toEqual([]);
   });
 });
