@@ -5,7 +5,7 @@ export class ArgumentError extends Error {
   override readonly name = 'ArgumentError';
 }
 
-const TEXT = Symbol('text form');
+const ENUM_NAME = Symbol('enumeration name');
 const HASH = Symbol('hash');
 const LAYOUT = Symbol('enumeration');
 
@@ -42,22 +42,25 @@ export interface AnyEnumeration {
   readonly [LAYOUT]: EnumerationLayout;
 }
 
+// The app declares thousands of members at start-up: each one's text and hash are made when first asked for. Private
+// fields stay writable on a frozen member and are no properties of it.
 class Member implements EnumMember {
-  declare readonly [TEXT]: string;
-  declare readonly [HASH]: number;
+  /** The enumeration's name, on each enumeration's own prototype. */
+  declare readonly [ENUM_NAME]: string;
+  #text: string | undefined;
+  #hash: number | undefined;
 
   constructor(
-    enumName: string,
     readonly name: string,
     readonly index: number,
-  ) {
-    const text = `${enumName}.${name}`;
-    Object.defineProperty(this, TEXT, { value: text });
-    Object.defineProperty(this, HASH, { value: stringHash(text) });
-  }
+  ) {}
 
   toString(): string {
-    return this[TEXT];
+    return (this.#text ??= `${this[ENUM_NAME]}.${this.name}`);
+  }
+
+  [HASH](): number {
+    return (this.#hash ??= stringHash(this.toString()));
   }
 }
 
@@ -70,9 +73,10 @@ function declare(
   wire?: (member: string) => WireValue,
 ): unknown {
   const Kind = class extends Member {};
+  Object.defineProperty(Kind.prototype, ENUM_NAME, { value: name });
   const values = entries.map(([memberName, fields], index) => {
     if (reservedMembers.has(memberName)) throw new TypeError(`${name}: "${memberName}" cannot name a member`);
-    const member = new Kind(name, memberName, index);
+    const member = new Kind(memberName, index);
     for (const field of Object.keys(fields)) {
       if (reservedFields.has(field)) throw new TypeError(`${name}: "${field}" cannot name a member's field`);
     }
@@ -128,7 +132,7 @@ export function enumerationLayout(enumeration: AnyEnumeration): EnumerationLayou
 }
 
 export function memberHash(member: EnumMember): number {
-  return (member as Member)[HASH];
+  return (member as Member)[HASH]();
 }
 
 type WireMember = EnumMember & { readonly wire: WireValue };
