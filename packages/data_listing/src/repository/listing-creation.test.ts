@@ -123,7 +123,10 @@ describe('a listing of the create-listing flow, saved twice against the backend'
 
 describe('create, edit and score', () => {
   type Operation = 'create' | 'edit' | 'score' | 'outcome';
-  const calls: Record<Exclude<Operation, 'outcome'>, { method: string; path: string; call: () => Promise<unknown[]> }> = {
+  const calls: Record<
+    Exclude<Operation, 'outcome'>,
+    { method: string; path: string; call: () => Promise<unknown[]> }
+  > = {
     create: {
       method: 'POST',
       path: listingsPath,
