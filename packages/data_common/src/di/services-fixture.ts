@@ -40,8 +40,14 @@ export async function emptyStores({ preferences, secrets }: CommonServices): Pro
   await Promise.all([preferences.clear(), secrets.clear()]);
 }
 
-/** Signs the seeded user in at the backend and stores the user token, as the login flow does. */
-export async function signIn(baseUrl: string): Promise<TokenModel> {
+/** Signs a seeded user in at the backend (Siti unless `account` names another) and stores the user token, as the login flow does. */
+export async function signIn(
+  baseUrl: string,
+  account: { readonly username: string; readonly password: string } = {
+    username: 'siti.rahma@contoh.id',
+    password: 'rumahku2026',
+  },
+): Promise<TokenModel> {
   const answer = await fetch(`${baseUrl}/api/v1/auth/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -49,8 +55,7 @@ export async function signIn(baseUrl: string): Promise<TokenModel> {
       grant_type: 'password',
       client_id: testClient.clientId,
       client_secret: testClient.clientSecret,
-      username: 'siti.rahma@contoh.id',
-      password: 'rumahku2026',
+      ...account,
     }),
   });
   const token = tokenModelMapper.mapFromRemote(TokenData.fromJson(await answer.json()));

@@ -122,8 +122,11 @@ describe('a listing of the create-listing flow, saved twice against the backend'
 });
 
 describe('create, edit and score', () => {
-  type Operation = 'create' | 'edit' | 'score';
-  const calls: Record<Operation, { method: string; path: string; call: () => Promise<unknown[]> }> = {
+  type Operation = 'create' | 'edit' | 'score' | 'outcome';
+  const calls: Record<
+    Exclude<Operation, 'outcome'>,
+    { method: string; path: string; call: () => Promise<unknown[]> }
+  > = {
     create: {
       method: 'POST',
       path: listingsPath,
@@ -146,6 +149,15 @@ describe('create, edit and score', () => {
       call: async () => [await env.repository.postCreateListingScoring(input())],
     },
   };
+  // The score with whether there is one, over the same request.
+  const outcomeCall = {
+    method: 'POST',
+    path: scorePath,
+    call: async () => [(await env.repository.postCreateListingScoringOutput(input())).toString()],
+  };
+  const scoredAs = (isSuccess: boolean, score: string) => [
+    `PostCreateListingScoringOutput(isSuccess: ${isSuccess}, score: ${score})`,
+  ];
   const saved = [true, done, true];
   const failedWith = (error: string) => [false, error, false];
   // A title, a photo, the district, the pin, the address, the price and three facts.
@@ -184,9 +196,14 @@ describe('create, edit and score', () => {
     ['score', 'a score with a fraction', [{ json: { success: true, data: { score: 72.5 } } }], [], 1, [72.5]],
     ['score', 'an answer without a score', [{ json: { success: true, data: {} } }], [], 1, [0]],
     ['score', 'an answer without data', [{ json: { success: true } }], [], 1, [0]],
+    ['outcome', 'an answer that holds the score', [], [], 1, scoredAs(true, '57.5')],
+    ['outcome', 'a real score of 0', [{ json: { success: true, data: { score: 0 } } }], [], 1, scoredAs(true, '0.0')],
+    ['outcome', 'a failure at the server', [serverError], [], 1, scoredAs(false, '0.0')],
+    ['outcome', 'a renewal that fails', [expired], [tokenDown], 1, scoredAs(false, '0.0')],
+    ['outcome', 'an answer without a score', [{ json: { success: true } }], [], 1, scoredAs(false, '0.0')],
   ])('%s: hold for %s', async (operation, _, attempts, renewals, requestCount, expected) => {
     await signIn(env.running.url);
-    const { method, path, call } = calls[operation];
+    const { method, path, call } = operation === 'outcome' ? outcomeCall : calls[operation];
     answerInTurn(env.running.backend, method, path, attempts);
     answerInTurn(env.running.backend, 'POST', '/api/v1/auth/token', renewals);
 

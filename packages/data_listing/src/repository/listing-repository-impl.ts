@@ -15,6 +15,7 @@ import {
   GetSuggestionListOutput,
   GetUserListingOutput,
   ListingRepository,
+  PostCreateListingScoringOutput,
   PostListingCreationOutput,
   PutListingCreationOutput,
   SaveListingCreationOutput,
@@ -269,16 +270,20 @@ export class ListingRepositoryImpl extends ListingRepository {
   }
 
   /** 0 when the listing cannot be scored. */
-  postCreateListingScoring(input: CreateListingInput): Promise<number> {
+  async postCreateListingScoring(input: CreateListingInput): Promise<number> {
+    return (await this.postCreateListingScoringOutput(input)).score;
+  }
+
+  postCreateListingScoringOutput(input: CreateListingInput): Promise<PostCreateListingScoringOutput> {
     const body = this.createListingRequestMapper.mapFromDomain(input).data.toJson();
     return callWithTokenRetry({
       rule: 'userToken',
       attempt: async (headers) =>
-        this.postCreateListingScoringOutputMapper.mapFromData(
+        this.postCreateListingScoringOutputMapper.mapOutputFromData(
           await this.listingDataSource.postCreateListingScoring(body, headers),
         ),
-      failed: () => 0,
-      refreshFailed: 0,
+      failed: () => new PostCreateListingScoringOutput(),
+      refreshFailed: new PostCreateListingScoringOutput(),
       logLine: createLog,
     });
   }

@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { enumOf, flag, int, listOf, real, record, recordOf, text } from '@kavero/common';
 import { CoordinateModel, FlagModel, PropertyTypeModel, outcomeFields } from '@kavero/domain_common';
 import { BoosterModel } from './booster-model';
 import {
@@ -104,4 +104,10 @@ export class CreateListingInput extends record('CreateListingInput', {
 export class CreateListingOutput extends record('CreateListingOutput', {
   ...outcomeFields,
   listing: recordOf(UserListingModel, new UserListingModel()),
+}) {}
+
+/** A scoring answer: `isSuccess` false for a failed request, a failed renewal or an answer without a score. */
+export class PostCreateListingScoringOutput extends record('PostCreateListingScoringOutput', {
+  isSuccess: flag(false),
+  score: real(0),
 }) {}

@@ -96,9 +96,14 @@ describe('the quality score as a whole number', () => {
     [71.2, 72],
     [71.5, 72],
     [71.99, 72],
+    [72.00000005, 72],
+    [72.0000002, 73],
+    [-2, -2],
+    [-2.5, -3],
+    [-0.5, -1],
     [0, 0],
     [100, 100],
-  ])('%d becomes %d', (score, whole) => {
+  ])('%s becomes %s', (score, whole) => {
     expect(roundQualityScore(score)).toBe(whole);
   });
 });

@@ -114,8 +114,10 @@ export function scoreSheetFor(propertyType: PropertyTypeModel, priceType: PriceT
 // A fraction below this is noise of the real-number score: 71.00000001 still counts as 71.
 const ROUND_UP_FROM = 0.0000001;
 
-/** The server's quality score as the whole number the app keeps: rounded up once it lies 1e-7 above its floor. */
+/**
+ * The server's quality score as the whole number the app keeps: rounded up once it lies 1e-7 above its whole part,
+ * else down, so a negative score always goes down.
+ */
 export function roundQualityScore(score: number): number {
-  const whole = Math.floor(score);
-  return score - whole >= ROUND_UP_FROM ? whole + 1 : whole;
+  return score < Math.trunc(score) + ROUND_UP_FROM ? Math.floor(score) : Math.ceil(score);
 }

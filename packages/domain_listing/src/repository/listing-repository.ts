@@ -1,4 +1,8 @@
-import type { CreateListingInput, CreateListingOutput } from '../model/create-listing-model';
+import type {
+  CreateListingInput,
+  CreateListingOutput,
+  PostCreateListingScoringOutput,
+} from '../model/create-listing-model';
 import type { GetDeveloperDetailOutput } from '../model/developer-model';
 import type {
   GetListingDetailInput,
@@ -43,6 +47,8 @@ export abstract class ListingRepository {
   abstract getUserListings(input: GetUserListingInput): Promise<GetUserListingOutput>;
   abstract getSuggestionList(input: GetSuggestionListInput): Promise<GetSuggestionListOutput>;
   abstract postCreateListingScoring(input: CreateListingInput): Promise<number>;
+  /** The score with whether there is one, so that a failure is not taken for a score of 0. */
+  abstract postCreateListingScoringOutput(input: CreateListingInput): Promise<PostCreateListingScoringOutput>;
   abstract editListing(input: CreateListingInput): Promise<CreateListingOutput>;
   abstract createListing(input: CreateListingInput): Promise<CreateListingOutput>;
   abstract getSmartTitle(input: SmartDescriptionInputModel): Promise<string>;

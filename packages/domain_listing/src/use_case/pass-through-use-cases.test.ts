@@ -47,6 +47,11 @@ const cases: [keyof ListingRepository, (repository: ListingRepository) => PassTh
   ['countSearchListings', (r) => new GetSearchCountUseCase(r), new GetSearchListingInput()],
   ['searchPrimaryListings', (r) => new GetSearchPrimaryUseCase(r), new GetSearchPrimaryInput()],
   ['postCreateListingScoring', (r) => new PostCreateListingScoringUseCase(r), new CreateListingInput()],
+  [
+    'postCreateListingScoringOutput',
+    (r) => ({ call: (input) => new PostCreateListingScoringUseCase(r).callOutput(input as CreateListingInput) }),
+    new CreateListingInput(),
+  ],
   ['getSmartTitle', (r) => new GetSmartTitleUseCase(r), new SmartDescriptionInputModel()],
   ['getSmartDescription', (r) => new GetSmartDescriptionUseCase(r), new SmartDescriptionInputModel()],
   ['getSmartDescriptionKeywords', (r) => new GetSmartDescriptionKeywordsUseCase(r), undefined],

@@ -1,3 +1,6 @@
+/** The video service's hosts; settings made without them recognise no video link. */
+type VideoHosts = 'videoShortLinkHost' | 'videoMainHost';
+
 /** The addresses and numbers through which screens leave the app; the app builds them from its build settings. */
 export class AppLinkSettings {
   /** The marketplace's public web site, ending in "/". */
@@ -14,8 +17,12 @@ export class AppLinkSettings {
   readonly whatsappSendUrl: string;
   /** The app's page in the store. */
   readonly storePageUrl: string;
+  /** The video service's short-link host ("youtu.be"), without "www.". */
+  readonly videoShortLinkHost: string;
+  /** The video service's main host, bare: links to it may add "www." or "m.". */
+  readonly videoMainHost: string;
 
-  constructor(values: AppLinkSettings) {
+  constructor(values: Omit<AppLinkSettings, VideoHosts> & Partial<Pick<AppLinkSettings, VideoHosts>>) {
     this.siteBaseUrl = values.siteBaseUrl;
     this.siteHost = values.siteHost;
     this.supportEmail = values.supportEmail;
@@ -23,6 +30,8 @@ export class AppLinkSettings {
     this.whatsappChatBaseUrl = values.whatsappChatBaseUrl;
     this.whatsappSendUrl = values.whatsappSendUrl;
     this.storePageUrl = values.storePageUrl;
+    this.videoShortLinkHost = values.videoShortLinkHost ?? '';
+    this.videoMainHost = values.videoMainHost ?? '';
     Object.freeze(this);
   }
 }

@@ -22,6 +22,8 @@ describe('appLinkSettings', () => {
         whatsappChatBaseUrl: 'https://wa.me/',
         whatsappSendUrl: 'https://api.whatsapp.com/send',
         storePageUrl: 'https://play.google.com/store/apps/details?id=id.kavero.app',
+        videoShortLinkHost: 'youtu.be',
+        videoMainHost: 'youtube.com',
       }),
     );
   });

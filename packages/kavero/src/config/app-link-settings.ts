@@ -46,5 +46,7 @@ export function appLinkSettings(settings: LinkBuildSettings = BUILD_SETTINGS): A
     whatsappChatBaseUrl: withSlash(settings.KAVERO_WHATSAPP_CHAT_URL || 'https://wa.me/'),
     whatsappSendUrl: settings.KAVERO_WHATSAPP_SEND_URL || 'https://api.whatsapp.com/send',
     storePageUrl: settings.KAVERO_STORE_PAGE_URL || 'https://play.google.com/store/apps/details?id=id.kavero.app',
+    videoShortLinkHost: 'youtu.be',
+    videoMainHost: 'youtube.com',
   });
 }

@@ -3,7 +3,8 @@ import { Api } from '@kavero/data_common';
 import { AccountRepository } from '@kavero/domain_account';
 import { EnableAnalyticUseCase } from '@kavero/domain_analytic';
 import { GoogleLoginUseCase, LoginRepository } from '@kavero/domain_auth';
-import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
+import { Failure, HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
+import { PostCustomerMediaInput, PostCustomerMediaOutput, PostCustomerMediaUseCase } from '@kavero/domain_media';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import {
   AgentContactInfoPageProvider,
@@ -32,6 +33,7 @@ import {
   PrimaryDetailRouteProvider,
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
+import { CreateListingBloc, CreateListingState } from '@kavero/feature_create_listing';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import {
@@ -97,6 +99,7 @@ describe('slInit', () => {
       'DomainAuthConfig',
       'DomainAnalyticConfig',
       'DomainListingConfig',
+      'DomainMediaConfig',
       'DomainEnquiryConfig',
       'DomainLeadsConfig',
       'DataCommonConfig',
@@ -108,6 +111,7 @@ describe('slInit', () => {
       'DataEnquiryConfig',
       'DataLeadsConfig',
       'FeatureCommonConfig',
+      'FeatureCreateListingConfig',
       'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
@@ -153,9 +157,12 @@ describe('slInit', () => {
       'GetShareUrlUseCase',
     ]);
     // The stand-ins of the feature packages not built yet, each at its package's place.
-    expect(steps.get('FeatureCommonConfig')).toEqual([
-      'ShareToRouteProvider',
-      'EnquiryBloc',
+    expect(steps.get('FeatureCommonConfig')).toEqual(['ShareToRouteProvider', 'EnquiryBloc']);
+    expect(steps.get('DomainMediaConfig')).toEqual(['PostCustomerMediaUseCase']);
+    // The media data is not built yet: its stand-in repository follows the listing data.
+    expect(steps.get('DataListingConfig')?.at(-1)).toBe('MediaRepository');
+    expect(steps.get('FeatureCreateListingConfig')).toEqual([
+      'CreateListingBloc',
       'CreateListingRouteProvider',
       'MyListingRouteProvider',
     ]);
@@ -334,6 +341,17 @@ describe('slInit', () => {
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('gives a new create-listing flow at every lookup, its uploads failing until the media data lands', async () => {
+    const flow = sl.get(CreateListingBloc);
+
+    expect(sl.get(CreateListingBloc)).not.toBe(flow);
+    expect(flow.state).toEqual(new CreateListingState());
+    expect(await sl.get(PostCustomerMediaUseCase).call(new PostCustomerMediaInput({ filePath: '/foto.jpg' }))).toEqual(
+      new PostCustomerMediaOutput({ isSuccess: false, error: Failure.requestFailure({ message: 'Request Failure' }) }),
+    );
+    await flow.close();
   });
 
   it('gives a fresh enquiry container at every lookup, its number not known yet', () => {

@@ -15,6 +15,7 @@ import { DomainContactConfig } from '@kavero/domain_contact';
 import { DomainEnquiryConfig } from '@kavero/domain_enquiry';
 import { DomainLeadsConfig } from '@kavero/domain_leads';
 import { DomainListingConfig } from '@kavero/domain_listing';
+import { DomainMediaConfig } from '@kavero/domain_media';
 import {
   AgentContactInfoPageProvider,
   CreateListingRouteProvider,
@@ -25,6 +26,7 @@ import {
   SearchProjectRouteProvider,
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
+import { FeatureCreateListingConfig } from '@kavero/feature_create_listing';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
@@ -36,6 +38,7 @@ import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { accountSettings } from '../config/account-settings';
+import { registerMediaRepositoryStandIn } from '../stand_in/media-repository-stand-in';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
 import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
@@ -63,7 +66,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   DomainAuthConfig.instance,
   DomainAnalyticConfig.instance,
   DomainListingConfig.instance,
-  // DomainMediaConfig
+  DomainMediaConfig.instance,
   DomainEnquiryConfig.instance,
   DomainLeadsConfig.instance,
   // DomainMembershipConfig
@@ -78,6 +81,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   new DataAnalyticConfig(() => appFirebase.analytics),
   DataListingConfig.instance,
   // DataMediaConfig
+  registerMediaRepositoryStandIn,
   DataEnquiryConfig.instance,
   // DataMembershipConfig
   DataLeadsConfig.instance,
@@ -91,7 +95,7 @@ const registrationSteps: readonly RegistrationStep[] = [
 
   // Feature packages
   FeatureCommonConfig.instance,
-  // FeatureCreateListingConfig
+  FeatureCreateListingConfig.instance,
   registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   // FeatureMyListingConfig
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),

@@ -3,6 +3,7 @@ import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   CreateListingOutput,
   MarketTypeModel,
+  PostCreateListingScoringOutput,
   PriceTypeModel,
   PropertyFurnishLevelModel,
   PropertyRentTypeModel,
@@ -235,6 +236,14 @@ export class CreateListingResponseMapper {
 export class PostCreateListingScoringOutputMapper {
   /** 0 stands for no score. */
   mapFromData(response: PostCreateListingScoringResponse): number {
-    return response.data?.score ?? 0;
+    return this.mapOutputFromData(response).score;
+  }
+
+  /** An answer without a score is no success, whatever its flag says. */
+  mapOutputFromData(response: PostCreateListingScoringResponse): PostCreateListingScoringOutput {
+    const score = response.data?.score;
+    return score === undefined || score === null
+      ? new PostCreateListingScoringOutput()
+      : new PostCreateListingScoringOutput({ isSuccess: true, score });
   }
 }

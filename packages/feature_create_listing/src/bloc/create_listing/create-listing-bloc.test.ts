@@ -1,0 +1,302 @@
+// @vitest-environment node
+import { PropertyTypeModel, sendFailedMessage } from '@kavero/domain_common';
+import {
+  ListingStatusModel,
+  PostCreateListingScoringOutput,
+  PriceTypeModel,
+  scoreSheetFor,
+} from '@kavero/domain_listing';
+import { testBloc } from '@platform/bloc_test';
+import { deferred, settle } from '@platform/test_support';
+import { describe, expect, it } from 'vitest';
+import {
+  completeHouse,
+  failed,
+  saved,
+  savedListing,
+  scored,
+  sentStatuses,
+  setUp,
+  type CreateListingWorld,
+} from './create-listing-bloc-fixture';
+import { CreateListingEvent as E } from './create-listing-event';
+import {
+  AvailableFacilitiesState,
+  CategoryValidationState,
+  CreateListingPageState as Page,
+  CreateListingState,
+  CreateListingStep as Step,
+  SnackBarState,
+} from './create-listing-state';
+
+const idle = Page.idle();
+const loading = Page.loading();
+const none = SnackBarState.none();
+const atStep = (step: Step, changes: Parameters<CreateListingState['copyWith']>[0] = {}) =>
+  completeHouse.copyWith({ currentStep: step, ...changes });
+
+describe('the step moves', () => {
+  it('leave the Category step in six states: checked, saving, the facilities, the warnings, the next step', async () => {
+    const { build, save } = setUp();
+    const seed = atStep(Step.Category, { hasUnsavedEdit: true });
+    const checking = seed.copyWith({ pageState: loading });
+    const checked = checking.copyWith({ categoryValidationState: new CategoryValidationState(), pageState: idle });
+    const saving = checked.copyWith({ pageState: loading, snackBarState: none });
+    const offered = saving.copyWith({ availableFacilities: expect.any(AvailableFacilitiesState) });
+    const warned = offered.copyWith({
+      showPriceTypeWarning: true,
+      showPropertyTypeWarning: true,
+      specificationOpened: true,
+    });
+    await testBloc({
+      build,
+      seed: () => seed,
+      act: (bloc) => bloc.add(E.toNextStep()),
+      expect: [
+        checking,
+        checked,
+        saving,
+        offered,
+        warned,
+        warned.copyWith({
+          currentStep: Step.Specification,
+          listingId: 'lst-9001',
+          businessId: 'KV-9001',
+          pageState: Page.stepChanged(),
+          hasUnsavedEdit: false,
+        }),
+      ],
+      verify: () => {
+        expect(save.mock.calls.map(([input]) => [input.listing.id, input.listing.status])).toEqual([
+          ['', ListingStatusModel.Draft],
+        ]);
+      },
+    });
+  });
+
+  it('edits the saved listing on the next forward step, and leaves Category again without warning twice', async () => {
+    const { build, save } = setUp();
+    await testBloc({
+      build,
+      seed: () => atStep(Step.Category),
+      act: async (bloc) => {
+        bloc.add(E.toNextStep());
+        await settle();
+        bloc.add(E.toPreviousStep());
+        await settle();
+        bloc.add(E.toNextStep());
+        await settle();
+      },
+      skip: 8,
+      expect: [
+        expect.objectContaining({ pageState: loading }),
+        expect.objectContaining({ pageState: idle }),
+        expect.objectContaining({ pageState: loading, snackBarState: none }),
+        expect.objectContaining({ currentStep: Step.Specification, pageState: Page.stepChanged() }),
+      ],
+      verify: () => expect(save.mock.calls.map(([input]) => input.listing.id)).toEqual(['', 'lst-9001']),
+    });
+  });
+
+  it.each<[string, Step, CreateListingWorld, Parameters<CreateListingState['copyWith']>[0]]>([
+    [
+      'a failed save from Specification keeps step and ids, and says why',
+      Step.Specification,
+      { saves: [failed('Server sedang sibuk')] },
+      { pageState: idle, snackBarState: SnackBarState.error({ message: 'Server sedang sibuk' }) },
+    ],
+    [
+      'a save that throws a network error ends idle with its failure',
+      Step.Specification,
+      { saves: [() => Promise.reject(Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED' }))] },
+      { pageState: idle, snackBarState: SnackBarState.error({ message: 'No internet connection' }) },
+    ],
+    [
+      'a save that throws anything else ends idle with the sending failure',
+      Step.Specification,
+      { saves: [() => Promise.reject(new TypeError('boom'))] },
+      { pageState: idle, snackBarState: SnackBarState.error({ message: sendFailedMessage }) },
+    ],
+    [
+      'a saved Pricing step asks to publish, with the stored ids',
+      Step.Pricing,
+      {},
+      { listingId: 'lst-9001', businessId: 'KV-9001', pageState: Page.publish() },
+    ],
+  ])('%s', async (_, step, world, last) => {
+    const { build } = setUp(world);
+    const seed = atStep(step, { hasUnsavedEdit: true });
+    await testBloc({
+      build,
+      seed: () => seed,
+      act: (bloc) => bloc.add(E.toNextStep()),
+      skip: 3,
+      expect: [
+        expect.objectContaining({ ...last, currentStep: step, hasUnsavedEdit: true, savedListing: seed.savedListing }),
+      ],
+    });
+  });
+
+  it('stays on a step that fails its check, and sends nothing', async () => {
+    const { build, save } = setUp();
+    const seed = atStep(Step.Category, { propertyMedia: [] });
+    await testBloc({
+      build,
+      seed: () => seed,
+      act: (bloc) => bloc.add(E.toNextStep()),
+      expect: [
+        seed.copyWith({ pageState: loading }),
+        seed.copyWith({ categoryValidationState: new CategoryValidationState({ isMediaError: true }) }),
+      ],
+      verify: () => expect(save).not.toHaveBeenCalled(),
+    });
+  });
+
+  it.each<[string, Step, number]>([
+    ['does nothing on Category', Step.Category, 0],
+    ['goes from Pricing to Specification in two states, without a save', Step.Pricing, 2],
+  ])('steps back: %s', async (_, step, states) => {
+    const { build, save } = setUp();
+    const seed = atStep(step);
+    const back = [
+      seed.copyWith({ pageState: loading, snackBarState: none }),
+      seed.copyWith({ currentStep: Step.Specification, pageState: Page.stepChanged(), hasUnsavedEdit: true }),
+    ];
+    await testBloc({
+      build,
+      seed: () => seed,
+      act: (bloc) => bloc.add(E.toPreviousStep()),
+      expect: back.slice(0, states),
+      verify: () => expect(save).not.toHaveBeenCalled(),
+    });
+  });
+
+  it('saves a live listing as a draft on save and exit, and leaves', async () => {
+    const { build, save } = setUp();
+    const live = savedListing.copyWith({ status: ListingStatusModel.Active });
+    const seed = atStep(Step.Specification, { listingId: 'lst-9001', savedListing: live, hasUnsavedEdit: true });
+    await testBloc({
+      build,
+      seed: () => seed,
+      act: (bloc) => bloc.add(E.saveAndExit()),
+      skip: 3,
+      expect: [
+        seed.copyWith({
+          savedListing: live.copyWith({ status: ListingStatusModel.Draft }),
+          pageState: Page.exit(),
+          hasUnsavedEdit: false,
+        }),
+      ],
+      verify: () => expect(sentStatuses(save)).toEqual([ListingStatusModel.Draft]),
+    });
+  });
+
+  it('sends nothing on save and exit when the step fails its check', async () => {
+    const { build, save } = setUp();
+    await testBloc({
+      build,
+      seed: () => atStep(Step.Pricing, { title: '' }),
+      act: (bloc) => bloc.add(E.saveAndExit()),
+      skip: 1,
+      expect: [expect.objectContaining({ pageState: idle })],
+      verify: () => expect(save).not.toHaveBeenCalled(),
+    });
+  });
+
+  it('drops the moves that come while a save runs', async () => {
+    const answer = deferred<typeof saved>();
+    const { build, save } = setUp({ saves: [() => answer.promise] });
+    await testBloc({
+      build,
+      seed: () => atStep(Step.Specification),
+      act: async (bloc) => {
+        bloc.add(E.toNextStep());
+        bloc.add(E.toNextStep());
+        bloc.add(E.toPreviousStep());
+        bloc.add(E.saveAndExit());
+        bloc.add(E.publishListing());
+        await settle();
+        answer.resolve(saved);
+      },
+      skip: 3,
+      expect: [expect.objectContaining({ currentStep: Step.Pricing, pageState: Page.stepChanged() })],
+      verify: () => expect(save).toHaveBeenCalledOnce(),
+    });
+  });
+});
+
+describe('the start', () => {
+  it.each<[string, boolean]>([
+    ['a signed-in seller', true],
+    ['nobody signed in', false],
+  ])('of a new listing for %s: the page’s state, the login, loading, idle, the weights', async (_, loggedIn) => {
+    const { build, getUserListings } = setUp({ loggedIn });
+    const start = new CreateListingState();
+    const signedIn = start.copyWith({ isLoggedIn: loggedIn });
+    await testBloc({
+      build,
+      act: (bloc) => bloc.add(E.init({ state: start })),
+      expect: [
+        start,
+        ...(loggedIn ? [signedIn] : []),
+        signedIn.copyWith({ pageState: loading }),
+        signedIn,
+        signedIn.copyWith({ score: scoreSheetFor(PropertyTypeModel.None, PriceTypeModel.None) }),
+      ],
+      verify: () => expect(getUserListings).not.toHaveBeenCalled(),
+    });
+  });
+});
+
+describe('the score', () => {
+  it.each<[string, CreateListingWorld['scores'], number]>([
+    ['72.00000005 as 72', [scored(72.00000005)], 72],
+    ['72.0000002 as 73', [scored(72.0000002)], 73],
+    ['71.5 as 72', [scored(71.5)], 72],
+    ['-2.5 as -3', [scored(-2.5)], -3],
+    ['a real 0 as 0', [scored(0)], 0],
+  ])('shows %s', async (_, scores, shown) => {
+    const { build } = setUp({ scores });
+    await testBloc({
+      build,
+      seed: () => new CreateListingState({ currentScore: 10 }),
+      act: (bloc) => bloc.add(E.setSelectedOccupantType({ occupantType: completeHouse.selectedOccupantType })),
+      skip: 1,
+      expect: [expect.objectContaining({ currentScore: shown })],
+    });
+  });
+
+  it('keeps the score shown after a failed request', async () => {
+    const { build, score } = setUp({ scores: [new PostCreateListingScoringOutput()] });
+    await testBloc({
+      build,
+      seed: () => new CreateListingState({ currentScore: 73 }),
+      act: async (bloc) => {
+        bloc.add(E.setSelectedOccupantType({ occupantType: completeHouse.selectedOccupantType }));
+        await settle();
+      },
+      expect: [expect.objectContaining({ currentScore: 73, hasUnsavedEdit: true })],
+      verify: (bloc) => {
+        expect(score).toHaveBeenCalledOnce();
+        expect(bloc.state.currentScore).toBe(73);
+      },
+    });
+  });
+
+  it('lets a newer answer stand when the older one comes last', async () => {
+    const older = deferred<ReturnType<typeof scored>>();
+    const { build } = setUp({ scores: [() => older.promise, scored(80)] });
+    await testBloc({
+      build,
+      act: async (bloc) => {
+        bloc.add(E.setSelectedPropertyType({ propertyType: PropertyTypeModel.House }));
+        bloc.add(E.setSelectedPropertyType({ propertyType: PropertyTypeModel.Villa }));
+        await settle();
+        older.resolve(scored(40));
+        await settle();
+      },
+      verify: (bloc) =>
+        expect([bloc.state.selectedPropertyType, bloc.state.currentScore]).toEqual([PropertyTypeModel.Villa, 80]),
+    });
+  });
+});

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_auth';
+import { HasLoggedInUseCase } from '@kavero/domain_common';
+import {
+  CreateListingUseCase,
+  GetSmartDescriptionUseCase,
+  GetUserListingUseCase,
+  PostCreateListingScoringUseCase,
+} from '@kavero/domain_listing';
+import { PostCustomerMediaUseCase } from '@kavero/domain_media';
+import { AppLinkSettings } from '@kavero/feature_common';
+import { sl, type Token } from '@platform/locator';
+import { describe, expect, it } from 'vitest';
+import { CreateListingBloc } from '../bloc/create_listing/create-listing-bloc';
+import { CreateListingState } from '../bloc/create_listing/create-listing-state';
+import { FeatureCreateListingConfig } from './feature-create-listing-config';
+
+/** What the flow looks up, as the domain packages register it; any object stands in here. */
+const useCases: readonly Token<object>[] = [
+  PostCustomerMediaUseCase,
+  CreateListingUseCase,
+  GetCurrentUserUseCase,
+  HasLoggedInUseCase,
+  GetUserListingUseCase,
+  FetchUserProfileUseCase,
+  PostCreateListingScoringUseCase,
+  GetSmartDescriptionUseCase,
+];
+
+describe('FeatureCreateListingConfig', () => {
+  it('registers once however often it runs, and gives a new flow at every lookup', async () => {
+    sl.reset();
+    for (const useCase of useCases) sl.registerFactory(useCase, () => ({}));
+    sl.registerFactory(AppLinkSettings, () => ({ videoShortLinkHost: 'youtu.be', videoMainHost: 'youtube.com' }));
+    const registered: string[] = [];
+    sl.onRegister = (token) => registered.push(token.name);
+
+    expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
+    expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
+
+    expect(registered).toEqual(['CreateListingBloc']);
+    const [first, second] = [sl.get(CreateListingBloc), sl.get(CreateListingBloc)];
+    expect(first).not.toBe(second);
+    expect([first.state, second.state]).toEqual([new CreateListingState(), new CreateListingState()]);
+    expect(first.videoLinks.isValidYoutubeUrl('https://youtu.be/dQw4w9WgXcQ')).toBe(true);
+    await Promise.all([first.close(), second.close()]);
+  });
+});
