@@ -114,7 +114,8 @@ describe('SearchResultPage', () => {
     expect(searched).toHaveBeenCalledOnce();
     await act(async () => release(answer([secondary('A'), secondary(), secondary('B', 'C')])));
 
-    expect(screen.getAllByRole('article')).toHaveLength(2);
+    // The last entry may come after the first paint.
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2));
     expect(screen.getByText('42 Iklan Properti | 1 dari 3 Halaman')).toBeVisible();
     expect(screen.getByRole('navigation', { name: 'Halaman hasil pencarian' })).toBeVisible();
   });

@@ -202,7 +202,8 @@ function ResultArea({
   return (
     <div className={styles.results}>
       <FirstPicture value={firstPictureOf(listings)}>
-        <FirstScreenful items={listings}>
+        {/* Under the header and the chip row a phone shows two cards at most: the rest come a frame later. */}
+        <FirstScreenful items={listings} first={2}>
           {(entry, index) => (
             <ResultItem
               // The answer's order is its identity: a new answer replaces the whole list.
