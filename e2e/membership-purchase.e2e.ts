@@ -88,6 +88,20 @@ describe('the membership purchase', () => {
     expect(await page.getByRole('button', { name: 'Tim Siap Membantu' }).isVisible()).toBe(true);
     expect(await smallTapTargets(page)).toEqual([]);
     await screenshot(page, 'membership-purchase');
+
+    // A swipe brings the next card, the most bought one, to the middle.
+    const box = (await card(page, 'Elementary').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x - box.width / 3, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.waitForFunction(() => {
+      const ribbon = [...document.querySelectorAll('p')].find((p) => p.textContent === 'Paling banyak dibeli');
+      const { left = 0, right = 0 } = ribbon?.getBoundingClientRect() ?? {};
+      return left > 0 && right < innerWidth;
+    });
+    await screenshot(page, 'membership-purchase-performer');
   });
 
   it('pays on the payment page, shows the bought package until its expiry, and keeps it at back', async () => {
@@ -139,6 +153,7 @@ describe('the membership purchase', () => {
     await card(page, 'Elementary').getByRole('button', { name: 'Beli Paket' }).tap();
 
     await page.getByText('Server sedang sibuk').waitFor();
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     expect(await card(page, 'Elementary').getByRole('button', { name: 'Beli Paket' }).isVisible()).toBe(true);
     await screenshot(page, 'membership-purchase-failed');
   });
