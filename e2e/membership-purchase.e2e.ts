@@ -1,51 +1,22 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { newAccount, signInOnLoginPage } from './double-accounts';
 import { appUrl, screenshot, setUpPhone } from './harness';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
-const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
-let accounts = 0;
-
-async function backend(path: string, init: RequestInit): Promise<Record<string, unknown>> {
-  const answer = await fetch(new URL(path, inject('backendUrl')), init);
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-/** A property owner of this test alone, without a membership, so that a purchase changes nobody else's. */
-async function newSeller(): Promise<{ username: string; password: string }> {
-  const username = `penjual.e2e.${Date.now()}.${(accounts += 1)}@contoh.id`;
-  const password = 'rahasia123';
-  const { access_token } = await backend('/api/v1/auth/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...client, grant_type: 'client_credentials' }).toString(),
-  });
-  await backend('/api/v1/users', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${String(access_token)}` },
-    body: JSON.stringify({
-      username,
-      email: username,
-      password,
-      full_name: 'Rina Kusuma',
-      phone_number: '+6281298765432',
-      user_role_id: 1,
-      is_seller: true,
-    }),
-  });
-  return { username, password };
-}
 
 /** Signs a new seller in through the login page, then opens the purchase page by its address. */
 async function purchasePage(): Promise<Page> {
-  const { username, password } = await newSeller();
+  // A property owner of this test alone, without a membership, so that a purchase changes nobody else's.
+  const seller = await newAccount('penjual.e2e', {
+    full_name: 'Rina Kusuma',
+    phone_number: '+6281298765432',
+    user_role_id: 1,
+    is_seller: true,
+  });
   const page = await phone.open(appUrl('/login'));
-  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).tap();
-  await page.getByRole('heading', { name: /^Properti Dijual di Indonesia/ }).waitFor();
+  await signInOnLoginPage(page, seller);
   await page.goto(appUrl('/membership_purchase'));
   await page.getByRole('heading', { name: 'Paket Buat Iklan' }).waitFor();
   return page;

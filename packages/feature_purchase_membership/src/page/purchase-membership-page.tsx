@@ -28,6 +28,7 @@ import {
 } from '../route/purchase-membership-destinations';
 import { MembershipCard } from '../widget/membership-card';
 import { WhatsappButton } from '../widget/whatsapp-button';
+import frame from './membership-page-frame.module.css';
 import styles from './purchase-membership-page.module.css';
 
 // Each card takes most of the width, so that its neighbours show at the sides; the first one starts in the middle.
@@ -121,7 +122,7 @@ export function PurchaseMembershipPage({
 
   const busy = PurchaseMembershipPageState.loading.is(pageState) || PurchaseMembershipPageState.payment.is(pageState);
   return (
-    <main className={styles.page}>
+    <main className={frame.page}>
       <CloseAppBar onClose={() => router.pop()} />
       {busy ? (
         <div className={styles.centre}>

@@ -13,6 +13,7 @@ import {
 import { sl } from '@platform/locator';
 import { useBackHandler, useRouter } from '@platform/router';
 import { savedListingMessage } from '../helper/membership-dates';
+import frame from './membership-page-frame.module.css';
 import styles from './purchase-membership-success-page.module.css';
 
 /**
@@ -52,7 +53,7 @@ export function PurchaseMembershipSuccessPage({
   };
 
   return (
-    <main className={styles.page}>
+    <main className={frame.page}>
       <CloseAppBar onClose={goToMyListingClose} />
       <div className={styles.column}>
         <AssetPicture path="asset/svg/check_success.svg" width={160} />
