@@ -1,42 +1,18 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { backend, newAccount, signInOnLoginPage, tokenOf } from './double-accounts';
 import { appUrl, screenshot, setUpPhone } from './harness';
 import { requestsTo, slowDown, tapTwice } from './quick-taps';
 
 const phone = setUpPhone();
-const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
-let accounts = 0;
-
-async function backend(path: string, init: RequestInit): Promise<Record<string, unknown>> {
-  const answer = await fetch(new URL(path, inject('backendUrl')), init);
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-const tokenOf = (grant: Record<string, string>) =>
-  backend('/api/v1/auth/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...client, ...grant }).toString(),
-  }).then((answer) => String(answer['access_token']));
 
 /** An agent of this test alone, with a biography, so that the tests change nobody else's account. */
 async function newAgent(): Promise<{ username: string; password: string }> {
-  const username = `agen.e2e.${Date.now()}.${(accounts += 1)}@contoh.id`;
-  const password = 'rahasia123';
-  const anonymous = await tokenOf({ grant_type: 'client_credentials' });
-  await backend('/api/v1/users', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${anonymous}` },
-    body: JSON.stringify({
-      username,
-      email: username,
-      password,
-      full_name: 'Sari Wulandari',
-      phone_number: '+6281234567890',
-      user_role_id: 2,
-      is_seller: true,
-    }),
+  const { username, password } = await newAccount('agen.e2e', {
+    full_name: 'Sari Wulandari',
+    phone_number: '+6281234567890',
+    user_role_id: 2,
+    is_seller: true,
   });
   const token = await tokenOf({ grant_type: 'password', username, password });
   await backend('/api/v1/users', {
@@ -49,12 +25,8 @@ async function newAgent(): Promise<{ username: string; password: string }> {
 
 /** Signs in through the login page, then opens `path` by its address. */
 async function signedInAt(path: string): Promise<Page> {
-  const { username, password } = await newAgent();
   const page = await phone.open(appUrl('/login'));
-  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).tap();
-  await page.getByRole('heading', { name: /^Properti Dijual di Indonesia/ }).waitFor();
+  await signInOnLoginPage(page, await newAgent());
   await page.goto(appUrl(path));
   return page;
 }

@@ -1,12 +1,13 @@
 import { getRequestListener } from '@hono/node-server';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import type { Plugin } from 'vite';
 import { pdfDocument } from '../backend/media/pdf.ts';
 
 // A small stand-in for the marketplace's web site at the site address of local runs: a page of its own for every
 // address the app links to, and "not found" for any other address of the site's sections. The account page lists
-// the cookies it got and links back into the app, to WhatsApp and to a second page.
+// the cookies it got and links back into the app, to WhatsApp and to a second page. The payment page of a
+// membership invoice stands in for the payment gateway: it asks the backend double about the invoice over HTTP.
 
 /** The first path segments that belong to the site; every other path is the app's. */
 const SITE_SECTIONS = ['id', 'about-us', 'properti', 'projects'];
@@ -80,6 +81,58 @@ demoSite.get('/id/account/membership', (c) =>
     ),
   ),
 );
+
+/** Where the payment page reaches the backend double: the app's backend of this run. */
+const backendUrl = () => process.env.KAVERO_BASE_URL ?? 'http://127.0.0.1:8080';
+
+/** A way back into the app: only addresses of its own scheme become links. */
+const appLink = (url: unknown) => (typeof url === 'string' && url.startsWith('kaveroapp://') ? url : '#');
+
+const rupiah = (amount: unknown) =>
+  typeof amount === 'number' ? `Rp${new Intl.NumberFormat('id-ID').format(amount)}` : '';
+
+async function gateway(path: string, init?: RequestInit): Promise<Record<string, unknown> | undefined> {
+  const answer = await fetch(`${backendUrl()}/payment-gateway/invoices/${path}`, init).catch(() => undefined);
+  if (!answer?.ok) return undefined;
+  const body = (await answer.json()) as { data?: Record<string, unknown> };
+  return body.data ?? {};
+}
+
+const invoiceMissing = (c: Context) =>
+  c.html(page('Tagihan tidak ditemukan', '<p>Tagihan ini tidak ada atau sudah tidak berlaku.</p>'), 404);
+
+// "Bayar" has the backend activate the membership; the page after it leads back into the app. "Batal" leads back
+// at once, with the failure address.
+demoSite.get('/id/payment/:invoice', async (c) => {
+  const uuid = encodeURIComponent(c.req.param('invoice'));
+  const invoice = await gateway(uuid);
+  if (!invoice) return invoiceMissing(c);
+  return c.html(
+    page(
+      'Pembayaran',
+      `<p>Paket membership <strong>${escape(String(invoice['product_label'] ?? ''))}</strong></p>
+    <p>Total tagihan <strong>${escape(rupiah(invoice['requested_amount']))}</strong></p>
+    <p><code>${escape(String(invoice['transaction_id'] ?? ''))}</code></p>
+    <nav>
+      <a href="/id/payment/${uuid}/pay">Bayar</a>
+      <a href="${escape(appLink(invoice['failure_redirect_url']))}">Batal</a>
+    </nav>`,
+    ),
+  );
+});
+
+demoSite.get('/id/payment/:invoice/pay', async (c) => {
+  const uuid = encodeURIComponent(c.req.param('invoice'));
+  const invoice = await gateway(uuid);
+  if (!invoice || !(await gateway(`${uuid}/pay`, { method: 'POST' }))) return invoiceMissing(c);
+  return c.html(
+    page(
+      'Pembayaran Berhasil',
+      `<p>Terima kasih, pembayaran Anda sudah kami terima.</p>
+    <a href="${escape(appLink(invoice['success_redirect_url']))}">Kembali ke aplikasi</a>`,
+    ),
+  );
+});
 
 /** The site's pages that tell and link nowhere else: a title and a few words each. */
 const INFO_PAGES: Readonly<Record<string, readonly [title: string, text: string]>> = {

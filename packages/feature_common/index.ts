@@ -91,6 +91,7 @@ export { calculateActiveDays, scheduledBoosterActivate, TimestampMixin } from '.
 export { PropertyHelper } from './src/helper/property-helper';
 export { ListingEnumToLabelMixin } from './src/helper/listing-enum-to-label-mixin';
 export { ListingEnumToAssetMixin } from './src/helper/listing-enum-to-asset-mixin';
+export { MembershipMixin } from './src/helper/membership-mixin';
 export { TextMeasurer, type MeasuredStyle } from './src/helper/text-measurer';
 export {
   indonesianDecimalFormat,

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FrameWebView, type WebViewProps } from './web-view';
 
-function openFrame(decide: (url: string) => boolean) {
+function openFrame(decide: (url: string) => boolean, strict = false) {
   const events = {
     onNavigationRequest: vi.fn(decide),
     onPageStarted: vi.fn(() => true),
@@ -11,7 +12,8 @@ function openFrame(decide: (url: string) => boolean) {
     onHttpError: vi.fn(),
     onClosed: vi.fn(),
   } satisfies Omit<WebViewProps, 'url' | 'title'>;
-  render(<FrameWebView url={`${location.origin}/id/account`} title="Halaman web" {...events} />);
+  const view = <FrameWebView url={`${location.origin}/id/account`} title="Halaman web" {...events} />;
+  render(strict ? <StrictMode>{view}</StrictMode> : view);
   const frame = screen.getByTitle('Halaman web') as HTMLIFrameElement;
   // The page of the app's own origin, as the frame would have loaded it.
   const page = frame.contentDocument as Document;
@@ -38,8 +40,11 @@ describe('FrameWebView', () => {
     expect(events.onPageFinished).toHaveBeenCalledOnce();
   });
 
-  it('asks before it follows a link of its page, and follows it only when allowed', () => {
-    const { events, tap } = openFrame((url) => !url.startsWith('kaveroapp:'));
+  it.each([
+    ['', false],
+    [', also when its effects run twice', true],
+  ])('asks before it follows a link of its page, and follows it only when allowed%s', (_, strict) => {
+    const { events, tap } = openFrame((url) => !url.startsWith('kaveroapp:'), strict);
 
     expect(tap('Selesai')).toBe(true);
     expect(tap('Paket')).toBe(false);
@@ -48,6 +53,9 @@ describe('FrameWebView', () => {
       ['kaveroapp://success'],
       [`${location.origin}/id/account/membership`],
     ]);
-    expect(events.onPageStarted).toHaveBeenLastCalledWith(`${location.origin}/id/account/membership`);
+    expect(events.onPageStarted.mock.calls).toEqual([
+      [`${location.origin}/id/account`],
+      [`${location.origin}/id/account/membership`],
+    ]);
   });
 });

@@ -79,10 +79,11 @@ export function FrameWebView({ url, title, ...events }: WebViewProps) {
 
   useEffect(() => {
     const element = frame.current;
-    if (!element || element.getAttribute('src') === url || !started(url)) return;
+    if (!element) return;
+    // Heard also when the effect runs again for a frame already loading its address (as StrictMode has it).
     const onLoad = () => finished(element);
     element.addEventListener('load', onLoad);
-    element.src = url;
+    if (element.getAttribute('src') !== url && started(url)) element.src = url;
     return () => element.removeEventListener('load', onLoad);
   }, [url]);
 

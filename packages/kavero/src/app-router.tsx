@@ -30,6 +30,7 @@ import {
 } from '@kavero/feature_listing_detail';
 import { LoginRoute } from '@kavero/feature_login';
 import { MediaGalleryRoute } from '@kavero/feature_media';
+import { PurchaseMembershipRoute, PurchaseMembershipSuccessRoute } from '@kavero/feature_purchase_membership';
 import { RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import {
   AdvanceFilterRoute,
@@ -106,8 +107,8 @@ export class AppRouter extends Router {
     entry(AppUpdateRoute),
     entry(SearchSuggestionRoute),
     entry(SearchMultiSuggestionRoute),
-    // PurchaseMembershipRoute
-    // PurchaseMembershipSuccessRoute
+    entry(PurchaseMembershipRoute),
+    entry(PurchaseMembershipSuccessRoute),
     entry(MediaGalleryRoute),
     // Where a destination's page is not built yet.
     entry(StandInRoute),

@@ -1,6 +1,6 @@
 /**
  * The app's configuration as packages outside the app read it. Each value is read from the loaded configuration
- * file on every access; "" when the file or the key is missing.
+ * file on every access; "" (or no products) when the file or the key is missing.
  */
 export abstract class AppConfigProvider {
   /** Base address of the REST API. */
@@ -11,4 +11,6 @@ export abstract class AppConfigProvider {
   abstract get clientSecret(): string;
   /** Base address of the public web pages that shared listing and project links point to. */
   abstract get baseShareUrl(): string;
+  /** The membership products shipped with the app, as JSON values: the fallback of the remote list. */
+  abstract get membershipProducts(): unknown[];
 }

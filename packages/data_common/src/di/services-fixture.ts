@@ -27,6 +27,7 @@ export async function registerCommonServices(): Promise<CommonServices> {
     },
     ...testClient,
     baseShareUrl: 'https://kavero.test',
+    membershipProducts: [],
   };
   sl.registerSingleton(PreferencesStore, services.preferences);
   sl.registerSingleton(ProtectedStorage, services.secrets);

@@ -1,1 +1,2 @@
 export * from './api-handler-mixin';
+export { callWithTokenRetry, type RetriedCall } from './token-retry';

@@ -1,4 +1,4 @@
-import { FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
+import { callWithTokenRetry, FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
 import { errorText, failedOutputOnError } from '@kavero/domain_common';
 import type { Failure } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
@@ -86,7 +86,6 @@ import type {
   SmartDescriptionInputMapper,
   SmartDescriptionKeywordsOutputMapper,
 } from './mapper/remote/listing_creation/smart-description-mappers';
-import { callWithTokenRetry } from './token-retry';
 
 const searchLog = (error: string) => `error search listing: ${error}`;
 const createLog = (error: string) => `error create listing: ${error}`;

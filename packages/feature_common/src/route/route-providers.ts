@@ -160,8 +160,9 @@ export abstract class SortLeadsSheetRouteProvider {
   abstract route(args: { currentSort: string }): AnyRoute;
 }
 
+/** The page that confirms a bought membership; `expiredDate` is already written for display. */
 export abstract class PurchaseMembershipSuccessRouteProvider {
-  abstract route(args?: { expiredDate?: string; membershipLabel?: string; savedListing?: UserListingModel }): AnyRoute;
+  abstract route(args: { expiredDate: string; membershipLabel: string; savedListing: UserListingModel }): AnyRoute;
 }
 
 // Favourites, agents and projects
@@ -205,8 +206,9 @@ export abstract class SmartDescriptionResultSheetRouteProvider {
   abstract route(): AnyRoute;
 }
 
+/** The purchase page: `savedListing` the empty listing and `fromListingCreation` false by default. */
 export abstract class PurchaseMembershipRouteProvider {
-  abstract route(): AnyRoute;
+  abstract route(args?: { savedListing?: UserListingModel; fromListingCreation?: boolean }): AnyRoute;
 }
 
 export abstract class ProjectDetailRouteProvider {

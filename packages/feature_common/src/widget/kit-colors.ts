@@ -124,6 +124,11 @@ export const KitColors = {
   mint: '#dff8f2',
   /** The static map's "Lihat Peta" button. */
   mapGreen: '#33d6a5',
+  /** The membership packages' own colours, by type; other types take the elementary one. */
+  membershipElementary: '#878fc3',
+  membershipPerformer: '#9a6b34',
+  membershipStarter: '#42b89c',
+  membershipProducer: '#313131',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

@@ -18,4 +18,8 @@ export class AppConfigProviderImpl extends AppConfigProvider {
   get baseShareUrl(): string {
     return ConfigReader.baseShareUrl;
   }
+
+  get membershipProducts(): unknown[] {
+    return ConfigReader.membershipProducts;
+  }
 }

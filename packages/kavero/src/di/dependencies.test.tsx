@@ -5,7 +5,7 @@ import { EnableAnalyticUseCase } from '@kavero/domain_analytic';
 import { GoogleLoginUseCase, LoginRepository } from '@kavero/domain_auth';
 import { Failure, HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { PostCustomerMediaInput, PostCustomerMediaOutput, PostCustomerMediaUseCase } from '@kavero/domain_media';
-import { GetShareUrlUseCase } from '@kavero/domain_listing';
+import { GetShareUrlUseCase, UserListingModel } from '@kavero/domain_listing';
 import {
   AgentContactInfoPageProvider,
   BoosterQuotaSheetRouteProvider,
@@ -22,6 +22,8 @@ import {
   PostEnquiryPageProvider,
   ProfileRouteProvider,
   PropertyArguments,
+  PurchaseMembershipRouteProvider,
+  PurchaseMembershipSuccessRouteProvider,
   RegisterRouteProvider,
   RegistrationRouteProvider,
   SearchProjectRouteProvider,
@@ -46,6 +48,13 @@ import {
   PrimaryDetailRouteArgs,
 } from '@kavero/feature_listing_detail';
 import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
+import {
+  PurchaseMembershipBloc,
+  PurchaseMembershipRoute,
+  PurchaseMembershipRouteArgs,
+  PurchaseMembershipSuccessRoute,
+  PurchaseMembershipSuccessRouteArgs,
+} from '@kavero/feature_purchase_membership';
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
@@ -102,6 +111,7 @@ describe('slInit', () => {
       'DomainMediaConfig',
       'DomainEnquiryConfig',
       'DomainLeadsConfig',
+      'DomainMembershipConfig',
       'DataCommonConfig',
       'DataContactConfig',
       'DataAccountConfig',
@@ -109,6 +119,7 @@ describe('slInit', () => {
       'DataAnalyticConfig',
       'DataListingConfig',
       'DataEnquiryConfig',
+      'DataMembershipConfig',
       'DataLeadsConfig',
       'FeatureCommonConfig',
       'FeatureCreateListingConfig',
@@ -120,6 +131,7 @@ describe('slInit', () => {
       'FeatureSearchListingConfig',
       'FeatureSearchSuggestionConfig',
       'FeatureRegistrationConfig',
+      'FeaturePurchaseMembershipConfig',
       'FeatureMediaConfig',
     ]);
     expect(steps.get('shared')).toEqual([
@@ -139,6 +151,17 @@ describe('slInit', () => {
     expect(steps.get('DomainListingConfig')).toContain('GetListingDetailUseCase');
     expect(steps.get('DataCommonConfig')).toContain('TokenRepository');
     expect(steps.get('DataAnalyticConfig')?.[0]).toBe('FirebaseAnalytics');
+    expect(steps.get('DomainMembershipConfig')).toEqual(['PurchaseMembershipUseCase', 'GetMembershipProductsUseCase']);
+    expect(steps.get('DataMembershipConfig')).toEqual([
+      'FirebaseRemoteConfig',
+      'PurchaseMembershipRequestMapper',
+      'InvoiceMapper',
+      'PurchaseMembershipMapper',
+      'MembershipProductMapper',
+      'PurchaseMembershipResponseMapper',
+      'MembershipDataSource',
+      'MembershipRepository',
+    ]);
     // The last data package: the app's own data registrations follow its list.
     expect(steps.get('DataLeadsConfig')).toEqual([
       'LeadsRepository',
@@ -226,6 +249,11 @@ describe('slInit', () => {
       'RegisterRouteProvider',
       'RegisterBloc',
     ]);
+    expect(steps.get('FeaturePurchaseMembershipConfig')).toEqual([
+      'PurchaseMembershipBloc',
+      'PurchaseMembershipRouteProvider',
+      'PurchaseMembershipSuccessRouteProvider',
+    ]);
     // The last feature package, then the app's own presentation registrations.
     expect(steps.get('FeatureMediaConfig')).toEqual([
       'MediaGalleryBloc',
@@ -303,6 +331,22 @@ describe('slInit', () => {
         new MediaGalleryRouteArgs({ listingId: 'KVP-2001', fromPrimaryProject: true, initialIndex: 2 }),
       ),
     );
+  });
+
+  it('opens the membership purchase and its success page through their providers, with a new logic each', () => {
+    const savedListing = new UserListingModel({ id: 'l-1' });
+    const success = { savedListing, membershipLabel: 'Performer', expiredDate: '27 Desember 2027' };
+
+    expect(sl.get(PurchaseMembershipRouteProvider).route()).toEqual(
+      new PurchaseMembershipRoute(new PurchaseMembershipRouteArgs()),
+    );
+    expect(sl.get(PurchaseMembershipRouteProvider).route({ savedListing, fromListingCreation: true })).toEqual(
+      new PurchaseMembershipRoute(new PurchaseMembershipRouteArgs({ savedListing, fromListingCreation: true })),
+    );
+    expect(sl.get(PurchaseMembershipSuccessRouteProvider).route(success)).toEqual(
+      new PurchaseMembershipSuccessRoute(new PurchaseMembershipSuccessRouteArgs(success)),
+    );
+    expect(sl.get(PurchaseMembershipBloc)).not.toBe(sl.get(PurchaseMembershipBloc));
   });
 
   it('gives a new listing detail logic at every lookup, each with all it needs', () => {

@@ -7,6 +7,7 @@ import { DataContactConfig } from '@kavero/data_contact';
 import { DataEnquiryConfig } from '@kavero/data_enquiry';
 import { DataLeadsConfig } from '@kavero/data_leads';
 import { DataListingConfig } from '@kavero/data_listing';
+import { DataMembershipConfig } from '@kavero/data_membership';
 import { DomainAccountConfig } from '@kavero/domain_account';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
 import { DomainAuthConfig } from '@kavero/domain_auth';
@@ -16,6 +17,7 @@ import { DomainEnquiryConfig } from '@kavero/domain_enquiry';
 import { DomainLeadsConfig } from '@kavero/domain_leads';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import { DomainMediaConfig } from '@kavero/domain_media';
+import { DomainMembershipConfig } from '@kavero/domain_membership';
 import {
   AgentContactInfoPageProvider,
   CreateListingRouteProvider,
@@ -31,6 +33,7 @@ import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
+import { FeaturePurchaseMembershipConfig } from '@kavero/feature_purchase_membership';
 import { FeatureRegistrationConfig } from '@kavero/feature_registration';
 import { FeatureSearchListingConfig } from '@kavero/feature_search_listing';
 import { FeatureSearchSuggestionConfig } from '@kavero/feature_search_suggestion';
@@ -69,7 +72,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   DomainMediaConfig.instance,
   DomainEnquiryConfig.instance,
   DomainLeadsConfig.instance,
-  // DomainMembershipConfig
+  DomainMembershipConfig.instance,
 
   // Data packages
   DataCommonConfig.instance,
@@ -83,7 +86,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // DataMediaConfig
   registerMediaRepositoryStandIn,
   DataEnquiryConfig.instance,
-  // DataMembershipConfig
+  new DataMembershipConfig(() => appFirebase.remoteConfig),
   DataLeadsConfig.instance,
 
   // The app's own data registrations
@@ -121,7 +124,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
   FeatureRegistrationConfig.instance,
   // FeatureLeadsConfig
-  // FeaturePurchaseMembershipConfig
+  FeaturePurchaseMembershipConfig.instance,
   FeatureMediaConfig.instance,
 
   // The app's own presentation registrations

@@ -1,7 +1,8 @@
-import { ApiHandlerMixin, FailureHandlerMixin } from '@kavero/data_common';
-import type { RequestHeaders } from '@kavero/data_common';
 import { errorText, Failure, isException } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
+import { FailureHandlerMixin } from '../failure/failure-handler-mixin';
+import { ApiHandlerMixin } from './api-handler-mixin';
+import type { RequestHeaders } from './api-handler-mixin';
 
 interface CallParts<T> {
   /** One attempt with the headers chosen for it: builds the request, sends it and maps the answer. */
@@ -12,7 +13,7 @@ interface CallParts<T> {
 }
 
 /**
- * How one operation on the listing REST client calls, and what it yields when it gives up. A call of a signed-in
+ * How one operation on a REST client of the data packages calls, and what it yields when it gives up. A call of a signed-in
  * seller's own (`rule: 'userToken'`) names what it yields when the user token cannot be renewed.
  */
 export type RetriedCall<T> =
@@ -33,7 +34,7 @@ function failureOf(error: unknown, logLine: ((error: string) => string) | undefi
 }
 
 /**
- * The bounded refresh-and-retry rules of the calls on the listing REST client; a failed call never throws, while
+ * The bounded refresh-and-retry rules of the calls on the data packages' REST clients; a failed call never throws, while
  * faults of the code pass.
  *
  * The search-token rule, for calls anyone may make: the user's token, else the anonymous one. A failed first

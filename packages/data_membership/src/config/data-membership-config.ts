@@ -1,0 +1,18 @@
+import { Config } from '@kavero/common';
+import { FirebaseRemoteConfig } from '@platform/firebase';
+import { sl } from '@platform/locator';
+import { configureInjection } from '../di/configure-injection';
+
+/** Registration of the membership data, run once however often `init` is called. */
+export class DataMembershipConfig extends Config {
+  /** `remoteConfig` gives the remote configuration of the app's default Firebase app, at its first lookup. */
+  constructor(private readonly remoteConfig: () => FirebaseRemoteConfig) {
+    super();
+  }
+
+  protected async config(): Promise<boolean> {
+    sl.registerLazySingleton(FirebaseRemoteConfig, this.remoteConfig);
+    configureInjection(sl);
+    return true;
+  }
+}

@@ -1,0 +1,12 @@
+import type { ServiceLocator } from '@platform/locator';
+import { MembershipRepository } from '../repository/membership-repository';
+import { GetMembershipProductsUseCase, PurchaseMembershipUseCase } from '../use_case/membership-use-cases';
+
+/** The membership use cases, each built anew at every lookup. */
+export function configureInjection(sl: ServiceLocator): void {
+  sl.registerFactory(PurchaseMembershipUseCase, () => new PurchaseMembershipUseCase(sl.get(MembershipRepository)));
+  sl.registerFactory(
+    GetMembershipProductsUseCase,
+    () => new GetMembershipProductsUseCase(sl.get(MembershipRepository)),
+  );
+}

@@ -1,0 +1,20 @@
+import type { GetMembershipProductsOutput } from '../model/membership-product-model';
+import type { PurchaseMembershipInput, PurchaseMembershipOutput } from '../model/purchase-membership-models';
+import type { MembershipRepository } from '../repository/membership-repository';
+
+export class GetMembershipProductsUseCase {
+  constructor(readonly repository: MembershipRepository) {}
+
+  call(): Promise<GetMembershipProductsOutput> {
+    return this.repository.getMembershipProducts();
+  }
+}
+
+/** Creates the invoice of a product for the signed-in user. */
+export class PurchaseMembershipUseCase {
+  constructor(readonly repository: MembershipRepository) {}
+
+  call(input: PurchaseMembershipInput): Promise<PurchaseMembershipOutput> {
+    return this.repository.purchaseMembership(input);
+  }
+}
