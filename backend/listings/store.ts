@@ -411,12 +411,16 @@ const sellerCases: Record<string, (entry: StoredListing) => StoredListing> = {
       asType(detail, '2', 'Apartemen');
       (detail.location as Json)['floor_level'] = 'G';
     }),
-  // A special area known by its id alone.
+  // A special area known by its id alone; the seller named the place in the address info.
   'KVR-7102': (entry) =>
-    reshaped(entry, (detail) => {
-      const special = { cluster_type_id: 4, id: 'sa-7102', name: '', parent_cluster_type_id: 3 };
-      (detail.location as Json)['special_area'] = special;
-    }),
+    reshaped(
+      entry,
+      (detail) => {
+        const special = { cluster_type_id: 4, id: 'sa-7102', name: '', parent_cluster_type_id: 3 };
+        (detail.location as Json)['special_area'] = special;
+      },
+      { location: { address_info: 'Ruko Boulevard Blok C' } },
+    ),
   // A district without its id.
   'KVR-7106': (entry) =>
     reshaped(entry, (detail) => {
