@@ -34,7 +34,7 @@ import {
 const E = CreateListingEvent;
 
 /**
- * What the seller reads when a save could not even be tried to its end: the failure of an HTTP or network error
+ * What the seller reads when a call of the flow throws rather than answering a failure: an HTTP or network error
  * as the app's own client maps it, else the app's general sending failure.
  */
 export function thrownErrorMessage(error: unknown): string {
@@ -342,11 +342,16 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
 
   // ---- Publishing, the user and the badge.
 
-  /** The user as a fresh profile read gives it, or null once the failure is shown (idle with its snack bar). */
+  /** The signed-in user as the backend has it now; the reload's errors reach the caller. */
+  private async freshUser(): Promise<User | null> {
+    await this.deps.fetchUserProfileUseCase.call();
+    return this.deps.getCurrentUserUseCase.call();
+  }
+
+  /** The fresh user, or null once the failure is shown (idle with its snack bar). */
   private async reloadedUser(emit: CreateListingEmit): Promise<{ user: User | null } | null> {
     try {
-      await this.deps.fetchUserProfileUseCase.call();
-      return { user: await this.deps.getCurrentUserUseCase.call() };
+      return { user: await this.freshUser() };
     } catch (error) {
       this.showFailure(thrownErrorMessage(error), emit);
       return null;
@@ -419,8 +424,7 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
     emit(this.state.copyWith({ getUserState: GetUserState.loading() }));
     let user: User | null;
     try {
-      await this.deps.fetchUserProfileUseCase.call();
-      user = await this.deps.getCurrentUserUseCase.call();
+      user = await this.freshUser();
     } catch (error) {
       const snackBarState = SnackBarState.error({ message: thrownErrorMessage(error) });
       emit(this.state.copyWith({ getUserState: GetUserState.idle(), snackBarState }));
