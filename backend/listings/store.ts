@@ -274,7 +274,7 @@ function agentOf(user: Seller, template: Listing): Listing['agent'] {
   };
 }
 
-const youtubeGroup = (businessId: string) => ({
+const youtubeGroup = (businessId: string, videoId = 'kavero-tur') => ({
   media_type: mediaTypes.youtube,
   count: 1,
   media_info: [
@@ -284,8 +284,8 @@ const youtubeGroup = (businessId: string) => ({
       order: 0,
       source_id: 0,
       title: 'Video tur',
-      url: 'https://www.youtube.com/watch?v=kavero-tur',
-      original_url: 'https://www.youtube.com/watch?v=kavero-tur',
+      url: `https://www.youtube.com/watch?v=${videoId}`,
+      original_url: `https://www.youtube.com/watch?v=${videoId}`,
       thumbnail_url: '',
     },
   ],
@@ -350,7 +350,9 @@ function buildSeed(): readonly StoredListing[] {
         store[store.indexOf(entry)] = { ...entry, detail, booster: boosted ? runningBooster(user, detail) : null };
       });
     }
-    const liveTurns = own.length > 0 ? [] : LIVE_TURNS;
+    // A seller who may publish nothing more has no live listing of the seed's own.
+    const mayPublish = !('live_listings' in user) || user.live_listings !== false;
+    const liveTurns = own.length > 0 || !mayPublish ? [] : LIVE_TURNS;
     const agent = own[0]?.detail.agent ?? agentOf(user, templates[3]!);
     const count = Math.max(EXTRA_STATUSES.length * 2, MIN_LISTINGS_PER_SELLER - own.length);
     let hasVideo = false;
@@ -364,12 +366,76 @@ function buildSeed(): readonly StoredListing[] {
         detail.media = [...detail.media, youtubeGroup(detail.business_id)];
         hasVideo = true;
       }
-      const entry = sellerEntry(detail, user.id, index);
+      const seeded = sellerEntry(detail, user.id, index);
+      const entry = sellerCases[detail.business_id]?.(seeded) ?? seeded;
       store.push(turn?.boosted ? { ...entry, booster: runningBooster(user, detail) } : entry);
     }
   }
   return deepFreeze(store);
 }
+
+// ---- Budi's listings that show the edit page's harder cases, all out of the search's sight.
+
+type Detail = Listing & Json;
+
+/** The listing with its detail changed by `change`, and the seller parts it then shows changed by `parts`. */
+function reshaped(
+  entry: StoredListing,
+  change: (detail: Detail) => void,
+  parts: { readonly [K in keyof WrittenParts]?: Json } = {},
+): StoredListing {
+  const detail = structuredClone(entry.detail) as Detail;
+  change(detail);
+  const form = sellerForm({ ...entry, detail });
+  const written: WrittenParts = {
+    location: { ...(form['location'] as Json), ...parts.location },
+    category: { ...(form['category'] as Json), ...parts.category },
+    attributes: { ...(form['attributes'] as Json), ...parts.attributes },
+  };
+  return { ...entry, detail, written };
+}
+
+const asType = (detail: Detail, id: string, value: string) => {
+  detail.attributes.property_type = { ...detail.attributes.property_type, id, value };
+};
+
+const sellerCases: Record<string, (entry: StoredListing) => StoredListing> = {
+  // A plot priced per square metre.
+  'KVR-7103': (entry) =>
+    reshaped(entry, (detail) => asType(detail, '6', 'Tanah'), { attributes: { land_price_type: 2 } }),
+  // An apartment whose building is named.
+  'KVR-7104': (entry) => reshaped(entry, () => {}, { location: { building_name: 'Kemang Village Residence' } }),
+  // An apartment on the ground floor, written as a letter.
+  'KVR-7107': (entry) =>
+    reshaped(entry, (detail) => {
+      asType(detail, '2', 'Apartemen');
+      (detail.location as Json)['floor_level'] = 'G';
+    }),
+  // A special area known by its id alone; the seller named the place in the address info.
+  'KVR-7102': (entry) =>
+    reshaped(
+      entry,
+      (detail) => {
+        const special = { cluster_type_id: 4, id: 'sa-7102', name: '', parent_cluster_type_id: 3 };
+        (detail.location as Json)['special_area'] = special;
+      },
+      { location: { address_info: 'Ruko Boulevard Blok C' } },
+    ),
+  // A district without its id.
+  'KVR-7106': (entry) =>
+    reshaped(entry, (detail) => {
+      (detail.location as Json)['district'] = { ...detail.location.district, id: '' };
+    }),
+  // A rent by the month and by the year, with a video link that is one.
+  'KVR-7105': (entry) =>
+    reshaped(
+      entry,
+      (detail) => {
+        detail.media = [...detail.media, youtubeGroup(detail.business_id, 'Kv7Tur2026x')];
+      },
+      { attributes: { rent_prices: { daily: null, monthly: 3_500_000, weekly: null, yearly: 40_000_000 } } },
+    ),
+};
 
 let seed: readonly StoredListing[] | undefined;
 

@@ -53,7 +53,7 @@ describe("the seller's listings", () => {
   });
 
   it.each(Object.keys(users) as (keyof typeof users)[])(
-    'give %s three pages or more, in every status, one boosted and one with a video',
+    'give %s three pages or more, in every status, one boosted and one with a video (Budi two, one a real video link)',
     async (seller) => {
       const { data } = await listingsOf(seller);
       expect(data.length).toBeGreaterThan(20);
@@ -61,7 +61,9 @@ describe("the seller's listings", () => {
       const boosted = data.filter((listing) => (listing['booster'] as { status?: number } | null)?.status === 1);
       expect(boosted.map((listing) => listing.status)).toEqual([1]);
       const media = (listing: Listing) => listing['media'] as { media_type: number }[];
-      expect(data.filter((listing) => media(listing).some((group) => group.media_type === 5))).toHaveLength(1);
+      expect(data.filter((listing) => media(listing).some((group) => group.media_type === 5))).toHaveLength(
+        seller === 'budi' ? 2 : 1,
+      );
     },
   );
 

@@ -1,1 +1,1 @@
-export { dateTime, fillPictureUrl, flagMap, pictureUrl } from './json-fields';
+export { dateTime, fillPictureUrl, flagMap, pictureUrl, readIsoDateTime } from './json-fields';

@@ -43,6 +43,18 @@ function asDateTime(json: unknown, at: string): Date {
   return date;
 }
 
+/**
+ * A text read as the `dateTime` field reads it (a date alone, or a date-time without a zone, is local time), or
+ * null for any other text.
+ */
+export function readIsoDateTime(text: string): Date | null {
+  try {
+    return asDateTime(text, 'date-time');
+  } catch {
+    return null;
+  }
+}
+
 /** Written in UTC with milliseconds ("2024-05-01T01:30:00.250Z"): a JavaScript date carries no local-time mark. */
 export const dateTime = jsonField({ read: asDateTime, write: (date: Date) => date.toISOString() }).nullable();
 

@@ -34,6 +34,8 @@ export interface CreateListingWorld {
   readonly user?: Answer<User | null>;
   readonly profileReload?: Answer<void>;
   readonly userListings?: Answer<GetUserListingOutput>;
+  /** The clock's time, in ms since the epoch; the real clock when absent. */
+  readonly now?: number;
 }
 
 /** The listing the backend answers a save with. */
@@ -55,6 +57,7 @@ export function setUp({
   user = null,
   profileReload = undefined,
   userListings = new GetUserListingOutput({ isSuccess: true }),
+  now,
 }: CreateListingWorld = {}) {
   const save = vi.fn(inTurn(saves) as (input: CreateListingInput) => Promise<CreateListingOutput>);
   const score = vi.fn(inTurn(scores) as (input: CreateListingInput) => Promise<PostCreateListingScoringOutput>);
@@ -69,7 +72,8 @@ export function setUp({
     fetchUserProfileUseCase: { call: fetchProfile },
     postCreateListingScoringUseCase: { callOutput: score },
   } as unknown as CreateListingDependencies;
-  return { build: () => new CreateListingBloc(deps, videoHosts), save, score, fetchProfile, getUserListings };
+  const clock = now === undefined ? undefined : () => now;
+  return { build: () => new CreateListingBloc(deps, videoHosts, clock), save, score, fetchProfile, getUserListings };
 }
 
 /** The statuses the saves sent, in turn. */

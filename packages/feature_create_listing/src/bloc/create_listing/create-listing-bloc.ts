@@ -1,10 +1,11 @@
-import { isException, MyErrorHandler, sendFailedMessage } from '@kavero/domain_common';
+import { isException, MyErrorHandler, readIsoDateTime, sendFailedMessage, type User } from '@kavero/domain_common';
 import {
   ListingStatusModel,
   roundQualityScore,
   scoreSheetFor,
   type CreateListingInput,
   type CreateListingOutput,
+  type GetUserListingOutput,
 } from '@kavero/domain_listing';
 import { Bloc, droppable } from '@platform/bloc';
 import { CreateListingMixin, type VideoLinkHosts } from '../../mixin/create-listing-mixin';
@@ -13,13 +14,27 @@ import { PriceBloc } from './create-listing-bloc-price';
 import { SpecificationBloc } from './create-listing-bloc-specification';
 import { CreateListingEvent, type CreateListingEventOf } from './create-listing-event';
 import type { CreateListingDependencies, CreateListingEmit, CreateListingHost } from './create-listing-host';
+import {
+  editQuery,
+  editStateOf,
+  listingNotFoundMessage,
+  membershipOf,
+  userMembershipOf,
+  type MembershipFacts,
+} from './create-listing-edit';
 import { listingInputOf } from './create-listing-input';
-import { CreateListingPageState, CreateListingState, CreateListingStep, SnackBarState } from './create-listing-state';
+import {
+  CreateListingPageState,
+  CreateListingState,
+  CreateListingStep,
+  GetUserState,
+  SnackBarState,
+} from './create-listing-state';
 
 const E = CreateListingEvent;
 
 /**
- * What the seller reads when a save could not even be tried to its end: the failure of an HTTP or network error
+ * What the seller reads when a call of the flow throws rather than answering a failure: an HTTP or network error
  * as the app's own client maps it, else the app's general sending failure.
  */
 export function thrownErrorMessage(error: unknown): string {
@@ -27,6 +42,16 @@ export function thrownErrorMessage(error: unknown): string {
     ? MyErrorHandler.getNonSuccessResponseException(error).message
     : sendFailedMessage;
 }
+
+/** Whether a membership's end lies strictly before `now`; a text that is no date never ends. */
+function hasExpired(targetExpiredAt: string, now: number): boolean {
+  const end = readIsoDateTime(targetExpiredAt);
+  return end !== null && end.getTime() < now;
+}
+
+// Below this distance from the bottom the score badge stops following its anchor and floats.
+const BADGE_FLOOR = 24;
+const BADGE_OFFSET = 32;
 
 const nextStep = (step: CreateListingStep) => CreateListingStep.values[Math.min(step.index + 1, 2)]!;
 const previousStep = (step: CreateListingStep) => CreateListingStep.values[Math.max(step.index - 1, 0)]!;
@@ -44,9 +69,11 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
   private scoreRequests = 0;
   private lastAppliedScore = 0;
 
+  /** `now` is the clock that membership expiry is read against. */
   constructor(
     readonly deps: CreateListingDependencies,
     videoHosts: VideoLinkHosts,
+    private readonly now: () => number = Date.now,
   ) {
     super(new CreateListingState());
     this.videoLinks = new CreateListingMixin(videoHosts);
@@ -154,11 +181,41 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
     emit(this.state.copyWith({ isLoggedIn }));
   }
 
+  /**
+   * Fills the state from the stored listing of `listingId`, then scores it. A listing that cannot be loaded leaves
+   * the page: exit with the error snack bar, which a save's exit never carries.
+   */
   private async _checkListingDataForEdit(emit: CreateListingEmit): Promise<void> {
     emit(this.state.copyWith({ pageState: CreateListingPageState.loading() }));
-    if (this.state.listingId === '') {
+    const { listingId } = this.state;
+    if (listingId === '') {
       emit(this.state.copyWith({ pageState: CreateListingPageState.idle() }));
+      return;
     }
+    let output: GetUserListingOutput;
+    try {
+      output = await this.deps.getUserListingUseCase.call(editQuery(listingId));
+    } catch (error) {
+      this.leaveWith(thrownErrorMessage(error), emit);
+      return;
+    }
+    const listing = output.isSuccess ? output.data[0] : undefined;
+    if (listing === undefined) {
+      const message = output.isSuccess ? listingNotFoundMessage : output.error.message;
+      this.leaveWith(message === '' ? sendFailedMessage : message, emit);
+      return;
+    }
+    emit(editStateOf(this.state, listing, this.videoLinks));
+    await this._postScores(emit);
+  }
+
+  private leaveWith(message: string, emit: CreateListingEmit): void {
+    emit(
+      this.state.copyWith({
+        pageState: CreateListingPageState.exit(),
+        snackBarState: SnackBarState.error({ message }),
+      }),
+    );
   }
 
   // ---- The listing the server sees, and its score.
@@ -285,29 +342,138 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
 
   // ---- Publishing, the user and the badge.
 
+  /** The signed-in user as the backend has it now; the reload's errors reach the caller. */
+  private async freshUser(): Promise<User | null> {
+    await this.deps.fetchUserProfileUseCase.call();
+    return this.deps.getCurrentUserUseCase.call();
+  }
+
+  /** The fresh user, or null once the failure is shown (idle with its snack bar). */
+  private async reloadedUser(emit: CreateListingEmit): Promise<{ user: User | null } | null> {
+    try {
+      return { user: await this.freshUser() };
+    } catch (error) {
+      this.showFailure(thrownErrorMessage(error), emit);
+      return null;
+    }
+  }
+
+  /** Goes live when the membership and its quota allow it, else stays a draft; says where the page goes next. */
   private async _onPublishListingEvent(
     _: CreateListingEventOf<'publishListing'>,
-    _emit: CreateListingEmit,
-  ): Promise<void> {}
+    emit: CreateListingEmit,
+  ): Promise<void> {
+    this.startSaving(emit);
+    const reloaded = await this.reloadedUser(emit);
+    if (reloaded === null) return;
+    const facts = membershipOf(reloaded.user);
+    const hasMembership = facts.statusId > 0;
+    const expired = hasExpired(facts.targetExpiredAt, this.now());
+    const allowed = hasMembership && facts.basicListingQuota > 0 && !expired;
+    await this.publishAs(allowed, facts, emit, () => ({
+      pageState: hasMembership ? CreateListingPageState.exit() : CreateListingPageState.noMembership(),
+      showMembershipPurchaseDialog: !hasMembership || expired,
+    }));
+  }
 
+  /** Publishing with the membership of the user in the state, bought just now: its expiry is not read. */
   private async _onPublishListingWithNewMembershipEvent(
     _: CreateListingEventOf<'publishListingWithNewMembership'>,
-    _emit: CreateListingEmit,
-  ): Promise<void> {}
+    emit: CreateListingEmit,
+  ): Promise<void> {
+    this.startSaving(emit);
+    const before = membershipOf(this.state.userModel);
+    const allowed = before.statusId > 0 && before.basicListingQuota > 0;
+    await this.publishAs(allowed, null, emit, () => ({
+      pageState: allowed ? CreateListingPageState.exit() : CreateListingPageState.noMembership(),
+      showMembershipPurchaseDialog: !allowed,
+    }));
+  }
+
+  /**
+   * Saves Active when `allowed`, else Draft. A draft gone live completes; any other save goes on as `otherwise`
+   * says. The membership kept is `facts`, or without them that of the user in the state after the save.
+   */
+  private async publishAs(
+    allowed: boolean,
+    facts: MembershipFacts | null,
+    emit: CreateListingEmit,
+    otherwise: () => Pick<CreateListingState, 'pageState' | 'showMembershipPurchaseDialog'>,
+  ): Promise<void> {
+    const status = allowed ? ListingStatusModel.Active : ListingStatusModel.Draft;
+    const output = await this.savedOrShown(status, emit);
+    if (output === null) return;
+    const state = this.state;
+    const userMembership = userMembershipOf(facts ?? membershipOf(state.userModel));
+    const savedListing = output.listing;
+    if (allowed && state.listingStatus === ListingStatusModel.Draft) {
+      emit(state.copyWith({ pageState: CreateListingPageState.completed(), savedListing, userMembership }));
+      return;
+    }
+    emit(state.copyWith({ ...otherwise(), savedListing, userMembership }));
+  }
 
   private _onCancelPaymentMembershipEvent(
     _: CreateListingEventOf<'cancelPaymentMembership'>,
-    _emit: CreateListingEmit,
-  ): void {}
+    emit: CreateListingEmit,
+  ): void {
+    emit(this.state.copyWith({ pageState: CreateListingPageState.cancelPaymentMembership() }));
+  }
 
-  private async _onGetUserEvent(_: CreateListingEventOf<'getUser'>, _emit: CreateListingEmit): Promise<void> {}
+  private async _onGetUserEvent(_: CreateListingEventOf<'getUser'>, emit: CreateListingEmit): Promise<void> {
+    emit(this.state.copyWith({ getUserState: GetUserState.loading() }));
+    let user: User | null;
+    try {
+      user = await this.freshUser();
+    } catch (error) {
+      const snackBarState = SnackBarState.error({ message: thrownErrorMessage(error) });
+      emit(this.state.copyWith({ getUserState: GetUserState.idle(), snackBarState }));
+      return;
+    }
+    emit(this.state.copyWith({ userModel: user, getUserState: GetUserState.success() }));
+  }
 
   private async _onGetHasLoggedInEvent(
     _: CreateListingEventOf<'getHasLoggedIn'>,
-    _emit: CreateListingEmit,
-  ): Promise<void> {}
+    emit: CreateListingEmit,
+  ): Promise<void> {
+    emit(this.state.copyWith({ pageState: CreateListingPageState.loading() }));
+    const isLoggedIn = await this.deps.hasLoggedInUseCase.call();
+    emit(this.state.copyWith({ pageState: CreateListingPageState.idle(), isLoggedIn }));
+  }
 
-  private _onResetStateEvent(_: CreateListingEventOf<'resetState'>, _emit: CreateListingEmit): void {}
+  /**
+   * A confirmed change of the property or price type starts the listing over: the photos, the video link, the two
+   * types, the type warnings, the id and the sign-in stay; everything else is as on a new page.
+   */
+  private _onResetStateEvent(_: CreateListingEventOf<'resetState'>, emit: CreateListingEmit): void {
+    const state = this.state;
+    emit(
+      new CreateListingState({
+        listingId: state.listingId,
+        isLoggedIn: state.isLoggedIn,
+        selectedPropertyType: state.selectedPropertyType,
+        selectedPriceType: state.selectedPriceType,
+        propertyMedia: state.propertyMedia,
+        videoYoutubeUrl: state.videoYoutubeUrl,
+        showPropertyTypeWarning: state.showPropertyTypeWarning,
+        showPriceTypeWarning: state.showPriceTypeWarning,
+      }),
+    );
+    emit(this.state.copyWith({ pageState: CreateListingPageState.reset() }));
+  }
 
-  private _setWidgetPositionedEvent(_: CreateListingEventOf<'setWidgetPositioned'>, _emit: CreateListingEmit): void {}
+  /** The badge follows its anchor 32 px lower, until that would bring it under 24 px: there it floats. */
+  private _setWidgetPositionedEvent(
+    { widgetPositioned }: CreateListingEventOf<'setWidgetPositioned'>,
+    emit: CreateListingEmit,
+  ): void {
+    const floating = widgetPositioned < BADGE_FLOOR;
+    emit(
+      this.state.copyWith({
+        widgetPositioned: floating ? BADGE_FLOOR : widgetPositioned - BADGE_OFFSET,
+        isFloatingPositioned: floating,
+      }),
+    );
+  }
 }
