@@ -48,6 +48,7 @@ export { FirstPicture, PropertyImage } from './src/widget/property-image';
 export { listingPhotos, PropertyImageSlider } from './src/widget/property-image-slider';
 export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
 export { DotStrip } from './src/widget/dot-strip';
+export { PaginationWidget } from './src/widget/pagination-widget';
 export { FirstScreenful } from './src/widget/first-screenful';
 export { PromoLabel } from './src/widget/promo-label';
 export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';

@@ -14,6 +14,5 @@ export { SearchResultPage } from './src/page/search-result-page';
 export { SrpFilterWidget } from './src/widget/srp-filter-widget';
 export { SrpFilterChipWidget } from './src/widget/srp-filter-chip-widget';
 
-// The pager under the results and the chips of the chosen suggestions in the search box.
-export { PaginationWidget } from './src/widget/pagination-widget';
+// The chips of the chosen suggestions in the search box.
 export { SuggestionChip } from './src/widget/suggestion-chip';
