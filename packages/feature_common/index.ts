@@ -49,6 +49,8 @@ export { listingPhotos, PropertyImageSlider } from './src/widget/property-image-
 export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
 export { DotStrip } from './src/widget/dot-strip';
 export { PaginationWidget } from './src/widget/pagination-widget';
+export { FilterChoiceChip, FilterChoiceChips } from './src/widget/filter-choice-chip';
+export { applyLabel, SheetButtonBar } from './src/widget/sheet-button-bar';
 export { FirstScreenful } from './src/widget/first-screenful';
 export { PromoLabel } from './src/widget/promo-label';
 export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';

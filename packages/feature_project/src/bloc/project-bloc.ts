@@ -72,7 +72,9 @@ export class ProjectBloc extends Bloc<ProjectEvent, ProjectState> {
     this.on(ProjectEventGetData, (_, emit) => this.onProjectsGetData(emit));
     this.on(ImageChangeEvent, busy);
     this.on(ProjectAddScrollEvent, () => this._onScrollEvent());
-    this.on<ProjectEventGetDetailsData>(ProjectEventGetDetailsData, ({ loadType }, emit) => this._onProjectEventGetDetailsData(loadType, emit));
+    this.on<ProjectEventGetDetailsData>(ProjectEventGetDetailsData, ({ loadType }, emit) =>
+      this._onProjectEventGetDetailsData(loadType, emit),
+    );
     this.on(ProjectBusyEvent, busy);
     this.on(ProjectIdleEvent, (_, emit) => emit(new ProjectIdleState()));
     this.on(GetAgentInfoEvent, busy);
@@ -117,7 +119,9 @@ export class ProjectBloc extends Bloc<ProjectEvent, ProjectState> {
 
   private async _onPageVisitedEvent(): Promise<void> {
     const user = await this.dependencies.getCurrentUserUseCase.call();
-    void this.dependencies.logPageViewedNsrpUseCase.call(new PageViewedNsrpInput({ user: UserAttributeModel.fromUser(user) }));
+    void this.dependencies.logPageViewedNsrpUseCase.call(
+      new PageViewedNsrpInput({ user: UserAttributeModel.fromUser(user) }),
+    );
   }
 
   private async _onProjectEventGetDetailsData(loadType: GetLoadType, emit: Emit<ProjectState>): Promise<void> {

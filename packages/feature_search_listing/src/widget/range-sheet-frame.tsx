@@ -3,9 +3,12 @@ import {
   BottomSheetHeader,
   classNames,
   DMSansStyle,
+  FilterChoiceChip,
+  FilterChoiceChips,
   Glyph,
   KitColors,
   OutlinedFormField,
+  SheetButtonBar,
   type InputFormatter,
 } from '@kavero/feature_common';
 import error from '@material-symbols/svg-400/rounded/error.svg';
@@ -16,9 +19,7 @@ import type { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import type { SrpFilterState } from '../bloc/srp-filter-state';
 import type { RangeBounds } from '../bloc/srp-range-filter';
-import { FilterChoiceChip, FilterChoiceChips } from './filter-choice-chip';
 import styles from './range-sheet-frame.module.css';
-import { SheetButtonBar } from './sheet-button-bar';
 import { selectCount, selectFilter, useSheetBloc } from './use-sheet-bloc';
 
 /** How a range sheet's two fields show and read their bounds. */

@@ -48,8 +48,7 @@ function setUp(answer: (input: GetSearchPrimaryInput) => Promise<GetSearchPrimar
   const search = vi.fn(answer);
   const bloc = new SearchProjectBloc({ call: search } as unknown as GetSearchPrimaryUseCase);
   const asked = () => search.mock.calls.map(([input]) => input);
-  const settled = () =>
-    nextStateWhere(bloc, (state) => !GetSearchResultState.loading.is(state.getSearchResultState));
+  const settled = () => nextStateWhere(bloc, (state) => !GetSearchResultState.loading.is(state.getSearchResultState));
   return { bloc, search, asked, settled };
 }
 

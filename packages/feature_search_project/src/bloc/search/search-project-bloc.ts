@@ -60,7 +60,11 @@ export class SearchProjectBloc extends Bloc<SearchProjectEvent, SearchProjectSta
   }
 
   private async _onGetRecommendedDataEvent(emit: Emit<SearchProjectState>): Promise<void> {
-    emit(this.state.copyWith({ getRecommendedState: GetRecommendedState.loading({ output: emptyProjectOutput, index: 0 }) }));
+    emit(
+      this.state.copyWith({
+        getRecommendedState: GetRecommendedState.loading({ output: emptyProjectOutput, index: 0 }),
+      }),
+    );
     const output = await this.getSearchPrimaryUseCase.call(
       new GetSearchPrimaryInput({ filter: recommendedFilter, pagination: recommendedPage }),
     );

@@ -38,10 +38,7 @@ export const GetRecommendedState = union('GetRecommendedState', {
 export type GetRecommendedState = ValueOf<typeof GetRecommendedState>;
 
 export class SearchProjectState extends record('SearchProjectState', {
-  getSearchResultState: recordOf(
-    GetSearchResultState,
-    GetSearchResultState.idle({ output: emptyProjectOutput }),
-  ),
+  getSearchResultState: recordOf(GetSearchResultState, GetSearchResultState.idle({ output: emptyProjectOutput })),
   getRecommendedState: recordOf(
     GetRecommendedState,
     GetRecommendedState.idle({ output: emptyProjectOutput, index: 0 }),
