@@ -2,6 +2,7 @@ import { MediaTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   AssetPicture,
+  assetUrl,
   Carousel,
   classNames,
   DMSansStyle,
@@ -74,7 +75,7 @@ function Slide({ project, onOpen }: { readonly project: ListingDetailModel; read
   return (
     <div className={styles.slide}>
       <PropertyImage imageUrl={slidePicture(project)} radius={0} alt={project.title} />
-      <AssetPicture path="asset/svg/frame-recommend.svg" width={412} className={styles.frame} />
+      <img src={assetUrl('asset/svg/frame-recommend.svg')} alt="" className={styles.frame} />
       <div className={styles.caption}>
         <AssetPicture path="asset/svg/new_property_badge.svg" width={88} label="Baru" />
         <h2 className={classNames(DMSansStyle.h5, styles.title)}>{project.title}</h2>
@@ -117,9 +118,15 @@ export function RecommendedCarousel({
   readonly onOpen: (project: ListingDetailModel) => void;
 }) {
   const frame = useRef<HTMLElement>(null);
-  const plugins = useAutoplay(useShown(frame));
+  const shown = useShown(frame);
+  const plugins = useAutoplay(shown);
   return (
-    <section ref={frame} className={styles.recommended} aria-label="Properti rekomendasi">
+    <section
+      ref={frame}
+      className={styles.recommended}
+      aria-label="Properti rekomendasi"
+      data-playing={shown || undefined}
+    >
       <Carousel
         count={projects.length}
         className={styles.carousel}
