@@ -34,7 +34,7 @@ export function slidePicture(project: ListingDetailModel): string {
 
 /**
  * The autoplay of the carousel, playing only while `shown`. The plugin may only be told to play once the carousel
- * has started it, so the wish is kept until then.
+ * has started it (with two slides or more), so the wish is kept until then.
  */
 function useAutoplay(shown: boolean) {
   const [autoplay] = useState(() => {
@@ -52,7 +52,8 @@ function useAutoplay(shown: boolean) {
           ...plugin,
           init: (...args: Parameters<typeof plugin.init>) => {
             plugin.init(...args);
-            started = true;
+            // A single slide has nothing to move to: the plugin leaves itself unstarted.
+            started = args[0].scrollSnapList().length > 1;
             apply();
           },
           destroy: () => {

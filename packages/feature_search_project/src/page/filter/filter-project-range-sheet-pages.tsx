@@ -7,6 +7,7 @@ import {
   FilterChoiceChips,
   Glyph,
   indonesianDecimalFormat,
+  int64Of,
   KitColors,
   OutlinedFormField,
   SheetButtonBar,
@@ -29,7 +30,7 @@ type Bound = 'minPrice' | 'maxPrice' | 'minLandArea' | 'maxLandArea' | 'minBuilt
 interface RangeField {
   /** The text that shows a bound; empty for 0. */
   show(bound: number): string;
-  /** The bound's digits that a field's text spells, compared with the bound to keep the field in line. */
+  /** The digits (and sign) of the bound that a field's text spells. */
   digits(text: string): string;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly prefix?: string;
@@ -92,6 +93,16 @@ const PRICE_SHEET: RangeSheetKind = {
 const LAND_AREA_SHEET = areaSheet('Luas Tanah', ['minLandArea', 'maxLandArea']);
 const BUILT_UP_AREA_SHEET = areaSheet('Luas Bangunan', ['minBuiltUpArea', 'maxBuiltUpArea']);
 
+/**
+ * Whether a field's digits spell its bound: nothing for 0, else a whole number equal to it. Compared as numbers, so
+ * that digits past 2^53 stay as typed though the bound holds the nearest number.
+ */
+function spellsBound(digits: string, bound: number): boolean {
+  if (digits === '') return bound === 0;
+  const value = int64Of(digits);
+  return value !== null && Number(value) === bound;
+}
+
 const filterOrCountChanged = (previous: FilterProjectState, current: FilterProjectState) =>
   !previous.filter.equals(current.filter) || !previous.getProjectCountState.equals(current.getProjectCountState);
 
@@ -105,7 +116,7 @@ function useBoundField(bloc: FilterProjectBloc, field: RangeField, bound: Bound)
   useBlocListener(
     bloc,
     ({ filter }) => {
-      if (field.digits(typed.current) === String(filter[bound])) return;
+      if (spellsBound(field.digits(typed.current), filter[bound])) return;
       typed.current = field.show(filter[bound]);
       setText(typed.current);
     },
