@@ -1,40 +1,27 @@
 import { FilterRange, type FilterPrimaryModel } from '@kavero/domain_listing';
 import {
-  BottomSheetHeader,
-  classNames,
-  DMSansStyle,
-  FilterChoiceChip,
-  FilterChoiceChips,
-  Glyph,
   indonesianDecimalFormat,
   int64Of,
-  KitColors,
-  OutlinedFormField,
-  SheetButtonBar,
+  RangeSheetBody,
   ThousandsSeparatorInputFormatter,
   wholeNumberOrZero,
-  type InputFormatter,
+  type RangeFieldLook,
 } from '@kavero/feature_common';
-import error from '@material-symbols/svg-400/rounded/error.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import { useRef, useState } from 'react';
 import { FilterProjectBloc } from '../../bloc/filter/filter-project-bloc';
 import { FilterProjectEvent, FilterProjectState, GetProjectCountState } from '../../bloc/filter/filter-project-state';
-import styles from './filter-project-range-sheet-pages.module.css';
 
 type Bound = 'minPrice' | 'maxPrice' | 'minLandArea' | 'maxLandArea' | 'minBuiltUpArea' | 'maxBuiltUpArea';
 
 /** How a range sheet's two fields show and read their bounds. */
-interface RangeField {
+interface RangeField extends RangeFieldLook {
   /** The text that shows a bound; empty for 0. */
   show(bound: number): string;
   /** The digits (and sign) of the bound that a field's text spells. */
   digits(text: string): string;
-  readonly inputFormatters?: readonly InputFormatter[];
-  readonly prefix?: string;
-  readonly suffix?: string;
 }
 
 interface RangeSheetKind {
@@ -131,10 +118,6 @@ function useBoundField(bloc: FilterProjectBloc, field: RangeField, bound: Bound)
   return { text, onChanged };
 }
 
-function UnitBox({ text, side }: { readonly text: string; readonly side: 'prefix' | 'suffix' }) {
-  return <span className={classNames(DMSansStyle.baseRegular, styles.unitBox, styles[side])}>{text}</span>;
-}
-
 const selectFilter = (state: FilterProjectState) => state.filter;
 const selectCount = (state: FilterProjectState) => state.getProjectCountState.count;
 
@@ -165,66 +148,26 @@ function RangeSheet({ filter: given, kind }: { readonly filter: FilterPrimaryMod
   const invalid = high !== 0 && high < low;
   const setFilter = (changed: FilterPrimaryModel) => bloc.add(FilterProjectEvent.setFilter({ filter: changed }));
 
-  const fieldProps = {
-    keyboardType: 'number',
-    fillColor: KitColors.white,
-    inputFormatters: field.inputFormatters,
-    prefixIcon: field.prefix === undefined ? undefined : <UnitBox text={field.prefix} side="prefix" />,
-    suffixIcon: field.suffix === undefined ? undefined : <UnitBox text={field.suffix} side="suffix" />,
-  } as const;
-
   return (
-    <section aria-label={kind.title}>
-      <BottomSheetHeader title={kind.title} onClose={() => router.pop()} />
-      <div className={styles.body}>
-        <div className={styles.fields}>
-          {(
-            [
-              ['Min', minField],
-              ['Maks', maxField],
-            ] as const
-          ).map(([hint, { text, onChanged }]) => (
-            <OutlinedFormField
-              key={hint}
-              {...fieldProps}
-              ariaLabel={hint}
-              hintText={hint}
-              value={text}
-              onChanged={onChanged}
-            />
-          ))}
-        </div>
-        {invalid && (
-          <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.warning)}>
-            <Glyph src={error} size={16} color={KitColors.warningRed} />
-            {kind.warning}
-          </p>
-        )}
-        <FilterChoiceChips label={`Pilihan ${kind.title}`}>
-          {kind.presets.map((preset) => (
-            <FilterChoiceChip
-              key={preset.label}
-              label={preset.label}
-              selected={String(low) === preset.min && String(high) === preset.max}
-              onTap={() =>
-                setFilter(
-                  filter.copyWith({
-                    [minBound]: wholeNumberOrZero(preset.min),
-                    [maxBound]: wholeNumberOrZero(preset.max),
-                  }),
-                )
-              }
-            />
-          ))}
-        </FilterChoiceChips>
-      </div>
-      <SheetButtonBar
-        count={count}
-        dimmed={invalid}
-        onReset={() => setFilter(kind.reset(given, bloc.state.filter))}
-        onApply={() => router.pop(bloc.state.filter)}
-      />
-    </section>
+    <RangeSheetBody
+      title={kind.title}
+      look={field}
+      min={minField}
+      max={maxField}
+      invalid={invalid}
+      warning={kind.warning}
+      presets={kind.presets}
+      isSelected={(preset) => String(low) === preset.min && String(high) === preset.max}
+      onPick={(preset) =>
+        setFilter(
+          filter.copyWith({ [minBound]: wholeNumberOrZero(preset.min), [maxBound]: wholeNumberOrZero(preset.max) }),
+        )
+      }
+      count={count}
+      onReset={() => setFilter(kind.reset(given, bloc.state.filter))}
+      onApply={() => router.pop(bloc.state.filter)}
+      onClose={() => router.pop()}
+    />
   );
 }
 
