@@ -2,9 +2,9 @@ import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import { PropertyTypeModel, ShareListingModel } from '@kavero/domain_common';
 import { FilterPrimaryModel, SuggestionModel, type ListingDetailModel } from '@kavero/domain_listing';
 import {
-  AssetPicture,
   classNames,
   DMSansStyle,
+  EmptyState,
   EnquiryBlocProvider,
   EnquiryMixin,
   enquiryTapFor,
@@ -226,13 +226,12 @@ function ResultArea({
   if (data.length === 0) {
     const { filter, suggestion } = bloc.state;
     return (
-      <div className={styles.empty}>
-        <AssetPicture path="asset/svg/empty_srp.svg" width={200} height={160} />
-        <h2 className={classNames(DMSansStyle.largeSemibold, styles.emptyTitle)}>
-          Properti yang Kamu Cari Belum Tersedia
-        </h2>
-        <p className={classNames(DMSansStyle.baseRegular, styles.emptyText)}>{emptyStateMessage(filter, suggestion)}</p>
-      </div>
+      <EmptyState
+        picture="asset/svg/empty_srp.svg"
+        pictureWidth={200}
+        title="Properti yang Kamu Cari Belum Tersedia"
+        text={emptyStateMessage(filter, suggestion)}
+      />
     );
   }
 
