@@ -215,23 +215,28 @@ function ResultArea({
   }
   if (GetSearchResultState.failed.is(result)) {
     return (
-      <FailureView
-        title="Proyek gagal dimuat"
-        message={failureMessage(result.output.error)}
-        onRetry={() => bloc.add(SearchProjectEvent.changePage({ page: bloc.state.pagination.page }))}
-      />
+      // Under the chips, as tall as it needs: not the page's height.
+      <div className={styles.state}>
+        <FailureView
+          title="Proyek gagal dimuat"
+          message={failureMessage(result.output.error)}
+          onRetry={() => bloc.add(SearchProjectEvent.changePage({ page: bloc.state.pagination.page }))}
+        />
+      </div>
     );
   }
   const { data, pagination } = result.output;
   if (data.length === 0) {
     const { filter, suggestion } = bloc.state;
     return (
-      <EmptyState
-        picture="asset/svg/empty_srp.svg"
-        pictureWidth={200}
-        title="Properti yang Kamu Cari Belum Tersedia"
-        text={emptyStateMessage(filter, suggestion)}
-      />
+      <div className={styles.state}>
+        <EmptyState
+          picture="asset/svg/empty_srp.svg"
+          pictureWidth={200}
+          title="Properti yang Kamu Cari Belum Tersedia"
+          text={emptyStateMessage(filter, suggestion)}
+        />
+      </div>
     );
   }
 
