@@ -44,13 +44,13 @@ describe('the dashboard', () => {
     expect(colours).toEqual({ label: 'rgb(41, 81, 163)', icon: 'rgb(41, 81, 163)', bar: 'rgb(255, 255, 255)' });
     await screenshot(page, 'dashboard-search');
 
-    for (const [label, file] of [
-      ['Hunian Baru', 'hunian-baru'],
-      ['Iklan Saya', 'iklan-saya'],
-      ['Akun Saya', 'akun-saya'],
+    for (const [label, file, heading] of [
+      ['Hunian Baru', 'hunian-baru', 'Properti Pilihan Kavero'],
+      ['Iklan Saya', 'iklan-saya', 'Iklan Saya'],
+      ['Akun Saya', 'akun-saya', 'Akun Saya'],
     ] as const) {
       await tab(page, label).tap();
-      expect(await shownHeading(page)).toBe(label);
+      expect(await shownHeading(page)).toBe(heading);
       expect(await page.getByRole('button', { name: 'Pengaturan' }).isVisible()).toBe(label === 'Akun Saya');
       await screenshot(page, `dashboard-${file}`);
     }

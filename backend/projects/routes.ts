@@ -1,8 +1,50 @@
 import { authorize } from '../auth/tokens';
 import type { Backend } from '../backend';
-import { asObject, failure, jsonBody, paged, success, textsOf } from '../http';
+import { asList, asObject, failure, jsonBody, numberOf, paged, success, textsOf, type Json } from '../http';
 import { locationIds, withinBounds } from '../listings/search';
 import type { SeedProject } from './state';
+
+// Every seeded project is published (status 1) and of the paid kind 1.
+const PROJECT_STATUS = 1;
+const PROJECT_PAID_TYPE = 1;
+
+/** Whether some unit of the project has an area (land or built-up) within the bounds; no bound, any project. */
+function unitAreaWithin(project: SeedProject, area: 'land_area' | 'builtup_area', min: unknown, max: unknown): boolean {
+  if (numberOf(min) === undefined && numberOf(max) === undefined) return true;
+  return project.project_clusters.some((cluster) =>
+    cluster.units.some((unit) => {
+      const value = unit[area]?.value;
+      return value !== undefined && withinBounds(Number(value), min, max);
+    }),
+  );
+}
+
+/** A list the filter sends, of which the project's own value must be one; absent or empty, any project. */
+const allows = (list: unknown, value: number) => asList(list).length === 0 || asList(list).includes(value);
+
+/**
+ * The project search's filter: type, places, text, price, land and built-up areas, the recommended flag, status and
+ * paid kinds. The older list's body (flags of nulls, status [1], paid types [1, 3, 4, 5]) matches every project.
+ */
+function matchesProject(project: SeedProject, filter: Json): boolean {
+  const places = textsOf(filter['locations']);
+  const text = typeof filter['text'] === 'string' ? filter['text'].toLowerCase() : '';
+  const flags = asObject(filter['flags']);
+  return (
+    (filter['property_type'] === undefined || Number(project.property_type.id) === filter['property_type']) &&
+    (places.length === 0 || places.some((id) => locationIds(project.location).includes(id))) &&
+    (text === '' || project.title.toLowerCase().includes(text)) &&
+    withinBounds(project.price.max_price, filter['min_price'], undefined) &&
+    withinBounds(project.price.min_price, undefined, filter['max_price']) &&
+    unitAreaWithin(project, 'land_area', filter['min_land_area'], filter['max_land_area']) &&
+    unitAreaWithin(project, 'builtup_area', filter['min_builtup_area'], filter['max_builtup_area']) &&
+    (flags['is_recommended'] !== true || project.flags?.is_recommended === true) &&
+    allows(filter['status'] ?? filter['property_status_ids'], PROJECT_STATUS) &&
+    allows(filter['paid_types'], PROJECT_PAID_TYPE)
+  );
+}
+
+const newestFirst = (a: SeedProject, b: SeedProject) => b.timestamps.created - a.timestamps.created;
 
 /**
  * The project a business id opens: a project's own, or, for a new-development listing of the search results, the
@@ -33,17 +75,10 @@ export function projectRoutes(backend: Backend): void {
     if (!auth.ok) return auth.response;
     const body = await jsonBody(c);
     const filter = asObject(body['filter']);
-    const places = textsOf(filter['locations']);
-    const text = typeof filter['text'] === 'string' ? filter['text'].toLowerCase() : '';
-    const found = backend.state.projects.filter(
-      (project) =>
-        (filter['property_type'] === undefined || Number(project.property_type.id) === filter['property_type']) &&
-        (places.length === 0 || places.some((id) => locationIds(project.location).includes(id))) &&
-        (text === '' || project.title.toLowerCase().includes(text)) &&
-        withinBounds(project.price.max_price, filter['min_price'], undefined) &&
-        withinBounds(project.price.min_price, undefined, filter['max_price']),
-    );
-    return success(c, { data: paged(found, asObject(body['pagination'])) });
+    const pagination = asObject(body['pagination']);
+    const found = backend.state.projects.filter((project) => matchesProject(project, filter));
+    if (pagination['order_by'] === '-created_at') found.sort(newestFirst);
+    return success(c, { data: paged(found, pagination) });
   });
 
   app.get('/api/v1/developers/:id', (c) => {

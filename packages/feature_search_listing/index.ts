@@ -5,7 +5,6 @@ export { emptySearchAnswer, GetSearchResultState, SearchEvent, SearchState } fro
 export { SrpFilterBloc } from './src/bloc/srp-filter-bloc';
 export { SrpFilterEvent } from './src/bloc/srp-filter-event';
 export { PageState, SrpFilterState } from './src/bloc/srp-filter-state';
-export { applyLabel } from './src/widget/sheet-button-bar';
 export * from './src/route/search-destinations';
 export * from './src/route/advance-filter-destination';
 
@@ -14,6 +13,5 @@ export { SearchResultPage } from './src/page/search-result-page';
 export { SrpFilterWidget } from './src/widget/srp-filter-widget';
 export { SrpFilterChipWidget } from './src/widget/srp-filter-chip-widget';
 
-// The pager under the results and the chips of the chosen suggestions in the search box.
-export { PaginationWidget } from './src/widget/pagination-widget';
+// The chips of the chosen suggestions in the search box.
 export { SuggestionChip } from './src/widget/suggestion-chip';

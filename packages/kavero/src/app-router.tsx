@@ -47,12 +47,19 @@ import {
   SrpFilterRoomTypeSheetRoute,
   SrpFilterSortSheetRoute,
 } from '@kavero/feature_search_listing';
+import {
+  FilterProjectBuiltupAreaSheetRoute,
+  FilterProjectLandAreaSheetRoute,
+  FilterProjectPriceRangeSheetRoute,
+  FilterProjectPropertyTypeSheetRoute,
+  SearchProjectResultRoute,
+} from '@kavero/feature_search_project';
 import { SearchMultiSuggestionRoute, SearchSuggestionRoute } from '@kavero/feature_search_suggestion';
 import { WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteClass, type RouteEntry } from '@platform/router';
 import { dialogBuilder, persistentDialogBuilder } from './route/dialog-builder';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
-import { MyListingStandInRoute, SearchProjectStandInRoute, StandInRoute } from './stand_in/stand-in-destinations';
+import { MyListingStandInRoute, StandInRoute } from './stand_in/stand-in-destinations';
 
 /** How the app shows a destination's sheet or dialog, and the page of one not built yet. */
 const shell: DestinationShell = {
@@ -72,10 +79,10 @@ const entry = (route: RouteClass) => destinationEntry(route, shell);
 export class AppRouter extends Router {
   static readonly routes: readonly RouteEntry[] = [
     // The app opens here. Its tabs' pages come from the tabs' route providers; until a tab's feature brings its
-    // route (SearchProjectResultRoute, MyListingRoute), a stand-in holds its place.
+    // route (MyListingRoute), a stand-in holds its place.
     destinationEntry(DashboardRoute, shell, {
       initial: true,
-      children: [SearchResultRoute, SearchProjectStandInRoute, MyListingStandInRoute, ProfileRoute].map(entry),
+      children: [SearchResultRoute, SearchProjectResultRoute, MyListingStandInRoute, ProfileRoute].map(entry),
     }),
 
     // Pages
@@ -98,8 +105,8 @@ export class AppRouter extends Router {
     // ContactRoute
     // AddUserPhoneRoute
     // UserExistRoute
-    // ProjectDetailsRoute
-    // GalleryPhotoViewWrapperRoute
+    // ProjectDetailsRoute (the older project flow's detail: the app holds no page for it)
+    // GalleryPhotoViewWrapperRoute (the older project flow's gallery: the app holds no page for it)
     entry(ForgetPasswordRoute),
     entry(RegisterRoute),
     entry(RegistrationRoute),
@@ -160,10 +167,10 @@ export class AppRouter extends Router {
     entry(SrpFilterCertificateSheetRoute),
     entry(SrpFilterFurnishTypeSheetRoute),
     entry(SrpFilterRoomTypeSheetRoute),
-    // FilterProjectPropertyTypeSheetRoute
-    // FilterProjectPriceRangeSheetRoute
-    // FilterProjectLandAreaSheetRoute
-    // FilterProjectBuiltupAreaSheetRoute
+    entry(FilterProjectPropertyTypeSheetRoute),
+    entry(FilterProjectPriceRangeSheetRoute),
+    entry(FilterProjectLandAreaSheetRoute),
+    entry(FilterProjectBuiltupAreaSheetRoute),
   ];
 
   /** `navigatorKey` lets code without a screen close the top route. */

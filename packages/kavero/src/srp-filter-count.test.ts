@@ -7,7 +7,8 @@ import {
   type GetSearchCountOutput,
   type GetSearchListingInput,
 } from '@kavero/domain_listing';
-import { applyLabel, PageState, SrpFilterBloc, SrpFilterEvent } from '@kavero/feature_search_listing';
+import { applyLabel } from '@kavero/feature_common';
+import { PageState, SrpFilterBloc, SrpFilterEvent } from '@kavero/feature_search_listing';
 import { sl } from '@platform/locator';
 import { captureLog, type LogCapture } from '@platform/log';
 import { nextStateWhere } from '@platform/test_support';

@@ -337,7 +337,9 @@ describe('against the seeded listings', () => {
 
   it('finds projects, similar listings and a developer', async () => {
     const projects = await env.repository.searchPrimaryListings(
-      new GetSearchPrimaryInput({ filter: new FilterPrimaryModel({ propertyType: PropertyTypeModel.Apartment }) }),
+      new GetSearchPrimaryInput({
+        filter: new FilterPrimaryModel({ propertyType: PropertyTypeModel.Apartment, text: 'Tamansari' }),
+      }),
     );
     expect(projects.data.map((project) => project.businessId)).toEqual(['KVP-2002']);
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { PropertyTypeModel } from '@kavero/domain_common';
 import { ClusterFacilityTypeModel, HouseFacilityTypeModel } from '@kavero/domain_listing';
 import { describe, expect, it } from 'vitest';
 import { ListingEnumToAssetMixin } from './listing-enum-to-asset-mixin';
@@ -27,6 +28,17 @@ describe('facility icons and labels', () => {
       expect(existsSync(`${root}${asset(member)}`), asset(member)).toBe(true);
       expect(label(member)).not.toBe('');
     }
+  });
+
+  it('gives every property type an icon file that ships, the kiosk the shophouse’s and no type the house', () => {
+    for (const type of PropertyTypeModel.values) {
+      expect(existsSync(`${root}${ListingEnumToAssetMixin.propertyTypeToAsset(type)}`)).toBe(true);
+    }
+    expect(
+      [PropertyTypeModel.Kiosk, PropertyTypeModel.None, PropertyTypeModel.Condotel].map(
+        ListingEnumToAssetMixin.propertyTypeToAsset,
+      ),
+    ).toEqual(['asset/svg/property_shophouse.svg', 'asset/svg/property_house.svg', 'asset/svg/property_condotel.svg']);
   });
 
   it('names the ones the two lists share differently where the rows say so', () => {

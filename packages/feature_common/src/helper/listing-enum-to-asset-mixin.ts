@@ -1,3 +1,4 @@
+import { PropertyTypeModel } from '@kavero/domain_common';
 import { ClusterFacilityTypeModel, HouseFacilityTypeModel } from '@kavero/domain_listing';
 
 const House = HouseFacilityTypeModel;
@@ -65,10 +66,32 @@ const CLUSTER_FACILITY_ASSETS = new Map<ClusterFacilityTypeModel, string>([
   [Cluster.MotorCyclePark, 'asset/svg/facility-motorcycle-park.svg'],
 ]);
 
+const Type = PropertyTypeModel;
+// A kiosk shares the shophouse's icon; any other type not drawn (None) shows the house.
+const PROPERTY_TYPE_ASSETS = new Map<PropertyTypeModel, string>([
+  [Type.House, 'asset/svg/property_house.svg'],
+  [Type.Apartment, 'asset/svg/property_apartment.svg'],
+  [Type.ShopHouse, 'asset/svg/property_shophouse.svg'],
+  [Type.Villa, 'asset/svg/property_villa.svg'],
+  [Type.Commercial, 'asset/svg/property_commercial.svg'],
+  [Type.Land, 'asset/svg/property_land.svg'],
+  [Type.BoardingRoom, 'asset/svg/property_boarding.svg'],
+  [Type.Office, 'asset/svg/property_office.svg'],
+  [Type.Warehouse, 'asset/svg/property_warehouse.svg'],
+  [Type.Hotel, 'asset/svg/property_hotel.svg'],
+  [Type.Kiosk, 'asset/svg/property_shophouse.svg'],
+  [Type.Factory, 'asset/svg/property_factory.svg'],
+  [Type.MultiStoreyBuilding, 'asset/svg/property_building.svg'],
+  [Type.Condotel, 'asset/svg/property_condotel.svg'],
+  [Type.Shop, 'asset/svg/property_shop.svg'],
+]);
+
 /** The icon files ("asset/svg/...") of the listing enumerations. */
 export const ListingEnumToAssetMixin = {
   houseFacilityToAsset: (facility: HouseFacilityTypeModel): string =>
     HOUSE_FACILITY_ASSETS.get(facility) ?? 'asset/svg/facility-other.svg',
   clusterFacilityToAsset: (facility: ClusterFacilityTypeModel): string =>
     CLUSTER_FACILITY_ASSETS.get(facility) ?? 'asset/svg/facility-other.svg',
+  propertyTypeToAsset: (type: PropertyTypeModel): string =>
+    PROPERTY_TYPE_ASSETS.get(type) ?? 'asset/svg/property_house.svg',
 } as const;

@@ -211,10 +211,7 @@ export abstract class PurchaseMembershipRouteProvider {
   abstract route(args?: { savedListing?: UserListingModel; fromListingCreation?: boolean }): AnyRoute;
 }
 
-export abstract class ProjectDetailRouteProvider {
-  abstract route(): AnyRoute;
-}
+// The older project list and detail pages are not part of the app: their providers have no operation.
+export abstract class ProjectDetailRouteProvider {}
 
-export abstract class PrimaryProjectRouteProvider {
-  abstract route(): AnyRoute;
-}
+export abstract class PrimaryProjectRouteProvider {}

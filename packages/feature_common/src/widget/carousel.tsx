@@ -9,6 +9,7 @@ import { Glyph } from './picture';
 import { plainButton } from './plain-button';
 
 type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+type CarouselPlugins = NonNullable<Parameters<typeof useEmblaCarousel>[1]>;
 
 /** What the parts drawn over or under a carousel's pages can do. */
 export interface CarouselControls {
@@ -53,6 +54,7 @@ export function Carousel({
   count,
   renderSlide,
   options,
+  plugins,
   onSelect,
   label,
   slideLabel,
@@ -66,6 +68,8 @@ export function Carousel({
   readonly count: number;
   readonly renderSlide: (index: number, selected: number) => ReactNode;
   readonly options?: CarouselOptions;
+  /** Embla plugins (autoplay, say): a stable list, made once by the screen. */
+  readonly plugins?: CarouselPlugins;
   readonly onSelect?: (index: number) => void;
   /** The carousel's name; without one it is no group of its own (its parent names it). */
   readonly label?: string;
@@ -81,7 +85,7 @@ export function Carousel({
 }) {
   const frame = useRef<HTMLDivElement>(null);
   const near = useNearScreen(frame, startNearScreen);
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, ...options });
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, ...options }, plugins);
   const [selected, setSelected] = useState(options?.startIndex ?? 0);
   const listener = useRef(onSelect);
   useEffect(() => {

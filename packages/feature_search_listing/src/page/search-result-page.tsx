@@ -23,6 +23,7 @@ import {
   listingPhotos,
   LoadingScreen,
   MediaUrlMixin,
+  PaginationWidget,
   plainButton,
   PrimaryDetailRouteProvider,
   PropertyArguments,
@@ -44,7 +45,6 @@ import {
   type GetSearchResultState as ResultState,
 } from '../bloc/search-state';
 import { AdvanceFilterRoute, AdvanceFilterRouteArgs } from '../route/advance-filter-destination';
-import { PaginationWidget } from '../widget/pagination-widget';
 import { SrpFilterWidget } from '../widget/srp-filter-widget';
 import { SuggestionChip } from '../widget/suggestion-chip';
 import styles from './search-result-page.module.css';

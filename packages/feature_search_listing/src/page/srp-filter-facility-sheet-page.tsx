@@ -1,5 +1,13 @@
 import type { FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, classNames, DMSansStyle, FacilityLabels, Glyph, plainButton } from '@kavero/feature_common';
+import {
+  BottomSheetHeader,
+  classNames,
+  DMSansStyle,
+  FacilityLabels,
+  Glyph,
+  plainButton,
+  SheetButtonBar,
+} from '@kavero/feature_common';
 import expand from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
@@ -9,7 +17,6 @@ import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import { SrpFilterState } from '../bloc/srp-filter-state';
 import { CheckRow } from '../widget/check-row';
 import { toggleAndCount, useCountedSheetBloc } from '../widget/check-sheet';
-import { SheetButtonBar } from '../widget/sheet-button-bar';
 import { selectCount, selectFilter } from '../widget/use-sheet-bloc';
 import styles from './srp-filter-facility-sheet-page.module.css';
 

@@ -1,11 +1,15 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { FilterRange, PriceTypeModel, RentPeriodTypeModel, type FilterModel } from '@kavero/domain_listing';
-import { indonesianDecimalFormat, ThousandsSeparatorInputFormatter } from '@kavero/feature_common';
+import {
+  FilterChoiceChip,
+  FilterChoiceChips,
+  indonesianDecimalFormat,
+  ThousandsSeparatorInputFormatter,
+} from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { useState } from 'react';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import type { SrpFilterState } from '../bloc/srp-filter-state';
-import { FilterChoiceChip, FilterChoiceChips } from '../widget/filter-choice-chip';
 import {
   RangeSheetFrame,
   RangeSheetSection,

@@ -1,12 +1,11 @@
 import type { FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader } from '@kavero/feature_common';
+import { BottomSheetHeader, SheetButtonBar } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
 import type { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import styles from './check-sheet.module.css';
 import { CheckRow } from './check-row';
-import { SheetButtonBar } from './sheet-button-bar';
 import { selectCount, selectFilter, useSheetBloc } from './use-sheet-bloc';
 
 /** One option of a check sheet: its label, whether the filter holds it, and the event that toggles it. */

@@ -1,14 +1,5 @@
 import type { FilterModel, FilterRange } from '@kavero/domain_listing';
-import {
-  BottomSheetHeader,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  KitColors,
-  OutlinedFormField,
-  type InputFormatter,
-} from '@kavero/feature_common';
-import error from '@material-symbols/svg-400/rounded/error.svg';
+import { classNames, DMSansStyle, RangeSheetBody, type RangeFieldLook } from '@kavero/feature_common';
 import { useBlocListener, useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
 import { useRef, useState, type ReactNode } from 'react';
@@ -16,20 +7,15 @@ import type { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import type { SrpFilterState } from '../bloc/srp-filter-state';
 import type { RangeBounds } from '../bloc/srp-range-filter';
-import { FilterChoiceChip, FilterChoiceChips } from './filter-choice-chip';
 import styles from './range-sheet-frame.module.css';
-import { SheetButtonBar } from './sheet-button-bar';
 import { selectCount, selectFilter, useSheetBloc } from './use-sheet-bloc';
 
 /** How a range sheet's two fields show and read their bounds. */
-export interface RangeField {
+export interface RangeField extends RangeFieldLook {
   /** The text that shows `bound`; empty for 0. */
   show(bound: number): string;
   /** The bound that a field's text spells, as decimal digits (what the set events send). */
   read(text: string): string;
-  readonly inputFormatters?: readonly InputFormatter[];
-  readonly prefix?: string;
-  readonly suffix?: string;
 }
 
 /** What one range sheet (price, land area, built-up area, bedrooms) is made of. */
@@ -83,10 +69,6 @@ function useBoundField(
   return { text, onChanged };
 }
 
-function UnitBox({ text, side }: { readonly text: string; readonly side: 'prefix' | 'suffix' }) {
-  return <span className={classNames(DMSansStyle.baseRegular, styles.unitBox, styles[side])}>{text}</span>;
-}
-
 /**
  * The frame of the range sheets: the header, "Min" and "Maks" fields, a warning for a lower bound above the upper
  * one, the preset chips, and "Reset" with "Terapkan" and the live count. "Terapkan" closes with the sheet's filter,
@@ -127,60 +109,23 @@ export function RangeSheetFrame({
     onReset?.();
     bloc.add(kind.reset);
   };
-  const fieldProps = {
-    keyboardType: 'number',
-    fillColor: KitColors.white,
-    inputFormatters: field.inputFormatters,
-    prefixIcon: field.prefix === undefined ? undefined : <UnitBox text={field.prefix} side="prefix" />,
-    suffixIcon: field.suffix === undefined ? undefined : <UnitBox text={field.suffix} side="suffix" />,
-  } as const;
-
   return (
-    <section aria-label={kind.title}>
-      <BottomSheetHeader title={kind.title} onClose={() => router.pop()} />
-      <div className={styles.body}>
-        {beforeFields}
-        <div className={styles.fields}>
-          {(
-            [
-              ['Min', minField],
-              ['Maks', maxField],
-            ] as const
-          ).map(([hint, { text, onChanged }]) => (
-            <OutlinedFormField
-              key={hint}
-              {...fieldProps}
-              ariaLabel={hint}
-              hintText={hint}
-              value={text}
-              onChanged={onChanged}
-            />
-          ))}
-        </div>
-        {invalid && (
-          <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.warning)}>
-            <Glyph src={error} size={16} color={KitColors.warningRed} />
-            {kind.warning}
-          </p>
-        )}
-        <FilterChoiceChips label={`Pilihan ${kind.title}`}>
-          {presets.map((preset) => (
-            <FilterChoiceChip
-              key={preset.label}
-              label={preset.label}
-              selected={String(low) === preset.min && String(high) === preset.max}
-              onTap={() => pick(preset)}
-            />
-          ))}
-        </FilterChoiceChips>
-      </div>
-      <SheetButtonBar
-        count={count}
-        dimmed={invalid}
-        onReset={reset}
-        onApply={() => router.pop(bloc.state.filterModel)}
-      />
-    </section>
+    <RangeSheetBody
+      title={kind.title}
+      look={field}
+      min={minField}
+      max={maxField}
+      invalid={invalid}
+      warning={kind.warning}
+      presets={presets}
+      isSelected={(preset) => String(low) === preset.min && String(high) === preset.max}
+      onPick={pick}
+      count={count}
+      onReset={reset}
+      onApply={() => router.pop(bloc.state.filterModel)}
+      onClose={() => router.pop()}
+      beforeFields={beforeFields}
+    />
   );
 }
 

@@ -58,6 +58,10 @@ import {
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
+import { FilterProjectBloc, SearchProjectBloc, SearchProjectResultRoute } from '@kavero/feature_search_project';
+import { ProjectBloc } from '@kavero/feature_project';
+import { GetProjectDetails, GetProjects, ProjectRepository } from '@kavero/domain_project';
+import { ProjectRemoteDataSource } from '@kavero/data_project';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
 import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
@@ -69,7 +73,7 @@ import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
-import { MyListingStandInRoute, SearchProjectStandInRoute, StandInRoute } from '../stand_in/stand-in-destinations';
+import { MyListingStandInRoute, StandInRoute } from '../stand_in/stand-in-destinations';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -128,6 +132,8 @@ describe('slInit', () => {
       'FeatureAccountConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
+      'FeatureProjectConfig',
+      'FeatureSearchProjectConfig',
       'FeatureSearchListingConfig',
       'FeatureSearchSuggestionConfig',
       'FeatureRegistrationConfig',
@@ -170,6 +176,10 @@ describe('slInit', () => {
       'ForgetPasswordRemoteDataSource',
       'ForgetPasswordRepository',
       'ForgetPassword',
+      'ProjectRemoteDataSource',
+      'ProjectRepository',
+      'GetProjects',
+      'GetProjectDetails',
       'FavouriteRemoteDataSource',
       'FavouriteRepository',
       'AddFavourite',
@@ -219,7 +229,13 @@ describe('slInit', () => {
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
     ]);
-    expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc', 'SearchProjectRouteProvider']);
+    expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc']);
+    expect(steps.get('FeatureProjectConfig')).toEqual(['PrimaryProjectRouteProvider', 'ProjectDetailRouteProvider']);
+    expect(steps.get('FeatureSearchProjectConfig')).toEqual([
+      'SearchProjectRouteProvider',
+      'SearchProjectBloc',
+      'FilterProjectBloc',
+    ]);
     expect(steps.get('FeatureSearchListingConfig')).toEqual([
       'SrpFilterBedroomSheetRouteProvider',
       'SrpFilterFurnishTypeSheetRouteProvider',
@@ -269,6 +285,7 @@ describe('slInit', () => {
       'ForgetPasswordBloc',
       'ForgotPasswordRouteProvider',
       'RegistrationBloc',
+      'ProjectBloc',
     ]);
   });
 
@@ -283,7 +300,6 @@ describe('slInit', () => {
   it.each(
     (
       [
-        [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
       ] as const
@@ -302,6 +318,7 @@ describe('slInit', () => {
     ['the login page', LoginRouteProvider, LoginRoute],
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
     ['the search result page', SearchResultRouteProvider, SearchResultRoute],
+    ['the project search tab', SearchProjectRouteProvider, SearchProjectResultRoute],
     ['the register page', RegisterRouteProvider, RegisterRoute],
     ['the older registration form', RegistrationRouteProvider, RegistrationRoute],
     ['the account tab', ProfileRouteProvider, ProfileRoute],
@@ -375,7 +392,7 @@ describe('slInit', () => {
   )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
     const router = new Router({
       routes: [
-        routeEntry(SearchProjectStandInRoute, { initial: true, build: () => <p>Kavero</p> }),
+        routeEntry(SearchResultRoute, { initial: true, build: () => <p>Kavero</p> }),
         routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
       ],
     });
@@ -415,6 +432,12 @@ describe('slInit', () => {
     ["the forgotten-password page's logic", ForgetPasswordBloc],
     ["the search page's logic", SearchBloc],
     ["the chip row's and each sheet's filter", SrpFilterBloc],
+    ["the project search tab's logic", SearchProjectBloc],
+    ["each project range sheet's filter", FilterProjectBloc],
+    ["the older project list's logic", ProjectBloc],
+    ["the older project list's repository and use cases", ProjectRepository],
+    ['the older project list’s page use case', GetProjects],
+    ['the older project detail’s use case', GetProjectDetails],
     ["each suggestion page's logic", SearchSuggestionBloc],
     ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
     ["the register page's logic", RegisterBloc],
@@ -430,6 +453,7 @@ describe('slInit', () => {
     ['the token repository', TokenRepository],
     ['the login repository', LoginRepository],
     ['the account repository', AccountRepository],
+    ["the older project list's data source", ProjectRemoteDataSource],
   ])('builds %s once', (_, type) => {
     expect(sl.get(type)).toBe(sl.get(type));
   });

@@ -25,7 +25,6 @@ import {
   InquireUserPageProvider,
   MyListingRouteProvider,
   PostEnquiryPageProvider,
-  SearchProjectRouteProvider,
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureCreateListingConfig } from '@kavero/feature_create_listing';
@@ -34,8 +33,10 @@ import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
 import { FeaturePurchaseMembershipConfig } from '@kavero/feature_purchase_membership';
+import { FeatureProjectConfig } from '@kavero/feature_project';
 import { FeatureRegistrationConfig } from '@kavero/feature_registration';
 import { FeatureSearchListingConfig } from '@kavero/feature_search_listing';
+import { FeatureSearchProjectConfig } from '@kavero/feature_search_project';
 import { FeatureSearchSuggestionConfig } from '@kavero/feature_search_suggestion';
 import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
@@ -44,11 +45,12 @@ import { accountSettings } from '../config/account-settings';
 import { registerMediaRepositoryStandIn } from '../stand_in/media-repository-stand-in';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
-import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
+import { MyListingStandInRoute } from '../stand_in/stand-in-destinations';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerMyListingDeps } from './mylisting-dep';
+import { registerProjectDepsDataDomain, registerProjectDepsPresentation } from './projects-dep';
 import { registerPropertyDetailsDeps } from './property-details-dep';
 import { registerRegistrationDeps } from './registration-dep';
 import { registerSharedDep } from './shared-dep';
@@ -92,7 +94,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   // The app's own data registrations
   registerLoginDepsDataDomain,
   registerForgetPassDepsDataDomain,
-  // registerProjectDepsDataDomain (projects-dep.ts)
+  registerProjectDepsDataDomain,
   registerFavouriteDepsDataDomain,
   registerMyListingDeps,
 
@@ -114,10 +116,9 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureContactConfig
   registerSheetStandIn(InquireUserPageProvider, 'Hubungi Pengiklan Properti'),
   FeatureDashboardConfig.instance,
-  // FeatureProjectConfig
+  FeatureProjectConfig.instance,
   // FeatureFavouriteConfig
-  // FeatureSearchProjectConfig
-  registerStandIn(SearchProjectRouteProvider, SearchProjectStandInRoute),
+  FeatureSearchProjectConfig.instance,
   FeatureSearchListingConfig.instance,
   FeatureSearchSuggestionConfig.instance,
   // FeatureAgentConfig
@@ -132,7 +133,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerLoginDepsPresentation,
   registerForgetPassDepsPresentation,
   registerRegistrationDeps,
-  // registerProjectDepsPresentation (projects-dep.ts)
+  registerProjectDepsPresentation,
   // registerAgentDeps (agent-dep.ts)
 ];
 

@@ -4,8 +4,10 @@ import { GetUpdateVersionOutput, type GetUpdateVersionUseCase, type HasLoggedInU
 import {
   GetSearchCountOutput,
   GetSearchListingRespsonse,
+  GetSearchPrimaryOutput,
   type GetSearchCountUseCase,
   type GetSearchListingUseCase,
+  type GetSearchPrimaryUseCase,
   type SaveSearchHistoryUseCase,
 } from '@kavero/domain_listing';
 import {
@@ -20,10 +22,11 @@ import {
 import { ProfileRouteProviderImpl, SettingsRouteProviderImpl } from '@kavero/feature_account';
 import { DashboardBloc } from '@kavero/feature_dashboard';
 import { SearchBloc, SearchResultRouteProviderImpl, SrpFilterBloc } from '@kavero/feature_search_listing';
+import { SearchProjectBloc, SearchProjectResultRouteProviderImpl } from '@kavero/feature_search_project';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { registerStandIn } from '../stand_in/stand-in-providers';
-import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
+import { MyListingStandInRoute } from '../stand_in/stand-in-destinations';
 
 /** A use case double that answers every call with `answer`. */
 const answering = <T>(answer: () => unknown) => ({ call: async () => answer() }) as T;
@@ -31,13 +34,15 @@ const answering = <T>(answer: () => unknown) => ({ call: async () => answer() })
 /** What the dashboard, the app's first page, asks of the locator. */
 export async function registerDashboardDoubles() {
   sl.reset();
-  for (const [type, destination] of [
-    [SearchProjectRouteProvider, SearchProjectStandInRoute],
-    [MyListingRouteProvider, MyListingStandInRoute],
-    [CreateListingRouteProvider, 'Buat Iklan'],
-  ] as const) {
-    await registerStandIn(type, destination)(sl);
-  }
+  await registerStandIn(MyListingRouteProvider, MyListingStandInRoute)(sl);
+  await registerStandIn(CreateListingRouteProvider, 'Buat Iklan')(sl);
+  // The project tab: no projects.
+  sl.registerFactory(SearchProjectRouteProvider, () => new SearchProjectResultRouteProviderImpl());
+  sl.registerFactory(
+    SearchProjectBloc,
+    () =>
+      new SearchProjectBloc(answering<GetSearchPrimaryUseCase>(() => new GetSearchPrimaryOutput({ isSuccess: true }))),
+  );
   sl.registerFactory(ProfileRouteProvider, () => new ProfileRouteProviderImpl());
   sl.registerFactory(SettingsRouteProvider, () => new SettingsRouteProviderImpl());
   // The search tab: no listings, nobody signed in.

@@ -12,8 +12,7 @@ export const standInDestinations = destinations({
     load: () => import('./stand-in-page'),
     build: ({ StandInPage }, { title }) => <StandInPage title={title} />,
   }),
-  SearchProjectStandInRoute: destination({ path: 'search_project', presentation: 'tab', standIn: 'Hunian Baru' }),
   MyListingStandInRoute: destination({ path: 'my_listing', presentation: 'tab', standIn: 'Iklan Saya' }),
 });
 
-export const { StandInRoute, SearchProjectStandInRoute, MyListingStandInRoute } = standInDestinations.classes;
+export const { StandInRoute, MyListingStandInRoute } = standInDestinations.classes;

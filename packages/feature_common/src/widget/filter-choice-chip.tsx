@@ -1,4 +1,6 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { classNames } from './class-names';
+import { DMSansStyle } from './dm-sans-style';
+import { plainButton } from './plain-button';
 import type { ReactNode } from 'react';
 import styles from './filter-choice-chip.module.css';
 

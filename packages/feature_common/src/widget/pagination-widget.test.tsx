@@ -23,6 +23,10 @@ describe('PaginationWidget', () => {
     [10, 10, 'Prev 1 ... 9 [10]'],
     [4, 6, 'Prev 1 ... 3 [4] 5 6 Next'],
     [3, 5, 'Prev 1 2 [3] 4 5 Next'],
+    [3, 6, 'Prev 1 2 [3] 4 ... 6 Next'],
+    [1, 8, '[1] 2 ... 8 Next'],
+    [5, 8, 'Prev 1 ... 4 [5] 6 ... 8 Next'],
+    [8, 8, 'Prev 1 ... 7 [8]'],
     [1, 1, '[1]'],
     [1, 0, ''],
   ])('draws page %i of %i as "%s"', (currentPage, totalPage, drawn) => {

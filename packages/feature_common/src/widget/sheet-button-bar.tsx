@@ -1,4 +1,7 @@
-import { classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/feature_common';
+import { classNames } from './class-names';
+import { DMSansStyle } from './dm-sans-style';
+import { GenericButton } from './generic-button';
+import { KitColors } from './kit-colors';
 import styles from './sheet-button-bar.module.css';
 
 /** The apply label of a counted sheet: "Terapkan", with the count in parentheses once there is one. */

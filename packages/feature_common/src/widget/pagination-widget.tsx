@@ -1,4 +1,6 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { classNames } from './class-names';
+import { DMSansStyle } from './dm-sans-style';
+import { plainButton } from './plain-button';
 import styles from './pagination-widget.module.css';
 
 type PagerItem =
@@ -57,7 +59,7 @@ function PaginationButton({
   );
 }
 
-/** The numbered pager under the search results; nothing when there are no pages. */
+/** The numbered pager under the listing and project search results; nothing when there are no pages. */
 export function PaginationWidget({
   currentPage,
   totalPage,

@@ -1,0 +1,117 @@
+import type { FilterRange } from '@kavero/domain_listing';
+import error from '@material-symbols/svg-400/rounded/error.svg';
+import type { ReactNode } from 'react';
+import { BottomSheetHeader } from './bottom-sheet-header';
+import { classNames } from './class-names';
+import { DMSansStyle } from './dm-sans-style';
+import { FilterChoiceChip, FilterChoiceChips } from './filter-choice-chip';
+import { KitColors } from './kit-colors';
+import { OutlinedFormField, type InputFormatter } from './outlined-form-field';
+import { Glyph } from './picture';
+import styles from './range-sheet-body.module.css';
+import { SheetButtonBar } from './sheet-button-bar';
+
+/** How a range sheet's fields look: their formatters and a unit box before ("Rp") or after ("m²") the text. */
+export interface RangeFieldLook {
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly prefix?: string;
+  readonly suffix?: string;
+}
+
+/** One of a range sheet's two fields: the text it shows and what an edit does. */
+export interface RangeFieldState {
+  readonly text: string;
+  readonly onChanged: (text: string) => void;
+}
+
+function UnitBox({ text, side }: { readonly text: string; readonly side: 'prefix' | 'suffix' }) {
+  return <span className={classNames(DMSansStyle.baseRegular, styles.unitBox, styles[side])}>{text}</span>;
+}
+
+/**
+ * The look of a range sheet (price, areas, bedrooms) of either search: the header, "Min" and "Maks", a warning
+ * while the range is invalid, the preset chips, and "Reset" with "Terapkan" and the count, which stays tappable and
+ * turns grey (without a count) for an invalid range. What the fields hold and the buttons do is the sheet's own.
+ */
+export function RangeSheetBody({
+  title,
+  look,
+  min,
+  max,
+  invalid,
+  warning,
+  presets,
+  isSelected,
+  onPick,
+  count,
+  onReset,
+  onApply,
+  onClose,
+  beforeFields,
+}: {
+  readonly title: string;
+  readonly look: RangeFieldLook;
+  readonly min: RangeFieldState;
+  readonly max: RangeFieldState;
+  readonly invalid: boolean;
+  readonly warning: string;
+  readonly presets: readonly FilterRange[];
+  readonly isSelected: (preset: FilterRange) => boolean;
+  readonly onPick: (preset: FilterRange) => void;
+  readonly count: number;
+  readonly onReset: () => void;
+  readonly onApply: () => void;
+  readonly onClose: () => void;
+  /** Shown between the header and the fields. */
+  readonly beforeFields?: ReactNode;
+}) {
+  const fieldProps = {
+    keyboardType: 'number',
+    fillColor: KitColors.white,
+    inputFormatters: look.inputFormatters,
+    prefixIcon: look.prefix === undefined ? undefined : <UnitBox text={look.prefix} side="prefix" />,
+    suffixIcon: look.suffix === undefined ? undefined : <UnitBox text={look.suffix} side="suffix" />,
+  } as const;
+  return (
+    <section aria-label={title}>
+      <BottomSheetHeader title={title} onClose={onClose} />
+      <div className={styles.body}>
+        {beforeFields}
+        <div className={styles.fields}>
+          {(
+            [
+              ['Min', min],
+              ['Maks', max],
+            ] as const
+          ).map(([hint, { text, onChanged }]) => (
+            <OutlinedFormField
+              key={hint}
+              {...fieldProps}
+              ariaLabel={hint}
+              hintText={hint}
+              value={text}
+              onChanged={onChanged}
+            />
+          ))}
+        </div>
+        {invalid && (
+          <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.warning)}>
+            <Glyph src={error} size={16} color={KitColors.warningRed} />
+            {warning}
+          </p>
+        )}
+        <FilterChoiceChips label={`Pilihan ${title}`}>
+          {presets.map((preset) => (
+            <FilterChoiceChip
+              key={preset.label}
+              label={preset.label}
+              selected={isSelected(preset)}
+              onTap={() => onPick(preset)}
+            />
+          ))}
+        </FilterChoiceChips>
+      </div>
+      <SheetButtonBar count={count} dimmed={invalid} onReset={onReset} onApply={onApply} />
+    </section>
+  );
+}

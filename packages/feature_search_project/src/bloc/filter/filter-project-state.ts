@@ -1,0 +1,20 @@
+import { int, record, recordOf, union, type ValueOf } from '@kavero/common';
+import { FilterPrimaryModel } from '@kavero/domain_listing';
+
+/** The live count of the projects the sheet's filter finds. */
+export const GetProjectCountState = union('GetProjectCountState', {
+  loading: { count: int(0) },
+  idle: { count: int() },
+});
+export type GetProjectCountState = ValueOf<typeof GetProjectCountState>;
+
+export class FilterProjectState extends record('FilterProjectState', {
+  filter: recordOf(FilterPrimaryModel, new FilterPrimaryModel()),
+  getProjectCountState: recordOf(GetProjectCountState, GetProjectCountState.idle({ count: 0 })),
+}) {}
+
+export const FilterProjectEvent = union('FilterProjectEvent', {
+  init: { state: recordOf(FilterProjectState) },
+  setFilter: { filter: recordOf(FilterPrimaryModel) },
+});
+export type FilterProjectEvent = ValueOf<typeof FilterProjectEvent>;
