@@ -46,7 +46,7 @@ import {
 import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
-import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
+import { AdvanceFilterBloc, SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
 import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
@@ -205,6 +205,7 @@ describe('slInit', () => {
       'SrpFilterLandAreaSheetRouteProvider',
       'SearchBloc',
       'SrpFilterBloc',
+      'AdvanceFilterBloc',
     ]);
     expect(steps.get('FeatureSearchSuggestionConfig')).toEqual([
       'SearchMultiSuggestionRouteProvider',
@@ -353,6 +354,7 @@ describe('slInit', () => {
     ["the forgotten-password page's logic", ForgetPasswordBloc],
     ["the search page's logic", SearchBloc],
     ["the chip row's and each sheet's filter", SrpFilterBloc],
+    ["the advanced filter's logic", AdvanceFilterBloc],
     ["each suggestion page's logic", SearchSuggestionBloc],
     ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
     ["the register page's logic", RegisterBloc],
