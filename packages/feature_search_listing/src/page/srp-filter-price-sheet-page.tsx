@@ -1,6 +1,5 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel, RentPeriodTypeModel, type FilterModel, type FilterRange } from '@kavero/domain_listing';
-import { indonesianDecimalFormat, ThousandsSeparatorInputFormatter } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import { useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import type { SrpFilterState } from '../bloc/srp-filter-state';
 import { FilterChoiceChip, FilterChoiceChips } from '../widget/filter-choice-chip';
+import { PRICE_FIELD } from '../widget/price-field';
 import {
   RangeSheetFrame,
   RangeSheetSection,
@@ -35,20 +35,13 @@ function presetsFor({ priceType, propertyType, rentType }: FilterModel): readonl
     : SHORT_RENT_PRESETS;
 }
 
-const priceFormatter = new ThousandsSeparatorInputFormatter(indonesianDecimalFormat);
-
 const PRICE: Omit<RangeSheetKind, 'title'> = {
   bounds: ['minPrice', 'maxPrice'],
   setMin: (input) => SrpFilterEvent.setPriceMinFilter({ input }),
   setMax: (input) => SrpFilterEvent.setPriceMaxFilter({ input }),
   reset: SrpFilterEvent.resetPriceMinMaxFilter(),
   warning: 'Harga minimal tidak boleh melebihi harga maksimal.',
-  field: {
-    show: (bound) => (bound === 0 ? '' : indonesianDecimalFormat.format(bound)),
-    read: (text) => text.replaceAll('.', ''),
-    inputFormatters: [priceFormatter.inputFormatter],
-    prefix: 'Rp',
-  },
+  field: PRICE_FIELD,
 };
 
 const firstRentPeriod = (state: SrpFilterState) => state.filterModel.rentType[0];

@@ -87,6 +87,84 @@ function UnitBox({ text, side }: { readonly text: string; readonly side: 'prefix
   return <span className={classNames(DMSansStyle.baseRegular, styles.unitBox, styles[side])}>{text}</span>;
 }
 
+/** A field's text and what an edit of it does. */
+export interface RangeText {
+  readonly text: string;
+  readonly onChanged: (text: string) => void;
+}
+
+/**
+ * "Min" and "Maks" side by side, the warning for a lower bound above the upper one, and the preset chips, chosen
+ * while both bounds are the preset's.
+ */
+export function RangeInputs({
+  title,
+  field,
+  min,
+  max,
+  warning,
+  presets,
+  low,
+  high,
+  onPick,
+}: {
+  readonly title: string;
+  readonly field: RangeField;
+  readonly min: RangeText;
+  readonly max: RangeText;
+  /** Shown under the fields when given. */
+  readonly warning: string | undefined;
+  readonly presets: readonly FilterRange[];
+  readonly low: number;
+  readonly high: number;
+  readonly onPick: (preset: FilterRange) => void;
+}) {
+  const fieldProps = {
+    keyboardType: 'number',
+    fillColor: KitColors.white,
+    inputFormatters: field.inputFormatters,
+    prefixIcon: field.prefix === undefined ? undefined : <UnitBox text={field.prefix} side="prefix" />,
+    suffixIcon: field.suffix === undefined ? undefined : <UnitBox text={field.suffix} side="suffix" />,
+  } as const;
+  return (
+    <div className={styles.inputs}>
+      <div className={styles.fields}>
+        {(
+          [
+            ['Min', min],
+            ['Maks', max],
+          ] as const
+        ).map(([hint, { text, onChanged }]) => (
+          <OutlinedFormField
+            key={hint}
+            {...fieldProps}
+            ariaLabel={hint}
+            hintText={hint}
+            value={text}
+            onChanged={onChanged}
+          />
+        ))}
+      </div>
+      {warning !== undefined && (
+        <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.warning)}>
+          <Glyph src={error} size={16} color={KitColors.warningRed} />
+          {warning}
+        </p>
+      )}
+      <FilterChoiceChips label={`Pilihan ${title}`}>
+        {presets.map((preset) => (
+          <FilterChoiceChip
+            key={preset.label}
+            label={preset.label}
+            selected={String(low) === preset.min && String(high) === preset.max}
+            onTap={() => onPick(preset)}
+          />
+        ))}
+      </FilterChoiceChips>
+    </div>
+  );
+}
+
 /**
  * The frame of the range sheets: the header, "Min" and "Maks" fields, a warning for a lower bound above the upper
  * one, the preset chips, and "Reset" with "Terapkan" and the live count. "Terapkan" closes with the sheet's filter,
@@ -127,52 +205,22 @@ export function RangeSheetFrame({
     onReset?.();
     bloc.add(kind.reset);
   };
-  const fieldProps = {
-    keyboardType: 'number',
-    fillColor: KitColors.white,
-    inputFormatters: field.inputFormatters,
-    prefixIcon: field.prefix === undefined ? undefined : <UnitBox text={field.prefix} side="prefix" />,
-    suffixIcon: field.suffix === undefined ? undefined : <UnitBox text={field.suffix} side="suffix" />,
-  } as const;
-
   return (
     <section aria-label={kind.title}>
       <BottomSheetHeader title={kind.title} onClose={() => router.pop()} />
       <div className={styles.body}>
         {beforeFields}
-        <div className={styles.fields}>
-          {(
-            [
-              ['Min', minField],
-              ['Maks', maxField],
-            ] as const
-          ).map(([hint, { text, onChanged }]) => (
-            <OutlinedFormField
-              key={hint}
-              {...fieldProps}
-              ariaLabel={hint}
-              hintText={hint}
-              value={text}
-              onChanged={onChanged}
-            />
-          ))}
-        </div>
-        {invalid && (
-          <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.warning)}>
-            <Glyph src={error} size={16} color={KitColors.warningRed} />
-            {kind.warning}
-          </p>
-        )}
-        <FilterChoiceChips label={`Pilihan ${kind.title}`}>
-          {presets.map((preset) => (
-            <FilterChoiceChip
-              key={preset.label}
-              label={preset.label}
-              selected={String(low) === preset.min && String(high) === preset.max}
-              onTap={() => pick(preset)}
-            />
-          ))}
-        </FilterChoiceChips>
+        <RangeInputs
+          title={kind.title}
+          field={field}
+          min={minField}
+          max={maxField}
+          warning={invalid ? kind.warning : undefined}
+          presets={presets}
+          low={low}
+          high={high}
+          onPick={pick}
+        />
       </div>
       <SheetButtonBar
         count={count}

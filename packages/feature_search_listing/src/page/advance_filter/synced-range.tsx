@@ -1,0 +1,63 @@
+import type { FilterModel, FilterRange } from '@kavero/domain_listing';
+import { useBlocState } from '@platform/bloc';
+import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
+import type { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
+import type { AdvanceFilterState } from '../../bloc/advance_filter/advance-filter-state';
+import { RangeInputs, type RangeField } from '../../widget/range-sheet-frame';
+import { FilterSection, useSyncedText } from './filter-parts';
+
+type Bound = 'minPrice' | 'maxPrice' | 'minLandArea' | 'maxLandArea' | 'minBuiltUpArea' | 'maxBuiltUpArea';
+
+/** What one range section of the form is made of. */
+export interface RangeSection {
+  readonly title: string;
+  readonly bounds: readonly [Bound, Bound];
+  readonly field: RangeField;
+  readonly setMin: (input: string) => AdvanceFilterEvent;
+  readonly setMax: (input: string) => AdvanceFilterEvent;
+  readonly warning: string;
+}
+
+const selectFilter = (state: AdvanceFilterState) => state.filterModel;
+
+/**
+ * A range section: "Min" and "Maks" kept in line with the filter's bounds on every change of the filter, the warning
+ * for a lower bound above the upper one (Apply still applies), and the presets, which set both bounds.
+ */
+export function SyncedRange({
+  bloc,
+  section: { title, bounds, field, setMin, setMax, warning },
+  presets,
+}: {
+  readonly bloc: AdvanceFilterBloc;
+  readonly section: RangeSection;
+  readonly presets: readonly FilterRange[];
+}) {
+  const filter: FilterModel = useBlocState(bloc, selectFilter);
+  const [low, high] = [filter[bounds[0]], filter[bounds[1]]];
+  const matches = (text: string, bound: number) => field.read(text) === String(bound);
+  const [minText, setMinText] = useSyncedText(low, field.show, matches);
+  const [maxText, setMaxText] = useSyncedText(high, field.show, matches);
+  const edit = (setText: (text: string) => void, event: (input: string) => AdvanceFilterEvent) => (text: string) => {
+    setText(text);
+    bloc.add(event(field.read(text)));
+  };
+  return (
+    <FilterSection title={title}>
+      <RangeInputs
+        title={title}
+        field={field}
+        min={{ text: minText, onChanged: edit(setMinText, setMin) }}
+        max={{ text: maxText, onChanged: edit(setMaxText, setMax) }}
+        warning={high !== 0 && low > high ? warning : undefined}
+        presets={presets}
+        low={low}
+        high={high}
+        onPick={(preset) => {
+          bloc.add(setMin(preset.min));
+          bloc.add(setMax(preset.max));
+        }}
+      />
+    </FilterSection>
+  );
+}
