@@ -133,7 +133,7 @@ export function AdvanceFilterPage({ filter }: { readonly filter: FilterModel }) 
   return (
     <div className={styles.page}>
       <BottomSheetHeader title="Filter" onClose={() => close()} />
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="advance-filter-scroll">
         <BuildSearchHistory bloc={bloc} onPick={close} />
         {SECTIONS.map(([when, section], at) => (
           <Shown key={at} bloc={bloc} when={when} section={section} />
