@@ -6,7 +6,8 @@ import { SyncedRange, type RangeSection } from './synced-range';
 
 const BUILT_UP_AREA: RangeSection = {
   title: 'Luas Bangunan',
-  bounds: ['minBuiltUpArea', 'maxBuiltUpArea'],
+  selectMin: (state) => state.filterModel.minBuiltUpArea,
+  selectMax: (state) => state.filterModel.maxBuiltUpArea,
   field: plainRangeField('m²'),
   setMin: (input) => AdvanceFilterEvent.setBuiltUpAreaMinFilter({ input }),
   setMax: (input) => AdvanceFilterEvent.setBuiltUpAreaMaxFilter({ input }),

@@ -6,13 +6,13 @@ import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-eve
 import type { AdvanceFilterState } from '../../bloc/advance_filter/advance-filter-state';
 import { FilterSection, PickList } from './filter-parts';
 
-const selectFilter = (state: AdvanceFilterState) => state.filterModel;
+const selectCertificates = (state: AdvanceFilterState) => state.filterModel.certificate;
 const selectOpen = (state: AdvanceFilterState) => state.isExpandCertificate;
 const CERTIFICATES = PropertyCertificateModel.values.filter((member) => member !== PropertyCertificateModel.Unknown);
 
 /** "Sertifikat": the land certificates accepted, by their short names. */
 export function BuildCertificate({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
-  const { certificate } = useBlocState(bloc, selectFilter);
+  const certificate = useBlocState(bloc, selectCertificates);
   const open = useBlocState(bloc, selectOpen);
   return (
     <FilterSection title="Sertifikat">

@@ -1,5 +1,10 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { ClusterFacilityTypeModel } from '@kavero/domain_listing';
+import {
+  ClusterFacilityTypeModel,
+  type HouseFacilityTypeModel,
+  type PropertyRuleTypeModel,
+  type RoomFacilityTypeModel,
+} from '@kavero/domain_listing';
 import { classNames, DMSansStyle, FacilityLabels, Glyph, KitColors, plainButton } from '@kavero/feature_common';
 import check from '@material-symbols/svg-400/rounded/check.svg';
 import expandLess from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg';
@@ -49,121 +54,134 @@ function Cells({ label, cells }: { readonly label: string; readonly cells: reado
   );
 }
 
-/** A folding group of the kost facilities; absent while it offers nothing. */
-function Group({
-  title,
-  open,
-  cells,
-  onOpen,
-}: {
+/** What one group of facilities or rules offers and ticks, and the events of a tap. */
+interface GroupKind<T> {
   readonly title: string;
-  readonly open: boolean;
-  readonly cells: readonly Cell[];
-  readonly onOpen: (open: boolean) => void;
-}) {
-  if (cells.length === 0) return null;
+  readonly selectOffered: (state: AdvanceFilterState) => readonly T[];
+  readonly selectChosen: (state: AdvanceFilterState) => readonly T[];
+  readonly selectOpen: (state: AdvanceFilterState) => boolean;
+  readonly labelOf: (item: T) => string;
+  readonly toggle: (item: T) => AdvanceFilterEvent;
+  readonly expand: (isExpanded: boolean) => AdvanceFilterEvent;
+  /** The first cell is the electricity-included switch, whatever member holds its place. */
+  readonly electricityFirst?: boolean;
+}
+
+const selectElectricity = (state: AdvanceFilterState) => state.filterModel.includedElectricity;
+
+/** A folding group of the kost facilities; absent while it offers nothing. The room group leads with electricity. */
+function Group<T>({ bloc, kind }: { readonly bloc: AdvanceFilterBloc; readonly kind: GroupKind<T> }) {
+  const offered = useBlocState(bloc, kind.selectOffered);
+  const chosen = useBlocState(bloc, kind.selectChosen);
+  const open = useBlocState(bloc, kind.selectOpen);
+  const electricity = useBlocState(bloc, selectElectricity);
+  if (offered.length === 0) return null;
+  const cells = offered.map((item, at): Cell =>
+    kind.electricityFirst === true && at === 0
+      ? {
+          label: 'Daya Listrik',
+          ticked: electricity,
+          onTap: () => bloc.add(AdvanceFilterEvent.toggleElectricityIncluded({ isIncluded: !electricity })),
+        }
+      : { label: kind.labelOf(item), ticked: chosen.includes(item), onTap: () => bloc.add(kind.toggle(item)) },
+  );
   return (
     <div>
       <button
         type="button"
         aria-expanded={open}
         className={classNames(plainButton, DMSansStyle.baseBold, styles.header)}
-        onClick={() => onOpen(!open)}
+        onClick={() => bloc.add(kind.expand(!open))}
       >
-        {title}
+        {kind.title}
         <Glyph src={open ? expandLess : expandMore} size={24} color={KitColors.brandBlue} />
       </button>
       <Fold open={open}>
-        <Cells label={title} cells={cells} />
+        <Cells label={kind.title} cells={cells} />
       </Fold>
     </div>
   );
 }
 
-const selectState = (state: AdvanceFilterState) => state;
+const ROOM: GroupKind<RoomFacilityTypeModel> = {
+  title: 'Fasilitas Kamar',
+  electricityFirst: true,
+  selectOffered: (state) => state.availableFacilities.room,
+  selectChosen: (state) => state.filterModel.roomFacility,
+  selectOpen: (state) => state.isRoomFacilityExpanded,
+  labelOf: FacilityLabels.roomFacility,
+  toggle: (facility) => AdvanceFilterEvent.toggleRoomFacility({ facility }),
+  expand: (isExpanded) => AdvanceFilterEvent.toggleRoomFacilityExpanded({ isExpanded }),
+};
+const SHARED: GroupKind<HouseFacilityTypeModel> = {
+  title: 'Fasilitas Bersama',
+  selectOffered: (state) => state.availableFacilities.house,
+  selectChosen: (state) => state.filterModel.sharedFacility,
+  selectOpen: (state) => state.isSharedFacilityExpanded,
+  labelOf: FacilityLabels.sharedFacility,
+  toggle: (facility) => AdvanceFilterEvent.toggleHouseFacility({ facility }),
+  expand: (isExpanded) => AdvanceFilterEvent.toggleSharedFacilityExpanded({ isExpanded }),
+};
+const KOST_AREA: GroupKind<ClusterFacilityTypeModel> = {
+  title: 'Fasilitas Area',
+  selectOffered: (state) => state.availableFacilities.area,
+  selectChosen: (state) => state.filterModel.areaFacility,
+  selectOpen: (state) => state.isAreaFacilityExpanded,
+  labelOf: areaLabel(KOST_AREA_LABELS),
+  toggle: (facility) => AdvanceFilterEvent.toggleAreaFacility({ facility }),
+  expand: (isExpanded) => AdvanceFilterEvent.toggleAreaFacilityExpanded({ isExpanded }),
+};
+const RULES: GroupKind<PropertyRuleTypeModel> = {
+  title: 'Peraturan Kost',
+  selectOffered: (state) => state.availableFacilities.rules,
+  selectChosen: (state) => state.filterModel.propertyRules,
+  selectOpen: (state) => state.isPropertyRuleExpanded,
+  labelOf: FacilityLabels.propertyRule,
+  toggle: (rule) => AdvanceFilterEvent.togglePropertyRule({ rule }),
+  expand: (isExpanded) => AdvanceFilterEvent.togglePropertyRuleExpanded({ isExpanded }),
+};
+
+const estateLabel = areaLabel(ESTATE_AREA_LABELS);
+const selectArea = (state: AdvanceFilterState) => state.availableFacilities.area;
+const selectChosenArea = (state: AdvanceFilterState) => state.filterModel.areaFacility;
+
+/** The estate facilities of any single type but kost, always open. */
+function EstateFacilities({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
+  const offered = useBlocState(bloc, selectArea);
+  const chosen = useBlocState(bloc, selectChosenArea);
+  if (offered.length === 0) return null;
+  return (
+    <section aria-label="Fasilitas Area" className={styles.section}>
+      <h3 className={classNames(DMSansStyle.baseBold, styles.title)}>Fasilitas Area</h3>
+      <Cells
+        label="Fasilitas Area"
+        cells={offered.map((facility) => ({
+          label: estateLabel(facility),
+          ticked: chosen.includes(facility),
+          onTap: () => bloc.add(AdvanceFilterEvent.toggleAreaFacility({ facility })),
+        }))}
+      />
+    </section>
+  );
+}
+
+const selectKost = (state: AdvanceFilterState) =>
+  state.filterModel.propertyTypes.length === 1 && state.filterModel.propertyTypes[0] === PropertyTypeModel.BoardingRoom;
 
 /**
- * The facilities: for a kost its room facilities (led by the electricity-included switch in the first cell), shared
- * facilities, area facilities and house rules in folding groups; for any other single type the area facilities.
+ * The facilities: for a kost its room facilities (led by the electricity-included switch), shared facilities, area
+ * facilities and house rules in folding groups; for any other single type the area facilities.
  */
 export function BuildFacility({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
-  const state = useBlocState(bloc, selectState);
-  const { filterModel: filter, availableFacilities: offered } = state;
-  const send = (event: AdvanceFilterEvent) => () => bloc.add(event);
-  const kost = filter.propertyTypes.length === 1 && filter.propertyTypes[0] === PropertyTypeModel.BoardingRoom;
-
-  if (!kost) {
-    if (offered.area.length === 0) return null;
-    const label = areaLabel(ESTATE_AREA_LABELS);
-    return (
-      <section aria-label="Fasilitas Area" className={styles.section}>
-        <h3 className={classNames(DMSansStyle.baseBold, styles.title)}>Fasilitas Area</h3>
-        <Cells
-          label="Fasilitas Area"
-          cells={offered.area.map((facility) => ({
-            label: label(facility),
-            ticked: filter.areaFacility.includes(facility),
-            onTap: send(AdvanceFilterEvent.toggleAreaFacility({ facility })),
-          }))}
-        />
-      </section>
-    );
-  }
-
-  const kostArea = areaLabel(KOST_AREA_LABELS);
-  const room: Cell[] = offered.room.map((facility, at) =>
-    at === 0
-      ? {
-          label: 'Daya Listrik',
-          ticked: filter.includedElectricity,
-          onTap: send(AdvanceFilterEvent.toggleElectricityIncluded({ isIncluded: !filter.includedElectricity })),
-        }
-      : {
-          label: FacilityLabels.roomFacility(facility),
-          ticked: filter.roomFacility.includes(facility),
-          onTap: send(AdvanceFilterEvent.toggleRoomFacility({ facility })),
-        },
-  );
+  if (!useBlocState(bloc, selectKost)) return <EstateFacilities bloc={bloc} />;
   return (
     <section aria-label="Fasilitas" className={styles.section}>
       <h3 className={classNames(DMSansStyle.baseBold, styles.title)}>Fasilitas</h3>
       <div className={styles.groups}>
-        <Group
-          title="Fasilitas Kamar"
-          open={state.isRoomFacilityExpanded}
-          cells={room}
-          onOpen={(isExpanded) => bloc.add(AdvanceFilterEvent.toggleRoomFacilityExpanded({ isExpanded }))}
-        />
-        <Group
-          title="Fasilitas Bersama"
-          open={state.isSharedFacilityExpanded}
-          cells={offered.house.map((facility) => ({
-            label: FacilityLabels.sharedFacility(facility),
-            ticked: filter.sharedFacility.includes(facility),
-            onTap: send(AdvanceFilterEvent.toggleHouseFacility({ facility })),
-          }))}
-          onOpen={(isExpanded) => bloc.add(AdvanceFilterEvent.toggleSharedFacilityExpanded({ isExpanded }))}
-        />
-        <Group
-          title="Fasilitas Area"
-          open={state.isAreaFacilityExpanded}
-          cells={offered.area.map((facility) => ({
-            label: kostArea(facility),
-            ticked: filter.areaFacility.includes(facility),
-            onTap: send(AdvanceFilterEvent.toggleAreaFacility({ facility })),
-          }))}
-          onOpen={(isExpanded) => bloc.add(AdvanceFilterEvent.toggleAreaFacilityExpanded({ isExpanded }))}
-        />
-        <Group
-          title="Peraturan Kost"
-          open={state.isPropertyRuleExpanded}
-          cells={offered.rules.map((rule) => ({
-            label: FacilityLabels.propertyRule(rule),
-            ticked: filter.propertyRules.includes(rule),
-            onTap: send(AdvanceFilterEvent.togglePropertyRule({ rule })),
-          }))}
-          onOpen={(isExpanded) => bloc.add(AdvanceFilterEvent.togglePropertyRuleExpanded({ isExpanded }))}
-        />
+        <Group bloc={bloc} kind={ROOM} />
+        <Group bloc={bloc} kind={SHARED} />
+        <Group bloc={bloc} kind={KOST_AREA} />
+        <Group bloc={bloc} kind={RULES} />
       </div>
     </section>
   );

@@ -8,7 +8,8 @@ export const AREA_WARNING = 'Luas minimal tidak boleh melebihi harga maksimal.';
 
 const LAND_AREA: RangeSection = {
   title: 'Luas Tanah',
-  bounds: ['minLandArea', 'maxLandArea'],
+  selectMin: (state) => state.filterModel.minLandArea,
+  selectMax: (state) => state.filterModel.maxLandArea,
   field: plainRangeField('m²'),
   setMin: (input) => AdvanceFilterEvent.setLandAreaMinFilter({ input }),
   setMax: (input) => AdvanceFilterEvent.setLandAreaMaxFilter({ input }),

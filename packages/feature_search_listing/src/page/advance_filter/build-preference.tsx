@@ -1,10 +1,5 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import {
-  PriceTypeModel,
-  PropertyBuildingOrientationModel,
-  PropertyFurnishLevelModel,
-  type FilterModel,
-} from '@kavero/domain_listing';
+import { PriceTypeModel, PropertyBuildingOrientationModel, PropertyFurnishLevelModel } from '@kavero/domain_listing';
 import {
   classNames,
   DMSansStyle,
@@ -43,13 +38,19 @@ const ORIENTATION_LABELS: readonly (readonly [PropertyBuildingOrientationModel, 
 type Field = 'years' | 'furnish';
 
 /** The preference fields a filter offers: all of them for a sale but land, the furnishing for a rent of a building. */
-function fieldsFor({ priceType, propertyTypes }: FilterModel): readonly Field[] {
+function fieldsFor(priceType: PriceTypeModel, propertyTypes: readonly PropertyTypeModel[]): readonly Field[] {
   const has = (type: PropertyTypeModel) => propertyTypes.includes(type);
   if (priceType === PriceTypeModel.Sale) return has(PropertyTypeModel.Land) ? [] : ['years', 'furnish'];
   return has(PropertyTypeModel.Land) || has(PropertyTypeModel.BoardingRoom) ? [] : ['furnish'];
 }
 
-const selectFilter = (state: AdvanceFilterState) => state.filterModel;
+const selectPriceType = (state: AdvanceFilterState) => state.filterModel.priceType;
+const selectTypes = (state: AdvanceFilterState) => state.filterModel.propertyTypes;
+const selectYearBuilt = (state: AdvanceFilterState) => state.filterModel.yearBuilt;
+const selectYearRenovated = (state: AdvanceFilterState) => state.filterModel.yearRenovated;
+const selectElectricity = (state: AdvanceFilterState) => state.filterModel.electricity;
+const selectFurnish = (state: AdvanceFilterState) => state.filterModel.furnish;
+const selectOrientation = (state: AdvanceFilterState) => state.filterModel.orientation;
 const yearText = (value: number) => (value === 0 ? '' : String(value));
 // A field follows its value as its handler reads it, so a reset value empties it and typing stays as typed.
 const readsAs = (text: string, value: number) => wholeNumberOrZero(text) === value;
@@ -65,19 +66,21 @@ function Row({ label, children }: { readonly label: string; readonly children: R
 
 /** A whole-number field of the preferences, its text kept in line with the filter's value. */
 function NumberRow({
+  bloc,
   label,
   hint,
-  value,
+  select,
   suffix,
   onValue,
 }: {
+  readonly bloc: AdvanceFilterBloc;
   readonly label: string;
   readonly hint: string;
-  readonly value: number;
+  readonly select: (state: AdvanceFilterState) => number;
   readonly suffix?: string;
   readonly onValue: (value: number) => void;
 }) {
-  const [text, setText] = useSyncedText(value, yearText, readsAs);
+  const [text, setText] = useSyncedText(useBlocState(bloc, select), yearText, readsAs);
   return (
     <Row label={label}>
       <OutlinedFormField
@@ -102,16 +105,19 @@ function NumberRow({
 
 /** A drop-down of labelled members; the member none of the labels names shows "Apapun". */
 function ChoiceRow<T>({
+  bloc,
   label,
   options,
-  value,
+  select,
   onChoose,
 }: {
+  readonly bloc: AdvanceFilterBloc;
   readonly label: string;
   readonly options: readonly (readonly [T, string])[];
-  readonly value: T;
+  readonly select: (state: AdvanceFilterState) => T;
   readonly onChoose: (member: T | undefined) => void;
 }) {
+  const value = useBlocState(bloc, select);
   return (
     <Row label={label}>
       <OutlinedDropdown
@@ -127,8 +133,7 @@ function ChoiceRow<T>({
 
 /** "Preferensi Properti": years, electric power and furnishing for a sale, the furnishing for a rent. */
 export function BuildPreference({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
-  const filter = useBlocState(bloc, selectFilter);
-  const fields = fieldsFor(filter);
+  const fields = fieldsFor(useBlocState(bloc, selectPriceType), useBlocState(bloc, selectTypes));
   if (fields.length === 0) return null;
   const years = fields.includes('years');
   return (
@@ -139,20 +144,23 @@ export function BuildPreference({ bloc }: { readonly bloc: AdvanceFilterBloc }) 
             <NumberRow
               label="Tahun Dibangun"
               hint="Contoh: 2010"
-              value={filter.yearBuilt}
+              bloc={bloc}
+              select={selectYearBuilt}
               onValue={(year) => bloc.add(AdvanceFilterEvent.setYearBuilt({ year }))}
             />
             <NumberRow
               label="Tahun Direnovasi"
               hint="Contoh: 2010"
-              value={filter.yearRenovated}
+              bloc={bloc}
+              select={selectYearRenovated}
               onValue={(year) => bloc.add(AdvanceFilterEvent.setYearRenovated({ year }))}
             />
             <NumberRow
               label="Daya Listrik"
               hint="Contoh: 2200"
               suffix="Watt"
-              value={filter.electricity}
+              bloc={bloc}
+              select={selectElectricity}
               onValue={(electricity) => bloc.add(AdvanceFilterEvent.setElectricity({ electricity }))}
             />
           </>
@@ -160,14 +168,16 @@ export function BuildPreference({ bloc }: { readonly bloc: AdvanceFilterBloc }) 
         <ChoiceRow
           label="Kondisi Properti"
           options={FURNISH_LABELS}
-          value={filter.furnish}
+          bloc={bloc}
+          select={selectFurnish}
           onChoose={(furnish) => bloc.add(AdvanceFilterEvent.setFurnish({ furnish: furnish ?? Furnish.Unknown }))}
         />
         {years && (
           <ChoiceRow
             label="Orientasi Bangunan"
             options={ORIENTATION_LABELS}
-            value={filter.orientation}
+            bloc={bloc}
+            select={selectOrientation}
             onChoose={(orientation) =>
               bloc.add(AdvanceFilterEvent.setOrientation({ orientation: orientation ?? Side.Unknown }))
             }

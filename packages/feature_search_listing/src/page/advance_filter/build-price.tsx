@@ -7,7 +7,8 @@ import { SyncedRange, type RangeSection } from './synced-range';
 
 const PRICE: RangeSection = {
   title: 'Kisaran Harga',
-  bounds: ['minPrice', 'maxPrice'],
+  selectMin: (state) => state.filterModel.minPrice,
+  selectMax: (state) => state.filterModel.maxPrice,
   field: PRICE_FIELD,
   setMin: (input) => AdvanceFilterEvent.setPriceMinFilter({ input }),
   setMax: (input) => AdvanceFilterEvent.setPriceMaxFilter({ input }),

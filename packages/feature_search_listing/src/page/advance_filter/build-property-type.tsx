@@ -28,12 +28,12 @@ const PICTURES = new Map<PropertyTypeModel, string>([
 const pictureOf = (type: PropertyTypeModel) => `asset/svg/${PICTURES.get(type) ?? 'property_house'}.svg`;
 
 const COLLAPSED = 6;
-const selectFilter = (state: AdvanceFilterState) => state.filterModel;
+const selectTypes = (state: AdvanceFilterState) => state.filterModel.propertyTypes;
 const selectOpen = (state: AdvanceFilterState) => state.isExpandPropertyType;
 
 /** "Tipe Properti": tiles of the offered types, six until opened; several may be chosen. */
 export function BuildPropertyType({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
-  const { propertyTypes } = useBlocState(bloc, selectFilter);
+  const propertyTypes = useBlocState(bloc, selectTypes);
   const open = useBlocState(bloc, selectOpen);
   const offered = bloc.state.availablePropertyTypes;
   const shown = open ? offered : offered.slice(0, COLLAPSED);

@@ -5,7 +5,7 @@ import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-eve
 import type { AdvanceFilterState } from '../../bloc/advance_filter/advance-filter-state';
 import { FilterSection, PickList } from './filter-parts';
 
-const selectFilter = (state: AdvanceFilterState) => state.filterModel;
+const selectPeriods = (state: AdvanceFilterState) => state.filterModel.rentType;
 const selectOpen = (state: AdvanceFilterState) => state.isExpandRentType;
 const PERIODS = [
   RentPeriodTypeModel.Daily,
@@ -16,7 +16,7 @@ const PERIODS = [
 
 /** "Tipe Sewa": the rent periods asked for, in choosing order. */
 export function BuildRentType({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
-  const { rentType } = useBlocState(bloc, selectFilter);
+  const rentType = useBlocState(bloc, selectPeriods);
   const open = useBlocState(bloc, selectOpen);
   return (
     <FilterSection title="Tipe Sewa">

@@ -7,46 +7,70 @@ import styles from './build-room.module.css';
 import { FilterSection } from './filter-parts';
 
 const MOST = 100;
-const ROWS = [
-  [
-    'Kamar Tidur',
-    'isActiveBedroomFilter',
-    'minBedroom',
-    (input: number) => AdvanceFilterEvent.setBedroomFilter({ input }),
-  ],
-  [
-    'Kamar Mandi',
-    'isActiveBathroomFilter',
-    'minBathroom',
-    (input: number) => AdvanceFilterEvent.setBathroomFilter({ input }),
-  ],
-  ['Garasi', 'isActiveGarageFilter', 'garage', (input: number) => AdvanceFilterEvent.setGarageFilter({ input })],
-] as const;
 
-const selectState = (state: AdvanceFilterState) => state;
+/** A counted row: what it counts, when it is offered, its value, and the event of a new value. */
+interface RoomRow {
+  readonly label: string;
+  readonly selectShown: (state: AdvanceFilterState) => boolean;
+  readonly selectValue: (state: AdvanceFilterState) => number;
+  readonly event: (input: number) => AdvanceFilterEvent;
+}
+
+const ROWS: readonly RoomRow[] = [
+  {
+    label: 'Kamar Tidur',
+    selectShown: (state) => state.isActiveBedroomFilter,
+    selectValue: (state) => state.filterModel.minBedroom,
+    event: (input) => AdvanceFilterEvent.setBedroomFilter({ input }),
+  },
+  {
+    label: 'Kamar Mandi',
+    selectShown: (state) => state.isActiveBathroomFilter,
+    selectValue: (state) => state.filterModel.minBathroom,
+    event: (input) => AdvanceFilterEvent.setBathroomFilter({ input }),
+  },
+  {
+    label: 'Garasi',
+    selectShown: (state) => state.isActiveGarageFilter,
+    selectValue: (state) => state.filterModel.garage,
+    event: (input) => AdvanceFilterEvent.setGarageFilter({ input }),
+  },
+];
+
+const selectAnyRow = (state: AdvanceFilterState) => ROWS.some((row) => row.selectShown(state));
+
+function Row({
+  bloc,
+  row: { label, selectShown, selectValue, event },
+}: {
+  readonly bloc: AdvanceFilterBloc;
+  readonly row: RoomRow;
+}) {
+  const shown = useBlocState(bloc, selectShown);
+  const value = useBlocState(bloc, selectValue);
+  if (!shown) return null;
+  return (
+    <div className={styles.row}>
+      <span className={classNames(DMSansStyle.baseRegular, styles.label)}>{label}</span>
+      <SpinnerInput
+        label={label}
+        value={value}
+        onAdd={() => value < MOST && bloc.add(event(value + 1))}
+        onReduce={() => value > 0 && bloc.add(event(value - 1))}
+      />
+    </div>
+  );
+}
 
 /** "Ruangan": the minimum bedrooms, bathrooms and garage places offered for the types, each from 0 to 100. */
 export function BuildRoom({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
-  const state = useBlocState(bloc, selectState);
-  const rows = ROWS.filter(([, flag]) => state[flag]);
-  if (rows.length === 0) return null;
+  if (!useBlocState(bloc, selectAnyRow)) return null;
   return (
     <FilterSection title="Ruangan" plainTitle>
       <div className={styles.rows}>
-        {rows.map(([label, , field, event]) => {
-          const value = state.filterModel[field];
-          return (
-            <div key={label} className={styles.row}>
-              <span className={classNames(DMSansStyle.baseRegular, styles.label)}>{label}</span>
-              <SpinnerInput
-                label={label}
-                value={value}
-                onAdd={() => value < MOST && bloc.add(event(value + 1))}
-                onReduce={() => value > 0 && bloc.add(event(value - 1))}
-              />
-            </div>
-          );
-        })}
+        {ROWS.map((row) => (
+          <Row key={row.label} bloc={bloc} row={row} />
+        ))}
       </div>
     </FilterSection>
   );

@@ -1,5 +1,5 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { PropertySortModel, type FilterModel } from '@kavero/domain_listing';
+import { PropertySortModel } from '@kavero/domain_listing';
 import { classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
@@ -13,18 +13,19 @@ const KOST_SORTS = [S.prioritized, S.newest, S.lowestPrice, S.highestPrice];
 const COLLAPSED = 5;
 
 /** The orders offered: a kost alone is not sorted by area. */
-function sortsFor({ propertyTypes }: FilterModel): readonly PropertySortModel[] {
+function sortsFor(propertyTypes: readonly PropertyTypeModel[]): readonly PropertySortModel[] {
   return propertyTypes.length === 1 && propertyTypes[0] === PropertyTypeModel.BoardingRoom ? KOST_SORTS : S.values;
 }
 
-const selectFilter = (state: AdvanceFilterState) => state.filterModel;
+const selectTypes = (state: AdvanceFilterState) => state.filterModel.propertyTypes;
+const selectSort = (state: AdvanceFilterState) => state.filterModel.propertySort;
 const selectOpen = (state: AdvanceFilterState) => state.isExpandSort;
 
 /** "Urutkan": one order of the results, five rows until opened. */
 export function BuildSort({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
-  const filter = useBlocState(bloc, selectFilter);
+  const propertySort = useBlocState(bloc, selectSort);
   const open = useBlocState(bloc, selectOpen);
-  const offered = sortsFor(filter);
+  const offered = sortsFor(useBlocState(bloc, selectTypes));
   const shown = open ? offered : offered.slice(0, COLLAPSED);
   return (
     <FilterSection title="Urutkan">
@@ -34,12 +35,12 @@ export function BuildSort({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
             key={sort.name}
             type="button"
             role="radio"
-            aria-checked={sort === filter.propertySort}
+            aria-checked={sort === propertySort}
             className={classNames(plainButton, DMSansStyle.baseRegular, styles.row)}
             onClick={() => bloc.add(AdvanceFilterEvent.setSortFilter({ sort }))}
           >
             <span>{sort.label}</span>
-            <RadioMark selected={sort === filter.propertySort} />
+            <RadioMark selected={sort === propertySort} />
           </button>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import type { FilterModel, FilterRange } from '@kavero/domain_listing';
+import type { FilterRange } from '@kavero/domain_listing';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import type { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
@@ -6,19 +6,17 @@ import type { AdvanceFilterState } from '../../bloc/advance_filter/advance-filte
 import { RangeInputs, type RangeField } from '../../widget/range-sheet-frame';
 import { FilterSection, useSyncedText } from './filter-parts';
 
-type Bound = 'minPrice' | 'maxPrice' | 'minLandArea' | 'maxLandArea' | 'minBuiltUpArea' | 'maxBuiltUpArea';
-
 /** What one range section of the form is made of. */
 export interface RangeSection {
   readonly title: string;
-  readonly bounds: readonly [Bound, Bound];
   readonly field: RangeField;
   readonly setMin: (input: string) => AdvanceFilterEvent;
   readonly setMax: (input: string) => AdvanceFilterEvent;
   readonly warning: string;
+  /** The two bounds, each picked from the state. */
+  readonly selectMin: (state: AdvanceFilterState) => number;
+  readonly selectMax: (state: AdvanceFilterState) => number;
 }
-
-const selectFilter = (state: AdvanceFilterState) => state.filterModel;
 
 /**
  * A range section: "Min" and "Maks" kept in line with the filter's bounds on every change of the filter, the warning
@@ -26,15 +24,15 @@ const selectFilter = (state: AdvanceFilterState) => state.filterModel;
  */
 export function SyncedRange({
   bloc,
-  section: { title, bounds, field, setMin, setMax, warning },
+  section: { title, field, setMin, setMax, warning, selectMin, selectMax },
   presets,
 }: {
   readonly bloc: AdvanceFilterBloc;
   readonly section: RangeSection;
   readonly presets: readonly FilterRange[];
 }) {
-  const filter: FilterModel = useBlocState(bloc, selectFilter);
-  const [low, high] = [filter[bounds[0]], filter[bounds[1]]];
+  const low = useBlocState(bloc, selectMin);
+  const high = useBlocState(bloc, selectMax);
   const matches = (text: string, bound: number) => field.read(text) === String(bound);
   const [minText, setMinText] = useSyncedText(low, field.show, matches);
   const [maxText, setMaxText] = useSyncedText(high, field.show, matches);
