@@ -60,11 +60,11 @@ describe('the search result page', () => {
     await expect.poll(() => picturesLoaded(page.getByRole('main')), { timeout: 10_000 }).toBe(true);
     await screenshot(page, 'search-first');
 
-    // Until the advanced filter is built, its stand-in closes without a filter: nothing is searched again.
+    // The advanced filter's close control closes it without a filter: nothing is searched again.
     const sent = searches(page);
     await page.getByRole('button', { name: 'Filter', exact: true }).tap();
     await page.getByRole('heading', { name: 'Filter', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await page.getByRole('button', { name: 'Tutup' }).tap();
     await cards(page).first().waitFor();
     expect(sent).toEqual([]);
   });
@@ -202,6 +202,166 @@ describe('the search result page', () => {
     await cards(page).first().waitFor();
     expect(sent.slice(asked)).toEqual([sent[0]]);
     await countLine(page).waitFor();
+  });
+});
+
+const COUNT = '**/api/v1/listings/search/count';
+const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+const applyButton = (page: Page) => page.getByRole('button', { name: /^Terapkan/ });
+/** The number on "Terapkan (n)", once it shows one. */
+async function shownCount(page: Page): Promise<number> {
+  const label = page.getByRole('button', { name: /^Terapkan \([\d.]+\)$/ });
+  await label.waitFor();
+  return Number((await label.innerText()).replace(/\D/g, ''));
+}
+
+/** How many count requests are under way. */
+function countsOut(page: Page): { out: number } {
+  const counts = { out: 0 };
+  const isCount = (url: string) => new URL(url).pathname === '/api/v1/listings/search/count';
+  page.on('request', (request) => void (isCount(request.url()) && counts.out++));
+  page.on('requestfinished', (request) => void (isCount(request.url()) && counts.out--));
+  page.on('requestfailed', (request) => void (isCount(request.url()) && counts.out--));
+  return counts;
+}
+
+/** The number on "Terapkan (n)" once no count is under way. */
+async function settledCount(page: Page, counts: { out: number }): Promise<number> {
+  await expect.poll(() => counts.out).toBe(0);
+  return shownCount(page);
+}
+
+/** The advanced filter, opened from the results' "Filter". */
+async function openFilter(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+  await section(page, 'Tipe Iklan').waitFor();
+}
+
+describe('the advanced filter', () => {
+  it('offers the sections of the search, counts each change and applies the filter', async () => {
+    const page = await openSearch();
+    const counts = countsOut(page);
+    await openFilter(page);
+
+    const listingType = section(page, 'Tipe Iklan');
+    expect(await listingType.getByRole('radio', { name: 'Dijual' }).getAttribute('aria-checked')).toBe('true');
+    const types = section(page, 'Tipe Properti');
+    expect(await types.getByRole('group').getByRole('button').allInnerTexts()).toEqual([
+      'Rumah',
+      'Apartment',
+      'Ruko',
+      'Tanah',
+      'Kost',
+      'Kios',
+    ]);
+    await types.getByRole('button', { name: 'Lihat Semua Tipe Properti' }).waitFor();
+    const presets = section(page, 'Kisaran Harga').getByRole('group', { name: 'Pilihan Kisaran Harga' });
+    expect(await presets.getByRole('button').allInnerTexts()).toEqual([
+      '100 - 350 Jt',
+      '350 - 600 Jt',
+      '600 - 800 Jt',
+      '800 Jt - 1M',
+      '> 1M',
+    ]);
+    const sorts = section(page, 'Urutkan');
+    expect(await sorts.getByRole('radio').count()).toBe(5);
+    await sorts.getByRole('button', { name: 'Lihat Semua' }).waitFor();
+    await section(page, 'Luas Tanah').waitFor();
+    await section(page, 'Luas Bangunan').waitFor();
+    expect(await applyButton(page).innerText()).toBe('Terapkan');
+    await screenshot(page, 'advance-filter');
+
+    await types.getByRole('button', { name: 'Rumah' }).tap();
+    await section(page, 'Sertifikat').waitFor();
+    await section(page, 'Ruangan').waitFor();
+    await page.getByRole('button', { name: 'Tampilkan Filter Lanjutan' }).waitFor();
+    const houses = await settledCount(page, counts);
+    const bedrooms = section(page, 'Ruangan').getByRole('group', { name: 'Kamar Tidur' });
+    for (let tap = 0; tap < 3; tap++) await bedrooms.getByRole('button', { name: 'Tambah' }).tap();
+    expect(await settledCount(page, counts)).not.toBe(houses);
+    await presets.getByRole('button', { name: '> 1M' }).tap();
+    expect(await section(page, 'Kisaran Harga').getByLabel('Min', { exact: true }).inputValue()).toBe('1.000.000.000');
+    await screenshot(page, 'advance-filter-house');
+
+    await page.getByRole('button', { name: 'Tampilkan Filter Lanjutan' }).tap();
+    await section(page, 'Hasil Pencarian').waitFor();
+    const preferences = section(page, 'Preferensi Properti');
+    const preferenceLabels = [
+      'Tahun Dibangun',
+      'Tahun Direnovasi',
+      'Daya Listrik',
+      'Kondisi Properti',
+      'Orientasi Bangunan',
+    ];
+    for (const label of preferenceLabels) await preferences.getByLabel(label, { exact: true }).waitFor();
+    await section(page, 'Fasilitas Area').getByRole('checkbox', { name: 'ATM & Bank' }).waitFor();
+    await screenshot(page, 'advance-filter-advanced', { scrollTo: section(page, 'Hasil Pencarian') });
+    await preferences.getByLabel('Tahun Dibangun', { exact: true }).fill('2010');
+
+    await listingType.getByRole('radio', { name: 'Disewa' }).tap();
+    await section(page, 'Tipe Sewa').waitFor();
+    await preferences.getByLabel('Kondisi Properti', { exact: true }).waitFor();
+    expect(await preferences.getByLabel('Tahun Dibangun', { exact: true }).count()).toBe(0);
+    await listingType.getByRole('radio', { name: 'Dijual' }).tap();
+    expect(await preferences.getByLabel('Tahun Dibangun', { exact: true }).inputValue()).toBe('');
+
+    await bedrooms.getByRole('button', { name: 'Tambah' }).tap();
+    const applied = await settledCount(page, counts);
+    const sent = searches(page);
+    await applyButton(page).tap();
+    await cards(page).first().waitFor();
+    await expect.poll(() => countLine(page).innerText()).toMatch(new RegExp(`^${applied} Iklan Properti`));
+    expect(sent.at(-1)).toMatchObject({ filter: { property_types: [1], min_bedrooms: 1 } });
+    await page.getByLabel(/filter aktif$/).waitFor();
+    await screenshot(page, 'advance-filter-applied');
+  });
+
+  it('leaves "Terapkan" without a number after a failed count, and counts the next change', async () => {
+    const page = await openSearch();
+    let failing = true;
+    await page.route(COUNT, (route) =>
+      failing ? route.fulfill({ status: 500, json: { success: false, message: 'Server error' } }) : route.fallback(),
+    );
+    await openFilter(page);
+    const types = section(page, 'Tipe Properti');
+    await types.getByRole('button', { name: 'Rumah' }).tap();
+    await section(page, 'Ruangan').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'Terapkan', exact: true }).count()).toBe(1);
+    await screenshot(page, 'advance-filter-count-failed');
+
+    failing = false;
+    await types.getByRole('button', { name: 'Apartment' }).tap();
+    expect(await shownCount(page)).toBeGreaterThan(0);
+  });
+
+  it('offers a previous search that applies at a tap, and resets to the default filter with its places', async () => {
+    const page = await openSearch();
+    await page.getByRole('button', { name: 'Cari lokasi, area, project' }).tap();
+    await page.getByLabel('Masukan Lokasi').pressSequentially('Kemang');
+    await page
+      .getByRole('button', { name: /^Kemang/ })
+      .first()
+      .tap();
+    await page.getByRole('heading', { name: /Dijual di Kemang/ }).waitFor();
+    await cards(page).first().waitFor();
+
+    await openFilter(page);
+    const history = section(page, 'Filter Sebelumnya');
+    const card = history.getByRole('button', { name: /Kemang/ }).first();
+    await card.waitFor();
+    await screenshot(page, 'advance-filter-history');
+    const sent = searches(page);
+    await card.tap();
+    await cards(page).first().waitFor();
+    await expect.poll(() => sent.length).toBeGreaterThan(0);
+    expect(JSON.stringify(sent.at(-1))).toContain('locations');
+
+    await openFilter(page);
+    await section(page, 'Tipe Properti').getByRole('button', { name: 'Tanah' }).tap();
+    await page.getByRole('button', { name: 'Reset' }).tap();
+    await page.getByRole('heading', { name: /Dijual di Kemang/ }).waitFor();
+    await expect.poll(() => JSON.stringify(sent.at(-1))).toContain('"property_types":[]');
+    expect(await page.getByRole('button', { name: 'Cari lokasi, area, project' }).innerText()).toContain('Kemang');
   });
 });
 

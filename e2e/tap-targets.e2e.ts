@@ -52,6 +52,28 @@ describe('every tappable control', () => {
     expect(offenders).toEqual([]);
   });
 
+  it('takes a 48 x 48 tap on the advanced filter, its advanced part open, for a house and for a kost', async () => {
+    const page = await phone.open(appUrl());
+    await page.getByRole('main').getByRole('article').first().waitFor();
+    await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+    const types = page.getByRole('region', { name: 'Tipe Properti', exact: true });
+    const offenders: string[] = [];
+    for (const type of ['Rumah', 'Kost']) {
+      await types.getByRole('button', { name: type, exact: true }).tap();
+      if (type === 'Kost') {
+        await types.getByRole('button', { name: 'Rumah', exact: true }).tap();
+        await page.getByRole('radio', { name: 'Disewa' }).tap();
+      } else await page.getByRole('button', { name: 'Tampilkan Filter Lanjutan' }).tap();
+      await page.getByRole('button', { name: 'Kembali ke Filter Sederhana' }).waitFor();
+      if (type === 'Kost') await page.getByRole('button', { name: 'Fasilitas Kamar' }).tap();
+      for (const top of [0, 700, 1400, 2100, 2800, 100_000]) {
+        offenders.push(...(await offendersAt(page, 'advance-filter-scroll', top, `${type} filter at ${top}`)));
+      }
+    }
+
+    expect(offenders).toEqual([]);
+  });
+
   it('takes a 48 x 48 tap on the project page, at its header and with its tabs pinned', async () => {
     const page = await phone.open(appUrl());
     await openFirstProject(page);

@@ -39,11 +39,21 @@ describe('the result count', () => {
     ['an area facility', kost, { facilities_residential: [24] }],
     ['a house rule', kost, { property_rules: [4] }],
     ['electricity in the rent', kost, { electricity_fee_included: true }],
+    ['a minimum of bathrooms', houseSale, { min_bathrooms: 3 }],
+    ['a minimum of garage places', houseSale, { min_garage_capacity: 2 }],
+    ['a year built', houseSale, { min_year_built: 2015 }],
+    ['a year renovated', houseSale, { min_year_renovated: 2015 }],
+    ['an electric power', houseSale, { electricity: 3500 }],
+    ['an orientation', houseSale, { building_orientation: 3 }],
   ])('narrows by %s', async (_, base, narrowed) => {
     const all = await count(base);
     const some = await count({ ...base, ...narrowed });
     expect(some).toBeGreaterThan(0);
     expect(some).toBeLessThan(all);
+  });
+
+  it('finds for the listings not yet seen what it finds for all', async () => {
+    expect(await count({ ...houseSale, result_type: 1 })).toBe(await count({ ...houseSale, result_type: 0 }));
   });
 
   it('asks for every facility chosen, not any of them', async () => {

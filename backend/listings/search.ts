@@ -41,7 +41,27 @@ function matchesFilter(listing: SeedListing, filter: Json): boolean {
     withinBounds(listing.price.price, filter['min_price'], filter['max_price']) &&
     withinBounds(areaOf(attributes.land_area), filter['min_land_area'], filter['max_land_area']) &&
     withinBounds(areaOf(attributes.builtup_area), filter['min_builtup_area'], filter['max_builtup_area']) &&
-    withinBounds(attributes.bedrooms, filter['min_bedrooms'], filter['max_bedrooms'])
+    withinBounds(attributes.bedrooms, filter['min_bedrooms'], filter['max_bedrooms']) &&
+    matchesBuildingFilters(listing, filter)
+  );
+}
+
+/**
+ * The advanced filter's building minimums (bathrooms, garage places, years built and renovated, electric power) and
+ * the orientation. "result_type" 1 (listings not yet seen) finds what 0 does: the double keeps no views.
+ */
+function matchesBuildingFilters(listing: SeedListing, filter: Json): boolean {
+  const attributes = asObject(listing.attributes);
+  const atLeast = (value: unknown, key: string) => withinBounds(numberOf(value) ?? 0, filter[key], undefined);
+  const orientation = numberOf(filter['building_orientation']);
+  const power = Number(asObject(attributes['electricity'])['value'] ?? 0) || 0;
+  return (
+    atLeast(attributes['bathrooms'], 'min_bathrooms') &&
+    atLeast(attributes['garages'], 'min_garage_capacity') &&
+    atLeast(attributes['year_built'], 'min_year_built') &&
+    atLeast(attributes['year_renovated'], 'min_year_renovated') &&
+    atLeast(power, 'electricity') &&
+    (orientation === undefined || attributes['building_orientation'] === String(orientation))
   );
 }
 

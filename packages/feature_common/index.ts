@@ -51,7 +51,7 @@ export { DotStrip } from './src/widget/dot-strip';
 export { PaginationWidget } from './src/widget/pagination-widget';
 export { FilterChoiceChip, FilterChoiceChips } from './src/widget/filter-choice-chip';
 export { applyLabel, SheetButtonBar } from './src/widget/sheet-button-bar';
-export { RangeSheetBody, type RangeFieldLook, type RangeFieldState } from './src/widget/range-sheet-body';
+export { RangeInputs, RangeSheetBody, type RangeFieldLook, type RangeFieldState } from './src/widget/range-sheet-body';
 export { FirstScreenful } from './src/widget/first-screenful';
 export { PromoLabel } from './src/widget/promo-label';
 export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';

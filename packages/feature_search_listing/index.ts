@@ -5,6 +5,9 @@ export { emptySearchAnswer, GetSearchResultState, SearchEvent, SearchState } fro
 export { SrpFilterBloc } from './src/bloc/srp-filter-bloc';
 export { SrpFilterEvent } from './src/bloc/srp-filter-event';
 export { PageState, SrpFilterState } from './src/bloc/srp-filter-state';
+export { AdvanceFilterBloc } from './src/bloc/advance_filter/advance-filter-bloc';
+export { AdvanceFilterEvent } from './src/bloc/advance_filter/advance-filter-event';
+export { AdvanceFilterState, AvailableFacilitiesState } from './src/bloc/advance_filter/advance-filter-state';
 export * from './src/route/search-destinations';
 export * from './src/route/advance-filter-destination';
 

@@ -1,14 +1,27 @@
 // @vitest-environment node
+import { PropertyTypeModel } from '@kavero/domain_common';
 import { emptyStores, gate, registerCommonServices, type CommonServices } from '@kavero/data_common';
 import { DataListingConfig } from '@kavero/data_listing';
 import {
   DomainListingConfig,
+  FilterModel,
   GetSearchCountUseCase,
+  GetSearchHistoryUseCase,
+  PropertyBuildingOrientationModel,
+  PropertySortModel,
   type GetSearchCountOutput,
   type GetSearchListingInput,
 } from '@kavero/domain_listing';
 import { applyLabel } from '@kavero/feature_common';
-import { PageState, SrpFilterBloc, SrpFilterEvent } from '@kavero/feature_search_listing';
+import {
+  AdvanceFilterBloc,
+  AdvanceFilterEvent,
+  PageState,
+  SrpFilterBloc,
+  SrpFilterEvent,
+  type AdvanceFilterState,
+  type SrpFilterState,
+} from '@kavero/feature_search_listing';
 import { sl } from '@platform/locator';
 import { captureLog, type LogCapture } from '@platform/log';
 import { nextStateWhere } from '@platform/test_support';
@@ -39,6 +52,11 @@ afterEach(() => logs.stop());
 
 /** A bloc over the app's count, with every count it asked for. */
 function countingBloc() {
+  return countingOf((useCase) => new SrpFilterBloc(useCase));
+}
+
+/** A filter bloc that `make` builds over the app's count, with every count it asked for. */
+function countingOf<B extends SrpFilterBloc | AdvanceFilterBloc>(make: (useCase: GetSearchCountUseCase) => B) {
   const counts: Promise<GetSearchCountOutput>[] = [];
   const useCase = sl.get(GetSearchCountUseCase);
   const call = (input: GetSearchListingInput) => {
@@ -46,8 +64,9 @@ function countingBloc() {
     counts.push(answer);
     return answer;
   };
-  const bloc = new SrpFilterBloc({ call } as GetSearchCountUseCase);
-  const settled = (pageState: PageState) => nextStateWhere(bloc, (state) => state.pageState.equals(pageState));
+  const bloc = make({ call } as GetSearchCountUseCase);
+  const settled = (pageState: PageState) =>
+    nextStateWhere<SrpFilterState | AdvanceFilterState>(bloc, (state) => state.pageState.equals(pageState));
   return { bloc, counts, settled };
 }
 
@@ -97,6 +116,75 @@ describe('the live count', () => {
     bloc.add(SrpFilterEvent.setLandAreaMinFilter({ input: '100' }));
     bloc.add(SrpFilterEvent.getTotalSrp());
     expect(applyLabel((await failed).srpCount)).toBe('Terapkan');
+    await bloc.close();
+  });
+});
+
+describe("the advanced filter's live count", () => {
+  const advanced = () => countingOf((useCase) => new AdvanceFilterBloc(useCase, sl.get(GetSearchHistoryUseCase)));
+  const houseSale = new FilterModel({ propertyTypes: [PropertyTypeModel.House] });
+
+  it('drops a slow count answered after a newer one, keeping the edits made meanwhile', async () => {
+    const held = gate();
+    running.backend.override(
+      'POST',
+      COUNT_PATH,
+      { waitFor: held.opened, json: { data: { count: 999 } } },
+      { times: 1 },
+    );
+    const { bloc, counts, settled } = advanced();
+    bloc.add(AdvanceFilterEvent.setAdvanceFilter({ param: houseSale }));
+    bloc.add(AdvanceFilterEvent.getTotalSrp());
+    await until(() => running.backend.requestsTo('POST', COUNT_PATH).length === 1);
+
+    bloc.add(AdvanceFilterEvent.setBathroomFilter({ input: 2 }));
+    const newer = settled(PageState.success());
+    bloc.add(AdvanceFilterEvent.getTotalSrp());
+    const { srpCount } = await newer;
+    bloc.add(AdvanceFilterEvent.setSortFilter({ sort: PropertySortModel.newest }));
+    held.open();
+    await Promise.all(counts);
+
+    expect(srpCount).toBeGreaterThan(0);
+    expect(srpCount).not.toBe(999);
+    const { filterModel } = bloc.state;
+    expect([bloc.state.srpCount, filterModel.minBathroom, filterModel.propertySort]).toEqual([
+      srpCount,
+      2,
+      PropertySortModel.newest,
+    ]);
+    await bloc.close();
+  });
+
+  it('leaves no count after a failed one', async () => {
+    running.backend.override('POST', COUNT_PATH, { status: 500, json: { success: false, message: 'Server error' } });
+    const { bloc, settled } = advanced();
+    bloc.add(AdvanceFilterEvent.setAdvanceFilter({ param: houseSale }));
+    const failed = settled(PageState.error());
+    bloc.add(AdvanceFilterEvent.getTotalSrp());
+    expect((await failed).srpCount).toBe(0);
+    await bloc.close();
+  });
+
+  it.each<[string, AdvanceFilterEvent]>([
+    ['bathrooms', AdvanceFilterEvent.setBathroomFilter({ input: 3 })],
+    ['garage places', AdvanceFilterEvent.setGarageFilter({ input: 2 })],
+    ['the year built', AdvanceFilterEvent.setYearBuilt({ year: 2015 })],
+    ['the year renovated', AdvanceFilterEvent.setYearRenovated({ year: 2015 })],
+    ['the electric power', AdvanceFilterEvent.setElectricity({ electricity: 3500 })],
+    ['the orientation', AdvanceFilterEvent.setOrientation({ orientation: PropertyBuildingOrientationModel.South })],
+  ])('narrows the count by %s', async (_, event) => {
+    const { bloc, settled } = advanced();
+    bloc.add(AdvanceFilterEvent.setAdvanceFilter({ param: houseSale }));
+    const all = settled(PageState.success());
+    bloc.add(AdvanceFilterEvent.getTotalSrp());
+    const before = (await all).srpCount;
+    bloc.add(event);
+    const some = settled(PageState.success());
+    bloc.add(AdvanceFilterEvent.getTotalSrp());
+    const after = (await some).srpCount;
+    expect(after).toBeGreaterThan(0);
+    expect(after).toBeLessThan(before);
     await bloc.close();
   });
 });

@@ -47,6 +47,8 @@ export const KitColors = {
   tabLabel: '#696f7a',
   /** Choice chips and the rows inside a result card. */
   chipFill: '#f8f8fa',
+  /** Fill of a chosen tile, chip or option of a filter. */
+  selectedFill: '#f0f6ff',
   /** The apply button of a quick-filter sheet while its range is invalid. */
   dimmedFill: '#e7e8eb',
   /** A small switch that is off. */

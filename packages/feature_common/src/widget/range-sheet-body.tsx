@@ -29,11 +29,10 @@ function UnitBox({ text, side }: { readonly text: string; readonly side: 'prefix
 }
 
 /**
- * The look of a range sheet (price, areas, bedrooms) of either search: the header, "Min" and "Maks", a warning
- * while the range is invalid, the preset chips, and "Reset" with "Terapkan" and the count, which stays tappable and
- * turns grey (without a count) for an invalid range. What the fields hold and the buttons do is the sheet's own.
+ * "Min" and "Maks" side by side, a warning while the range is invalid, and the preset chips: the fields of a range
+ * sheet and of the advanced filter's range sections.
  */
-export function RangeSheetBody({
+export function RangeInputs({
   title,
   look,
   min,
@@ -43,11 +42,6 @@ export function RangeSheetBody({
   presets,
   isSelected,
   onPick,
-  count,
-  onReset,
-  onApply,
-  onClose,
-  beforeFields,
 }: {
   readonly title: string;
   readonly look: RangeFieldLook;
@@ -58,12 +52,6 @@ export function RangeSheetBody({
   readonly presets: readonly FilterRange[];
   readonly isSelected: (preset: FilterRange) => boolean;
   readonly onPick: (preset: FilterRange) => void;
-  readonly count: number;
-  readonly onReset: () => void;
-  readonly onApply: () => void;
-  readonly onClose: () => void;
-  /** Shown between the header and the fields. */
-  readonly beforeFields?: ReactNode;
 }) {
   const fieldProps = {
     keyboardType: 'number',
@@ -73,45 +61,73 @@ export function RangeSheetBody({
     suffixIcon: look.suffix === undefined ? undefined : <UnitBox text={look.suffix} side="suffix" />,
   } as const;
   return (
+    <div className={styles.inputs}>
+      <div className={styles.fields}>
+        {(
+          [
+            ['Min', min],
+            ['Maks', max],
+          ] as const
+        ).map(([hint, { text, onChanged }]) => (
+          <OutlinedFormField
+            key={hint}
+            {...fieldProps}
+            ariaLabel={hint}
+            hintText={hint}
+            value={text}
+            onChanged={onChanged}
+          />
+        ))}
+      </div>
+      {invalid && (
+        <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.warning)}>
+          <Glyph src={error} size={16} color={KitColors.warningRed} />
+          {warning}
+        </p>
+      )}
+      <FilterChoiceChips label={`Pilihan ${title}`}>
+        {presets.map((preset) => (
+          <FilterChoiceChip
+            key={preset.label}
+            label={preset.label}
+            selected={isSelected(preset)}
+            onTap={() => onPick(preset)}
+          />
+        ))}
+      </FilterChoiceChips>
+    </div>
+  );
+}
+
+/**
+ * The look of a range sheet (price, areas, bedrooms) of either search: the header, the range inputs, and "Reset"
+ * with "Terapkan" and the count, which stays tappable and turns grey (without a count) for an invalid range. What
+ * the fields hold and the buttons do is the sheet's own.
+ */
+export function RangeSheetBody({
+  title,
+  count,
+  onReset,
+  onApply,
+  onClose,
+  beforeFields,
+  ...inputs
+}: Parameters<typeof RangeInputs>[0] & {
+  readonly count: number;
+  readonly onReset: () => void;
+  readonly onApply: () => void;
+  readonly onClose: () => void;
+  /** Shown between the header and the fields. */
+  readonly beforeFields?: ReactNode;
+}) {
+  return (
     <section aria-label={title}>
       <BottomSheetHeader title={title} onClose={onClose} />
       <div className={styles.body}>
         {beforeFields}
-        <div className={styles.fields}>
-          {(
-            [
-              ['Min', min],
-              ['Maks', max],
-            ] as const
-          ).map(([hint, { text, onChanged }]) => (
-            <OutlinedFormField
-              key={hint}
-              {...fieldProps}
-              ariaLabel={hint}
-              hintText={hint}
-              value={text}
-              onChanged={onChanged}
-            />
-          ))}
-        </div>
-        {invalid && (
-          <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.warning)}>
-            <Glyph src={error} size={16} color={KitColors.warningRed} />
-            {warning}
-          </p>
-        )}
-        <FilterChoiceChips label={`Pilihan ${title}`}>
-          {presets.map((preset) => (
-            <FilterChoiceChip
-              key={preset.label}
-              label={preset.label}
-              selected={isSelected(preset)}
-              onTap={() => onPick(preset)}
-            />
-          ))}
-        </FilterChoiceChips>
+        <RangeInputs title={title} {...inputs} />
       </div>
-      <SheetButtonBar count={count} dimmed={invalid} onReset={onReset} onApply={onApply} />
+      <SheetButtonBar count={count} dimmed={inputs.invalid} onReset={onReset} onApply={onApply} />
     </section>
   );
 }

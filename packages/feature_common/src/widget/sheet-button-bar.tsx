@@ -19,12 +19,15 @@ export function SheetButtonBar({
   pinned = false,
   onReset,
   onApply,
+  applyText,
 }: {
   readonly count: number;
   readonly dimmed?: boolean;
   readonly pinned?: boolean;
   readonly onReset: () => void;
   readonly onApply: () => void;
+  /** The apply button's label, when not the sheets' own. */
+  readonly applyText?: string;
 }) {
   return (
     <div className={classNames(styles.bar, pinned && styles.pinned)}>
@@ -48,7 +51,7 @@ export function SheetButtonBar({
         backgroundColor={dimmed ? KitColors.dimmedFill : KitColors.brandBlue}
         foregroundColor={KitColors.white}
         labelStyle={classNames(DMSansStyle.baseSemibold, styles.applyLabel)}
-        label={applyLabel(dimmed ? 0 : count)}
+        label={applyText ?? applyLabel(dimmed ? 0 : count)}
         iconSize={0}
         loading={false}
         enabled

@@ -1,11 +1,5 @@
-import { PaginationModel, PropertyTypeModel } from '@kavero/domain_common';
-import {
-  FilterModel,
-  GetSearchListingInput,
-  PriceTypeModel,
-  type GetSearchCountOutput,
-  type GetSearchCountUseCase,
-} from '@kavero/domain_listing';
+import { PropertyTypeModel } from '@kavero/domain_common';
+import { FilterModel, PriceTypeModel, type GetSearchCountUseCase } from '@kavero/domain_listing';
 import { Bloc, restartable, type Emit } from '@platform/bloc';
 import { srpBedroomFilterBloc } from './srp-bedroom-filter-bloc';
 import { srpBuiltUpAreaFilterBloc } from './srp-built-up-area-filter-bloc';
@@ -15,6 +9,8 @@ import { SrpFilterEvent } from './srp-filter-event';
 import type { RegisterHandler, SrpFilterScope } from './srp-filter-scope';
 import { PageState, SrpFilterState } from './srp-filter-state';
 import { srpFurnishFilterBloc } from './srp-furnish-filter-bloc';
+import { countListings } from './live-count';
+import { OTHER_PROPERTY_TYPES } from './property-classes';
 import { srpKostTypeFilterBloc } from './srp-kost-type-filter-bloc';
 import { srpLandAreaFilterBloc } from './srp-land-area-filter-bloc';
 import { srpPriceFilterBloc } from './srp-price-filter-bloc';
@@ -24,19 +20,7 @@ import { srpSortFilterBloc } from './srp-sort-filter-bloc';
 
 const { House, Apartment, Land, BoardingRoom } = PropertyTypeModel;
 const { Sale, Rent } = PriceTypeModel;
-const OTHER_COMMERCIAL: ReadonlySet<PropertyTypeModel> = new Set([
-  PropertyTypeModel.ShopHouse,
-  PropertyTypeModel.Villa,
-  PropertyTypeModel.Commercial,
-  PropertyTypeModel.Office,
-  PropertyTypeModel.Warehouse,
-  PropertyTypeModel.Hotel,
-  PropertyTypeModel.Kiosk,
-  PropertyTypeModel.Factory,
-  PropertyTypeModel.MultiStoreyBuilding,
-  PropertyTypeModel.Condotel,
-  PropertyTypeModel.Shop,
-]);
+const OTHER_COMMERCIAL: ReadonlySet<PropertyTypeModel> = new Set(OTHER_PROPERTY_TYPES);
 
 /** The chips shown for a filter: read from its single property type and its price type. */
 function activeFilters({ propertyType: type, priceType: price }: FilterModel) {
@@ -58,9 +42,6 @@ function activeFilters({ propertyType: type, priceType: price }: FilterModel) {
     isActiveRentTypeFilter: rent && (type === House || type === Apartment || type === Land || commercial),
   };
 }
-
-/** Every count asks for page 1 of 10. */
-const COUNT_PAGE = new PaginationModel({ page: 1, pageSize: 10, count: 0, totalPage: 0, orderBy: '' });
 
 /**
  * The working filter of the chip row or of one quick-filter sheet, the chips it shows, and the live count of its
@@ -134,26 +115,7 @@ export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
     );
   }
 
-  /**
-   * Counts the listings of the current filter: loading, then success with the count. A failed count, thrown or
-   * answered as unsuccessful, ends in error with no count shown, rather than a stale or a false 0.
-   */
-  private async _getSrpValue(emit: Emit<SrpFilterState>): Promise<void> {
-    emit(this.state.copyWith({ pageState: PageState.loading() }));
-    let answer: GetSearchCountOutput;
-    try {
-      answer = await this.getSearchCountUseCase.call(
-        new GetSearchListingInput({ filter: this.state.filterModel, pagination: COUNT_PAGE }),
-      );
-    } catch (error) {
-      emit(this.state.copyWith({ srpCount: 0, pageState: PageState.error() }));
-      // Not a failed request but a fault: the observer reports it.
-      throw error;
-    }
-    emit(
-      answer.isSuccess
-        ? this.state.copyWith({ srpCount: answer.count, pageState: PageState.success() })
-        : this.state.copyWith({ srpCount: 0, pageState: PageState.error() }),
-    );
+  private _getSrpValue(emit: Emit<SrpFilterState>): Promise<void> {
+    return countListings(this.getSearchCountUseCase, () => this.state, emit);
   }
 }

@@ -8,6 +8,7 @@ import {
   PropertyRuleTypeModel,
   RoomFacilityTypeModel,
 } from '@kavero/domain_listing';
+import { KOST_AREA_FACILITIES, KOST_ROOM_FACILITIES, KOST_RULES } from './facility-offers';
 
 /** Progress of the last apply or count of the chip row's or a sheet's filter. */
 export const PageState = union('PageState', {
@@ -18,10 +19,7 @@ export const PageState = union('PageState', {
 });
 export type PageState = ValueOf<typeof PageState>;
 
-const Rule = PropertyRuleTypeModel;
-const Room = RoomFacilityTypeModel;
 const Shared = HouseFacilityTypeModel;
-const Area = ClusterFacilityTypeModel;
 
 /**
  * The working filter of the chip row or of one sheet, which chips it shows, and the live count of its listings. The
@@ -43,32 +41,8 @@ export class SrpFilterState extends record('SrpFilterState', {
   isActiveFurnishTypeFilter: flag(false),
   isActiveRoomTypeFilter: flag(false),
   isActiveKostTypeFilter: flag(false),
-  kostRules: listOf(enumOf(PropertyRuleTypeModel), [
-    Rule.TwentyFourHoursAccess,
-    Rule.EmployeeOnly,
-    Rule.StudentOnly,
-    Rule.MarriedCoupleAllowed,
-    Rule.CanBringChildren,
-    Rule.CanBringAnimals,
-  ]),
-  roomFacility: listOf(enumOf(RoomFacilityTypeModel), [
-    Room.AC,
-    Room.AC,
-    Room.Chair,
-    Room.WaterHeater,
-    Room.Fan,
-    Room.Mirror,
-    Room.Shower,
-    Room.Bed,
-    Room.TV,
-    Room.Bathtub,
-    Room.Wardrobe,
-    Room.Window,
-    Room.FlushToilet,
-    Room.Table,
-    Room.InsideBathroom,
-    Room.SquatToilet,
-  ]),
+  kostRules: listOf(enumOf(PropertyRuleTypeModel), KOST_RULES),
+  roomFacility: listOf(enumOf(RoomFacilityTypeModel), KOST_ROOM_FACILITIES),
   sharedFacility: listOf(enumOf(HouseFacilityTypeModel), [
     Shared.Wifi,
     Shared.WashingMachine,
@@ -85,14 +59,6 @@ export class SrpFilterState extends record('SrpFilterState', {
     Shared.Dispenser,
     Shared.TVCable,
   ]),
-  areaFacility: listOf(enumOf(ClusterFacilityTypeModel), [
-    Area.DiningArea,
-    Area.NearbyMarket,
-    Area.Gym,
-    Area.NearbyHospital,
-    Area.NearbyMinimarket,
-    Area.PublicTransport,
-    Area.NearbySupermarket,
-  ]),
+  areaFacility: listOf(enumOf(ClusterFacilityTypeModel), KOST_AREA_FACILITIES),
   propertyType: enumOf(PropertyTypeModel, PropertyTypeModel.None),
 }) {}

@@ -1,7 +1,13 @@
 import { Config } from '@kavero/common';
-import { GetSearchCountUseCase, GetSearchListingUseCase, SaveSearchHistoryUseCase } from '@kavero/domain_listing';
+import {
+  GetSearchCountUseCase,
+  GetSearchHistoryUseCase,
+  GetSearchListingUseCase,
+  SaveSearchHistoryUseCase,
+} from '@kavero/domain_listing';
 import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
+import { AdvanceFilterBloc } from '../bloc/advance_filter/advance-filter-bloc';
 import { SearchBloc } from '../bloc/search-bloc';
 import { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { searchListingDestinations } from '../route/search-destinations';
@@ -21,7 +27,10 @@ export class FeatureSearchListingConfig extends Config {
       () => new SearchBloc(sl.get(GetSearchListingUseCase), sl.get(SaveSearchHistoryUseCase)),
     );
     sl.registerFactory(SrpFilterBloc, () => new SrpFilterBloc(sl.get(GetSearchCountUseCase)));
-    // AdvanceFilterBloc (GetSearchCountUseCase, GetSearchHistoryUseCase): comes with the advanced filter page.
+    sl.registerFactory(
+      AdvanceFilterBloc,
+      () => new AdvanceFilterBloc(sl.get(GetSearchCountUseCase), sl.get(GetSearchHistoryUseCase)),
+    );
     return true;
   }
 }

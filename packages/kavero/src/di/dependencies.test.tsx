@@ -57,11 +57,11 @@ import {
 } from '@kavero/feature_purchase_membership';
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
-import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { FilterProjectBloc, SearchProjectBloc, SearchProjectResultRoute } from '@kavero/feature_search_project';
 import { ProjectBloc } from '@kavero/feature_project';
 import { GetProjectDetails, GetProjects, ProjectRepository } from '@kavero/domain_project';
 import { ProjectRemoteDataSource } from '@kavero/data_project';
+import { AdvanceFilterBloc, SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
 import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
@@ -251,6 +251,7 @@ describe('slInit', () => {
       'SrpFilterLandAreaSheetRouteProvider',
       'SearchBloc',
       'SrpFilterBloc',
+      'AdvanceFilterBloc',
     ]);
     expect(steps.get('FeatureSearchSuggestionConfig')).toEqual([
       'SearchMultiSuggestionRouteProvider',
@@ -438,6 +439,7 @@ describe('slInit', () => {
     ["the older project list's repository and use cases", ProjectRepository],
     ['the older project list’s page use case', GetProjects],
     ['the older project detail’s use case', GetProjectDetails],
+    ["the advanced filter's logic", AdvanceFilterBloc],
     ["each suggestion page's logic", SearchSuggestionBloc],
     ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
     ["the register page's logic", RegisterBloc],

@@ -5,7 +5,7 @@ import { sl } from '@platform/locator';
 import { describe, expect, it } from 'vitest';
 
 describe.each([
-  ['FeatureSearchListingConfig', FeatureSearchListingConfig.instance, 14],
+  ['FeatureSearchListingConfig', FeatureSearchListingConfig.instance, 15],
   ['FeatureSearchSuggestionConfig', FeatureSearchSuggestionConfig.instance, 4],
 ])('%s', (_, config, registrations) => {
   it('registers once however often init is called, each registration a factory', async () => {

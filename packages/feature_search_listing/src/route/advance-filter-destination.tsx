@@ -1,0 +1,15 @@
+import type { FilterModel } from '@kavero/domain_listing';
+import { arg, destination, destinations } from '@kavero/feature_common';
+
+/** What the search result page opens itself, apart from the table that builds that page. */
+export const advanceFilterDestination = destinations({
+  // Started from the search's filter, it closes with the filter to search by, or nothing: the search then stays.
+  AdvanceFilterRoute: destination({
+    path: '/advance_filter',
+    args: { filter: arg<FilterModel>() },
+    load: () => import('../page/advance_filter/advance-filter-page'),
+    build: ({ AdvanceFilterPage }, { filter }) => <AdvanceFilterPage filter={filter} />,
+  }),
+});
+
+export const { AdvanceFilterRoute, AdvanceFilterRouteArgs } = advanceFilterDestination.classes;
