@@ -137,6 +137,8 @@ describe('the photo uploads', () => {
     const log = captureLog();
     await testBloc({
       build,
+      seed: () =>
+        new CreateListingState({ categoryValidationState: new CategoryValidationState({ isMediaError: true }) }),
       act: async (bloc) => {
         bloc.add(pick('/kamera/1.jpg'));
         bloc.add(pick('/kamera/1.jpg'));
@@ -151,6 +153,8 @@ describe('the photo uploads', () => {
       verify: ({ state }) => {
         expect(upload).toHaveBeenCalledTimes(2);
         expect(state.propertyMedia.map(({ mediaType }) => mediaType)).toEqual([Cover, Regular]);
+        // A photo taken clears the photo error and marks the edit.
+        expect([state.categoryValidationState.isMediaError, state.hasUnsavedEdit]).toEqual([false, true]);
       },
     });
     log.stop();

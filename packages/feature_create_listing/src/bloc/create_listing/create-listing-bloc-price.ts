@@ -2,7 +2,7 @@ import { PropertyTypeModel } from '@kavero/domain_common';
 import { LandPriceTypeModel, PriceTypeModel, RentPeriodTypeModel } from '@kavero/domain_listing';
 import type { CreateListingEmit, CreateListingHost, StepHandler } from './create-listing-host';
 import { CreateListingPageState, PriceValidationState, type CreateListingState } from './create-listing-state';
-import { amountOf, takeInput } from './create-listing-step-frame';
+import { amountOf, takeInput, toggledIn } from './create-listing-step-frame';
 
 const MAX_TITLE_LENGTH = 255;
 
@@ -116,11 +116,7 @@ export const PriceBloc = {
     ),
 
   _onSetPaymentMethodEvent(host, { paymentMethod }, emit) {
-    const chosen = [...host.state.selectedPaymentMethod];
-    const at = chosen.indexOf(paymentMethod);
-    if (at >= 0) chosen.splice(at, 1);
-    else chosen.push(paymentMethod);
-    emit(host.state.copyWith({ selectedPaymentMethod: chosen }));
+    emit(host.state.copyWith({ selectedPaymentMethod: toggledIn(host.state.selectedPaymentMethod, paymentMethod) }));
   },
 
   _onSetRentPeriodTypeEvent(host, { rentPeriodType }, emit) {

@@ -17,7 +17,7 @@ import {
   SpecificationValidationState,
   type CreateListingState,
 } from './create-listing-state';
-import { takeInput, type StateChanges } from './create-listing-step-frame';
+import { takeInput, toggledIn, type StateChanges } from './create-listing-step-frame';
 
 const P = PropertyTypeModel;
 
@@ -121,10 +121,7 @@ async function toggle<F extends ChosenList>(
   member: CreateListingState[F][number],
   emit: CreateListingEmit,
 ): Promise<void> {
-  const chosen: unknown[] = [...host.state[field]];
-  const at = chosen.indexOf(member);
-  if (at >= 0) chosen.splice(at, 1);
-  else chosen.push(member);
+  const chosen = toggledIn<unknown>(host.state[field], member);
   emit(host.state.copyWith({ [field]: chosen } as RecordChanges<never>));
   await host._postScores(emit);
 }

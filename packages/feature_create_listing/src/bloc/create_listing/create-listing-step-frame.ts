@@ -30,3 +30,9 @@ export function amountOf(text: string): number {
   const value = Number(digits);
   return Number.isSafeInteger(value) ? value : 0;
 }
+
+/** The list with the member taken out (its first place) when it is there, else added at the end. */
+export function toggledIn<T>(list: readonly T[], member: T): T[] {
+  const at = list.indexOf(member);
+  return at >= 0 ? list.filter((_, index) => index !== at) : [...list, member];
+}

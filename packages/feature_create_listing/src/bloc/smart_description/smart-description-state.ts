@@ -7,21 +7,14 @@ import {
   SmartDescWithKeywordsModel,
 } from '@kavero/domain_listing';
 
+// The members of a generated text's progress.
+const progress = { idle: {}, loading: {}, success: {}, failure: {} };
+
 /** The generated description's progress; the create-listing state has a union of this name of its own. */
-export const GetSmartDescriptionState = union('GetSmartDescriptionState', {
-  idle: {},
-  loading: {},
-  success: {},
-  failure: {},
-});
+export const GetSmartDescriptionState = union('GetSmartDescriptionState', progress);
 export type GetSmartDescriptionState = ValueOf<typeof GetSmartDescriptionState>;
 
-export const GetSmartTitleState = union('GetSmartTitleState', {
-  idle: {},
-  loading: {},
-  success: {},
-  failure: {},
-});
+export const GetSmartTitleState = union('GetSmartTitleState', progress);
 export type GetSmartTitleState = ValueOf<typeof GetSmartTitleState>;
 
 /** The hand-back of the chosen keywords, title and description to the create-listing page. */
