@@ -3,7 +3,10 @@ import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_a
 import { HasLoggedInUseCase } from '@kavero/domain_common';
 import {
   CreateListingUseCase,
+  GetSmartDescriptionKeywordsUseCase,
   GetSmartDescriptionUseCase,
+  GetSmartTitleUseCase,
+  GetSuggestionListUseCase,
   GetUserListingUseCase,
   PostCreateListingScoringUseCase,
 } from '@kavero/domain_listing';
@@ -11,6 +14,8 @@ import { PostCustomerMediaUseCase } from '@kavero/domain_media';
 import { AppLinkSettings } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { CreateListingBloc } from '../bloc/create_listing/create-listing-bloc';
+import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
+import { SuggestionBloc } from '../bloc/suggestion/suggestion-bloc';
 
 /** Registration of the create-listing flow, run once on the app's locator however often `init` is called. */
 export class FeatureCreateListingConfig extends Config {
@@ -21,6 +26,15 @@ export class FeatureCreateListingConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
+    sl.registerFactory(
+      SmartDescriptionBloc,
+      () =>
+        new SmartDescriptionBloc(
+          sl.get(GetSmartDescriptionKeywordsUseCase),
+          sl.get(GetSmartDescriptionUseCase),
+          sl.get(GetSmartTitleUseCase),
+        ),
+    );
     sl.registerFactory(CreateListingBloc, () => {
       // The generated description is the sheet's own; the lookup only makes sure the use case is there.
       sl.get(GetSmartDescriptionUseCase);
@@ -37,6 +51,7 @@ export class FeatureCreateListingConfig extends Config {
         sl.get(AppLinkSettings),
       );
     });
+    sl.registerFactory(SuggestionBloc, () => new SuggestionBloc(sl.get(GetSuggestionListUseCase)));
     return true;
   }
 }

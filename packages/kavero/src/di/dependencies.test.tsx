@@ -195,7 +195,9 @@ describe('slInit', () => {
     // The media data is not built yet: its stand-in repository follows the listing data.
     expect(steps.get('DataListingConfig')?.at(-1)).toBe('MediaRepository');
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
+      'SmartDescriptionBloc',
       'CreateListingBloc',
+      'SuggestionBloc',
       'CreateListingRouteProvider',
       'MyListingRouteProvider',
     ]);
