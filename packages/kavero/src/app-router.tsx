@@ -30,6 +30,14 @@ import {
 } from '@kavero/feature_listing_detail';
 import { LoginRoute } from '@kavero/feature_login';
 import { MediaGalleryRoute } from '@kavero/feature_media';
+import {
+  MembershipPurchaseDialogRoute,
+  MyListingActionsSheetRoute,
+  MyListingDeleteSheetRoute,
+  MyListingFilterSheetRoute,
+  MyListingMarkSheetRoute,
+  MyListingSortSheetRoute,
+} from '@kavero/feature_mylisting';
 import { RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import {
   AdvanceFilterRoute,
@@ -113,11 +121,11 @@ export class AppRouter extends Router {
     entry(StandInRoute),
 
     // Sheets
-    // MyListingActionsSheetRoute
-    // MyListingMarkSheetRoute
-    // MyListingDeleteSheetRoute
-    // MyListingFilterSheetRoute
-    // MyListingSortSheetRoute
+    entry(MyListingActionsSheetRoute),
+    entry(MyListingMarkSheetRoute),
+    entry(MyListingDeleteSheetRoute),
+    entry(MyListingFilterSheetRoute),
+    entry(MyListingSortSheetRoute),
     // SelectLocationSheetRoute
     // SelectComplexSheetRoute
     // SelectableSheetRoute
@@ -132,7 +140,7 @@ export class AppRouter extends Router {
     // Dialogs
     // CreateListingWarningDialogRoute
     // CreateListingConfirmDialogRoute
-    // MembershipPurchaseDialogRoute
+    entry(MembershipPurchaseDialogRoute),
     // The alert of `showNormalDialog`.
     routeEntry(NormalDialogRoute, { build: () => <NormalDialog />, presentation: persistentDialogBuilder }),
 

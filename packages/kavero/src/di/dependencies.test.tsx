@@ -44,6 +44,7 @@ import {
   PrimaryDetailRouteArgs,
 } from '@kavero/feature_listing_detail';
 import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
+import { MyListingBloc } from '@kavero/feature_mylisting';
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
@@ -108,6 +109,7 @@ describe('slInit', () => {
       'DataEnquiryConfig',
       'DataLeadsConfig',
       'FeatureCommonConfig',
+      'FeatureMyListingConfig',
       'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
@@ -157,6 +159,14 @@ describe('slInit', () => {
       'ShareToRouteProvider',
       'EnquiryBloc',
       'CreateListingRouteProvider',
+    ]);
+    // My listings' sheet blocs and its own bloc; the page's provider is still the stand-in after them.
+    expect(steps.get('FeatureMyListingConfig')).toEqual([
+      'SortBloc',
+      'DeleteListingBloc',
+      'MarkListingBloc',
+      'FilterBloc',
+      'MyListingBloc',
       'MyListingRouteProvider',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
@@ -357,6 +367,7 @@ describe('slInit', () => {
     ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
     ["the register page's logic", RegisterBloc],
     ["the older registration form's logic", RegistrationBloc],
+    ["my listings' logic", MyListingBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

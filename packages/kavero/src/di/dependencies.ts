@@ -29,6 +29,7 @@ import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
+import { FeatureMyListingConfig } from '@kavero/feature_mylisting';
 import { FeatureRegistrationConfig } from '@kavero/feature_registration';
 import { FeatureSearchListingConfig } from '@kavero/feature_search_listing';
 import { FeatureSearchSuggestionConfig } from '@kavero/feature_search_suggestion';
@@ -93,7 +94,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureCommonConfig.instance,
   // FeatureCreateListingConfig
   registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
-  // FeatureMyListingConfig
+  FeatureMyListingConfig.instance,
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
   FeatureListingDetailConfig.instance,
