@@ -135,7 +135,7 @@ describe('MyListingBloc: the list', () => {
   });
 
   it('switches the tab with the search cleared and the filter kept', async () => {
-    const filter = new FilterSortListingModel({ priceType: PriceTypeModel.Rent as never });
+    const filter = new FilterSortListingModel({ sort: EnumSortModel.NewAds });
     const { bloc } = await started(
       myListingFixture(),
       new MyListingState({ searchResult: keyword('rumah'), filter }),
@@ -391,7 +391,7 @@ describe('MyListingBloc: the banner and the cards', () => {
       MyListingEvent.tabChanged({ selectedTab: MyListingTab.All }),
     );
 
-    const [[input]] = fixture.logPageViewed.mock.calls as [[{ user: UserAttributeModel }]];
+    const [input] = fixture.logPageViewed.mock.calls[0]!;
     expect(input.user).toEqual(
       new UserAttributeModel({
         userId: 'u-1001',
