@@ -20,10 +20,12 @@ export function FilterChip({
       className={classNames(plainButton, selected ? DMSansStyle.smallSemibold : DMSansStyle.smallRegular, styles.chip)}
       onClick={onTap}
     >
-      {icon !== undefined && (
-        <AssetPicture path={icon} width={16} tint={selected ? KitColors.brandBlue : KitColors.navy} />
-      )}
-      {label}
+      <span className={styles.pill}>
+        {icon !== undefined && (
+          <AssetPicture path={icon} width={16} tint={selected ? KitColors.brandBlue : KitColors.navy} />
+        )}
+        {label}
+      </span>
     </button>
   );
 }
