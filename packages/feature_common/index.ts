@@ -44,6 +44,8 @@ export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
 export { ShimmerContainer } from './src/widget/shimmer-container';
 export { PullToRefresh } from './src/widget/pull-to-refresh';
+export { PagedList, type PagedListProps } from './src/widget/paged_list/paged-list';
+export { PagingController, type PagingValue } from './src/widget/paged_list/paging-controller';
 export { FirstPicture, PropertyImage } from './src/widget/property-image';
 export { listingPhotos, PropertyImageSlider } from './src/widget/property-image-slider';
 export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
