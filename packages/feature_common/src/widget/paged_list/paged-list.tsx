@@ -59,6 +59,8 @@ export function PagedList<Item>({
   const shown = items ?? [];
   // One row after the items: the progress of the next page, or its failure.
   const footer = items !== null && (error !== null || nextKey !== null) ? 1 : 0;
+  // The virtualizer renders this component again itself whenever its rows move; nothing memoises them.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: shown.length + footer,
     getScrollElement: () => scrollRef.current,
