@@ -124,6 +124,13 @@ export const KitColors = {
   mint: '#dff8f2',
   /** The static map's "Lihat Peta" button. */
   mapGreen: '#33d6a5',
+  /** A seller's listing: the sold banner, the four bands of its score, and behind a "Super Featured" booster. */
+  soldGreen: '#028476',
+  scoreRed: '#d70c24',
+  scoreAmber: '#ffb200',
+  scoreGreen: '#28ab7b',
+  scoreDeepGreen: '#2ca232',
+  boosterBlueFill: '#f0f6ff',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];
