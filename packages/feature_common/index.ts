@@ -109,6 +109,7 @@ export { FacilityLabels } from './src/helper/facility-labels';
 export { isEmbeddableAddress } from './src/helper/embeddable-address';
 export { failureMessage, loadFailedText } from './src/helper/failure-message';
 export { OpenUrlMixin, whatsappChatAddress } from './src/helper/open-url-mixin';
+export { purchaseMessage } from './src/helper/membership-sales';
 export { MediaUrlMixin } from './src/helper/media-url-mixin';
 export { ImageHelper } from './src/helper/image-helper';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';

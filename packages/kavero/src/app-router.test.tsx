@@ -2,7 +2,9 @@ import { navigationService } from '@kavero/common';
 import { showModalSheet, showNormalDialog } from '@kavero/feature_common';
 import { FilterSortListingModel, ListingStatusModel, UserListingModel } from '@kavero/domain_listing';
 import {
-  FeatureMyListingConfig,
+  DeleteListingBloc,
+  FilterBloc,
+  MarkListingBloc,
   MembershipPurchaseDialogRoute,
   MyListingActionsSheetRoute,
   MyListingActionsSheetRouteArgs,
@@ -15,7 +17,9 @@ import {
   MyListingSortSheetRoute,
   MyListingSortSheetRouteArgs,
   MyListingTab,
+  SortBloc,
 } from '@kavero/feature_mylisting';
+import { sl } from '@platform/locator';
 import type { AnyRoute } from '@platform/router';
 import { NavigatorKey, useRouter, type RouteEntry, type Router } from '@platform/router';
 import { act, render, screen } from '@testing-library/react';
@@ -84,7 +88,9 @@ describe("my listings' sheets and dialog", () => {
     ],
     ['the membership dialog', new MembershipPurchaseDialogRoute(), 'Kamu Perlu Aktivasi Membership'],
   ])('shows %s, its code loaded when it opens', async (_, route, heading) => {
-    await FeatureMyListingConfig.instance.init();
+    for (const type of [SortBloc, DeleteListingBloc, MarkListingBloc, FilterBloc]) {
+      if (!sl.isRegistered(type)) sl.registerFactory(type as new () => object, () => new type());
+    }
     const router = new AppRouter(new NavigatorKey());
     render(<KaveroApp router={router} />);
 

@@ -36,6 +36,7 @@ import {
   MyListingDeleteSheetRoute,
   MyListingFilterSheetRoute,
   MyListingMarkSheetRoute,
+  MyListingRoute,
   MyListingSortSheetRoute,
 } from '@kavero/feature_mylisting';
 import { RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
@@ -59,7 +60,7 @@ import { WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteClass, type RouteEntry } from '@platform/router';
 import { dialogBuilder, persistentDialogBuilder } from './route/dialog-builder';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
-import { MyListingStandInRoute, SearchProjectStandInRoute, StandInRoute } from './stand_in/stand-in-destinations';
+import { SearchProjectStandInRoute, StandInRoute } from './stand_in/stand-in-destinations';
 
 /** How the app shows a destination's sheet or dialog, and the page of one not built yet. */
 const shell: DestinationShell = {
@@ -79,10 +80,10 @@ const entry = (route: RouteClass) => destinationEntry(route, shell);
 export class AppRouter extends Router {
   static readonly routes: readonly RouteEntry[] = [
     // The app opens here. Its tabs' pages come from the tabs' route providers; until a tab's feature brings its
-    // route (SearchProjectResultRoute, MyListingRoute), a stand-in holds its place.
+    // route (SearchProjectResultRoute), a stand-in holds its place.
     destinationEntry(DashboardRoute, shell, {
       initial: true,
-      children: [SearchResultRoute, SearchProjectStandInRoute, MyListingStandInRoute, ProfileRoute].map(entry),
+      children: [SearchResultRoute, SearchProjectStandInRoute, MyListingRoute, ProfileRoute].map(entry),
     }),
 
     // Pages

@@ -6,6 +6,7 @@ import {
   ActivateListingOutput,
   DeleteListingOutput,
   GetUserListingOutput,
+  ListingStatusModel,
   UpdateListingStatusOutput,
   UserListingModel,
   type ActivateListingInput,
@@ -31,15 +32,19 @@ export const memberOf = (quota = 5, expiry = '2030-12-31T23:59:59+07:00', status
     user_listing_quota: { basic_listing_quota: quota },
   });
 
-export const listingsOf = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => new UserListingModel({ id: `l-${from + i}`, title: `Iklan ${from + i}` }));
+export const listingsOf = (count: number, from = 1, status: ListingStatusModel = ListingStatusModel.Active) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new UserListingModel({ id: `l-${from + i}`, businessId: `KVR-${from + i}`, title: `Iklan ${from + i}`, status }),
+  );
 
-/** One successful page: `count` listings numbered from `from`, of `totalPage` pages of 10. */
-export const pageOf = (page: number, count = 10, totalPage = 3) =>
+/** One successful page of `count` listings in `status`, of `totalPage` pages of 10. */
+export const pageOf = (page: number, count = 10, totalPage = 3, status?: ListingStatusModel) =>
   new GetUserListingOutput({
     isSuccess: true,
     pagination: new PaginationModel({ page, pageSize: 10, count: totalPage * 10, totalPage }),
-    data: listingsOf(count, (page - 1) * 10 + 1),
+    data: listingsOf(count, (page - 1) * 10 + 1, status),
   });
 
 export function myListingFixture({ user = memberOf() as User | null, signedIn = true } = {}) {
@@ -48,7 +53,9 @@ export function myListingFixture({ user = memberOf() as User | null, signedIn = 
     signedIn: vi.fn(async () => signedIn),
     currentUser: vi.fn(async () => f.user),
     fetchProfile: vi.fn<() => Promise<void>>(async () => {}),
-    listings: vi.fn(async (input: GetUserListingInput) => pageOf(input.pagination.page)),
+    listings: vi.fn(async (input: GetUserListingInput) =>
+      pageOf(input.pagination.page, 10, 3, input.status ?? ListingStatusModel.Active),
+    ),
     activate: vi.fn(async (_: ActivateListingInput) => new ActivateListingOutput({ isSuccess: true })),
     updateStatus: vi.fn(async (_: UpdateListingStatusInput) => new UpdateListingStatusOutput({ isSuccess: true })),
     remove: vi.fn(async (_: DeleteListingInput) => new DeleteListingOutput({ isSuccess: true })),

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { MyListingRouteProvider } from '@kavero/feature_common';
 import { sl, type Token } from '@platform/locator';
 import { describe, expect, it } from 'vitest';
 import { DeleteListingBloc } from '../bloc/delete-listing-bloc';
@@ -6,6 +7,7 @@ import { FilterBloc } from '../bloc/filter-bloc';
 import { MarkListingBloc } from '../bloc/mark-listing-bloc';
 import { MyListingBloc } from '../bloc/my-listing-bloc';
 import { SortBloc } from '../bloc/sort-bloc';
+import { MyListingRoute } from '../route/my-listing-destinations';
 import { FeatureMyListingConfig } from './feature-my-listing-config';
 
 describe('FeatureMyListingConfig', () => {
@@ -18,7 +20,15 @@ describe('FeatureMyListingConfig', () => {
     expect(await FeatureMyListingConfig.instance.init()).toBe(true);
     sl.onRegister = undefined;
 
-    expect(registered).toEqual(['SortBloc', 'DeleteListingBloc', 'MarkListingBloc', 'FilterBloc', 'MyListingBloc']);
+    expect(registered).toEqual([
+      'SortBloc',
+      'DeleteListingBloc',
+      'MarkListingBloc',
+      'FilterBloc',
+      'MyListingRouteProvider',
+      'MyListingBloc',
+    ]);
+    expect(sl.get(MyListingRouteProvider).route()).toBeInstanceOf(MyListingRoute);
     for (const type of [SortBloc, DeleteListingBloc, MarkListingBloc, FilterBloc] as Token<object>[]) {
       expect(sl.get(type)).not.toBe(sl.get(type));
     }

@@ -1,9 +1,26 @@
-import type { FilterSortListingModel, UserListingModel } from '@kavero/domain_listing';
-import { arg, destination, destinations } from '@kavero/feature_common';
+import { ListingStatusModel, type FilterSortListingModel, type UserListingModel } from '@kavero/domain_listing';
+import { arg, argOr, destination, destinations, MyListingRouteProvider } from '@kavero/feature_common';
 import type { MyListingTab } from '../bloc/my-listing-state';
 
-/** My listings' destinations; the page opens its sheets and the dialog itself, each loading when first opened. */
+/**
+ * My listings' destinations: the dashboard's "Iklan Saya" tab, which other features open through its provider, and
+ * the sheets and the dialog that it opens itself; each loads its code when first opened.
+ */
 export const myListingDestinations = destinations({
+  MyListingRoute: destination({
+    path: 'my_listing',
+    presentation: 'tab',
+    args: {
+      message: argOr(''),
+      status: argOr<ListingStatusModel>(ListingStatusModel.Active),
+      showMembershipPurchaseDialog: argOr(false),
+    },
+    provider: MyListingRouteProvider,
+    load: () => import('../page/my-listing-page'),
+    build: ({ MyListingPage }, { message, status, showMembershipPurchaseDialog }) => (
+      <MyListingPage message={message} status={status} showMembershipPurchaseDialog={showMembershipPurchaseDialog} />
+    ),
+  }),
   MyListingActionsSheetRoute: destination({
     path: '/my_listing_actions_sheet',
     presentation: 'sheet',
@@ -50,6 +67,9 @@ export const myListingDestinations = destinations({
 });
 
 export const {
+  MyListingRoute,
+  MyListingRouteArgs,
+  MyListingRouteProviderImpl,
   MyListingActionsSheetRoute,
   MyListingActionsSheetRouteArgs,
   MyListingMarkSheetRoute,

@@ -44,7 +44,8 @@ import {
   PrimaryDetailRouteArgs,
 } from '@kavero/feature_listing_detail';
 import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
-import { MyListingBloc } from '@kavero/feature_mylisting';
+import { MyListingBloc, MyListingRoute, MyListingRouteArgs } from '@kavero/feature_mylisting';
+import { ListingStatusModel } from '@kavero/domain_listing';
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
@@ -59,7 +60,7 @@ import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
-import { MyListingStandInRoute, SearchProjectStandInRoute, StandInRoute } from '../stand_in/stand-in-destinations';
+import { SearchProjectStandInRoute, StandInRoute } from '../stand_in/stand-in-destinations';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -160,14 +161,13 @@ describe('slInit', () => {
       'EnquiryBloc',
       'CreateListingRouteProvider',
     ]);
-    // My listings' sheet blocs and its own bloc; the page's provider is still the stand-in after them.
     expect(steps.get('FeatureMyListingConfig')).toEqual([
       'SortBloc',
       'DeleteListingBloc',
       'MarkListingBloc',
       'FilterBloc',
-      'MyListingBloc',
       'MyListingRouteProvider',
+      'MyListingBloc',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
       'ListingDetailBloc',
@@ -259,7 +259,6 @@ describe('slInit', () => {
     (
       [
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
-        [MyListingRouteProvider, new MyListingStandInRoute()],
         [CreateListingRouteProvider, 'Buat Iklan'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
@@ -285,6 +284,20 @@ describe('slInit', () => {
     ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it('opens my listings through its provider, on "Aktif" without a message unless told otherwise', () => {
+    const provider = sl.get(MyListingRouteProvider);
+
+    expect(provider.route()).toEqual(
+      new MyListingRoute(
+        new MyListingRouteArgs({ message: '', status: ListingStatusModel.Active, showMembershipPurchaseDialog: false }),
+      ),
+    );
+    expect(provider.route({ status: ListingStatusModel.Draft })).toEqual(
+      new MyListingRoute(new MyListingRouteArgs({ status: ListingStatusModel.Draft })),
+    );
+    expect(sl.get(MyListingRouteProvider)).not.toBe(provider);
   });
 
   it('builds the project page, gallery and older detail logic anew at every lookup', () => {

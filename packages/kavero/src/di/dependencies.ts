@@ -20,7 +20,6 @@ import {
   CreateListingRouteProvider,
   FeatureCommonConfig,
   InquireUserPageProvider,
-  MyListingRouteProvider,
   PostEnquiryPageProvider,
   SearchProjectRouteProvider,
 } from '@kavero/feature_common';
@@ -39,7 +38,7 @@ import { appFirebase } from '../app-firebase';
 import { accountSettings } from '../config/account-settings';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
-import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
+import { SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
@@ -95,7 +94,6 @@ const registrationSteps: readonly RegistrationStep[] = [
   // FeatureCreateListingConfig
   registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   FeatureMyListingConfig.instance,
-  registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig
   FeatureListingDetailConfig.instance,
   FeatureWebviewConfig.instance,

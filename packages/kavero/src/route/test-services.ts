@@ -19,11 +19,12 @@ import {
 } from '@kavero/feature_common';
 import { ProfileRouteProviderImpl, SettingsRouteProviderImpl } from '@kavero/feature_account';
 import { DashboardBloc } from '@kavero/feature_dashboard';
+import { MyListingRouteProviderImpl } from '@kavero/feature_mylisting';
 import { SearchBloc, SearchResultRouteProviderImpl, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { registerStandIn } from '../stand_in/stand-in-providers';
-import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
+import { SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
 
 /** A use case double that answers every call with `answer`. */
 const answering = <T>(answer: () => unknown) => ({ call: async () => answer() }) as T;
@@ -33,12 +34,12 @@ export async function registerDashboardDoubles() {
   sl.reset();
   for (const [type, destination] of [
     [SearchProjectRouteProvider, SearchProjectStandInRoute],
-    [MyListingRouteProvider, MyListingStandInRoute],
     [CreateListingRouteProvider, 'Buat Iklan'],
   ] as const) {
     await registerStandIn(type, destination)(sl);
   }
   sl.registerFactory(ProfileRouteProvider, () => new ProfileRouteProviderImpl());
+  sl.registerFactory(MyListingRouteProvider, () => new MyListingRouteProviderImpl());
   sl.registerFactory(SettingsRouteProvider, () => new SettingsRouteProviderImpl());
   // The search tab: no listings, nobody signed in.
   sl.registerFactory(SearchResultRouteProvider, () => new SearchResultRouteProviderImpl());

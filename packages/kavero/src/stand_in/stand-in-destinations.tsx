@@ -13,7 +13,6 @@ export const standInDestinations = destinations({
     build: ({ StandInPage }, { title }) => <StandInPage title={title} />,
   }),
   SearchProjectStandInRoute: destination({ path: 'search_project', presentation: 'tab', standIn: 'Hunian Baru' }),
-  MyListingStandInRoute: destination({ path: 'my_listing', presentation: 'tab', standIn: 'Iklan Saya' }),
 });
 
-export const { StandInRoute, SearchProjectStandInRoute, MyListingStandInRoute } = standInDestinations.classes;
+export const { StandInRoute, SearchProjectStandInRoute } = standInDestinations.classes;
