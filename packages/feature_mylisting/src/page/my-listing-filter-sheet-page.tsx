@@ -2,10 +2,46 @@ import type { FilterSortListingModel } from '@kavero/domain_listing';
 import { BottomSheetHeader, ButtonWidget, classNames, DMSansStyle, KitColors } from '@kavero/feature_common';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
+import { useId } from 'react';
 import { FilterBloc, FilterEvent } from '../bloc/filter-bloc';
 import { FilterChip } from '../widget/filter-chip';
 import { usePopOnce } from '../widget/pop-once';
 import styles from './sheet-page.module.css';
+
+/** A titled group of chips, one for each option. */
+function ChipSection<T extends { readonly name: string; readonly label: string }>({
+  title,
+  icon,
+  options,
+  isSelected,
+  onTap,
+}: {
+  readonly title: string;
+  readonly icon?: string;
+  readonly options: readonly T[];
+  readonly isSelected: (option: T) => boolean;
+  readonly onTap: (option: T) => void;
+}) {
+  const id = useId();
+  return (
+    <div className={styles.part}>
+      <p id={id} className={classNames(DMSansStyle.baseSemibold, styles.label)}>
+        {title}
+      </p>
+      <div role="group" aria-labelledby={id} className={styles.chips}>
+        {options.map((option) => (
+          <FilterChip
+            key={option.name}
+            label={option.label}
+            icon={icon}
+            selected={isSelected(option)}
+            onTap={() => onTap(option)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
 
 /** "Filter": one listing type at most and any property types; closes with the edited filter on "Filter" only. */
 export function MyListingFilterSheetPage({ filter }: { readonly filter: FilterSortListingModel }) {
@@ -21,37 +57,19 @@ export function MyListingFilterSheetPage({ filter }: { readonly filter: FilterSo
     <section aria-label="Filter">
       <BottomSheetHeader title="Filter" onClose={() => pop()} />
       <div className={styles.body}>
-        <div className={styles.part}>
-          <p id="filter-price-type" className={classNames(DMSansStyle.baseSemibold, styles.label)}>
-            Tipe Iklan
-          </p>
-          <div role="group" aria-labelledby="filter-price-type" className={styles.chips}>
-            {state.priceTypeList.map((priceType) => (
-              <FilterChip
-                key={priceType.name}
-                label={priceType.label}
-                selected={state.filter.priceType === priceType}
-                onTap={() => bloc.add(FilterEvent.setSelectedPriceType({ priceType }))}
-              />
-            ))}
-          </div>
-        </div>
-        <div className={styles.part}>
-          <p id="filter-property-type" className={classNames(DMSansStyle.baseSemibold, styles.label)}>
-            Tipe Properti
-          </p>
-          <div role="group" aria-labelledby="filter-property-type" className={styles.chips}>
-            {state.propertyTypeList.map((propertyType) => (
-              <FilterChip
-                key={propertyType.name}
-                label={propertyType.label}
-                icon="asset/svg/filter_property_type.svg"
-                selected={state.filter.propertyType.includes(propertyType)}
-                onTap={() => bloc.add(FilterEvent.setSelectedPropertyType({ propertyType }))}
-              />
-            ))}
-          </div>
-        </div>
+        <ChipSection
+          title="Tipe Iklan"
+          options={state.priceTypeList}
+          isSelected={(priceType) => state.filter.priceType === priceType}
+          onTap={(priceType) => bloc.add(FilterEvent.setSelectedPriceType({ priceType }))}
+        />
+        <ChipSection
+          title="Tipe Properti"
+          icon="asset/svg/filter_property_type.svg"
+          options={state.propertyTypeList}
+          isSelected={(propertyType) => state.filter.propertyType.includes(propertyType)}
+          onTap={(propertyType) => bloc.add(FilterEvent.setSelectedPropertyType({ propertyType }))}
+        />
         <div className={styles.buttons}>
           <ButtonWidget
             label="Batal"
