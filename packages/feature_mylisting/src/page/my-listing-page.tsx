@@ -154,7 +154,9 @@ export function MyListingPage({ message, status, showMembershipPurchaseDialog }:
   }, [bloc, message, status, showMembershipPurchaseDialog]);
 
   return (
-    <div className={styles.page} data-key="my_listing.screen">
+    <main className={styles.page} data-key="my_listing.screen">
+      {/* The tab has no app bar: its name is for screen readers. */}
+      <h1 className={styles.title}>Iklan Saya</h1>
       {isLoggedIn ? (
         <SignedInContent bloc={bloc} searchText={searchText} onSearchText={setSearchText} onChangeTab={changeTab} />
       ) : (
@@ -165,7 +167,7 @@ export function MyListingPage({ message, status, showMembershipPurchaseDialog }:
           <LoadingOverlay title={overlay.loadingTitle} message={overlay.loadingMessage} />
         </div>
       )}
-    </div>
+    </main>
   );
 }
 
