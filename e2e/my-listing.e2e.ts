@@ -136,6 +136,15 @@ describe('my listings', () => {
     );
   });
 
+  it('opens from the account tab\'s "Iklan Saya" on the dashboard\'s tab', async () => {
+    const page = await asMember();
+    await navTab(page, 'Akun Saya').tap();
+    await page.getByRole('navigation', { name: 'Menu akun' }).getByRole('button', { name: 'Iklan Saya' }).tap();
+    await cards(page).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/dashboard/my_listing');
+    expect(await navTab(page, 'Iklan Saya').getAttribute('aria-current')).toBe('page');
+  });
+
   it('shows the end of an active listing, its score, a Super Featured booster and the one booked after it', async () => {
     const page = await asMember();
     const expiring = await searchFor(page, 'KVR-7150');
