@@ -312,6 +312,53 @@ function extraListing(user: SeedUser, template: Listing, index: number, status: 
   return listing;
 }
 
+// The member owner has three pages of active listings of her own: two near their end, scores in every band, and a
+// "Super Featured" booster with the same booster booked after it.
+const MEMBER_OWNER = 1001;
+const MEMBER_ACTIVE_LISTINGS = 25;
+const SCORE_BANDS = [45, 65, 85, 100];
+
+function superFeatured(user: SeedUser, index: number, start: number, end: number): Json {
+  return {
+    id: `bst-${user.id}-sf-${index}`,
+    listing_booster_quota_uuid: `bq-${user.id}-sf`,
+    listing_booster_quota_name: 'Super Featured',
+    customer_id: user.profile.core_customer_uuid ?? null,
+    price: 150_000,
+    invoice_transaction_id: `inv-bst-${user.id}-sf-${index}`,
+    payment_url: null,
+    status: index === 0 ? 1 : 0,
+    status_payment: 1,
+    start_date: start,
+    end_date: end,
+  };
+}
+
+/** The member owner's own active listings, timed from `now` (seconds); older than every demo listing. */
+function memberActiveListings(user: SeedUser, agent: Listing['agent'], now: number): StoredListing[] {
+  const oldest = Math.min(...templates.map((template) => template.timestamps.published));
+  return Array.from({ length: MEMBER_ACTIVE_LISTINGS }, (_, index) => {
+    const template = templates[(index * 3 + 1) % templates.length]!;
+    const detail = extraListing(user, template, 50 + index, ListingStatus.Active, agent);
+    const [kind] = template.title.split(' ');
+    detail.title = `${kind} Siap Huni ${index + 1} di ${template.location.district?.name ?? ''}`.trim();
+    detail.flags = { ...detail.flags, is_recommended: false };
+    const listed = oldest - (index + 1) * DAY_SECONDS;
+    // The first ends in ten days, the second later today; the others run two months and more.
+    const ends =
+      index === 0 ? now + 10 * DAY_SECONDS + 3600 : index === 1 ? now + 2 * 3600 : now + (60 + index) * DAY_SECONDS;
+    detail.timestamps = { created: listed, published: listed, updated: now - index * 3600, expired: ends };
+    const entry = { ...sellerEntry(detail, user.id, index), qualityScore: SCORE_BANDS[index % SCORE_BANDS.length]! };
+    if (index !== 2) return entry;
+    const boostEnds = now + 7 * DAY_SECONDS + 3600;
+    return {
+      ...entry,
+      booster: superFeatured(user, 0, now - DAY_SECONDS, boostEnds),
+      scheduledBooster: superFeatured(user, 1, boostEnds, boostEnds + 7 * DAY_SECONDS),
+    };
+  });
+}
+
 /** Who a seller's listings name as their agent: the agent of the seller's first listing, else the user. */
 export function sellerAgent(store: readonly StoredListing[], user: Seller): Listing['agent'] {
   return store.find((entry) => entry.sellerId === user.id)?.detail.agent ?? agentOf(user, templates[3]!);
@@ -370,6 +417,7 @@ function buildSeed(): readonly StoredListing[] {
       const entry = sellerCases[detail.business_id]?.(seeded) ?? seeded;
       store.push(turn?.boosted ? { ...entry, booster: runningBooster(user, detail) } : entry);
     }
+    if (user.id === MEMBER_OWNER) store.push(...memberActiveListings(user, agent, Math.floor(Date.now() / 1000)));
   }
   return deepFreeze(store);
 }

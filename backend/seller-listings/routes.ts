@@ -52,7 +52,11 @@ function sellerListings(c: BackendContext, store: readonly StoredListing[], sell
     if (entry.sellerId !== sellerId) return false;
     if (status !== '' && statusOf(detail) !== Number(status)) return false;
     if (query('listing_id') !== '' && detail.id !== query('listing_id')) return false;
-    if (query('business_listing_id') !== '' && detail.business_id !== query('business_listing_id')) return false;
+    // The listing number as the seller types it: "KVR-7150" or its digits alone.
+    const businessId = query('business_listing_id');
+    if (businessId !== '' && ![detail.business_id, detail.business_id.replace(/^\D+-/, '')].includes(businessId)) {
+      return false;
+    }
     if (title !== '' && !detail.title.toLowerCase().includes(title)) return false;
     if (priceTypes.length > 0 && !priceTypes.includes(Number(attributes.price_type.id))) return false;
     if (propertyTypes.length > 0 && !propertyTypes.includes(Number(attributes.property_type.id))) return false;

@@ -59,13 +59,37 @@ describe("the seller's listings", () => {
       expect(data.length).toBeGreaterThan(20);
       expect(new Set(data.map((listing) => listing.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6]));
       const boosted = data.filter((listing) => (listing['booster'] as { status?: number } | null)?.status === 1);
-      expect(boosted.map((listing) => listing.status)).toEqual([1]);
+      // The member owner has a "Super Featured" listing besides.
+      expect(boosted.map((listing) => listing.status)).toEqual(seller === 'budi' ? [1, 1] : [1]);
       const media = (listing: Listing) => listing['media'] as { media_type: number }[];
       expect(data.filter((listing) => media(listing).some((group) => group.media_type === 5))).toHaveLength(
         seller === 'budi' ? 2 : 1,
       );
     },
   );
+
+  it('give the member owner three pages of active listings: two near their end, every score band, a booked booster', async () => {
+    const now = Date.now() / 1000;
+    const active = (await listingsOf('budi', '&status=1')).data;
+    expect(active.length).toBeGreaterThanOrEqual(28);
+    const daysLeft = active.map((listing) =>
+      Math.trunc(((listing['timestamps'] as { expired: number }).expired - now) / 86_400),
+    );
+    expect(daysLeft).toEqual(expect.arrayContaining([10, 0]));
+    const bands = new Set(
+      active.map(({ qty_score: score }) =>
+        Number(score) < 60 ? 0 : Number(score) < 80 ? 1 : Number(score) < 100 ? 2 : 3,
+      ),
+    );
+    expect(bands).toEqual(new Set([0, 1, 2, 3]));
+    type Booster = { listing_booster_quota_name: string; end_date: number; start_date: number } | null;
+    const featured = active.find(
+      (listing) => (listing['booster'] as Booster)?.listing_booster_quota_name === 'Super Featured',
+    )!;
+    const [booster, scheduled] = [featured['booster'], featured['scheduled_booster']] as [Booster, Booster];
+    expect(Math.trunc((booster!.end_date - now) / 86_400)).toBe(7);
+    expect(scheduled).toMatchObject({ listing_booster_quota_name: 'Super Featured', start_date: booster!.end_date });
+  });
 
   it('sell the demo listings of the agent of the same name', async () => {
     const ids = (await listingsOf('siti')).data.map((listing) => listing.business_id);
@@ -99,9 +123,14 @@ describe("the seller's listings", () => {
     expect(data.every(holds)).toBe(true);
   });
 
-  it('find one listing by its id or business id', async () => {
+  it('find one listing by its id or business id, with or without its prefix', async () => {
     const [first] = (await listingsOf('dewi')).data;
-    for (const query of [`&listing_id=${first!.id}`, `&business_listing_id=${first!.business_id}`]) {
+    const digits = first!.business_id.replace(/^\D+-/, '');
+    for (const query of [
+      `&listing_id=${first!.id}`,
+      `&business_listing_id=${first!.business_id}`,
+      `&business_listing_id=${digits}`,
+    ]) {
       expect((await listingsOf('dewi', query)).data.map((listing) => listing.id)).toEqual([first!.id]);
     }
   });

@@ -1,5 +1,26 @@
 import { navigationService } from '@kavero/common';
 import { showModalSheet, showNormalDialog } from '@kavero/feature_common';
+import { FilterSortListingModel, ListingStatusModel, UserListingModel } from '@kavero/domain_listing';
+import {
+  DeleteListingBloc,
+  FilterBloc,
+  MarkListingBloc,
+  MembershipPurchaseDialogRoute,
+  MyListingActionsSheetRoute,
+  MyListingActionsSheetRouteArgs,
+  MyListingDeleteSheetRoute,
+  MyListingDeleteSheetRouteArgs,
+  MyListingFilterSheetRoute,
+  MyListingFilterSheetRouteArgs,
+  MyListingMarkSheetRoute,
+  MyListingMarkSheetRouteArgs,
+  MyListingSortSheetRoute,
+  MyListingSortSheetRouteArgs,
+  MyListingTab,
+  SortBloc,
+} from '@kavero/feature_mylisting';
+import { sl } from '@platform/locator';
+import type { AnyRoute } from '@platform/router';
 import { NavigatorKey, useRouter, type RouteEntry, type Router } from '@platform/router';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -45,6 +66,37 @@ describe('AppRouter', () => {
     const top = router.getStack().at(-1);
     expect(top?.child?.name ?? top?.route.name).toBe(name);
     expect(location.pathname).toBe(path);
+  });
+});
+
+describe("my listings' sheets and dialog", () => {
+  const item = new UserListingModel({ id: 'l-7', status: ListingStatusModel.Active });
+  const filter = new FilterSortListingModel();
+  it.each<[string, AnyRoute, string]>([
+    ['the actions sheet', new MyListingActionsSheetRoute(new MyListingActionsSheetRouteArgs({ item })), 'Opsi'],
+    [
+      'the mark sheet',
+      new MyListingMarkSheetRoute(new MyListingMarkSheetRouteArgs({ item })),
+      'Iklan telah berhasil dijual',
+    ],
+    ['the delete sheet', new MyListingDeleteSheetRoute(new MyListingDeleteSheetRouteArgs({ item })), 'Hapus Iklan'],
+    ['the filter sheet', new MyListingFilterSheetRoute(new MyListingFilterSheetRouteArgs({ filter })), 'Filter'],
+    [
+      'the sort sheet',
+      new MyListingSortSheetRoute(new MyListingSortSheetRouteArgs({ sort: filter, selectedTab: MyListingTab.Active })),
+      'Urutkan',
+    ],
+    ['the membership dialog', new MembershipPurchaseDialogRoute(), 'Kamu Perlu Aktivasi Membership'],
+  ])('shows %s, its code loaded when it opens', async (_, route, heading) => {
+    for (const type of [SortBloc, DeleteListingBloc, MarkListingBloc, FilterBloc]) {
+      if (!sl.isRegistered(type)) sl.registerFactory(type as new () => object, () => new type());
+    }
+    const router = new AppRouter(new NavigatorKey());
+    render(<KaveroApp router={router} />);
+
+    act(() => void router.push(route));
+
+    expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
   });
 });
 

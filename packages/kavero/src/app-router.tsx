@@ -31,6 +31,15 @@ import {
 import { LoginRoute } from '@kavero/feature_login';
 import { MediaGalleryRoute } from '@kavero/feature_media';
 import { PurchaseMembershipRoute, PurchaseMembershipSuccessRoute } from '@kavero/feature_purchase_membership';
+import {
+  MembershipPurchaseDialogRoute,
+  MyListingActionsSheetRoute,
+  MyListingDeleteSheetRoute,
+  MyListingFilterSheetRoute,
+  MyListingMarkSheetRoute,
+  MyListingRoute,
+  MyListingSortSheetRoute,
+} from '@kavero/feature_mylisting';
 import { RegisterRoute, RegistrationRoute } from '@kavero/feature_registration';
 import {
   AdvanceFilterRoute,
@@ -59,7 +68,7 @@ import { WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteClass, type RouteEntry } from '@platform/router';
 import { dialogBuilder, persistentDialogBuilder } from './route/dialog-builder';
 import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
-import { MyListingStandInRoute, StandInRoute } from './stand_in/stand-in-destinations';
+import { StandInRoute } from './stand_in/stand-in-destinations';
 
 /** How the app shows a destination's sheet or dialog, and the page of one not built yet. */
 const shell: DestinationShell = {
@@ -78,11 +87,10 @@ const entry = (route: RouteClass) => destinationEntry(route, shell);
  */
 export class AppRouter extends Router {
   static readonly routes: readonly RouteEntry[] = [
-    // The app opens here. Its tabs' pages come from the tabs' route providers; until a tab's feature brings its
-    // route (MyListingRoute), a stand-in holds its place.
+    // The app opens here. Its tabs' pages come from the tabs' route providers.
     destinationEntry(DashboardRoute, shell, {
       initial: true,
-      children: [SearchResultRoute, SearchProjectResultRoute, MyListingStandInRoute, ProfileRoute].map(entry),
+      children: [SearchResultRoute, SearchProjectResultRoute, MyListingRoute, ProfileRoute].map(entry),
     }),
 
     // Pages
@@ -121,11 +129,11 @@ export class AppRouter extends Router {
     entry(StandInRoute),
 
     // Sheets
-    // MyListingActionsSheetRoute
-    // MyListingMarkSheetRoute
-    // MyListingDeleteSheetRoute
-    // MyListingFilterSheetRoute
-    // MyListingSortSheetRoute
+    entry(MyListingActionsSheetRoute),
+    entry(MyListingMarkSheetRoute),
+    entry(MyListingDeleteSheetRoute),
+    entry(MyListingFilterSheetRoute),
+    entry(MyListingSortSheetRoute),
     // SelectLocationSheetRoute
     // SelectComplexSheetRoute
     // SelectableSheetRoute
@@ -140,7 +148,7 @@ export class AppRouter extends Router {
     // Dialogs
     // CreateListingWarningDialogRoute
     // CreateListingConfirmDialogRoute
-    // MembershipPurchaseDialogRoute
+    entry(MembershipPurchaseDialogRoute),
     // The alert of `showNormalDialog`.
     routeEntry(NormalDialogRoute, { build: () => <NormalDialog />, presentation: persistentDialogBuilder }),
 

@@ -47,7 +47,7 @@ export const KitColors = {
   tabLabel: '#696f7a',
   /** Choice chips and the rows inside a result card. */
   chipFill: '#f8f8fa',
-  /** Fill of a chosen tile, chip or option of a filter. */
+  /** Fill of a chosen tile, chip or option of a filter, and behind a "Super Featured" booster. */
   selectedFill: '#f0f6ff',
   /** The apply button of a quick-filter sheet while its range is invalid. */
   dimmedFill: '#e7e8eb',
@@ -131,6 +131,12 @@ export const KitColors = {
   membershipPerformer: '#9a6b34',
   membershipStarter: '#42b89c',
   membershipProducer: '#313131',
+  /** A seller's listing: the sold banner and the four bands of its score. */
+  soldGreen: '#028476',
+  scoreRed: '#d70c24',
+  scoreAmber: '#ffb200',
+  scoreGreen: '#28ab7b',
+  scoreDeepGreen: '#2ca232',
 } as const;
 
 export type KitColor = (typeof KitColors)[keyof typeof KitColors];

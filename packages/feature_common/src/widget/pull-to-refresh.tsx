@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type UIEventHandler } from 'react';
 import { classNames } from './class-names';
 import styles from './pull-to-refresh.module.css';
 
@@ -16,12 +16,18 @@ export function PullToRefresh({
   onRefresh,
   children,
   className,
+  areaRef,
+  onScroll,
 }: {
   readonly onRefresh: () => void | Promise<void>;
   readonly children: ReactNode;
   readonly className?: string;
+  /** The scrolling area itself, for a page that follows its scrolling (a virtualised list). */
+  readonly areaRef?: RefObject<HTMLDivElement | null>;
+  readonly onScroll?: UIEventHandler<HTMLDivElement>;
 }) {
-  const area = useRef<HTMLDivElement>(null);
+  const ownArea = useRef<HTMLDivElement>(null);
+  const area = areaRef ?? ownArea;
   const start = useRef<number | null>(null);
   // Read at release, which may come before the last move has been drawn.
   const pulled = useRef(0);
@@ -55,6 +61,7 @@ export function PullToRefresh({
     <div
       ref={area}
       className={classNames(styles.area, className)}
+      onScroll={onScroll}
       onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0)}
       onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}

@@ -55,6 +55,8 @@ import {
   PurchaseMembershipSuccessRoute,
   PurchaseMembershipSuccessRouteArgs,
 } from '@kavero/feature_purchase_membership';
+import { MyListingBloc, MyListingRoute, MyListingRouteArgs } from '@kavero/feature_mylisting';
+import { ListingStatusModel } from '@kavero/domain_listing';
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { FilterProjectBloc, SearchProjectBloc, SearchProjectResultRoute } from '@kavero/feature_search_project';
@@ -73,7 +75,7 @@ import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
-import { MyListingStandInRoute, StandInRoute } from '../stand_in/stand-in-destinations';
+import { StandInRoute } from '../stand_in/stand-in-destinations';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -127,6 +129,7 @@ describe('slInit', () => {
       'DataLeadsConfig',
       'FeatureCommonConfig',
       'FeatureCreateListingConfig',
+      'FeatureMyListingConfig',
       'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
@@ -199,7 +202,14 @@ describe('slInit', () => {
       'CreateListingBloc',
       'SuggestionBloc',
       'CreateListingRouteProvider',
+    ]);
+    expect(steps.get('FeatureMyListingConfig')).toEqual([
+      'SortBloc',
+      'DeleteListingBloc',
+      'MarkListingBloc',
+      'FilterBloc',
       'MyListingRouteProvider',
+      'MyListingBloc',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
       'ListingDetailBloc',
@@ -301,12 +311,9 @@ describe('slInit', () => {
   });
 
   it.each(
-    (
-      [
-        [MyListingRouteProvider, new MyListingStandInRoute()],
-        [CreateListingRouteProvider, 'Buat Iklan'],
-      ] as const
-    ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
+    ([[CreateListingRouteProvider, 'Buat Iklan']] as const).map(
+      ([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const,
+    ),
   )('gives a stand-in %s that opens %s', (_, type, destination) => {
     const provider = sl.get(type);
 
@@ -330,6 +337,20 @@ describe('slInit', () => {
     ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
+  });
+
+  it('opens my listings through its provider, on "Aktif" without a message unless told otherwise', () => {
+    const provider = sl.get(MyListingRouteProvider);
+
+    expect(provider.route()).toEqual(
+      new MyListingRoute(
+        new MyListingRouteArgs({ message: '', status: ListingStatusModel.Active, showMembershipPurchaseDialog: false }),
+      ),
+    );
+    expect(provider.route({ status: ListingStatusModel.Draft })).toEqual(
+      new MyListingRoute(new MyListingRouteArgs({ status: ListingStatusModel.Draft })),
+    );
+    expect(sl.get(MyListingRouteProvider)).not.toBe(provider);
   });
 
   it('builds the project page, gallery and older detail logic anew at every lookup', () => {
@@ -446,6 +467,7 @@ describe('slInit', () => {
     ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
     ["the register page's logic", RegisterBloc],
     ["the older registration form's logic", RegistrationBloc],
+    ["my listings' logic", MyListingBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

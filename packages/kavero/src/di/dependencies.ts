@@ -23,7 +23,6 @@ import {
   CreateListingRouteProvider,
   FeatureCommonConfig,
   InquireUserPageProvider,
-  MyListingRouteProvider,
   PostEnquiryPageProvider,
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
@@ -34,6 +33,7 @@ import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
 import { FeaturePurchaseMembershipConfig } from '@kavero/feature_purchase_membership';
 import { FeatureProjectConfig } from '@kavero/feature_project';
+import { FeatureMyListingConfig } from '@kavero/feature_mylisting';
 import { FeatureRegistrationConfig } from '@kavero/feature_registration';
 import { FeatureSearchListingConfig } from '@kavero/feature_search_listing';
 import { FeatureSearchProjectConfig } from '@kavero/feature_search_project';
@@ -45,7 +45,6 @@ import { accountSettings } from '../config/account-settings';
 import { registerMediaRepositoryStandIn } from '../stand_in/media-repository-stand-in';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
-import { MyListingStandInRoute } from '../stand_in/stand-in-destinations';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
@@ -102,8 +101,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureCommonConfig.instance,
   FeatureCreateListingConfig.instance,
   registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
-  // FeatureMyListingConfig
-  registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
+  FeatureMyListingConfig.instance,
   // FeatureListingCreationConfig
   FeatureListingDetailConfig.instance,
   FeatureWebviewConfig.instance,

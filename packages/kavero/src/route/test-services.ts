@@ -21,12 +21,12 @@ import {
 } from '@kavero/feature_common';
 import { ProfileRouteProviderImpl, SettingsRouteProviderImpl } from '@kavero/feature_account';
 import { DashboardBloc } from '@kavero/feature_dashboard';
+import { MyListingRouteProviderImpl } from '@kavero/feature_mylisting';
 import { SearchBloc, SearchResultRouteProviderImpl, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchProjectBloc, SearchProjectResultRouteProviderImpl } from '@kavero/feature_search_project';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { registerStandIn } from '../stand_in/stand-in-providers';
-import { MyListingStandInRoute } from '../stand_in/stand-in-destinations';
 
 /** A use case double that answers every call with `answer`. */
 const answering = <T>(answer: () => unknown) => ({ call: async () => answer() }) as T;
@@ -34,7 +34,6 @@ const answering = <T>(answer: () => unknown) => ({ call: async () => answer() })
 /** What the dashboard, the app's first page, asks of the locator. */
 export async function registerDashboardDoubles() {
   sl.reset();
-  await registerStandIn(MyListingRouteProvider, MyListingStandInRoute)(sl);
   await registerStandIn(CreateListingRouteProvider, 'Buat Iklan')(sl);
   // The project tab: no projects.
   sl.registerFactory(SearchProjectRouteProvider, () => new SearchProjectResultRouteProviderImpl());
@@ -44,6 +43,7 @@ export async function registerDashboardDoubles() {
       new SearchProjectBloc(answering<GetSearchPrimaryUseCase>(() => new GetSearchPrimaryOutput({ isSuccess: true }))),
   );
   sl.registerFactory(ProfileRouteProvider, () => new ProfileRouteProviderImpl());
+  sl.registerFactory(MyListingRouteProvider, () => new MyListingRouteProviderImpl());
   sl.registerFactory(SettingsRouteProvider, () => new SettingsRouteProviderImpl());
   // The search tab: no listings, nobody signed in.
   sl.registerFactory(SearchResultRouteProvider, () => new SearchResultRouteProviderImpl());

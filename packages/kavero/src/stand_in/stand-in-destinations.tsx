@@ -12,7 +12,6 @@ export const standInDestinations = destinations({
     load: () => import('./stand-in-page'),
     build: ({ StandInPage }, { title }) => <StandInPage title={title} />,
   }),
-  MyListingStandInRoute: destination({ path: 'my_listing', presentation: 'tab', standIn: 'Iklan Saya' }),
 });
 
-export const { StandInRoute, MyListingStandInRoute } = standInDestinations.classes;
+export const { StandInRoute } = standInDestinations.classes;

@@ -14,7 +14,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ProfileBloc } from '../../bloc/profile/profile-bloc';
 import { profileFixture, userOf } from '../../bloc/profile/profile-bloc-fixture';
 import { namedRoute, registerPageServices, renderPage } from '../../test/page-services';
-import { ProfilePage, purchaseMessage, signedOutMessage } from './profile-page';
+import { purchaseMessage } from '@kavero/feature_common';
+import { ProfilePage, signedOutMessage } from './profile-page';
 
 const LoginRoute = namedRoute('Login', '/login');
 const MyListingRoute = namedRoute('Iklan Saya', '/my_listing');

@@ -16,6 +16,7 @@ import {
   classNames,
   plainButton,
   providedRoute,
+  purchaseMessage,
 } from '@kavero/feature_common';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -32,8 +33,6 @@ import styles from './profile-page.module.css';
 import { profileValues } from './profile-values';
 
 export const signedOutMessage = 'Untuk mengakses halaman Akun Saya silahkan Login / Daftar Terlebih Dahulu';
-export const purchaseMessage =
-  'Halo, saya ingin membeli Paket Berlangganan di Kavero Indonesia. Mohon informasinya, terima kasih';
 const ACCOUNT_PATH = 'id/account';
 const MORTGAGE_CALCULATOR_PATH = 'id/guide/mortgage/calculator?nomobile=disable';
 

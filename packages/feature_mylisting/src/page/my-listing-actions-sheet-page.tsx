@@ -1,0 +1,76 @@
+import { ListingStatusModel, type UserListingModel } from '@kavero/domain_listing';
+import {
+  AssetPicture,
+  BottomSheetHeader,
+  classNames,
+  DMSansStyle,
+  KitColors,
+  plainButton,
+} from '@kavero/feature_common';
+import { MyListingAction } from '../bloc/my-listing-state';
+import { usePopOnce } from '../widget/pop-once';
+import styles from './my-listing-actions-sheet-page.module.css';
+
+interface ActionOption {
+  readonly icon: string;
+  readonly label: string;
+  readonly action: MyListingAction;
+}
+
+const edit: ActionOption = { icon: 'asset/svg/edit.svg', label: 'Edit Iklan', action: MyListingAction.Edit };
+const mark: ActionOption = {
+  icon: 'asset/svg/check.svg',
+  label: 'Tandai sebagai Terjual/Tersewa',
+  action: MyListingAction.MarkAsSoldRented,
+};
+const deactivate: ActionOption = {
+  icon: 'asset/svg/star_crossed_out.svg',
+  label: 'Non-aktifkan Iklan',
+  action: MyListingAction.ToggleActive,
+};
+const activate: ActionOption = {
+  icon: 'asset/svg/star.svg',
+  label: 'Aktifkan Iklan',
+  action: MyListingAction.ToggleActive,
+};
+const remove: ActionOption = { icon: 'asset/svg/trash.svg', label: 'Hapus', action: MyListingAction.Delete };
+
+/** The options a listing of `status` offers, in order. */
+export function actionOptions(status: ListingStatusModel): readonly ActionOption[] {
+  switch (status) {
+    case ListingStatusModel.Active:
+      return [edit, mark, deactivate, remove];
+    case ListingStatusModel.Inactive:
+      return [edit, mark, activate, remove];
+    case ListingStatusModel.SoldRented:
+      return [activate, remove];
+    default:
+      return [edit, remove];
+  }
+}
+
+/** "Opsi": what can be done with one listing; closes with the chosen action, nothing when closed otherwise. */
+export function MyListingActionsSheetPage({ item }: { readonly item: UserListingModel }) {
+  const pop = usePopOnce();
+  return (
+    <section aria-label="Opsi" className={styles.sheet}>
+      <BottomSheetHeader title="Opsi" onClose={() => pop()} />
+      <ul className={styles.options}>
+        {actionOptions(item.status).map(({ icon, label, action }) => (
+          <li key={label}>
+            <button
+              type="button"
+              className={classNames(plainButton, DMSansStyle.baseRegular, styles.option)}
+              onClick={() => pop(action)}
+            >
+              <span className={styles.holder}>
+                <AssetPicture path={icon} width={20} tint={KitColors.navy} />
+              </span>
+              {label}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

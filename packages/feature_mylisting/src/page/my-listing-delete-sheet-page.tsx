@@ -1,0 +1,97 @@
+import type { UserListingModel } from '@kavero/domain_listing';
+import { BottomSheetHeader, classNames, DMSansStyle, OutlinedFormField } from '@kavero/feature_common';
+import { useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+import { useState } from 'react';
+import {
+  DeleteListingBloc,
+  DeleteListingEvent,
+  DeleteListingReasonType,
+  type DeleteListingState,
+} from '../bloc/delete-listing-bloc';
+import { usePopOnce } from '../widget/pop-once';
+import { PriceField, priceOf } from '../widget/price-field';
+import { RadioGroup, RadioTile } from '../widget/radio-tile';
+import { SheetButtons } from '../widget/sheet-buttons';
+import styles from './sheet-page.module.css';
+
+const { ListingSoldOrRented, Other } = DeleteListingReasonType;
+const reasonType = (state: DeleteListingState) => state.reasonType;
+const allowDelete = (state: DeleteListingState) => state.allowDelete;
+
+/**
+ * "Hapus Iklan": why the listing goes. Closes with the reason's text on "Hapus", the empty text on "Batal"; the price
+ * of the sold or rented reason stays here.
+ */
+export function MyListingDeleteSheetPage({ item }: { readonly item: UserListingModel }) {
+  const pop = usePopOnce();
+  const bloc = useCreateBloc(() => {
+    const created = sl.get(DeleteListingBloc);
+    created.add(DeleteListingEvent.init({ listing: item }));
+    created.add(DeleteListingEvent.setReasonText({ text: ListingSoldOrRented.text }));
+    return created;
+  });
+  const chosen = useBlocState(bloc, reasonType);
+  const deletable = useBlocState(bloc, allowDelete);
+  // Kept while another reason is chosen, so that coming back shows it again.
+  const [priceText, setPriceText] = useState(() => String(item.price));
+
+  const choose = (type: DeleteListingReasonType) => {
+    if (type === chosen) return;
+    bloc.add(DeleteListingEvent.setReasonType({ type }));
+    bloc.add(DeleteListingEvent.setReasonText({ text: type.text }));
+  };
+
+  return (
+    <section aria-label="Hapus Iklan">
+      <BottomSheetHeader title="Hapus Iklan" onClose={() => pop()} />
+      <div className={styles.body}>
+        <div className={styles.part}>
+          <p className={classNames(DMSansStyle.baseSemibold, styles.label)}>Alasan</p>
+          <RadioGroup label="Alasan">
+            {DeleteListingReasonType.values.map((type) => (
+              <RadioTile
+                key={type.name}
+                title={type === Other ? 'Alasan Lain' : type.text}
+                selected={type === chosen}
+                leading
+                onTap={() => choose(type)}
+              />
+            ))}
+          </RadioGroup>
+          {chosen === Other && (
+            <div className={styles.reveal}>
+              <OutlinedFormField
+                ariaLabel="Alasan Lain"
+                hintText="Tulis alasan Anda"
+                maxLines={4}
+                onChanged={(text) => bloc.add(DeleteListingEvent.setReasonText({ text }))}
+              />
+            </div>
+          )}
+          {chosen === ListingSoldOrRented && (
+            <div className={classNames(styles.part, styles.reveal)}>
+              <label htmlFor="delete-price" className={classNames(DMSansStyle.baseSemibold, styles.label)}>
+                Harga Terjual/Tersewa
+              </label>
+              <PriceField
+                id="delete-price"
+                value={priceText}
+                onChanged={(text) => {
+                  setPriceText(text);
+                  bloc.add(DeleteListingEvent.setPrice({ price: priceOf(text) }));
+                }}
+              />
+            </div>
+          )}
+        </div>
+        <SheetButtons
+          confirmLabel="Hapus"
+          allowed={deletable}
+          onCancel={() => pop('')}
+          onConfirm={() => pop(bloc.state.reasonText)}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,68 @@
+import { PriceTypeModel, type UserListingModel } from '@kavero/domain_listing';
+import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/feature_common';
+import { useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+import { MarkListingBloc, MarkListingEvent, type MarkListingState } from '../bloc/mark-listing-bloc';
+import { OptionBox } from '../widget/option-box';
+import { usePopOnce } from '../widget/pop-once';
+import { PriceField, priceOf } from '../widget/price-field';
+import { SheetButtons } from '../widget/sheet-buttons';
+import styles from './sheet-page.module.css';
+
+const throughKavero = (state: MarkListingState) => state.isSoldThroughKavero;
+const allowSend = (state: MarkListingState) => state.allowSend;
+
+/**
+ * Confirms that a listing was sold or rented: closes with true on "Kirim" once a price is typed, false on "Batal".
+ * The answer and the price stay here.
+ */
+export function MyListingMarkSheetPage({ item }: { readonly item: UserListingModel }) {
+  const pop = usePopOnce();
+  const bloc = useCreateBloc(() => {
+    const created = sl.get(MarkListingBloc);
+    created.add(MarkListingEvent.init({ listing: item }));
+    return created;
+  });
+  const sold = useBlocState(bloc, throughKavero);
+  const sendable = useBlocState(bloc, allowSend);
+  const sale = item.priceType === PriceTypeModel.Sale;
+
+  return (
+    <section aria-label={sale ? 'Iklan telah berhasil dijual' : 'Iklan telah berhasil disewa'}>
+      <BottomSheetHeader
+        title={sale ? 'Iklan telah berhasil dijual' : 'Iklan telah berhasil disewa'}
+        onClose={() => pop()}
+      />
+      <div className={styles.body}>
+        <div className={styles.part}>
+          <p id="mark-question" className={classNames(DMSansStyle.baseSemibold, styles.label)}>
+            {sale ? 'Apakah iklan ini terjual melalui Kavero?' : 'Apakah iklan ini tersewa melalui Kavero?'}
+          </p>
+          <div role="radiogroup" aria-labelledby="mark-question" className={styles.pill}>
+            <OptionBox
+              label="Ya"
+              selected={sold}
+              onTap={() => bloc.add(MarkListingEvent.toggleOption({ isSoldThroughKavero: true }))}
+            />
+            <OptionBox
+              label="Tidak"
+              selected={!sold}
+              onTap={() => bloc.add(MarkListingEvent.toggleOption({ isSoldThroughKavero: false }))}
+            />
+          </div>
+        </div>
+        <div className={styles.part}>
+          <label htmlFor="mark-price" className={classNames(DMSansStyle.baseSemibold, styles.label)}>
+            {sale ? 'Harga Jual' : 'Harga Sewa'}
+          </label>
+          <PriceField
+            id="mark-price"
+            hintText="e.g. 1.000.000"
+            onChanged={(text) => bloc.add(MarkListingEvent.setPrice({ price: priceOf(text) }))}
+          />
+        </div>
+        <SheetButtons confirmLabel="Kirim" allowed={sendable} onCancel={() => pop(false)} onConfirm={() => pop(true)} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,47 @@
+import type { FilterSortListingModel } from '@kavero/domain_listing';
+import { BottomSheetHeader } from '@kavero/feature_common';
+import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+import { ProgressState, type MyListingTab } from '../bloc/my-listing-state';
+import { SortBloc, SortEvent, type SortState } from '../bloc/sort-bloc';
+import { usePopOnce } from '../widget/pop-once';
+import { RadioGroup, RadioTile } from '../widget/radio-tile';
+import styles from './sheet-page.module.css';
+
+const done = (_: SortState, current: SortState) => current.progressState === ProgressState.done;
+
+/** "Urutkan": the orders of the open tab; the first choice closes the sheet with the filter in that order. */
+export function MyListingSortSheetPage({
+  sort,
+  selectedTab,
+}: {
+  readonly sort: FilterSortListingModel;
+  readonly selectedTab: MyListingTab;
+}) {
+  const pop = usePopOnce();
+  const bloc = useCreateBloc(() => {
+    const created = sl.get(SortBloc);
+    created.add(SortEvent.init({ sort, selectedTab }));
+    return created;
+  });
+  const { sortList, selectedSort } = useBlocState(bloc);
+  useBlocListener(bloc, (state) => pop(state.selectedSort), done);
+
+  return (
+    <section aria-label="Urutkan">
+      <BottomSheetHeader title="Urutkan" onClose={() => pop()} />
+      <div className={styles.tiles}>
+        <RadioGroup label="Urutkan">
+          {sortList.map((order) => (
+            <RadioTile
+              key={order.name}
+              title={order.label}
+              selected={order === selectedSort.sort}
+              onTap={() => order !== selectedSort.sort && bloc.add(SortEvent.setSelectedSort({ sort: order }))}
+            />
+          ))}
+        </RadioGroup>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,43 @@
+import {
+  indonesianDecimalFormat,
+  OutlinedFormField,
+  ThousandsSeparatorInputFormatter,
+  wholeNumberOrZero,
+  type InputFormatter,
+} from '@kavero/feature_common';
+import styles from './price-field.module.css';
+
+const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
+const grouping = new ThousandsSeparatorInputFormatter(indonesianDecimalFormat).inputFormatter;
+
+/** The rupiah a price field's text stands for: its digits without the "." groups; 0 for empty or unreadable. */
+export const priceOf = (text: string) => wholeNumberOrZero(text.replaceAll('.', ''));
+
+/** A rupiah field: digits only, grouped with "." while typing; `onPrice` gets the amount after every edit. */
+export function PriceField({
+  id,
+  value,
+  defaultValue,
+  hintText,
+  onChanged,
+}: {
+  readonly id: string;
+  readonly value?: string;
+  readonly defaultValue?: string;
+  readonly hintText?: string;
+  readonly onChanged: (text: string) => void;
+}) {
+  return (
+    <OutlinedFormField
+      id={id}
+      value={value}
+      defaultValue={defaultValue}
+      hintText={hintText}
+      keyboardType="number"
+      maxLines={1}
+      prefixIcon={<span className={styles.prefix}>Rp</span>}
+      inputFormatters={[digitsOnly, grouping]}
+      onChanged={onChanged}
+    />
+  );
+}
