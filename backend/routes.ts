@@ -6,6 +6,7 @@ import { favouriteRoutes } from './favourites/routes';
 import { listingCreationRoutes } from './listing-creation/routes';
 import { listingRoutes } from './listings/routes';
 import { mediaRoutes } from './media/routes';
+import { messagingRoutes } from './messaging/routes';
 import { projectRoutes } from './projects/routes';
 import { sellerListingRoutes } from './seller-listings/routes';
 
@@ -19,6 +20,7 @@ export function registerRoutes(backend: Backend): void {
   favouriteRoutes(backend);
   listingCreationRoutes(backend);
   listingRoutes(backend);
+  messagingRoutes(backend);
   projectRoutes(backend);
   sellerListingRoutes(backend);
 }

@@ -3,13 +3,14 @@ import { createClientState, type ClientState } from './client/state';
 import { createEnquiriesState, type EnquiriesState } from './enquiries/state';
 import { createFavouritesState, type FavouritesState } from './favourites/state';
 import { createListingsState, type ListingsState } from './listings/state';
+import { createMessagingState, type MessagingState } from './messaging/state';
 import { createProjectsState, type ProjectsState } from './projects/state';
 
 /**
  * Everything the double remembers between requests: each subsystem's slice side by side, so that a test reads
  * `backend.state.users` or `backend.state.listings` directly. `Backend.reset` starts it afresh from the fixtures.
  */
-export type BackendState = AuthState & ClientState & ListingsState & ProjectsState & FavouritesState & EnquiriesState;
+export type BackendState = AuthState & ClientState & ListingsState & ProjectsState & FavouritesState & EnquiriesState & MessagingState;
 
 export function createState(): BackendState {
   return {
@@ -19,5 +20,6 @@ export function createState(): BackendState {
     ...createProjectsState(),
     ...createFavouritesState(),
     ...createEnquiriesState(),
+    ...createMessagingState(),
   };
 }
