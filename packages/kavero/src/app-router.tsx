@@ -21,6 +21,7 @@ import {
   SettingsRoute,
   UpdateProfileRoute,
 } from '@kavero/feature_account';
+import { ContactRoute, OtpScreenRoute, UserExistRoute } from '@kavero/feature_contact';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
   ImageDetailRoute,
@@ -94,9 +95,9 @@ export class AppRouter extends Router {
     entry(PrimaryDetailRoute),
     entry(PrimaryDetailUnitRoute),
     entry(AdvanceFilterRoute),
-    // ContactRoute
+    entry(ContactRoute),
     // AddUserPhoneRoute
-    // UserExistRoute
+    entry(UserExistRoute),
     // ProjectDetailsRoute
     // GalleryPhotoViewWrapperRoute
     entry(ForgetPasswordRoute),
@@ -133,6 +134,8 @@ export class AppRouter extends Router {
     // CreateListingWarningDialogRoute
     // CreateListingConfirmDialogRoute
     // MembershipPurchaseDialogRoute
+    // The contact form's code dialog.
+    entry(OtpScreenRoute),
     // The alert of `showNormalDialog`.
     routeEntry(NormalDialogRoute, { build: () => <NormalDialog />, presentation: persistentDialogBuilder }),
 

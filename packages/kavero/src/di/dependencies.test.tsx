@@ -45,6 +45,7 @@ import {
 } from '@kavero/feature_listing_detail';
 import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
 import { DetailsBloc } from '@kavero/feature_property_detail';
+import { ContactBloc, UserExistBloc } from '@kavero/feature_contact';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
@@ -112,6 +113,7 @@ describe('slInit', () => {
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
       'FeatureLoginConfig',
+      'FeatureContactConfig',
       'FeatureDashboardConfig',
       'FeatureSearchListingConfig',
       'FeatureSearchSuggestionConfig',
@@ -187,6 +189,16 @@ describe('slInit', () => {
       'LoginBloc',
       'RegistrationPhoneBloc',
       'PostEnquiryPageProvider',
+    ]);
+    expect(steps.get('FeatureContactConfig')).toEqual([
+      'Ticker',
+      'ContactRouteProvider',
+      'PhoneOtpBloc',
+      'PhoneOtpRouteProvider',
+      'UserExistRouteProvider',
+      'AddUserPhoneBloc',
+      'ContactBloc',
+      'UserExistBloc',
       'InquireUserPageProvider',
     ]);
     expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc', 'SearchProjectRouteProvider']);
@@ -277,8 +289,8 @@ describe('slInit', () => {
     expect(sl.get(type).route()).toEqual(new route());
   });
 
-  it('builds the project page, gallery and older detail logic anew at every lookup', () => {
-    for (const type of [PrimaryDetailBloc, MediaGalleryBloc, DetailsBloc] as const) {
+  it('builds the project page, gallery, older detail and contact logic anew at every lookup', () => {
+    for (const type of [PrimaryDetailBloc, MediaGalleryBloc, DetailsBloc, ContactBloc, UserExistBloc] as const) {
       const first = sl.get(type as Token<object>);
       expect(first).toBeInstanceOf(type);
       expect(sl.get(type as Token<object>)).not.toBe(first);

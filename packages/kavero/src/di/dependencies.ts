@@ -25,6 +25,7 @@ import {
   SearchProjectRouteProvider,
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
+import { FeatureContactConfig } from '@kavero/feature_contact';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
@@ -104,7 +105,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureLoginConfig.instance,
   // FeaturePostEnquiryConfig
   registerSheetStandIn(PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'),
-  // FeatureContactConfig
+  FeatureContactConfig.instance,
   registerSheetStandIn(InquireUserPageProvider, 'Hubungi Pengiklan Properti'),
   FeatureDashboardConfig.instance,
   // FeatureProjectConfig
