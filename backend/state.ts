@@ -10,7 +10,13 @@ import { createProjectsState, type ProjectsState } from './projects/state';
  * Everything the double remembers between requests: each subsystem's slice side by side, so that a test reads
  * `backend.state.users` or `backend.state.listings` directly. `Backend.reset` starts it afresh from the fixtures.
  */
-export type BackendState = AuthState & ClientState & ListingsState & ProjectsState & FavouritesState & EnquiriesState & MessagingState;
+export type BackendState = AuthState &
+  ClientState &
+  ListingsState &
+  ProjectsState &
+  FavouritesState &
+  EnquiriesState &
+  MessagingState;
 
 export function createState(): BackendState {
   return {
