@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devUrl, screenshot, setUpPhone } from './harness';
 import { smallTapTargets } from './tap-targets';
@@ -38,6 +38,10 @@ async function typeCode(page: Page, code: string) {
   await field.pressSequentially(code);
   await answered;
 }
+
+/** Waits until a notice has slid in, for its picture. */
+const slidIn = (notice: Locator) =>
+  notice.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((run) => run.finished)));
 
 const tapBesideDialog = (page: Page) => page.touchscreen.tap(8, 8);
 
@@ -108,6 +112,7 @@ describe('the contact form', () => {
         'Maaf, anda telah mencapai batas pengiriman OTP, silahkan tunggu hingga 10 Menit untuk dapat mengirimkan OTP ke nomor  +6281298765432',
     });
     await refusal.waitFor();
+    await slidIn(refusal);
     expect(requests).toHaveLength(2);
     expect(await dialog(page).count()).toBe(0);
     await screenshot(page, 'contact-otp-limit');
@@ -125,7 +130,9 @@ describe('the contact form', () => {
     await fill(page, 'Budi', '081311112222');
 
     await verifyButton(page).tap();
-    await page.getByRole('alert').filter({ hasText: 'Layanan SMS sedang gangguan' }).waitFor();
+    const failure = page.getByRole('alert').filter({ hasText: 'Layanan SMS sedang gangguan' });
+    await failure.waitFor();
+    await slidIn(failure);
     await screenshot(page, 'contact-otp-failed');
     expect(await verifyButton(page).isEnabled()).toBe(true);
 
