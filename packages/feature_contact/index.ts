@@ -7,5 +7,4 @@ export * from './src/bloc/contact-bloc';
 export * from './src/bloc/phone_otp/phone-otp-bloc';
 export * from './src/bloc/user_exist/user-exist-bloc';
 export * from './src/bloc/add_user_phone/add-user-phone-bloc';
-export { CustomRadioButton } from './src/widget/custom-radio-button';
 export * from './src/route/contact-destinations';

@@ -30,17 +30,19 @@ export function configureInjection(sl: ServiceLocator): void {
   sl.registerFactory(OtpEventDataMapper, () => new OtpEventDataMapper(sl.get(ProviderTypeMapper)));
   sl.registerFactory(GetOtpAvailableResponseMapper, () => new GetOtpAvailableResponseMapper(sl.get(OtpTypeMapper)));
   sl.registerFactory(OtpEventResponseMapper, () => new OtpEventResponseMapper(sl.get(OtpEventDataMapper)));
-  sl.registerFactory(
-    ContactRepository,
-    () =>
-      new ContactRepositoryImpl(
-        sl.get(ContactRemoteDataSource),
-        sl.get(ContactLocalDataSource),
-        sl.get(UserContactMapper),
-        sl.get(OtpEventRequestMapper),
-        sl.get(OtpEventResponseMapper),
-        sl.get(OtpEventVerificationRequestMapper),
-        sl.get(GetOtpAvailableResponseMapper),
-      ),
+  sl.registerFactory(ContactRepository, () => contactRepository(sl));
+}
+
+/** The repository over the registered sources and mappers, on the device's clock unless `now` is given. */
+export function contactRepository(sl: ServiceLocator, now?: () => number): ContactRepositoryImpl {
+  return new ContactRepositoryImpl(
+    sl.get(ContactRemoteDataSource),
+    sl.get(ContactLocalDataSource),
+    sl.get(UserContactMapper),
+    sl.get(OtpEventRequestMapper),
+    sl.get(OtpEventResponseMapper),
+    sl.get(OtpEventVerificationRequestMapper),
+    sl.get(GetOtpAvailableResponseMapper),
+    now,
   );
 }

@@ -22,16 +22,7 @@ import { captureLog, type LogCapture } from '@platform/log';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type Answer, type RunningBackend } from '../../../../backend';
 import { DataContactConfig } from '../config/data-contact-config';
-import { ContactLocalDataSource } from '../data_source/contact-local-data-source';
-import { ContactRemoteDataSource } from '../data_source/contact-remote-data-source';
-import { ContactRepositoryImpl } from './contact-repository-impl';
-import {
-  GetOtpAvailableResponseMapper,
-  OtpEventRequestMapper,
-  OtpEventResponseMapper,
-  OtpEventVerificationRequestMapper,
-  UserContactMapper,
-} from './mapper/contact-mappers';
+import { contactRepository } from '../di/configure-injection';
 
 let running: RunningBackend;
 let services: CommonServices;
@@ -106,17 +97,7 @@ describe('the legacy contact request', () => {
 
 describe('legacy code requests', () => {
   let clock = 0;
-  const repository = () =>
-    new ContactRepositoryImpl(
-      sl.get(ContactRemoteDataSource),
-      sl.get(ContactLocalDataSource),
-      sl.get(UserContactMapper),
-      sl.get(OtpEventRequestMapper),
-      sl.get(OtpEventResponseMapper),
-      sl.get(OtpEventVerificationRequestMapper),
-      sl.get(GetOtpAvailableResponseMapper),
-      () => clock,
-    );
+  const repository = () => contactRepository(sl, () => clock);
   const start = new Date(2026, 0, 5, 9, 0, 0).getTime();
   const minutes = (m: number, s = 0) => start + m * 60_000 + s * 1000;
   const address = '+6281234567890';

@@ -10,11 +10,9 @@ import {
 import { checkConnectionMessage, Failure } from '@kavero/domain_common';
 import { Bloc, type Emit } from '@platform/bloc';
 import { normalisedNumber } from '../contact-bloc';
+import { loadingTexts } from '../phone_otp/phone-otp-bloc';
 
-export const AddUserPhonePageState = union('PageState', {
-  idle: { loadingTitle: text(''), loadingMessage: text('') },
-  loading: { loadingTitle: text(''), loadingMessage: text('') },
-});
+export const AddUserPhonePageState = union('PageState', { idle: loadingTexts, loading: loadingTexts });
 export type AddUserPhonePageState = ValueOf<typeof AddUserPhonePageState>;
 
 const numberFields = { countryCode: text(''), phoneNumber: text('') };

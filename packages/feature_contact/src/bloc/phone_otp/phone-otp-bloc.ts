@@ -8,10 +8,10 @@ export class Ticker {
   static readonly instance = new Ticker();
 }
 
-export const PhoneOtpPageState = union('PageState', {
-  idle: { loadingTitle: text(''), loadingMessage: text('') },
-  loading: { loadingTitle: text(''), loadingMessage: text('') },
-});
+/** What a page of the add-phone flow shows while it rests or waits. */
+export const loadingTexts = { loadingTitle: text(''), loadingMessage: text('') };
+
+export const PhoneOtpPageState = union('PageState', { idle: loadingTexts, loading: loadingTexts });
 export type PhoneOtpPageState = ValueOf<typeof PhoneOtpPageState>;
 
 export const PhoneOtpResultState = union('ResultState', { none: {} });
