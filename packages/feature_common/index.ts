@@ -49,6 +49,7 @@ export { listingPhotos, PropertyImageSlider } from './src/widget/property-image-
 export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
 export { DotStrip } from './src/widget/dot-strip';
 export { FirstScreenful } from './src/widget/first-screenful';
+export { lazyContent } from './src/widget/lazy-content';
 export { PromoLabel } from './src/widget/promo-label';
 export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';
 export { PrimaryCard, PrimaryCardList, PrimaryListingItem } from './src/widget/property_card/primary-card';
@@ -96,7 +97,7 @@ export {
   indonesianDecimalFormat,
   ThousandsSeparatorInputFormatter,
 } from './src/helper/thousands-separator-input-formatter';
-export { int64Of, wholeNumberOrZero } from './src/helper/whole-number';
+export { int64Of, leadingWholeNumber, wholeNumberOrZero } from './src/helper/whole-number';
 
 // Search result texts
 export { PropertyFilterType } from './src/helper/property-filter-type';
@@ -120,6 +121,7 @@ export { EnquiryEvent } from './src/bloc/enquiry/enquiry-event';
 export { EnquiryState } from './src/bloc/enquiry/enquiry-state';
 export { EnquiryBlocProvider, useEnquiryBloc } from './src/bloc/enquiry/enquiry-bloc-context';
 export { EnquiryMixin, enquiryTapFor, type EnquiryTap } from './src/helper/enquiry-mixin';
+export { enquiryAttributeGroups } from './src/helper/enquiry-attributes';
 export { useEnquiryTap, usePageEnquiryBloc } from './src/helper/use-page-enquiry-bloc';
 export * from './src/route/content-providers';
 
