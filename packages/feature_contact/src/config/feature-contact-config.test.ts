@@ -26,13 +26,16 @@ describe('FeatureContactConfig', () => {
 
     expect(registered).toEqual([
       'Ticker',
+      'InquireUserBloc',
       'ContactRouteProvider',
       'PhoneOtpBloc',
       'PhoneOtpRouteProvider',
+      'InquireUserOtpBloc',
       'UserExistRouteProvider',
       'AddUserPhoneBloc',
       'ContactBloc',
       'UserExistBloc',
+      'InquireUserPageProvider',
     ]);
   });
 

@@ -11,14 +11,12 @@ import {
   CreateListingRouteProvider,
   EnquiryBloc,
   ForgotPasswordRouteProvider,
-  InquireUserPageProvider,
   ListingDetailRouteProvider,
   ListingQuotaSheetRouteProvider,
   LoginRouteProvider,
   ModalSheetPage,
   ModalSheetRoute,
   MyListingRouteProvider,
-  PostEnquiryPageProvider,
   ProfileRouteProvider,
   PropertyArguments,
   RegisterRouteProvider,
@@ -45,7 +43,8 @@ import {
 } from '@kavero/feature_listing_detail';
 import { MediaGalleryBloc, MediaGalleryRoute, MediaGalleryRouteArgs } from '@kavero/feature_media';
 import { DetailsBloc } from '@kavero/feature_property_detail';
-import { ContactBloc, UserExistBloc } from '@kavero/feature_contact';
+import { ContactBloc, InquireUserBloc, UserExistBloc } from '@kavero/feature_contact';
+import { PostEnquiryBloc } from '@kavero/feature_post_enquiry';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { SearchBloc, SearchResultRoute, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
@@ -113,6 +112,7 @@ describe('slInit', () => {
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
       'FeatureLoginConfig',
+      'FeaturePostEnquiryConfig',
       'FeatureContactConfig',
       'FeatureDashboardConfig',
       'FeatureSearchListingConfig',
@@ -184,17 +184,15 @@ describe('slInit', () => {
       'SettingsRouteProvider',
       'ProfileBloc',
     ]);
-    expect(steps.get('FeatureLoginConfig')).toEqual([
-      'LoginRouteProvider',
-      'LoginBloc',
-      'RegistrationPhoneBloc',
-      'PostEnquiryPageProvider',
-    ]);
+    expect(steps.get('FeatureLoginConfig')).toEqual(['LoginRouteProvider', 'LoginBloc', 'RegistrationPhoneBloc']);
+    expect(steps.get('FeaturePostEnquiryConfig')).toEqual(['PostEnquiryBloc', 'PostEnquiryPageProvider']);
     expect(steps.get('FeatureContactConfig')).toEqual([
       'Ticker',
+      'InquireUserBloc',
       'ContactRouteProvider',
       'PhoneOtpBloc',
       'PhoneOtpRouteProvider',
+      'InquireUserOtpBloc',
       'UserExistRouteProvider',
       'AddUserPhoneBloc',
       'ContactBloc',
@@ -290,7 +288,15 @@ describe('slInit', () => {
   });
 
   it('builds the project page, gallery, older detail and contact logic anew at every lookup', () => {
-    for (const type of [PrimaryDetailBloc, MediaGalleryBloc, DetailsBloc, ContactBloc, UserExistBloc] as const) {
+    for (const type of [
+      PrimaryDetailBloc,
+      MediaGalleryBloc,
+      DetailsBloc,
+      ContactBloc,
+      UserExistBloc,
+      InquireUserBloc,
+      PostEnquiryBloc,
+    ] as const) {
       const first = sl.get(type as Token<object>);
       expect(first).toBeInstanceOf(type);
       expect(sl.get(type as Token<object>)).not.toBe(first);
@@ -326,13 +332,9 @@ describe('slInit', () => {
   });
 
   it.each(
-    (
-      [
-        [InquireUserPageProvider, 'Hubungi Pengiklan Properti'],
-        [PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'],
-        [AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'],
-      ] as const
-    ).map(([type, title]) => [type.name, type as Token<{ build(): ReactNode }>, title] as const),
+    ([[AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti']] as const).map(
+      ([type, title]) => [type.name, type as Token<{ build(): ReactNode }>, title] as const,
+    ),
   )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
     const router = new Router({
       routes: [

@@ -19,13 +19,12 @@ import {
   AgentContactInfoPageProvider,
   CreateListingRouteProvider,
   FeatureCommonConfig,
-  InquireUserPageProvider,
   MyListingRouteProvider,
-  PostEnquiryPageProvider,
   SearchProjectRouteProvider,
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureContactConfig } from '@kavero/feature_contact';
+import { FeaturePostEnquiryConfig } from '@kavero/feature_post_enquiry';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
@@ -103,10 +102,8 @@ const registrationSteps: readonly RegistrationStep[] = [
   async (sl) => sl.registerLazySingleton(AccountSettings, accountSettings),
   FeatureAccountConfig.instance,
   FeatureLoginConfig.instance,
-  // FeaturePostEnquiryConfig
-  registerSheetStandIn(PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'),
+  FeaturePostEnquiryConfig.instance,
   FeatureContactConfig.instance,
-  registerSheetStandIn(InquireUserPageProvider, 'Hubungi Pengiklan Properti'),
   FeatureDashboardConfig.instance,
   // FeatureProjectConfig
   // FeatureFavouriteConfig
