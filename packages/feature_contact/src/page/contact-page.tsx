@@ -1,15 +1,12 @@
-import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import {
   AvaterType,
   CircularUserImage,
   classNames,
   DMSansStyle,
   GenericButton,
-  Glyph,
   KitColors,
   OutlinedFormField,
   PageAppBar,
-  plainButton,
   showCountryCodePicker,
   SnackBarHelper,
   type ContactArguments,
@@ -37,6 +34,7 @@ import {
   type ContactState,
 } from '../bloc/contact-state';
 import { OtpScreenRoute, OtpScreenRouteArgs } from '../route/contact-destinations';
+import { CountryPrefixButton } from '../widget/country-prefix-button';
 import styles from './contact-page.module.css';
 
 /** Closes what lies over `route`, if anything; `andRoute` closes the route itself too. Nothing when it is gone. */
@@ -66,17 +64,7 @@ function ContactNumberTextField({ bloc, state }: FieldProps) {
       maxLines={1}
       enabled={!(state instanceof ContactLoadingState)}
       onChanged={(text) => bloc.add(new ContactNumberChangedEvent({ text }))}
-      prefixIcon={
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseRegular, styles.prefix)}
-          aria-label={`Kode negara ${bloc.country.dialCode}`}
-          onClick={() => void pickCountry()}
-        >
-          {bloc.country.dialCode}
-          <Glyph src={expandMore} size={20} />
-        </button>
-      }
+      prefixIcon={<CountryPrefixButton dialCode={bloc.country.dialCode} tone="blue" onTap={() => void pickCountry()} />}
     />
   );
 }

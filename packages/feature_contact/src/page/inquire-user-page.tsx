@@ -1,4 +1,3 @@
-import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import warning from '@material-symbols/svg-400/outlined/warning.svg';
 import { ProviderTypeModel } from '@kavero/domain_contact';
 import {
@@ -10,7 +9,6 @@ import {
   Glyph,
   KitColors,
   OutlinedFormField,
-  plainButton,
   showCountryCodePicker,
   showModalSheet,
 } from '@kavero/feature_common';
@@ -25,6 +23,7 @@ import {
   InquireUserState,
 } from '../bloc/inquire_user/inquire-user-bloc';
 import { inquireUserOtpContent } from '../route/inquire-user-contents';
+import { CountryPrefixButton } from '../widget/country-prefix-button';
 import { CustomRadioButton } from '../widget/custom-radio-button';
 import styles from './inquire-user-page.module.css';
 
@@ -86,15 +85,7 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
           maxLines={1}
           onChanged={(phoneNumber) => bloc.add(InquireUserEvent.numberChanged({ phoneNumber }))}
           prefixIcon={
-            <button
-              type="button"
-              className={classNames(plainButton, DMSansStyle.baseRegular, styles.prefix)}
-              aria-label={`Kode negara +${state.countryCode}`}
-              onClick={() => void pickCountry()}
-            >
-              +{state.countryCode}
-              <Glyph src={expandMore} size={20} />
-            </button>
+            <CountryPrefixButton dialCode={`+${state.countryCode}`} tone="grey" onTap={() => void pickCountry()} />
           }
         />
         {error !== '' && (

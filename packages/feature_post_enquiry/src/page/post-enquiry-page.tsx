@@ -8,7 +8,6 @@ import {
   GenericButton,
   Glyph,
   KitColors,
-  LoadingScreen,
   MediaUrlMixin,
   plainButton,
   PropertyImage,
@@ -29,6 +28,7 @@ import {
 } from '../bloc/post-enquiry-bloc';
 import { postEnquirySuccessContent } from '../route/post-enquiry-contents';
 import { IconTile } from '../widget/icon-tile';
+import { frameStyles, SheetFrame } from '../widget/sheet-frame';
 import styles from './post-enquiry-page.module.css';
 
 const pictureSize = 100;
@@ -82,15 +82,15 @@ function SuggestionItem({
           size={24}
           color={ticked ? KitColors.brandBlue : KitColors.placeholderGrey}
         />
-        <span className={styles.picture}>
+        <span className={frameStyles.picture}>
           {previewOf(listing, pictureSize) !== '' && (
             <PropertyImage imageUrl={previewOf(listing, pictureSize)} radius={6} height={pictureSize} />
           )}
         </span>
-        <span className={styles.details}>
-          <span className={classNames(DMSansStyle.smallBold, styles.price)}>{listing.price.priceTag}</span>
-          <span className={classNames(DMSansStyle.smallRegular, styles.title)}>{listing.title}</span>
-          <span className={classNames(DMSansStyle.miniRegular, styles.address)}>{listing.displayAddress}</span>
+        <span className={frameStyles.details}>
+          <span className={classNames(DMSansStyle.smallBold, frameStyles.price)}>{listing.price.priceTag}</span>
+          <span className={classNames(DMSansStyle.smallRegular, frameStyles.title)}>{listing.title}</span>
+          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>{listing.displayAddress}</span>
           <ListingFacts listing={listing} />
         </span>
       </button>
@@ -120,40 +120,13 @@ export function PostEnquiryPage({ listing }: { readonly listing: ListingDetailMo
   const anyTicked = selectedListing.length > 0;
   const sending = PostEnquiryPageState.loading.is(state.pageState);
   return (
-    <section className={styles.sheet} aria-label="Properti yang anda juga mungkin suka">
-      {EnquirySuggestionState.loading.is(suggestionState) ? (
-        <div className={styles.loading}>
-          <LoadingScreen width={32} height={32} color={KitColors.brandBlue} />
-        </div>
-      ) : (
-        <div className={styles.list}>
-          <div className={styles.top}>
-            <button
-              type="button"
-              className={classNames(plainButton, styles.close)}
-              aria-label="Tutup"
-              onClick={() => router.pop()}
-            >
-              <AssetPicture path="asset/svg/close.svg" width={24} />
-            </button>
-          </div>
-          <h2 className={classNames(DMSansStyle.h6, styles.heading)}>Properti yang anda juga mungkin suka</h2>
-          <p className={classNames(DMSansStyle.smallRegular, styles.text)}>Minta pengiklan untuk menghubungi Anda.</p>
-          <ul className={styles.items}>
-            {suggestionState.listingSuggestion.map((item) => (
-              <SuggestionItem
-                key={item.id}
-                listing={item}
-                ticked={selectedListing.some((selected) => selected.id === item.id)}
-                onTap={() => bloc.add(PostEnquiryEvent.updateSelection({ listing: item }))}
-              />
-            ))}
-          </ul>
-        </div>
-      )}
-      <div className={styles.bottomBar}>
+    <SheetFrame
+      title="Properti yang anda juga mungkin suka"
+      text="Minta pengiklan untuk menghubungi Anda."
+      loading={EnquirySuggestionState.loading.is(suggestionState)}
+      button={
         <GenericButton
-          className={styles.button}
+          className={frameStyles.button}
           label="Lanjutkan"
           backgroundColor={anyTicked ? KitColors.brandBlue : KitColors.switchTrack}
           foregroundColor={KitColors.white}
@@ -163,7 +136,18 @@ export function PostEnquiryPage({ listing }: { readonly listing: ListingDetailMo
           raised={false}
           onPressed={() => bloc.add(PostEnquiryEvent.sendPostEnquiry({}))}
         />
-      </div>
-    </section>
+      }
+    >
+      <ul className={styles.items}>
+        {suggestionState.listingSuggestion.map((item) => (
+          <SuggestionItem
+            key={item.id}
+            listing={item}
+            ticked={selectedListing.some((selected) => selected.id === item.id)}
+            onTap={() => bloc.add(PostEnquiryEvent.updateSelection({ listing: item }))}
+          />
+        ))}
+      </ul>
+    </SheetFrame>
   );
 }

@@ -18,6 +18,7 @@ import {
 } from '@kavero/feature_common';
 import { useRouter } from '@platform/router';
 import { previewOf } from './post-enquiry-page';
+import { frameStyles, SheetFrame } from '../widget/sheet-frame';
 import styles from './post-enquiry-success-page.module.css';
 
 const pictureSize = 80;
@@ -38,16 +39,16 @@ function SuggestionCard({
   return (
     <li className={styles.card}>
       <div className={styles.listing}>
-        <span className={styles.picture}>
+        <span className={classNames(frameStyles.picture, styles.smallPicture)}>
           {picture !== '' && <PropertyImage imageUrl={picture} radius={6} height={pictureSize} />}
         </span>
-        <span className={styles.details}>
-          <span className={classNames(DMSansStyle.smallBold, styles.price)}>{listing.price.priceTag}</span>
+        <span className={frameStyles.details}>
+          <span className={classNames(DMSansStyle.smallBold, frameStyles.price)}>{listing.price.priceTag}</span>
           <span className={classNames(DMSansStyle.miniSemibold, styles.mortgage)}>
             {listing.displayMortgageInstallment}
           </span>
-          <span className={classNames(DMSansStyle.smallRegular, styles.title)}>{listing.title}</span>
-          <span className={classNames(DMSansStyle.miniRegular, styles.address)}>{listing.displayAddress}</span>
+          <span className={classNames(DMSansStyle.smallRegular, frameStyles.title)}>{listing.title}</span>
+          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>{listing.displayAddress}</span>
         </span>
       </div>
       <hr className={styles.divider} />
@@ -61,7 +62,7 @@ function SuggestionCard({
         />
         <span className={styles.agentText}>
           <span className={classNames(DMSansStyle.smallBold, styles.agentName)}>{agent.fullName}</span>
-          <span className={classNames(DMSansStyle.miniRegular, styles.address)}>
+          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>
             {agent.agency.name === '' ? 'Agen Independen' : agent.agency.name}
           </span>
         </span>
@@ -92,29 +93,12 @@ export function PostEnquirySuccessPage({ listings }: { readonly listings: readon
   const bloc = usePageEnquiryBloc();
   const onTap = useEnquiryTap(bloc);
   return (
-    <section className={styles.sheet} aria-label="Permintaan berhasil dikirim">
-      <div className={styles.list}>
-        <div className={styles.top}>
-          <button
-            type="button"
-            className={classNames(plainButton, styles.close)}
-            aria-label="Tutup"
-            onClick={() => router.pop()}
-          >
-            <AssetPicture path="asset/svg/close.svg" width={24} />
-          </button>
-        </div>
-        <h2 className={classNames(DMSansStyle.h6, styles.heading)}>Permintaan berhasil dikirim</h2>
-        <p className={classNames(DMSansStyle.smallRegular, styles.text)}>Tunggu pengiklan untuk menghubungi Anda.</p>
-        <ul className={styles.cards}>
-          {listings.map((listing) => (
-            <SuggestionCard key={listing.id} listing={listing} onTap={onTap} />
-          ))}
-        </ul>
-      </div>
-      <div className={styles.bottomBar}>
+    <SheetFrame
+      title="Permintaan berhasil dikirim"
+      text="Tunggu pengiklan untuk menghubungi Anda."
+      button={
         <GenericButton
-          className={styles.button}
+          className={frameStyles.button}
           label="Selesai"
           backgroundColor={KitColors.brandBlue}
           foregroundColor={KitColors.white}
@@ -124,7 +108,13 @@ export function PostEnquirySuccessPage({ listings }: { readonly listings: readon
           raised={false}
           onPressed={() => router.pop()}
         />
-      </div>
-    </section>
+      }
+    >
+      <ul className={styles.cards}>
+        {listings.map((listing) => (
+          <SuggestionCard key={listing.id} listing={listing} onTap={onTap} />
+        ))}
+      </ul>
+    </SheetFrame>
   );
 }
