@@ -7,6 +7,7 @@ import { listingCreationRoutes } from './listing-creation/routes';
 import { listingRoutes } from './listings/routes';
 import { mediaRoutes } from './media/routes';
 import { membershipRoutes } from './memberships/routes';
+import { messagingRoutes } from './messaging/routes';
 import { projectRoutes } from './projects/routes';
 import { sellerListingRoutes } from './seller-listings/routes';
 
@@ -21,6 +22,7 @@ export function registerRoutes(backend: Backend): void {
   listingCreationRoutes(backend);
   listingRoutes(backend);
   membershipRoutes(backend);
+  messagingRoutes(backend);
   projectRoutes(backend);
   sellerListingRoutes(backend);
 }

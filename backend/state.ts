@@ -4,6 +4,7 @@ import { createEnquiriesState, type EnquiriesState } from './enquiries/state';
 import { createFavouritesState, type FavouritesState } from './favourites/state';
 import { createListingsState, type ListingsState } from './listings/state';
 import { createMembershipsState, type MembershipsState } from './memberships/state';
+import { createMessagingState, type MessagingState } from './messaging/state';
 import { createProjectsState, type ProjectsState } from './projects/state';
 
 /**
@@ -16,7 +17,8 @@ export type BackendState = AuthState &
   ProjectsState &
   FavouritesState &
   EnquiriesState &
-  MembershipsState;
+  MembershipsState &
+  MessagingState;
 
 export function createState(): BackendState {
   return {
@@ -27,5 +29,6 @@ export function createState(): BackendState {
     ...createFavouritesState(),
     ...createEnquiriesState(),
     ...createMembershipsState(),
+    ...createMessagingState(),
   };
 }

@@ -1,4 +1,7 @@
-// Contact, data side: the local source of the saved enquirer contact and the repository.
+// Contact, data side: the wire records, mappers, the remote and local sources and the repository.
+export * from './src/data_source/model/contact-data';
+export * from './src/data_source/contact-remote-data-source';
 export * from './src/data_source/contact-local-data-source';
+export * from './src/repository/mapper/contact-mappers';
 export { ContactRepositoryImpl } from './src/repository/contact-repository-impl';
 export { DataContactConfig } from './src/config/data-contact-config';

@@ -55,6 +55,7 @@ export { FilterChoiceChip, FilterChoiceChips } from './src/widget/filter-choice-
 export { applyLabel, SheetButtonBar } from './src/widget/sheet-button-bar';
 export { RangeInputs, RangeSheetBody, type RangeFieldLook, type RangeFieldState } from './src/widget/range-sheet-body';
 export { FirstScreenful } from './src/widget/first-screenful';
+export { lazyContent } from './src/widget/lazy-content';
 export { PromoLabel } from './src/widget/promo-label';
 export { PropertyCard, type PropertyCardProps } from './src/widget/property_card/property-card';
 export { PrimaryCard, PrimaryCardList, PrimaryListingItem } from './src/widget/property_card/primary-card';
@@ -103,7 +104,7 @@ export {
   indonesianDecimalFormat,
   ThousandsSeparatorInputFormatter,
 } from './src/helper/thousands-separator-input-formatter';
-export { int64Of, wholeNumberOrZero } from './src/helper/whole-number';
+export { int64Of, leadingWholeNumber, wholeNumberOrZero } from './src/helper/whole-number';
 
 // Search result texts
 export { PropertyFilterType } from './src/helper/property-filter-type';
@@ -128,6 +129,7 @@ export { EnquiryEvent } from './src/bloc/enquiry/enquiry-event';
 export { EnquiryState } from './src/bloc/enquiry/enquiry-state';
 export { EnquiryBlocProvider, useEnquiryBloc } from './src/bloc/enquiry/enquiry-bloc-context';
 export { EnquiryMixin, enquiryTapFor, type EnquiryTap } from './src/helper/enquiry-mixin';
+export { enquiryAttributeGroups } from './src/helper/enquiry-attributes';
 export { useEnquiryTap, usePageEnquiryBloc } from './src/helper/use-page-enquiry-bloc';
 export * from './src/route/content-providers';
 

@@ -1,4 +1,6 @@
+export { LazyPage } from './lazy-page';
 export { NavigatorKey } from './navigator-key';
+export { PageCode } from './page-code';
 export type { Presentation, PresentationProps } from './presentation';
 export { DialogRoute, Route, SheetRoute, type AnyRoute, type RouteClass, type RouteKind } from './route';
 export { routeEntry, type LazyRouteEntryOptions, type RouteEntry, type RouteEntryOptions } from './route-entry';

@@ -21,6 +21,7 @@ import {
   SettingsRoute,
   UpdateProfileRoute,
 } from '@kavero/feature_account';
+import { ContactRoute, OtpScreenRoute, UserExistRoute } from '@kavero/feature_contact';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
   ImageDetailRoute,
@@ -110,9 +111,9 @@ export class AppRouter extends Router {
     entry(PrimaryDetailRoute),
     entry(PrimaryDetailUnitRoute),
     entry(AdvanceFilterRoute),
-    // ContactRoute
+    entry(ContactRoute),
     // AddUserPhoneRoute
-    // UserExistRoute
+    entry(UserExistRoute),
     // ProjectDetailsRoute (the older project flow's detail: the app holds no page for it)
     // GalleryPhotoViewWrapperRoute (the older project flow's gallery: the app holds no page for it)
     entry(ForgetPasswordRoute),
@@ -149,6 +150,8 @@ export class AppRouter extends Router {
     // CreateListingWarningDialogRoute
     // CreateListingConfirmDialogRoute
     entry(MembershipPurchaseDialogRoute),
+    // The contact form's code dialog.
+    entry(OtpScreenRoute),
     // The alert of `showNormalDialog`.
     routeEntry(NormalDialogRoute, { build: () => <NormalDialog />, presentation: persistentDialogBuilder }),
 

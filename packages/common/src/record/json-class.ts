@@ -127,7 +127,9 @@ function writeClass(instance: JsonClassBase): { [key: string]: unknown } {
   const json: { [key: string]: unknown } = {};
   for (const field of instance[LAYOUT].fields) {
     const value = slots[field.name];
-    json[field.key] = value === null || value === undefined ? field.absent : field.kind.write!(value);
+    const written = value === null || value === undefined ? field.absent : field.kind.write!(value);
+    // A kind that writes nothing for a value leaves its key out.
+    if (written !== undefined) json[field.key] = written;
   }
   return json;
 }

@@ -1,7 +1,5 @@
 import {
   AgentAttributeModel,
-  CommonListingAttributeModel,
-  CommonPropertyAttributeModel,
   EnquiryAttributeModel,
   EnquiryButtonModel,
   EnquiryClickedInput,
@@ -27,6 +25,7 @@ import {
   InquireUserPageProvider,
   PostEnquiryPageProvider,
 } from '../route/content-providers';
+import { enquiryAttributeGroups } from './enquiry-attributes';
 import { showModalSheet } from './modal-sheet';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
 import { OpenUrlMixin, whatsappChatAddress } from './open-url-mixin';
@@ -83,10 +82,6 @@ function agentContacts(agent: AgentModel): ContactModel[] {
   return agent.contacts.filter((contact) => contact.type === 2 || (contact.type === 3 && contact.value.length > 6));
 }
 
-function priceRange({ price, minPrice, maxPrice }: ListingDetailModel['price']): string {
-  return minPrice !== 0 || maxPrice !== 0 ? `${minPrice} - ${maxPrice}` : String(price);
-}
-
 /** The analytics input of a tap; `user` is the container's current user, an empty one for a guest. */
 function getEnquiryClickedInput(
   user: User,
@@ -95,21 +90,9 @@ function getEnquiryClickedInput(
   listingType: string,
   propertyType: string,
 ): EnquiryClickedInput {
-  const { location, agent } = listing;
+  const { agent } = listing;
   return new EnquiryClickedInput({
-    property: new CommonPropertyAttributeModel({
-      locationLevel1: location.province.name,
-      locationLevel2: location.city.name,
-      locationLevel3: location.district.name,
-      locationLevel4: location.venueGroup.name,
-      propertyType,
-    }),
-    listing: new CommonListingAttributeModel({
-      listingId: listing.id,
-      listingTitle: listing.title,
-      listingType,
-      listingPriceRange: priceRange(listing.price),
-    }),
+    ...enquiryAttributeGroups(listing, listingType, propertyType),
     product: new GenericProductAttributeModel({ productName: listing.subscription.name }),
     loggedIn: LoggedInUserAttributeModel.fromUser(user),
     agent: new AgentAttributeModel({ agentIdName: `${agent.id};${agent.fullName}`, agentOffice: agent.fullName }),

@@ -46,6 +46,22 @@ export class ContactArguments {
   }
 }
 
+/** Opens the page of a phone number that already belongs to an account. */
+export class UserExistArguments {
+  /** Without "+". */
+  readonly countryCode: string;
+  readonly phoneNumber: string;
+  /** true: the user will type another number; false: the page was closed. */
+  readonly onResult: (useAnotherNumber: boolean) => void;
+
+  constructor(args: { countryCode: string; phoneNumber: string; onResult: (useAnotherNumber: boolean) => void }) {
+    this.countryCode = args.countryCode;
+    this.phoneNumber = args.phoneNumber;
+    this.onResult = args.onResult;
+    Object.freeze(this);
+  }
+}
+
 /** Opens an agent's details page. */
 export class AgentArguments {
   readonly agent: Agent;

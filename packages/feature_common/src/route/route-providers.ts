@@ -10,7 +10,13 @@ import type {
   UserListingModel,
 } from '@kavero/domain_listing';
 import type { AnyRoute } from '@platform/router';
-import type { AgentArguments, ContactArguments, PropertyArguments, WebviewArguments } from './route-arguments';
+import type {
+  AgentArguments,
+  ContactArguments,
+  PropertyArguments,
+  UserExistArguments,
+  WebviewArguments,
+} from './route-arguments';
 
 /*
  * Features never name each other's pages. Each destination has a provider here; the feature that owns the page
@@ -199,7 +205,7 @@ export abstract class PhoneOtpRouteProvider {
 }
 
 export abstract class UserExistRouteProvider {
-  abstract route(): AnyRoute;
+  abstract route(args: { argument: UserExistArguments }): AnyRoute;
 }
 
 export abstract class SmartDescriptionResultSheetRouteProvider {

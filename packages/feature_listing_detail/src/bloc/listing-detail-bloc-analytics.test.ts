@@ -12,10 +12,10 @@ import {
 } from '@kavero/domain_listing';
 import type { PropertyImpressedInput, PropertySimilarClickedInput } from '@kavero/domain_analytic';
 import { PageViewedLdpInput, type PropertySimilarViewedInput } from '@kavero/domain_analytic';
+import { leadingWholeNumber } from '@kavero/feature_common';
 import { testBloc } from '@platform/bloc_test';
 import { settle } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
-import { leadingWholeNumber } from './area-number';
 import { ListingDetailBloc, type ListingDetailDependencies } from './listing-detail-bloc';
 import { ListingDetailEvent } from './listing-detail-event';
 import { ListingDetailState, SnackBarState } from './listing-detail-state';

@@ -20,8 +20,8 @@ import {
   type GetListingSuggestionUseCase,
   type ListingDetailModel,
 } from '@kavero/domain_listing';
+import { leadingWholeNumber } from '@kavero/feature_common';
 import { Bloc, droppable, type Emit } from '@platform/bloc';
-import { leadingWholeNumber } from './area-number';
 import { ListingDetailAnalyticsHandlers } from './listing-detail-analytics-handlers';
 import { ListingDetailEvent } from './listing-detail-event';
 import {

@@ -12,14 +12,12 @@ import {
   CreateListingRouteProvider,
   EnquiryBloc,
   ForgotPasswordRouteProvider,
-  InquireUserPageProvider,
   ListingDetailRouteProvider,
   ListingQuotaSheetRouteProvider,
   LoginRouteProvider,
   ModalSheetPage,
   ModalSheetRoute,
   MyListingRouteProvider,
-  PostEnquiryPageProvider,
   ProfileRouteProvider,
   PropertyArguments,
   PurchaseMembershipRouteProvider,
@@ -58,6 +56,8 @@ import {
 import { MyListingBloc, MyListingRoute, MyListingRouteArgs } from '@kavero/feature_mylisting';
 import { ListingStatusModel } from '@kavero/domain_listing';
 import { DetailsBloc } from '@kavero/feature_property_detail';
+import { ContactBloc, InquireUserBloc, UserExistBloc } from '@kavero/feature_contact';
+import { PostEnquiryBloc } from '@kavero/feature_post_enquiry';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { FilterProjectBloc, SearchProjectBloc, SearchProjectResultRoute } from '@kavero/feature_search_project';
 import { ProjectBloc } from '@kavero/feature_project';
@@ -134,6 +134,8 @@ describe('slInit', () => {
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
       'FeatureLoginConfig',
+      'FeaturePostEnquiryConfig',
+      'FeatureContactConfig',
       'FeatureDashboardConfig',
       'FeatureProjectConfig',
       'FeatureSearchProjectConfig',
@@ -234,11 +236,19 @@ describe('slInit', () => {
       'SettingsRouteProvider',
       'ProfileBloc',
     ]);
-    expect(steps.get('FeatureLoginConfig')).toEqual([
-      'LoginRouteProvider',
-      'LoginBloc',
-      'RegistrationPhoneBloc',
-      'PostEnquiryPageProvider',
+    expect(steps.get('FeatureLoginConfig')).toEqual(['LoginRouteProvider', 'LoginBloc', 'RegistrationPhoneBloc']);
+    expect(steps.get('FeaturePostEnquiryConfig')).toEqual(['PostEnquiryBloc', 'PostEnquiryPageProvider']);
+    expect(steps.get('FeatureContactConfig')).toEqual([
+      'Ticker',
+      'InquireUserBloc',
+      'ContactRouteProvider',
+      'PhoneOtpBloc',
+      'PhoneOtpRouteProvider',
+      'InquireUserOtpBloc',
+      'UserExistRouteProvider',
+      'AddUserPhoneBloc',
+      'ContactBloc',
+      'UserExistBloc',
       'InquireUserPageProvider',
     ]);
     expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc']);
@@ -353,8 +363,16 @@ describe('slInit', () => {
     expect(sl.get(MyListingRouteProvider)).not.toBe(provider);
   });
 
-  it('builds the project page, gallery and older detail logic anew at every lookup', () => {
-    for (const type of [PrimaryDetailBloc, MediaGalleryBloc, DetailsBloc] as const) {
+  it('builds the project page, gallery, older detail and contact logic anew at every lookup', () => {
+    for (const type of [
+      PrimaryDetailBloc,
+      MediaGalleryBloc,
+      DetailsBloc,
+      ContactBloc,
+      UserExistBloc,
+      InquireUserBloc,
+      PostEnquiryBloc,
+    ] as const) {
       const first = sl.get(type as Token<object>);
       expect(first).toBeInstanceOf(type);
       expect(sl.get(type as Token<object>)).not.toBe(first);
@@ -406,13 +424,9 @@ describe('slInit', () => {
   });
 
   it.each(
-    (
-      [
-        [InquireUserPageProvider, 'Hubungi Pengiklan Properti'],
-        [PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'],
-        [AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'],
-      ] as const
-    ).map(([type, title]) => [type.name, type as Token<{ build(): ReactNode }>, title] as const),
+    ([[AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti']] as const).map(
+      ([type, title]) => [type.name, type as Token<{ build(): ReactNode }>, title] as const,
+    ),
   )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
     const router = new Router({
       routes: [

@@ -18,15 +18,11 @@ import { DomainLeadsConfig } from '@kavero/domain_leads';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import { DomainMediaConfig } from '@kavero/domain_media';
 import { DomainMembershipConfig } from '@kavero/domain_membership';
-import {
-  AgentContactInfoPageProvider,
-  CreateListingRouteProvider,
-  FeatureCommonConfig,
-  InquireUserPageProvider,
-  PostEnquiryPageProvider,
-} from '@kavero/feature_common';
+import { AgentContactInfoPageProvider, CreateListingRouteProvider, FeatureCommonConfig } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
+import { FeatureContactConfig } from '@kavero/feature_contact';
 import { FeatureCreateListingConfig } from '@kavero/feature_create_listing';
+import { FeaturePostEnquiryConfig } from '@kavero/feature_post_enquiry';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
@@ -109,10 +105,8 @@ const registrationSteps: readonly RegistrationStep[] = [
   async (sl) => sl.registerLazySingleton(AccountSettings, accountSettings),
   FeatureAccountConfig.instance,
   FeatureLoginConfig.instance,
-  // FeaturePostEnquiryConfig
-  registerSheetStandIn(PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'),
-  // FeatureContactConfig
-  registerSheetStandIn(InquireUserPageProvider, 'Hubungi Pengiklan Properti'),
+  FeaturePostEnquiryConfig.instance,
+  FeatureContactConfig.instance,
   FeatureDashboardConfig.instance,
   FeatureProjectConfig.instance,
   // FeatureFavouriteConfig

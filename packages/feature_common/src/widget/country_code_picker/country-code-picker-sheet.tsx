@@ -29,7 +29,13 @@ function CountryRow({ country, onPicked }: { readonly country: CountryCode; read
  * The country list of the code picker: the favourites first, then every country by name, filtered by the search
  * field. A pick closes the sheet with the country.
  */
-export function CountryCodePickerSheet({ favorite }: { readonly favorite: readonly string[] }) {
+export function CountryCodePickerSheet({
+  favorite,
+  searchHint = 'Cari Kode Negara',
+}: {
+  readonly favorite: readonly string[];
+  readonly searchHint?: string;
+}) {
   const router = useRouter();
   const [query, setQuery] = useState('');
   const [countries] = useState(allCountryCodes);
@@ -57,8 +63,8 @@ export function CountryCodePickerSheet({ favorite }: { readonly favorite: readon
     <section className={styles.sheet} aria-label="Kode Negara">
       <div className={styles.search}>
         <OutlinedFormField
-          hintText="Cari Kode Negara"
-          ariaLabel="Cari Kode Negara"
+          hintText={searchHint}
+          ariaLabel={searchHint}
           textInputAction="search"
           prefixIcon={<Glyph src={searchIcon} size={20} color={KitColors.greyText} />}
           onChanged={setQuery}

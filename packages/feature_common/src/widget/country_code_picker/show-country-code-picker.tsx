@@ -12,16 +12,16 @@ const CountryCodePickerSheet = lazy(async () => ({
 
 /**
  * Opens the country code picker in a bottom sheet, `favorite` region codes ("ID") on top, and completes with the
- * picked country, or undefined when the sheet is closed without a pick.
+ * picked country, or undefined when the sheet is closed without a pick. `searchHint` names the search field.
  */
 export function showCountryCodePicker(
   router: Router,
-  { favorite = ['ID'] }: { favorite?: readonly string[] } = {},
+  { favorite = ['ID'], searchHint = 'Cari Kode Negara' }: { favorite?: readonly string[]; searchHint?: string } = {},
 ): Promise<CountryCode | undefined> {
   return showModalSheet<CountryCode>(router, {
     content: (
       <Suspense fallback={<LoadingScreen width={40} height={40} color={KitColors.brandBlue} />}>
-        <CountryCodePickerSheet favorite={favorite} />
+        <CountryCodePickerSheet favorite={favorite} searchHint={searchHint} />
       </Suspense>
     ),
   });

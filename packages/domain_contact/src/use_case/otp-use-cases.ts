@@ -1,0 +1,53 @@
+import { UseCase, type Either, type Failure } from '@kavero/domain_common';
+import type { OtpData, OtpParam, OtpVerificationParam } from '../model/legacy-contact';
+import type {
+  GetOtpAvailableOutput,
+  OtpEventInput,
+  OtpEventOutput,
+  OtpEventVerificationInput,
+} from '../model/otp-event-models';
+import type { ContactRepository } from '../repository/contact-repository';
+
+export class GetOtp extends UseCase<OtpData | null, OtpParam> {
+  constructor(readonly repository: ContactRepository) {
+    super();
+  }
+
+  call(param: OtpParam): Promise<Either<Failure, OtpData | null>> {
+    return this.repository.getOtp(param);
+  }
+}
+
+export class VerifyOtp extends UseCase<OtpData | null, OtpVerificationParam> {
+  constructor(readonly repository: ContactRepository) {
+    super();
+  }
+
+  call(param: OtpVerificationParam): Promise<Either<Failure, OtpData | null>> {
+    return this.repository.verifyOtp(param);
+  }
+}
+
+export class PostOtpEventUseCase {
+  constructor(readonly repository: ContactRepository) {}
+
+  call(input: OtpEventInput): Promise<OtpEventOutput> {
+    return this.repository.postOtpEvent(input);
+  }
+}
+
+export class PostOtpVerificationEventUseCase {
+  constructor(readonly repository: ContactRepository) {}
+
+  call(input: OtpEventVerificationInput): Promise<OtpEventOutput> {
+    return this.repository.postOtpVerificationEvent(input);
+  }
+}
+
+export class GetOtpMessagingTypeUseCase {
+  constructor(readonly repository: ContactRepository) {}
+
+  call(): Promise<GetOtpAvailableOutput> {
+    return this.repository.getOtpMessagingType();
+  }
+}

@@ -1,0 +1,29 @@
+import { InquireUserPageProvider, lazyContent } from '@kavero/feature_common';
+import type { AgentModel } from '@kavero/domain_listing';
+import type { ReactNode } from 'react';
+import type { InquireUserPageProps } from '../page/inquire-user-page';
+import type { InquireUserOtpPageProps } from '../page/inquire-user-otp-page';
+
+// Each sheet's code loads when it first shows: the registration at start-up holds neither page.
+const InquireUserContent = lazyContent(
+  'InquireUserPage',
+  () => import('../page/inquire-user-page'),
+  ({ InquireUserPage }, props: InquireUserPageProps) => <InquireUserPage {...props} />,
+);
+
+const InquireUserOtpContent = lazyContent(
+  'InquireUserOtpPage',
+  () => import('../page/inquire-user-otp-page'),
+  ({ InquireUserOtpPage }, props: InquireUserOtpPageProps) => <InquireUserOtpPage {...props} />,
+);
+
+export const inquireUserOtpContent = (props: InquireUserOtpPageProps): ReactNode => (
+  <InquireUserOtpContent args={props} />
+);
+
+/** The guest enquiry's form; the listing's agent is handed over but not shown. */
+export class InquireUserPageProviderImpl extends InquireUserPageProvider {
+  build({ businessId, onVerified }: { agent: AgentModel; businessId: string; onVerified: () => void }): ReactNode {
+    return <InquireUserContent args={{ businessId, onVerified }} />;
+  }
+}

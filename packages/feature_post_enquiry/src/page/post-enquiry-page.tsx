@@ -1,0 +1,153 @@
+import checkBox from '@material-symbols/svg-400/outlined/check_box.svg';
+import checkBoxBlank from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import {
+  AssetPicture,
+  classNames,
+  DMSansStyle,
+  GenericButton,
+  Glyph,
+  KitColors,
+  MediaUrlMixin,
+  plainButton,
+  PropertyImage,
+  showModalSheet,
+  SnackBarHelper,
+} from '@kavero/feature_common';
+import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+import { useRouter } from '@platform/router';
+import { useEffect } from 'react';
+import {
+  EnquirySuggestionState,
+  PostEnquiryBloc,
+  PostEnquiryEvent,
+  PostEnquiryPageState,
+  PostEnquiryState,
+  SnackBarState,
+} from '../bloc/post-enquiry-bloc';
+import { postEnquirySuccessContent } from '../route/post-enquiry-contents';
+import { IconTile } from '../widget/icon-tile';
+import { frameStyles, SheetFrame } from '../widget/sheet-frame';
+import styles from './post-enquiry-page.module.css';
+
+const pictureSize = 100;
+
+/** A listing's picture at the size it is shown, for this screen's pixel ratio; none without a picture. */
+export function previewOf(listing: ListingDetailModel, size: number): string {
+  const url = listing.media[0]?.url ?? '';
+  const side = Math.round(size * (globalThis.devicePixelRatio || 1));
+  return url === '' ? '' : MediaUrlMixin.getPreviewUrl(url, { width: side, height: side });
+}
+
+/** The listing's rooms and areas, as both sheets show them. */
+export function ListingFacts({ listing }: { readonly listing: ListingDetailModel }) {
+  const { bedrooms, bathrooms, landArea, builtupArea } = listing.attribute;
+  const letters = (text: string) => <b className={styles.letters}>{text}</b>;
+  return (
+    <>
+      <div className={styles.facts}>
+        <IconTile icon={<AssetPicture path="asset/svg/facility-bedroom.svg" width={14} />} text={String(bedrooms)} />
+        <IconTile icon={letters('LT')} text={landArea.value} unit={landArea.unit} />
+      </div>
+      <div className={styles.facts}>
+        <IconTile icon={<AssetPicture path="asset/svg/facility-bathroom.svg" width={14} />} text={String(bathrooms)} />
+        <IconTile icon={letters('LB')} text={builtupArea.value} unit={builtupArea.unit} />
+      </div>
+    </>
+  );
+}
+
+function SuggestionItem({
+  listing,
+  ticked,
+  onTap,
+}: {
+  readonly listing: ListingDetailModel;
+  readonly ticked: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <li>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={listing.title}
+        className={classNames(plainButton, styles.item)}
+        onClick={onTap}
+      >
+        <Glyph
+          src={ticked ? checkBox : checkBoxBlank}
+          size={24}
+          color={ticked ? KitColors.brandBlue : KitColors.placeholderGrey}
+        />
+        <span className={frameStyles.picture}>
+          {previewOf(listing, pictureSize) !== '' && (
+            <PropertyImage imageUrl={previewOf(listing, pictureSize)} radius={6} height={pictureSize} />
+          )}
+        </span>
+        <span className={frameStyles.details}>
+          <span className={classNames(DMSansStyle.smallBold, frameStyles.price)}>{listing.price.priceTag}</span>
+          <span className={classNames(DMSansStyle.smallRegular, frameStyles.title)}>{listing.title}</span>
+          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>{listing.displayAddress}</span>
+          <ListingFacts listing={listing} />
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** Listings like the one just enquired about, all ticked, for one bulk enquiry with "Lanjutkan". */
+export function PostEnquiryPage({ listing }: { readonly listing: ListingDetailModel }) {
+  const router = useRouter();
+  const bloc = useCreateBloc(() => sl.get(PostEnquiryBloc));
+  const state = useBlocState(bloc);
+
+  useEffect(() => bloc.add(PostEnquiryEvent.init({ state: new PostEnquiryState(), listing })), [bloc, listing]);
+  useBlocListener(bloc, (next) => {
+    if (SnackBarState.error.is(next.snackBarState)) {
+      router.pop();
+      SnackBarHelper.showErrorSnackBar(next.snackBarState.message);
+    } else if (SnackBarState.success.is(next.snackBarState)) {
+      router.pop();
+      const content = postEnquirySuccessContent(next.suggestionState.listingSuggestion);
+      void showModalSheet(router, { content, height: 'screen' });
+    } else SnackBarHelper.removeSnackBar();
+  });
+
+  const { selectedListing, suggestionState } = state;
+  const anyTicked = selectedListing.length > 0;
+  const sending = PostEnquiryPageState.loading.is(state.pageState);
+  return (
+    <SheetFrame
+      title="Properti yang anda juga mungkin suka"
+      text="Minta pengiklan untuk menghubungi Anda."
+      loading={EnquirySuggestionState.loading.is(suggestionState)}
+      button={
+        <GenericButton
+          className={frameStyles.button}
+          label="Lanjutkan"
+          backgroundColor={anyTicked ? KitColors.brandBlue : KitColors.switchTrack}
+          foregroundColor={KitColors.white}
+          iconSize={0}
+          loading={sending}
+          enabled={anyTicked}
+          raised={false}
+          onPressed={() => bloc.add(PostEnquiryEvent.sendPostEnquiry({}))}
+        />
+      }
+    >
+      <ul className={styles.items}>
+        {suggestionState.listingSuggestion.map((item) => (
+          <SuggestionItem
+            key={item.id}
+            listing={item}
+            ticked={selectedListing.some((selected) => selected.id === item.id)}
+            onTap={() => bloc.add(PostEnquiryEvent.updateSelection({ listing: item }))}
+          />
+        ))}
+      </ul>
+    </SheetFrame>
+  );
+}

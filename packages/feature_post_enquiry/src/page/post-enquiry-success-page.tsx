@@ -1,0 +1,120 @@
+import callIcon from '@material-symbols/svg-400/outlined/call.svg';
+import { EnquiryButtonModel } from '@kavero/domain_analytic';
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import {
+  AssetPicture,
+  AvaterType,
+  CircularUserImage,
+  classNames,
+  DMSansStyle,
+  GenericButton,
+  Glyph,
+  KitColors,
+  MediaUrlMixin,
+  plainButton,
+  PropertyImage,
+  useEnquiryTap,
+  usePageEnquiryBloc,
+} from '@kavero/feature_common';
+import { useRouter } from '@platform/router';
+import { previewOf } from './post-enquiry-page';
+import { frameStyles, SheetFrame } from '../widget/sheet-frame';
+import styles from './post-enquiry-success-page.module.css';
+
+const pictureSize = 80;
+const photoSize = 48;
+
+function SuggestionCard({
+  listing,
+  onTap,
+}: {
+  readonly listing: ListingDetailModel;
+  readonly onTap: (button: EnquiryButtonModel, listing: ListingDetailModel) => void;
+}) {
+  const { agent } = listing;
+  const ratio = globalThis.devicePixelRatio || 1;
+  const side = Math.round(photoSize * ratio);
+  const photo = agent.photoUrl === '' ? '' : MediaUrlMixin.getPreviewUrl(agent.photoUrl, { width: side, height: side });
+  const picture = previewOf(listing, pictureSize);
+  return (
+    <li className={styles.card}>
+      <div className={styles.listing}>
+        <span className={classNames(frameStyles.picture, styles.smallPicture)}>
+          {picture !== '' && <PropertyImage imageUrl={picture} radius={6} height={pictureSize} />}
+        </span>
+        <span className={frameStyles.details}>
+          <span className={classNames(DMSansStyle.smallBold, frameStyles.price)}>{listing.price.priceTag}</span>
+          <span className={classNames(DMSansStyle.miniSemibold, styles.mortgage)}>
+            {listing.displayMortgageInstallment}
+          </span>
+          <span className={classNames(DMSansStyle.smallRegular, frameStyles.title)}>{listing.title}</span>
+          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>{listing.displayAddress}</span>
+        </span>
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.agent}>
+        <CircularUserImage
+          size={photoSize}
+          fullName={agent.fullName}
+          imageUrl={photo}
+          verified={agent.contacts.some((contact) => contact.isVerified)}
+          avaterType={AvaterType.base}
+        />
+        <span className={styles.agentText}>
+          <span className={classNames(DMSansStyle.smallBold, styles.agentName)}>{agent.fullName}</span>
+          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>
+            {agent.agency.name === '' ? 'Agen Independen' : agent.agency.name}
+          </span>
+        </span>
+        <button
+          type="button"
+          className={classNames(plainButton, styles.call)}
+          aria-label={`Telepon ${agent.fullName}`}
+          onClick={() => onTap(EnquiryButtonModel.Contact, listing)}
+        >
+          <Glyph src={callIcon} size={20} color={KitColors.white} />
+        </button>
+        <button
+          type="button"
+          className={classNames(plainButton, styles.whatsapp)}
+          aria-label={`WhatsApp ${agent.fullName}`}
+          onClick={() => onTap(EnquiryButtonModel.Whatsapp, listing)}
+        >
+          <AssetPicture path="asset/svg/whatsapp_outline.svg" width={20} tint={KitColors.white} />
+        </button>
+      </div>
+    </li>
+  );
+}
+
+/** The listings whose advertisers were asked to call back, each with its own call and WhatsApp buttons. */
+export function PostEnquirySuccessPage({ listings }: { readonly listings: readonly ListingDetailModel[] }) {
+  const router = useRouter();
+  const bloc = usePageEnquiryBloc();
+  const onTap = useEnquiryTap(bloc);
+  return (
+    <SheetFrame
+      title="Permintaan berhasil dikirim"
+      text="Tunggu pengiklan untuk menghubungi Anda."
+      button={
+        <GenericButton
+          className={frameStyles.button}
+          label="Selesai"
+          backgroundColor={KitColors.brandBlue}
+          foregroundColor={KitColors.white}
+          iconSize={0}
+          loading={false}
+          enabled
+          raised={false}
+          onPressed={() => router.pop()}
+        />
+      }
+    >
+      <ul className={styles.cards}>
+        {listings.map((listing) => (
+          <SuggestionCard key={listing.id} listing={listing} onTap={onTap} />
+        ))}
+      </ul>
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ListingDetailModel } from '@kavero/domain_listing';
+import { lazyContent, PostEnquiryPageProvider } from '@kavero/feature_common';
+import type { ReactNode } from 'react';
+
+// Each sheet's code loads when it first shows: the registration at start-up holds neither page.
+const PostEnquiryContent = lazyContent(
+  'PostEnquiryPage',
+  () => import('../page/post-enquiry-page'),
+  ({ PostEnquiryPage }, listing: ListingDetailModel) => <PostEnquiryPage listing={listing} />,
+);
+
+const PostEnquirySuccessContent = lazyContent(
+  'PostEnquirySuccessPage',
+  () => import('../page/post-enquiry-success-page'),
+  ({ PostEnquirySuccessPage }, listings: readonly ListingDetailModel[]) => (
+    <PostEnquirySuccessPage listings={listings} />
+  ),
+);
+
+export const postEnquirySuccessContent = (listings: readonly ListingDetailModel[]): ReactNode => (
+  <PostEnquirySuccessContent args={listings} />
+);
+
+export class PostEnquiryPageProviderImpl extends PostEnquiryPageProvider {
+  build({ listing }: { listing: ListingDetailModel }): ReactNode {
+    return <PostEnquiryContent args={listing} />;
+  }
+}
