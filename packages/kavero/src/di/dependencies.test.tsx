@@ -145,6 +145,7 @@ describe('slInit', () => {
       'ForgetPassword',
       'FavouriteRemoteDataSource',
       'FavouriteRepository',
+      'GetFavouriteList',
       'AddFavourite',
       'DeleteFavourite',
       'PostVisit',
