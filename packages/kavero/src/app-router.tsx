@@ -21,6 +21,7 @@ import {
   SettingsRoute,
   UpdateProfileRoute,
 } from '@kavero/feature_account';
+import { FavouriteRoute } from '@kavero/feature_favourite';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
   ImageDetailRoute,
@@ -78,7 +79,7 @@ export class AppRouter extends Router {
     }),
 
     // Pages
-    // FavouriteRoute
+    entry(FavouriteRoute),
     entry(SettingsRoute),
     // CreateListingRoute
     // CreateListingSuccessRoute

@@ -10,6 +10,7 @@ import {
   BoosterQuotaSheetRouteProvider,
   CreateListingRouteProvider,
   EnquiryBloc,
+  FavouriteRouteProvider,
   ForgotPasswordRouteProvider,
   InquireUserPageProvider,
   ListingDetailRouteProvider,
@@ -32,6 +33,7 @@ import {
   PrimaryDetailRouteProvider,
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
+import { FavouriteBloc, FavouriteRoute } from '@kavero/feature_favourite';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import {
@@ -113,6 +115,7 @@ describe('slInit', () => {
       'FeatureAccountConfig',
       'FeatureLoginConfig',
       'FeatureDashboardConfig',
+      'FeatureFavouriteConfig',
       'FeatureSearchListingConfig',
       'FeatureSearchSuggestionConfig',
       'FeatureRegistrationConfig',
@@ -190,7 +193,12 @@ describe('slInit', () => {
       'PostEnquiryPageProvider',
       'InquireUserPageProvider',
     ]);
-    expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc', 'SearchProjectRouteProvider']);
+    expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc']);
+    expect(steps.get('FeatureFavouriteConfig')).toEqual([
+      'FavouriteRouteProvider',
+      'FavouriteBloc',
+      'SearchProjectRouteProvider',
+    ]);
     expect(steps.get('FeatureSearchListingConfig')).toEqual([
       'SrpFilterBedroomSheetRouteProvider',
       'SrpFilterFurnishTypeSheetRouteProvider',
@@ -274,6 +282,7 @@ describe('slInit', () => {
     ['the settings page', SettingsRouteProvider, SettingsRoute],
     ['the listing quota sheet', ListingQuotaSheetRouteProvider, ListingQuotaSheetRoute],
     ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
+    ['the favourites page', FavouriteRouteProvider, FavouriteRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
   });
@@ -358,6 +367,7 @@ describe('slInit', () => {
     ["each multi-suggestion page's logic", SearchMultiSuggestionBloc],
     ["the register page's logic", RegisterBloc],
     ["the older registration form's logic", RegistrationBloc],
+    ["the favourites page's logic", FavouriteBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

@@ -26,6 +26,7 @@ import {
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
+import { FeatureFavouriteConfig } from '@kavero/feature_favourite';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
@@ -108,7 +109,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerSheetStandIn(InquireUserPageProvider, 'Hubungi Pengiklan Properti'),
   FeatureDashboardConfig.instance,
   // FeatureProjectConfig
-  // FeatureFavouriteConfig
+  FeatureFavouriteConfig.instance,
   // FeatureSearchProjectConfig
   registerStandIn(SearchProjectRouteProvider, SearchProjectStandInRoute),
   FeatureSearchListingConfig.instance,
