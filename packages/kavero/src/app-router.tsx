@@ -21,6 +21,7 @@ import {
   SettingsRoute,
   UpdateProfileRoute,
 } from '@kavero/feature_account';
+import { AgentDetailsRoute, AgentInfoRoute } from '@kavero/feature_agent';
 import { FavouriteRoute } from '@kavero/feature_favourite';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
@@ -88,8 +89,8 @@ export class AppRouter extends Router {
     entry(UpdateProfileRoute),
     entry(DeleteAccountRoute),
     entry(ContactUsRoute),
-    // AgentDetailsRoute
-    // AgentInfoRoute
+    entry(AgentDetailsRoute),
+    entry(AgentInfoRoute),
     entry(ListingDetailRoute),
     entry(ImageDetailRoute),
     entry(PrimaryDetailRoute),

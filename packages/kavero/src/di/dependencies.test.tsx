@@ -6,7 +6,9 @@ import { GoogleLoginUseCase, LoginRepository } from '@kavero/domain_auth';
 import { HasLoggedInUseCase, TokenRepository } from '@kavero/domain_common';
 import { GetShareUrlUseCase } from '@kavero/domain_listing';
 import {
-  AgentContactInfoPageProvider,
+  AgentArguments,
+  AgentDetailRouteProvider,
+  AgentInfoRouteProvider,
   BoosterQuotaSheetRouteProvider,
   CreateListingRouteProvider,
   EnquiryBloc,
@@ -32,7 +34,14 @@ import {
   MediaGalleryRouteProvider,
   PrimaryDetailRouteProvider,
 } from '@kavero/feature_common';
-import { ShareListingModel } from '@kavero/domain_common';
+import { Agent, ShareListingModel } from '@kavero/domain_common';
+import {
+  AgentBloc,
+  AgentDetailsRoute,
+  AgentDetailsRouteArgs,
+  AgentInfoRoute,
+  AgentInfoRouteArgs,
+} from '@kavero/feature_agent';
 import { FavouriteBloc, FavouriteRoute } from '@kavero/feature_favourite';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
@@ -118,6 +127,7 @@ describe('slInit', () => {
       'FeatureFavouriteConfig',
       'FeatureSearchListingConfig',
       'FeatureSearchSuggestionConfig',
+      'FeatureAgentConfig',
       'FeatureRegistrationConfig',
       'FeatureMediaConfig',
     ]);
@@ -220,6 +230,10 @@ describe('slInit', () => {
       'SearchSuggestionRouteProvider',
       'SearchMultiSuggestionBloc',
       'SearchSuggestionBloc',
+    ]);
+    expect(steps.get('FeatureAgentConfig')).toEqual([
+      'AgentInfoRouteProvider',
+      'AgentDetailRouteProvider',
       'AgentContactInfoPageProvider',
     ]);
     // The last feature package: stand-ins, then the app's own presentation registrations.
@@ -243,6 +257,7 @@ describe('slInit', () => {
       'ForgetPasswordBloc',
       'ForgotPasswordRouteProvider',
       'RegistrationBloc',
+      'AgentBloc',
     ]);
   });
 
@@ -328,7 +343,6 @@ describe('slInit', () => {
       [
         [InquireUserPageProvider, 'Hubungi Pengiklan Properti'],
         [PostEnquiryPageProvider, 'Properti yang anda juga mungkin suka'],
-        [AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ build(): ReactNode }>, title] as const),
   )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
@@ -344,6 +358,18 @@ describe('slInit', () => {
     expect(screen.getByRole('heading', { name: title })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it("opens the agent's pages through their providers", () => {
+    const agent = new Agent({ id: 'a-1', fullName: 'I Wayan Sudarma' });
+    const agentArguments = new AgentArguments({ agent });
+
+    expect(sl.get(AgentInfoRouteProvider).route({ agent })).toEqual(
+      new AgentInfoRoute(new AgentInfoRouteArgs({ agent })),
+    );
+    expect(sl.get(AgentDetailRouteProvider).route({ arguments: agentArguments })).toEqual(
+      new AgentDetailsRoute(new AgentDetailsRouteArgs({ arguments: agentArguments })),
+    );
   });
 
   it('gives a fresh enquiry container at every lookup, its number not known yet', () => {
@@ -368,6 +394,7 @@ describe('slInit', () => {
     ["the register page's logic", RegisterBloc],
     ["the older registration form's logic", RegistrationBloc],
     ["the favourites page's logic", FavouriteBloc],
+    ["the agent page's logic", AgentBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

@@ -16,7 +16,6 @@ import { DomainEnquiryConfig } from '@kavero/domain_enquiry';
 import { DomainLeadsConfig } from '@kavero/domain_leads';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import {
-  AgentContactInfoPageProvider,
   CreateListingRouteProvider,
   FeatureCommonConfig,
   InquireUserPageProvider,
@@ -25,6 +24,7 @@ import {
   SearchProjectRouteProvider,
 } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
+import { FeatureAgentConfig } from '@kavero/feature_agent';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureFavouriteConfig } from '@kavero/feature_favourite';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
@@ -40,6 +40,7 @@ import { accountSettings } from '../config/account-settings';
 import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
 import { MyListingStandInRoute, SearchProjectStandInRoute } from '../stand_in/stand-in-destinations';
+import { registerAgentDeps } from './agent-dep';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
@@ -114,8 +115,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerStandIn(SearchProjectRouteProvider, SearchProjectStandInRoute),
   FeatureSearchListingConfig.instance,
   FeatureSearchSuggestionConfig.instance,
-  // FeatureAgentConfig
-  registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
+  FeatureAgentConfig.instance,
   FeatureRegistrationConfig.instance,
   // FeatureLeadsConfig
   // FeaturePurchaseMembershipConfig
@@ -127,7 +127,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerForgetPassDepsPresentation,
   registerRegistrationDeps,
   // registerProjectDepsPresentation (projects-dep.ts)
-  // registerAgentDeps (agent-dep.ts)
+  registerAgentDeps,
 ];
 
 /** Fills the service locator, once at start-up; the first failing step ends it and keeps what was registered. */
