@@ -105,7 +105,7 @@ export async function navigateContact(router: Router, bloc: AgentBloc, item: Ite
 
 const areaText = (value: string | null | undefined) => (value && value !== '0' ? value : '');
 
-function AgentPropertyCard({ bloc, item }: { readonly bloc: AgentBloc; readonly item: Item }) {
+export function AgentPropertyCard({ bloc, item }: { readonly bloc: AgentBloc; readonly item: Item }) {
   const router = useRouter();
   const pictures = ImageHelper.getImageUrlList(item.media);
   const title = item.title ?? '';
