@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appUrl, screenshot, setUpPhone } from './harness';
+
+const phone = setUpPhone();
+const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
+let accounts = 0;
+
+async function backend(path: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
+  const answer = await fetch(new URL(path, inject('backendUrl')), init);
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const tokenOf = (grant: Record<string, string>) =>
+  backend('/api/v1/auth/token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ ...client, ...grant }).toString(),
+  }).then((answer) => String(answer['access_token']));
+
+/** A buyer of this test alone, so that the hearts it sets change nobody else's favourites. */
+async function newBuyer(): Promise<{ username: string; password: string }> {
+  const username = `pembeli.agen.${Date.now()}.${(accounts += 1)}@contoh.id`;
+  const password = 'rahasia123';
+  const anonymous = await tokenOf({ grant_type: 'client_credentials' });
+  await backend('/api/v1/users', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${anonymous}` },
+    body: JSON.stringify({ username, email: username, password, full_name: 'Rina Wati', user_role_id: 0 }),
+  });
+  return { username, password };
+}
+
+async function signIn(page: Page, { username, password }: { username: string; password: string }) {
+  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).tap();
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ state: 'detached' });
+}
+
+const AGENT = 'I Wayan Sudarma';
+const count = (page: Page) => page.getByText(/^Daftar Iklan \| \d+$/);
+const countOf = async (page: Page) => Number((await count(page).innerText()).split('| ')[1]);
+const cards = (page: Page) => page.getByRole('main').getByRole('article');
+const advertiser = (page: Page) =>
+  page
+    .getByRole('main', { name: 'Detail Properti' })
+    .getByRole('region', { name: 'Kontak Pengiklan', exact: true })
+    .getByRole('button', { name: new RegExp(AGENT) });
+
+/** The agent's listings for sale in Badung, searched by the place; the first opened, then its advertiser card. */
+async function openAgentPage(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Cari lokasi, area, project' }).tap();
+  await page.getByLabel('Masukan Lokasi').pressSequentially('Badung');
+  await page
+    .getByRole('button', { name: /^Badung/ })
+    .first()
+    .tap();
+  await page.getByRole('heading', { name: /Dijual di Badung/ }).waitFor();
+  await page.getByRole('main').getByRole('article').locator('h3').first().tap();
+  await advertiser(page).tap();
+  await page.getByRole('heading', { name: AGENT }).waitFor();
+}
+
+/** Scrolls the list to its end until the header reads `expected`. */
+async function scrollToEnd(page: Page, expected: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await count(page).evaluate((line) => {
+          const scroll = line.parentElement!.parentElement!;
+          scroll.scrollTop = scroll.scrollHeight;
+        });
+        return countOf(page);
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(expected);
+}
+
+describe("the agent's page", () => {
+  it("lists the agent's listings from the advertiser card, pages on at the end, and keeps a heart set", async () => {
+    const page = await phone.open(appUrl('/login'));
+    await signIn(page, await newBuyer());
+    await openAgentPage(page);
+
+    await expect.poll(() => countOf(page)).toBe(20);
+    expect(await page.getByText('Agen Agency').isVisible()).toBe(true);
+    await screenshot(page, 'agent-details');
+    const heart = cards(page)
+      .first()
+      .getByRole('button', { name: /^Favorit / });
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    await heart.tap();
+    expect(await heart.getAttribute('aria-pressed')).toBe('true');
+    await scrollToEnd(page, 25);
+    await screenshot(page, 'agent-details-end');
+
+    await page.getByRole('button', { name: 'Kembali' }).first().tap();
+    await advertiser(page).tap();
+    await expect.poll(() => countOf(page)).toBe(20);
+    expect(
+      await cards(page)
+        .first()
+        .getByRole('button', { name: /^Favorit / })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
+
+    await page.getByRole('button', { name: 'Lihat Profil' }).tap();
+    const contacts = page.getByRole('list', { name: 'Kontak' }).getByRole('listitem');
+    await expect.poll(() => contacts.count()).toBe(4);
+    await screenshot(page, 'agent-info-contacts');
+  });
+
+  it('asks a visitor to log in on a heart, and "LOGIN" opens the login page alone', async () => {
+    const page = await phone.open('about:blank');
+    await openAgentPage(page);
+    await expect.poll(() => countOf(page)).toBe(20);
+
+    await cards(page)
+      .first()
+      .getByRole('button', { name: /^Favorit / })
+      .tap();
+    await page.getByText('Silakan login untuk dapat memfavoritkan properti ini!').waitFor();
+    await screenshot(page, 'agent-login-dialog');
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+
+    await page.getByRole('textbox', { name: 'Username / Email' }).waitFor();
+    expect(await page.getByRole('heading', { name: AGENT }).count()).toBe(0);
+  });
+});
