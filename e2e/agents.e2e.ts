@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone } from './harness';
+import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
 const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
@@ -89,6 +90,7 @@ describe("the agent's page", () => {
     await expect.poll(() => countOf(page)).toBe(20);
     expect(await page.getByText('Agen Agency').isVisible()).toBe(true);
     await screenshot(page, 'agent-details');
+    expect(await smallTapTargets(page)).toEqual([]);
     const heart = cards(page)
       .first()
       .getByRole('button', { name: /^Favorit / });
@@ -108,6 +110,15 @@ describe("the agent's page", () => {
         .getAttribute('aria-pressed'),
     ).toBe('true');
 
+    await cards(page).first().getByRole('button', { name: 'KONTAK AGEN' }).tap();
+    await page.getByRole('button', { name: 'Call +6281337220145' }).waitFor();
+    await screenshot(page, 'agent-contact-call-sheet');
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+    // A first enquiry about the listing: the similar listings follow.
+    await page.getByRole('heading', { name: 'Properti yang anda juga mungkin suka' }).waitFor();
+    await page.getByRole('button', { name: 'Tutup' }).tap();
+    await page.getByRole('heading', { name: 'Properti yang anda juga mungkin suka' }).waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: 'Lihat Profil' }).tap();
     const contacts = page.getByRole('list', { name: 'Kontak' }).getByRole('listitem');
     await expect.poll(() => contacts.count()).toBe(4);
@@ -125,6 +136,7 @@ describe("the agent's page", () => {
       .tap();
     await page.getByText('Silakan login untuk dapat memfavoritkan properti ini!').waitFor();
     await screenshot(page, 'agent-login-dialog');
+    expect(await smallTapTargets(page)).toEqual([]);
     await page.getByRole('button', { name: 'LOGIN' }).tap();
 
     await page.getByRole('textbox', { name: 'Username / Email' }).waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone } from './harness';
+import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
 const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
@@ -104,6 +105,7 @@ describe('the favourites page', () => {
     expect(await first.innerText()).toMatch(/\nRp \d{1,3}(\.\d{3})+\n/);
     expect(await first.getByRole('button', { name: 'KONTAK AGEN' }).isVisible()).toBe(true);
     await screenshot(page, 'favourites');
+    expect(await smallTapTargets(page)).toEqual([]);
     await scrollToEnd(page, 21);
 
     await searchField(page).fill('ru');
@@ -125,6 +127,7 @@ describe('the favourites page', () => {
       .poll(() => page.getByRole('list', { name: 'Kontak' }).getByRole('listitem').count())
       .toBeGreaterThan(0);
     await screenshot(page, 'agent-info');
+    expect(await smallTapTargets(page)).toEqual([]);
   });
 
   it('takes a removed favourite off for good, also once the search is cleared', async () => {

@@ -147,9 +147,15 @@ export function AgentPropertyCard({ bloc, item }: { readonly bloc: AgentBloc; re
     [area, land],
     [house, builtUp],
   ] as const;
-  // A tap anywhere but on the heart and the contact button opens the listing; the title takes it from a keyboard.
+  // A tap anywhere but on the heart and the contact button opens the listing; Enter does from a keyboard.
   return (
-    <article className={styles.card} onClick={open}>
+    <article
+      className={styles.card}
+      aria-label={title}
+      tabIndex={0}
+      onClick={open}
+      onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && open()}
+    >
       <div className={styles.picture}>
         <PropertyImage imageUrl={ImageHelper.getImageUrl(item.media)} alt={title} />
         <span className={`${DMSansStyle.smallSemibold} ${styles.badge}`}>
@@ -159,11 +165,7 @@ export function AgentPropertyCard({ bloc, item }: { readonly bloc: AgentBloc; re
       </div>
       <div className={styles.info}>
         {priceTag !== '' && <p className={`${DMSansStyle.baseBold} ${styles.line}`}>{priceTag}</p>}
-        <h3 className={styles.line}>
-          <button type="button" className={`${plainButton} ${DMSansStyle.baseBold} ${styles.title}`}>
-            {title}
-          </button>
-        </h3>
+        <h3 className={`${DMSansStyle.baseBold} ${styles.line}`}>{title}</h3>
         {fullAddress !== '' && (
           <p className={`${DMSansStyle.smallRegular} ${styles.line} ${styles.address}`}>{fullAddress}</p>
         )}

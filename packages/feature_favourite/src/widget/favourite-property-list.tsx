@@ -55,9 +55,15 @@ export function FavouriteCard({
     event.stopPropagation();
     action(item);
   };
-  // A tap anywhere but on the heart and the contact button opens the listing; the title takes it from a keyboard.
+  // A tap anywhere but on the heart and the contact button opens the listing; Enter does from a keyboard.
   return (
-    <article className={styles.card} onClick={() => onOpen(item)}>
+    <article
+      className={styles.card}
+      aria-label={title}
+      tabIndex={0}
+      onClick={() => onOpen(item)}
+      onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && onOpen(item)}
+    >
       <div className={styles.picture}>
         <PropertyImage imageUrl={pictures[0] ?? ''} alt={title} />
         <span className={`${DMSansStyle.smallSemibold} ${styles.badge}`}>
@@ -69,11 +75,7 @@ export function FavouriteCard({
         {item.price !== null && (
           <p className={`${DMSansStyle.baseBold} ${styles.line}`}>Rp {priceFormat.format(item.price)}</p>
         )}
-        <h3 className={styles.titleLine}>
-          <button type="button" className={`${plainButton} ${DMSansStyle.baseBold} ${styles.title}`}>
-            {title}
-          </button>
-        </h3>
+        <h3 className={`${DMSansStyle.baseBold} ${styles.titleLine}`}>{title}</h3>
         {item.address.length > 0 && (
           <p className={`${DMSansStyle.smallRegular} ${styles.line} ${styles.address}`}>{addressLine(item.address)}</p>
         )}
