@@ -1,45 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { newBuyer, signIn } from './buyers';
 import { appUrl, screenshot, setUpPhone } from './harness';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
-const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
-let accounts = 0;
-
-async function backend(path: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
-  const answer = await fetch(new URL(path, inject('backendUrl')), init);
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-const tokenOf = (grant: Record<string, string>) =>
-  backend('/api/v1/auth/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...client, ...grant }).toString(),
-  }).then((answer) => String(answer['access_token']));
-
-/** A buyer of this test alone, so that the hearts it sets change nobody else's favourites. */
-async function newBuyer(): Promise<{ username: string; password: string }> {
-  const username = `pembeli.agen.${Date.now()}.${(accounts += 1)}@contoh.id`;
-  const password = 'rahasia123';
-  const anonymous = await tokenOf({ grant_type: 'client_credentials' });
-  await backend('/api/v1/users', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${anonymous}` },
-    body: JSON.stringify({ username, email: username, password, full_name: 'Rina Wati', user_role_id: 0 }),
-  });
-  return { username, password };
-}
-
-async function signIn(page: Page, { username, password }: { username: string; password: string }) {
-  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).tap();
-  await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ state: 'detached' });
-}
-
 const AGENT = 'I Wayan Sudarma';
 const count = (page: Page) => page.getByText(/^Daftar Iklan \| \d+$/);
 const countOf = async (page: Page) => Number((await count(page).innerText()).split('| ')[1]);

@@ -1,54 +1,17 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { backend, bearer, newBuyer, signIn, tokenOf, type Account } from './buyers';
 import { appUrl, screenshot, setUpPhone } from './harness';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
-const client = { client_id: 'kavero-android', client_secret: 'local-dev-secret' };
 const BUYER = { username: 'siti.rahma@contoh.id', password: 'rumahku2026' };
-let accounts = 0;
-
-async function backend(path: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
-  const answer = await fetch(new URL(path, inject('backendUrl')), init);
-  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-const tokenOf = (grant: Record<string, string>) =>
-  backend('/api/v1/auth/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...client, ...grant }).toString(),
-  }).then((answer) => String(answer['access_token']));
-
-const bearer = (token: string) => ({ 'content-type': 'application/json', authorization: `Bearer ${token}` });
 
 /** The listing ids of the demo buyer's favourites, newest first. */
 async function buyerFavourites(): Promise<string[]> {
   const token = await tokenOf({ grant_type: 'password', ...BUYER });
   const answer = await backend('/api/v1/favorites/listing?page=1&page_size=20', { headers: bearer(token) });
   return (answer['data'] as { listing_id: string }[]).map((datum) => datum.listing_id);
-}
-
-/** A buyer of this test alone, keeping the listings `favourites` (the oldest first), so that no other test changes. */
-async function newBuyer(favourites: readonly string[] = []): Promise<{ username: string; password: string }> {
-  const username = `pembeli.e2e.${Date.now()}.${(accounts += 1)}@contoh.id`;
-  const password = 'rahasia123';
-  const anonymous = await tokenOf({ grant_type: 'client_credentials' });
-  await backend('/api/v1/users', {
-    method: 'POST',
-    headers: bearer(anonymous),
-    body: JSON.stringify({ username, email: username, password, full_name: 'Rina Wati', user_role_id: 0 }),
-  });
-  const token = await tokenOf({ grant_type: 'password', username, password });
-  for (const listingId of favourites) {
-    await backend('/api/v1/favorites/listing', {
-      method: 'POST',
-      headers: bearer(token),
-      body: JSON.stringify({ listing_id: listingId }),
-    });
-  }
-  return { username, password };
 }
 
 const count = (page: Page) => page.getByText(/^Daftar Iklan Favorit \| \d+$/);
@@ -58,15 +21,12 @@ const searchField = (page: Page) => page.getByRole('textbox', { name: 'Judul ata
 
 /** Signs in on the login page, then opens "Favorit" from the account tab. */
 async function favouritesOf(
-  { username, password }: { username: string; password: string },
+  account: Account,
   prepare: (page: Page) => Promise<unknown> = async () => {},
 ): Promise<Page> {
   const page = await phone.open(appUrl('/login'));
   await prepare(page);
-  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).tap();
-  await page.getByRole('button', { name: 'Login', exact: true }).waitFor({ state: 'detached' });
+  await signIn(page, account);
   await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun Saya' }).tap();
   await page.getByRole('navigation', { name: 'Menu akun' }).getByRole('button', { name: 'Favorit' }).tap();
   await page.getByRole('tab', { name: 'PROPERTI FAVORIT' }).waitFor();

@@ -21,6 +21,16 @@ const stamp = jsonField({
   write: (date: Date) => date.toISOString(),
 }).nullable();
 
+/** Who wrote a record and when; the deletion keys as sent. */
+const audit = {
+  createdAt: stamp,
+  createdBy: text().nullable(),
+  updatedAt: stamp,
+  updatedBy: text().nullable(),
+  deletedAt: carried,
+  deletedBy: carried,
+};
+
 export class LocationDetail extends jsonClass('LocationDetail', {
   country: carried,
   province: carried,
@@ -71,12 +81,7 @@ export class MediaFavourite extends jsonClass('MediaFavourite', {
   subTitle: carried,
   url: hooked(text().nullable(), { read: fillPictureUrl }),
   sourceId: whole().nullable(),
-  createdAt: stamp,
-  createdBy: text().nullable(),
-  updatedAt: stamp,
-  updatedBy: text().nullable(),
-  deletedAt: carried,
-  deletedBy: carried,
+  ...audit,
 }) {}
 
 /** One favourite listing. `id` is the entry's own id, `listingId` the listing's. */
@@ -93,12 +98,7 @@ export class FavouriteDatum extends jsonClass('FavouriteDatum', {
   locationDetail: classOf(LocationDetail).nullable(),
   medias: listOf(classOf(MediaFavourite), []),
   agentId: text().nullable(),
-  createdAt: stamp,
-  createdBy: text().nullable(),
-  updatedAt: stamp,
-  updatedBy: text().nullable(),
-  deletedAt: carried,
-  deletedBy: carried,
+  ...audit,
 }) {}
 
 export class FavouriteResponse extends jsonClass('FavouriteResponse', {

@@ -36,7 +36,13 @@ import {
   type GetSearchResult,
   type ListingDetailModel,
 } from '@kavero/domain_listing';
-import { GetLoadType, LegacyEnquiry, PropertyHelper, type PostLegacyEnquiry } from '@kavero/feature_common';
+import {
+  GetLoadType,
+  legacyEnquiryOf,
+  PropertyHelper,
+  type LegacyEnquirer,
+  type PostLegacyEnquiry,
+} from '@kavero/feature_common';
 import { Bloc, type Emit } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import {
@@ -216,31 +222,18 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
 
   private async _onPostContactEvent({ listingId }: PostContactEvent): Promise<void> {
     this.isLoggedIn = await this.deps.hasLoggedInUseCase.call();
-    const enquiry = await this.enquiryOf(listingId);
+    const enquiry = await legacyEnquiryOf(listingId, this.enquirer(this.isLoggedIn));
     // Its answer tells the page nothing.
     if (enquiry !== null) await this.deps.postContact(enquiry).catch(() => undefined);
   }
 
-  private async enquiryOf(listingId: string): Promise<LegacyEnquiry | null> {
-    if (this.isLoggedIn) {
-      const user = await this.deps.getCurrentUserUseCase.call();
-      if (user === null) return null;
-      return new LegacyEnquiry({
-        leadName: user.fullName ?? '',
-        leadPhone: user.getUserContact(0)?.value ?? null,
-        leadEmail: user.email,
-        listingId,
-      });
-    }
-    if (!(await this.deps.isContactSavedUseCase.call())) return null;
-    const contact = await this.deps.getSavedContactUseCase.call();
-    if (contact === null) return null;
-    return new LegacyEnquiry({
-      leadName: contact.name,
-      leadPhone: `${contact.code}${contact.phone}`,
-      leadEmail: contact.email,
-      listingId,
-    });
+  private enquirer(isLoggedIn: boolean): LegacyEnquirer {
+    return {
+      isLoggedIn,
+      currentUser: () => this.deps.getCurrentUserUseCase.call(),
+      isContactSaved: () => this.deps.isContactSavedUseCase.call(),
+      savedContact: () => this.deps.getSavedContactUseCase.call(),
+    };
   }
 
   /** Refreshes the signed-in flag; true when signed in or an enquirer contact is saved. */

@@ -22,7 +22,7 @@ import {
   type FavouriteDatum,
   type GetFavouriteList,
 } from '@kavero/domain_favourite';
-import { GetLoadType, LegacyEnquiry, type PostLegacyEnquiry } from '@kavero/feature_common';
+import { GetLoadType, legacyEnquiryOf, type LegacyEnquirer, type PostLegacyEnquiry } from '@kavero/feature_common';
 import { Bloc, type Emit } from '@platform/bloc';
 import { FavouriteEvent } from './favourite-event';
 import { FavouritePageState, FavouriteState, SnackBarState } from './favourite-state';
@@ -249,31 +249,18 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     { listingOrProjectId }: Event<'postContact'>,
     emit: Emit<FavouriteState>,
   ): Promise<void> {
-    const enquiry = await this.enquiryOf(await this._hasLoggedIn(emit), listingOrProjectId);
+    const enquiry = await legacyEnquiryOf(listingOrProjectId, this.enquirer(await this._hasLoggedIn(emit)));
     // Its answer tells the page nothing.
     if (enquiry !== null) await this.deps.postContact(enquiry).catch(() => undefined);
   }
 
-  private async enquiryOf(isLoggedIn: boolean, listingId: string): Promise<LegacyEnquiry | null> {
-    if (isLoggedIn) {
-      const user = await this.deps.getCurrentUserUseCase.call();
-      if (user === null) return null;
-      return new LegacyEnquiry({
-        leadName: user.fullName ?? '',
-        leadPhone: user.getUserContact(0)?.value ?? null,
-        leadEmail: user.email,
-        listingId,
-      });
-    }
-    if (!(await this.deps.isContactSavedUseCase.call())) return null;
-    const contact = await this.deps.getSavedContactUseCase.call();
-    if (contact === null) return null;
-    return new LegacyEnquiry({
-      leadName: contact.name,
-      leadPhone: `${contact.code}${contact.phone}`,
-      leadEmail: contact.email,
-      listingId,
-    });
+  private enquirer(isLoggedIn: boolean): LegacyEnquirer {
+    return {
+      isLoggedIn,
+      currentUser: () => this.deps.getCurrentUserUseCase.call(),
+      isContactSaved: () => this.deps.isContactSavedUseCase.call(),
+      savedContact: () => this.deps.getSavedContactUseCase.call(),
+    };
   }
 
   private async log(
