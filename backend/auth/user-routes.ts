@@ -203,7 +203,11 @@ export function userRoutes(backend: Backend): void {
     if (!auth.ok) return auth.response;
     const agentId = c.req.query('agent_id') ?? '';
     const agent = backend.state.users.find((user) => user.profile.user_role_id === 2 && user.profile.id === agentId);
-    if (!agent) return success(c, { data: null });
+    if (!agent) {
+      // An advertiser without an account here: the profile its listings carry.
+      const advertiser = backend.state.listings.find((listing) => listing.agent.id === agentId)?.agent;
+      return success(c, { data: advertiser ? { agent: advertiser } : null });
+    }
     const { id, full_name, contacts, photo_url } = agent.profile;
     const publicContacts = contacts.map(({ order, type, value, is_verified }) => ({ order, type, value, is_verified }));
     return success(c, {

@@ -45,7 +45,13 @@ export function listingRoutes(backend: Backend): void {
     const pagination = asObject(body['pagination']);
     const found = searched(backend.state.listings, asObject(body['filter']));
     if (!('is_paginated' in pagination)) return success(c, { data: { count: found.length } });
-    return success(c, { data: { ...paged(found, pagination), url: null } });
+    const { items, pagination: page } = paged(found, pagination);
+    // Each listing carries the caller's favourite mark, as the detail page does.
+    const marked = items.map((listing) => ({
+      ...listing,
+      favorite: favoriteFor(backend.state, auth.token.userId, listing.id),
+    }));
+    return success(c, { data: { items: marked, pagination: page, url: null } });
   });
 
   // Listings like a shown one: nearby (same city) or similar (same type and price type), without the shown one.

@@ -1,5 +1,6 @@
 import templates from '../fixtures/listings/listings.json';
 import users from '../fixtures/users.json';
+import { agentListings } from '../fixtures/search/agent-listings';
 import { detailCaseListings } from '../fixtures/search/detail-cases';
 import { generatedListings } from '../fixtures/search/generated-listings';
 import type { SeedUser as Account } from '../auth/state';
@@ -383,7 +384,12 @@ const LIVE_TURNS = [
 
 function buildSeed(): readonly StoredListing[] {
   const sellers = sellerIdsByName();
-  const demo = [...structuredClone(templates), ...generatedListings, ...structuredClone(detailCaseListings)];
+  const demo = [
+    ...structuredClone(templates),
+    ...generatedListings,
+    ...structuredClone(detailCaseListings),
+    ...structuredClone(agentListings),
+  ];
   const store: StoredListing[] = demo.map((detail, index) =>
     sellerEntry(detail, sellers.get(detail.agent.full_name), index),
   );

@@ -21,6 +21,8 @@ import {
   SettingsRoute,
   UpdateProfileRoute,
 } from '@kavero/feature_account';
+import { AgentDetailsRoute, AgentInfoRoute } from '@kavero/feature_agent';
+import { FavouriteRoute } from '@kavero/feature_favourite';
 import { ContactRoute, OtpScreenRoute, UserExistRoute } from '@kavero/feature_contact';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
@@ -95,7 +97,7 @@ export class AppRouter extends Router {
     }),
 
     // Pages
-    // FavouriteRoute
+    entry(FavouriteRoute),
     entry(SettingsRoute),
     // CreateListingRoute
     // CreateListingSuccessRoute
@@ -104,8 +106,8 @@ export class AppRouter extends Router {
     entry(UpdateProfileRoute),
     entry(DeleteAccountRoute),
     entry(ContactUsRoute),
-    // AgentDetailsRoute
-    // AgentInfoRoute
+    entry(AgentDetailsRoute),
+    entry(AgentInfoRoute),
     entry(ListingDetailRoute),
     entry(ImageDetailRoute),
     entry(PrimaryDetailRoute),

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { Api, emptyStores, registerCommonServices, signIn, type CommonServices } from '@kavero/data_common';
-import { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
+import {
+  AddFavourite,
+  DeleteFavourite,
+  FavouriteParam,
+  GetFavouriteList,
+  type FavouriteResponse,
+} from '@kavero/domain_favourite';
 import { sl } from '@platform/locator';
 import { captureLog, type LogCapture } from '@platform/log';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -30,6 +36,7 @@ afterEach(() => logs.stop());
 const repository = () => new FavouriteRepostoryImpl(new FavouriteRemoteDataSourceImpl(sl.get(Api)));
 const add = (id: string | null) => new AddFavourite(repository()).call(id);
 const remove = (id: string | null) => new DeleteFavourite(repository()).call(id);
+const list = (params = new FavouriteParam()) => new GetFavouriteList(repository()).call(params);
 /** A seeded listing's id. */
 const listingId = () => running.backend.state.listings[0]!.id;
 
@@ -59,13 +66,16 @@ describe('a favourite listing', () => {
     expect([result.isLeft, result.value]).toEqual([false, false]);
   });
 
-  it('is removed by an id sent as one path segment; an absent id leaves the segment empty', async () => {
+  it('is removed by an id sent as one path segment; without an id nothing is sent', async () => {
     await remove('a/b');
-    await remove(null);
+    const refusals = [await remove(null), await remove('')];
 
     expect(running.backend.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       '/api/v1/favorites/listing/a%2Fb',
-      '/api/v1/favorites/listing/',
+    ]);
+    expect(refusals.map((result) => [result.isLeft, String(result.value)])).toEqual([
+      [true, 'Failure.requestFailure(message: Request Failure)'],
+      [true, 'Failure.requestFailure(message: Request Failure)'],
     ]);
   });
 
@@ -87,5 +97,86 @@ describe('a favourite listing', () => {
 
     expect(result.isLeft).toBe(true);
     expect(String(result.value)).toBe(failure);
+  });
+});
+
+const seededPage = '/api/v1/favorites/listing';
+const datum = (fields: Record<string, unknown>) => ({ id: 'f-1', listing_id: 'l-1', title: 'Rumah Asri', ...fields });
+
+describe('the favourites list', () => {
+  it("reads the buyer's first page, asking only for the page whatever the title searched", async () => {
+    const result = await list(new FavouriteParam({ page: 2, searchTitle: 'rumah' }));
+
+    const [request] = running.backend.requestsTo('GET', seededPage);
+    expect([...(request?.query ?? [])]).toEqual([
+      ['page', '2'],
+      ['page_size', '20'],
+    ]);
+    const answer = result.value as FavouriteResponse;
+    expect([answer.pagination?.count, answer.data.length]).toEqual([21, 1]);
+  });
+
+  it.each<[string, unknown, (answer: FavouriteResponse) => unknown, unknown]>([
+    ['without "data", no favourites', { success: true }, (answer) => answer.data, []],
+    ['without "pagination", no paging block', { success: true, data: [] }, (answer) => answer.pagination, null],
+    [
+      'a picture address with its template filled, two "[width]" alike; a plain one as it came',
+      {
+        data: [
+          datum({
+            medias: [{ url: '/a.jpg?w=[width]&x=[width]&h=[height]&f=[fit]&m=[watermark]' }, { url: '/b.jpg' }],
+          }),
+        ],
+      },
+      (answer) => answer.data[0]?.medias.map((media) => media.url),
+      ['/a.jpg?w=618&x=618&h=412&f=cover&m=false', '/b.jpg'],
+    ],
+    [
+      'keys of any JSON kind as sent, date-times as dates',
+      { data: [datum({ location_detail: { city: { id: 7 } }, created_at: '2026-01-20T08:00:00Z' })] },
+      (answer) => [answer.data[0]?.locationDetail?.city, answer.data[0]?.createdAt?.toISOString()],
+      [{ id: 7 }, '2026-01-20T08:00:00.000Z'],
+    ],
+  ])('reads an answer %s', async (_, json, read, expected) => {
+    running.backend.override('GET', seededPage, { json });
+
+    const result = await list();
+
+    expect(result.isLeft).toBe(false);
+    expect(read(result.value as FavouriteResponse)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a land size with a fraction',
+      { data: [datum({ attribute_detail: { land_size: 72.5 } })] },
+      'Failure.unhandledFailure(className: TypeError, message: TypeError: "land_size" should be a whole number, but is 72.5, stackTrace: null)',
+    ],
+    [
+      'a date-time that does not parse',
+      { data: [datum({ updated_at: 'kemarin' })] },
+      'Failure.serverFailure(message: SyntaxError)',
+    ],
+    [
+      'a body that is no JSON object',
+      [],
+      'Failure.unhandledFailure(className: TypeError, message: TypeError: "answer" should be an object, but is a list, stackTrace: null)',
+    ],
+  ])('fails on %s', async (_, json, failure) => {
+    running.backend.override('GET', seededPage, { json });
+
+    const result = await list();
+
+    expect([result.isLeft, String(result.value)]).toEqual([true, failure]);
+  });
+
+  it.each<[string, (id: string) => Promise<{ isLeft: boolean; value: unknown }>]>([
+    ['an add', (id) => add(id)],
+    ['a removal', (id) => remove(id)],
+  ])('gives false for %s answered "success": false', async (_, call) => {
+    running.backend.override('POST', '/api/v1/favorites/listing', { json: { success: false } });
+    running.backend.override('DELETE', `${seededPage}/l-1`, { json: { success: false } });
+
+    expect(await call('l-1')).toEqual({ isLeft: false, value: false });
   });
 });

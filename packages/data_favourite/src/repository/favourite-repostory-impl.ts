@@ -1,5 +1,5 @@
-import { eitherOfCall, type Either, type Failure } from '@kavero/domain_common';
-import { FavouriteRepository } from '@kavero/domain_favourite';
+import { eitherOfCall, Failure, left, type Either } from '@kavero/domain_common';
+import { FavouriteRepository, type FavouriteParam, type FavouriteResponse } from '@kavero/domain_favourite';
 import type { FavouriteRemoteDataSource } from '../data_source/favourite-remote-data-source';
 
 export class FavouriteRepostoryImpl extends FavouriteRepository {
@@ -7,11 +7,17 @@ export class FavouriteRepostoryImpl extends FavouriteRepository {
     super();
   }
 
+  getFavouriteList(params: FavouriteParam): Promise<Either<Failure, FavouriteResponse>> {
+    return eitherOfCall(() => this.remoteDataSource.getFavouriteList(params));
+  }
+
   addFavorite(listingId: string | null): Promise<Either<Failure, boolean>> {
     return eitherOfCall(() => this.remoteDataSource.addFavorite(listingId));
   }
 
-  deleteFavorite(listingId: string | null): Promise<Either<Failure, boolean>> {
+  async deleteFavorite(listingId: string | null): Promise<Either<Failure, boolean>> {
+    // Without an id the path would name the whole collection.
+    if (!listingId) return left(Failure.requestFailure({ message: 'Request Failure' }));
     return eitherOfCall(() => this.remoteDataSource.deleteFavorite(listingId));
   }
 }

@@ -17,7 +17,13 @@ import {
   PropertyCertificateModel,
   RentDetailModel,
 } from '@kavero/domain_listing';
-import { ListingDetailRouteProvider, PropertyArguments, TextMeasurer } from '@kavero/feature_common';
+import {
+  AgentDetailRouteProvider,
+  ListingDetailRouteProvider,
+  PropertyArguments,
+  TextMeasurer,
+  type AgentArguments,
+} from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { VisibilityDouble } from '@platform/visibility';
 import { act, screen, waitFor, within } from '@testing-library/react';
@@ -204,9 +210,17 @@ describe('listing location and advertiser', () => {
     const card = within(section('Kontak Pengiklan'));
     expect(card.getByText('Agen Independen')).toBeVisible();
     expect(card.queryByTestId('advertiser-verified')).toBeNull();
-    // Without the agent pages, the tap leads nowhere.
+    const opened: AgentArguments[] = [];
+    sl.registerFactory(AgentDetailRouteProvider, () => ({
+      route: ({ arguments: agentArguments }: { readonly arguments: AgentArguments }) => {
+        opened.push(agentArguments);
+        return detailRoute();
+      },
+    }));
+
     await userEvent.click(card.getByRole('button', { name: /Budi Santoso/ }));
-    expect(screen.getByRole('heading', { level: 1, name: LISTING.title })).toBeVisible();
+
+    expect(opened.map(({ agent }) => agent)).toEqual([LISTING.legacyAgent]);
   });
 
   it('badges an advertiser with a verified contact and names the agency', async () => {

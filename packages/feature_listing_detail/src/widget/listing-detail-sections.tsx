@@ -2,11 +2,11 @@ import { SuggestionTypeModel, type ListingDetailModel } from '@kavero/domain_lis
 import {
   AgentArguments,
   AgentDetailRouteProvider,
-  providedRoute,
   ListingEnumToLabelMixin,
   useEnquiryBloc,
 } from '@kavero/feature_common';
 import { useBlocState } from '@platform/bloc';
+import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import type { RefObject } from 'react';
 import { useListingDetailBloc } from '../bloc/listing-detail-bloc-context';
@@ -95,13 +95,10 @@ export function ListingDetailSections({
   const isShowMap = useBlocState(bloc, isShowMapOf);
   const { attribute } = listing;
 
-  const openAdvertiser = () => {
-    // The advertiser's page comes with the agent pages; until then the tap only notes itself.
-    const route = providedRoute(AgentDetailRouteProvider, (provider) =>
-      provider.route({ arguments: new AgentArguments({ agent: listing.legacyAgent }) }),
+  const openAdvertiser = () =>
+    void router.push(
+      sl.get(AgentDetailRouteProvider).route({ arguments: new AgentArguments({ agent: listing.legacyAgent }) }),
     );
-    if (route) void router.push(route);
-  };
 
   return (
     <>

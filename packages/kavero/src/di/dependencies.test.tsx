@@ -7,16 +7,17 @@ import { Failure, HasLoggedInUseCase, TokenRepository } from '@kavero/domain_com
 import { PostCustomerMediaInput, PostCustomerMediaOutput, PostCustomerMediaUseCase } from '@kavero/domain_media';
 import { GetShareUrlUseCase, UserListingModel } from '@kavero/domain_listing';
 import {
-  AgentContactInfoPageProvider,
+  AgentArguments,
+  AgentDetailRouteProvider,
+  AgentInfoRouteProvider,
   BoosterQuotaSheetRouteProvider,
   CreateListingRouteProvider,
   EnquiryBloc,
+  FavouriteRouteProvider,
   ForgotPasswordRouteProvider,
   ListingDetailRouteProvider,
   ListingQuotaSheetRouteProvider,
   LoginRouteProvider,
-  ModalSheetPage,
-  ModalSheetRoute,
   MyListingRouteProvider,
   ProfileRouteProvider,
   PropertyArguments,
@@ -32,8 +33,16 @@ import {
   MediaGalleryRouteProvider,
   PrimaryDetailRouteProvider,
 } from '@kavero/feature_common';
-import { ShareListingModel } from '@kavero/domain_common';
+import { Agent, ShareListingModel } from '@kavero/domain_common';
 import { CreateListingBloc, CreateListingState } from '@kavero/feature_create_listing';
+import {
+  AgentBloc,
+  AgentDetailsRoute,
+  AgentDetailsRouteArgs,
+  AgentInfoRoute,
+  AgentInfoRouteArgs,
+} from '@kavero/feature_agent';
+import { FavouriteBloc, FavouriteRoute } from '@kavero/feature_favourite';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import {
@@ -67,10 +76,7 @@ import { AdvanceFilterBloc, SearchBloc, SearchResultRoute, SrpFilterBloc } from 
 import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature_search_suggestion';
 import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
-import { routeEntry, Router, RouterView, type RouteClass } from '@platform/router';
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import type { RouteClass } from '@platform/router';
 import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -138,9 +144,11 @@ describe('slInit', () => {
       'FeatureContactConfig',
       'FeatureDashboardConfig',
       'FeatureProjectConfig',
+      'FeatureFavouriteConfig',
       'FeatureSearchProjectConfig',
       'FeatureSearchListingConfig',
       'FeatureSearchSuggestionConfig',
+      'FeatureAgentConfig',
       'FeatureRegistrationConfig',
       'FeaturePurchaseMembershipConfig',
       'FeatureMediaConfig',
@@ -187,6 +195,7 @@ describe('slInit', () => {
       'GetProjectDetails',
       'FavouriteRemoteDataSource',
       'FavouriteRepository',
+      'GetFavouriteList',
       'AddFavourite',
       'DeleteFavourite',
       'PostVisit',
@@ -253,6 +262,7 @@ describe('slInit', () => {
     ]);
     expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc']);
     expect(steps.get('FeatureProjectConfig')).toEqual(['PrimaryProjectRouteProvider', 'ProjectDetailRouteProvider']);
+    expect(steps.get('FeatureFavouriteConfig')).toEqual(['FavouriteRouteProvider', 'FavouriteBloc']);
     expect(steps.get('FeatureSearchProjectConfig')).toEqual([
       'SearchProjectRouteProvider',
       'SearchProjectBloc',
@@ -280,6 +290,10 @@ describe('slInit', () => {
       'SearchSuggestionRouteProvider',
       'SearchMultiSuggestionBloc',
       'SearchSuggestionBloc',
+    ]);
+    expect(steps.get('FeatureAgentConfig')).toEqual([
+      'AgentInfoRouteProvider',
+      'AgentDetailRouteProvider',
       'AgentContactInfoPageProvider',
     ]);
     // The last feature package: stand-ins, then the app's own presentation registrations.
@@ -309,6 +323,7 @@ describe('slInit', () => {
       'ForgotPasswordRouteProvider',
       'RegistrationBloc',
       'ProjectBloc',
+      'AgentBloc',
     ]);
   });
 
@@ -345,6 +360,7 @@ describe('slInit', () => {
     ['the settings page', SettingsRouteProvider, SettingsRoute],
     ['the listing quota sheet', ListingQuotaSheetRouteProvider, ListingQuotaSheetRoute],
     ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
+    ['the favourites page', FavouriteRouteProvider, FavouriteRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
   });
@@ -423,25 +439,6 @@ describe('slInit', () => {
     expect(route).toEqual(new ListingDetailRoute(new ListingDetailRouteArgs({ arguments: propertyArguments })));
   });
 
-  it.each(
-    ([[AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti']] as const).map(
-      ([type, title]) => [type.name, type as Token<{ build(): ReactNode }>, title] as const,
-    ),
-  )('gives a stand-in %s whose sheet is headed "%s"', async (_, type, title) => {
-    const router = new Router({
-      routes: [
-        routeEntry(SearchResultRoute, { initial: true, build: () => <p>Kavero</p> }),
-        routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
-      ],
-    });
-    const closed = router.push(new ModalSheetRoute({ content: sl.get(type).build(), height: 'screen' }));
-    render(<RouterView router={router} />);
-
-    expect(screen.getByRole('heading', { name: title })).toBeVisible();
-    await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
-    await expect(closed).resolves.toBeUndefined();
-  });
-
   it('gives a new create-listing flow at every lookup, its uploads failing until the media data lands', async () => {
     const flow = sl.get(CreateListingBloc);
 
@@ -451,6 +448,18 @@ describe('slInit', () => {
       new PostCustomerMediaOutput({ isSuccess: false, error: Failure.requestFailure({ message: 'Request Failure' }) }),
     );
     await flow.close();
+  });
+
+  it("opens the agent's pages through their providers", () => {
+    const agent = new Agent({ id: 'a-1', fullName: 'I Wayan Sudarma' });
+    const agentArguments = new AgentArguments({ agent });
+
+    expect(sl.get(AgentInfoRouteProvider).route({ agent })).toEqual(
+      new AgentInfoRoute(new AgentInfoRouteArgs({ agent })),
+    );
+    expect(sl.get(AgentDetailRouteProvider).route({ arguments: agentArguments })).toEqual(
+      new AgentDetailsRoute(new AgentDetailsRouteArgs({ arguments: agentArguments })),
+    );
   });
 
   it('gives a fresh enquiry container at every lookup, its number not known yet', () => {
@@ -482,6 +491,8 @@ describe('slInit', () => {
     ["the register page's logic", RegisterBloc],
     ["the older registration form's logic", RegistrationBloc],
     ["my listings' logic", MyListingBloc],
+    ["the favourites page's logic", FavouriteBloc],
+    ["the agent page's logic", AgentBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));
   });

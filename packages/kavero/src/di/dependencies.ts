@@ -18,12 +18,14 @@ import { DomainLeadsConfig } from '@kavero/domain_leads';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import { DomainMediaConfig } from '@kavero/domain_media';
 import { DomainMembershipConfig } from '@kavero/domain_membership';
-import { AgentContactInfoPageProvider, CreateListingRouteProvider, FeatureCommonConfig } from '@kavero/feature_common';
+import { CreateListingRouteProvider, FeatureCommonConfig } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
+import { FeatureAgentConfig } from '@kavero/feature_agent';
 import { FeatureContactConfig } from '@kavero/feature_contact';
 import { FeatureCreateListingConfig } from '@kavero/feature_create_listing';
 import { FeaturePostEnquiryConfig } from '@kavero/feature_post_enquiry';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
+import { FeatureFavouriteConfig } from '@kavero/feature_favourite';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
@@ -40,7 +42,7 @@ import { appFirebase } from '../app-firebase';
 import { accountSettings } from '../config/account-settings';
 import { registerMediaRepositoryStandIn } from '../stand_in/media-repository-stand-in';
 import { registerStandIn } from '../stand_in/stand-in-providers';
-import { registerSheetStandIn } from '../stand_in/stand-in-sheet';
+import { registerAgentDeps } from './agent-dep';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
@@ -109,12 +111,11 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureContactConfig.instance,
   FeatureDashboardConfig.instance,
   FeatureProjectConfig.instance,
-  // FeatureFavouriteConfig
+  FeatureFavouriteConfig.instance,
   FeatureSearchProjectConfig.instance,
   FeatureSearchListingConfig.instance,
   FeatureSearchSuggestionConfig.instance,
-  // FeatureAgentConfig
-  registerSheetStandIn(AgentContactInfoPageProvider, 'Hubungi Pengiklan Properti'),
+  FeatureAgentConfig.instance,
   FeatureRegistrationConfig.instance,
   // FeatureLeadsConfig
   FeaturePurchaseMembershipConfig.instance,
@@ -126,7 +127,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerForgetPassDepsPresentation,
   registerRegistrationDeps,
   registerProjectDepsPresentation,
-  // registerAgentDeps (agent-dep.ts)
+  registerAgentDeps,
 ];
 
 /** Fills the service locator, once at start-up; the first failing step ends it and keeps what was registered. */

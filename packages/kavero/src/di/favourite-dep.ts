@@ -4,13 +4,14 @@ import {
   FavouriteRemoteDataSourceImpl,
   FavouriteRepostoryImpl,
 } from '@kavero/data_favourite';
-import { AddFavourite, DeleteFavourite, FavouriteRepository } from '@kavero/domain_favourite';
+import { AddFavourite, DeleteFavourite, FavouriteRepository, GetFavouriteList } from '@kavero/domain_favourite';
 import type { ServiceLocator } from '@platform/locator';
 
 /** The favourites source, built once, and its repository and use cases, built anew at every lookup. */
 export async function registerFavouriteDepsDataDomain(sl: ServiceLocator): Promise<void> {
   sl.registerSingleton(FavouriteRemoteDataSource, new FavouriteRemoteDataSourceImpl(sl.get(Api)));
   sl.registerFactory(FavouriteRepository, () => new FavouriteRepostoryImpl(sl.get(FavouriteRemoteDataSource)));
+  sl.registerFactory(GetFavouriteList, () => new GetFavouriteList(sl.get(FavouriteRepository)));
   sl.registerFactory(AddFavourite, () => new AddFavourite(sl.get(FavouriteRepository)));
   sl.registerFactory(DeleteFavourite, () => new DeleteFavourite(sl.get(FavouriteRepository)));
 }

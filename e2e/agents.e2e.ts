@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newBuyer, signIn } from './buyers';
+import { appUrl, screenshot, setUpPhone } from './harness';
+import { smallTapTargets } from './tap-targets';
+
+const phone = setUpPhone();
+const AGENT = 'I Wayan Sudarma';
+const count = (page: Page) => page.getByText(/^Daftar Iklan \| \d+$/);
+const countOf = async (page: Page) => Number((await count(page).innerText()).split('| ')[1]);
+const cards = (page: Page) => page.getByRole('main').getByRole('article');
+const advertiser = (page: Page) =>
+  page
+    .getByRole('main', { name: 'Detail Properti' })
+    .getByRole('region', { name: 'Kontak Pengiklan', exact: true })
+    .getByRole('button', { name: new RegExp(AGENT) });
+
+/** The agent's listings for sale in Badung, searched by the place; the first opened, then its advertiser card. */
+async function openAgentPage(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Cari lokasi, area, project' }).tap();
+  await page.getByLabel('Masukan Lokasi').pressSequentially('Badung');
+  await page
+    .getByRole('button', { name: /^Badung/ })
+    .first()
+    .tap();
+  await page.getByRole('heading', { name: /Dijual di Badung/ }).waitFor();
+  await page.getByRole('main').getByRole('article').locator('h3').first().tap();
+  await advertiser(page).tap();
+  await page.getByRole('heading', { name: AGENT }).waitFor();
+}
+
+/** Scrolls the list to its end until the header reads `expected`. */
+async function scrollToEnd(page: Page, expected: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await count(page).evaluate((line) => {
+          const scroll = line.parentElement!.parentElement!;
+          scroll.scrollTop = scroll.scrollHeight;
+        });
+        return countOf(page);
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(expected);
+}
+
+describe("the agent's page", () => {
+  it("lists the agent's listings from the advertiser card, pages on at the end, and keeps a heart set", async () => {
+    const page = await phone.open(appUrl('/login'));
+    await signIn(page, await newBuyer());
+    await openAgentPage(page);
+
+    await expect.poll(() => countOf(page)).toBe(20);
+    expect(await page.getByText('Agen Agency').isVisible()).toBe(true);
+    await screenshot(page, 'agent-details');
+    expect(await smallTapTargets(page)).toEqual([]);
+    const heart = cards(page)
+      .first()
+      .getByRole('button', { name: /^Favorit / });
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    await heart.tap();
+    expect(await heart.getAttribute('aria-pressed')).toBe('true');
+    await scrollToEnd(page, 25);
+    await screenshot(page, 'agent-details-end');
+
+    await page.getByRole('button', { name: 'Kembali' }).first().tap();
+    await advertiser(page).tap();
+    await expect.poll(() => countOf(page)).toBe(20);
+    expect(
+      await cards(page)
+        .first()
+        .getByRole('button', { name: /^Favorit / })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
+
+    await cards(page).first().getByRole('button', { name: 'KONTAK AGEN' }).tap();
+    await page.getByRole('button', { name: 'Call +6281337220145' }).waitFor();
+    await screenshot(page, 'agent-contact-call-sheet');
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+    // A first enquiry about the listing: the similar listings follow.
+    await page.getByRole('heading', { name: 'Properti yang anda juga mungkin suka' }).waitFor();
+    await page.getByRole('button', { name: 'Tutup' }).tap();
+    await page.getByRole('heading', { name: 'Properti yang anda juga mungkin suka' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Lihat Profil' }).tap();
+    const contacts = page.getByRole('list', { name: 'Kontak' }).getByRole('listitem');
+    await expect.poll(() => contacts.count()).toBe(4);
+    await screenshot(page, 'agent-info-contacts');
+  });
+
+  it('asks a visitor to log in on a heart, and "LOGIN" opens the login page alone', async () => {
+    const page = await phone.open('about:blank');
+    await openAgentPage(page);
+    await expect.poll(() => countOf(page)).toBe(20);
+
+    await cards(page)
+      .first()
+      .getByRole('button', { name: /^Favorit / })
+      .tap();
+    await page.getByText('Silakan login untuk dapat memfavoritkan properti ini!').waitFor();
+    await screenshot(page, 'agent-login-dialog');
+    expect(await smallTapTargets(page)).toEqual([]);
+    await page.getByRole('button', { name: 'LOGIN' }).tap();
+
+    await page.getByRole('textbox', { name: 'Username / Email' }).waitFor();
+    expect(await page.getByRole('heading', { name: AGENT }).count()).toBe(0);
+  });
+});

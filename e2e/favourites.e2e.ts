@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { backend, bearer, newBuyer, signIn, tokenOf, type Account } from './buyers';
+import { appUrl, screenshot, setUpPhone } from './harness';
+import { smallTapTargets } from './tap-targets';
+
+const phone = setUpPhone();
+const BUYER = { username: 'siti.rahma@contoh.id', password: 'rumahku2026' };
+
+/** The listing ids of the demo buyer's favourites, newest first. */
+async function buyerFavourites(): Promise<string[]> {
+  const token = await tokenOf({ grant_type: 'password', ...BUYER });
+  const answer = await backend('/api/v1/favorites/listing?page=1&page_size=20', { headers: bearer(token) });
+  return (answer['data'] as { listing_id: string }[]).map((datum) => datum.listing_id);
+}
+
+const count = (page: Page) => page.getByText(/^Daftar Iklan Favorit \| \d+$/);
+const countOf = async (page: Page) => Number((await count(page).innerText()).split('| ')[1]);
+const cards = (page: Page) => page.getByRole('main').getByRole('article');
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Judul atau lokasi iklan' });
+
+/** Signs in on the login page, then opens "Favorit" from the account tab. */
+async function favouritesOf(
+  account: Account,
+  prepare: (page: Page) => Promise<unknown> = async () => {},
+): Promise<Page> {
+  const page = await phone.open(appUrl('/login'));
+  await prepare(page);
+  await signIn(page, account);
+  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun Saya' }).tap();
+  await page.getByRole('navigation', { name: 'Menu akun' }).getByRole('button', { name: 'Favorit' }).tap();
+  await page.getByRole('tab', { name: 'PROPERTI FAVORIT' }).waitFor();
+  return page;
+}
+
+/** Scrolls the list to its end until the count line reads `expected`. */
+async function scrollToEnd(page: Page, expected: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await count(page).evaluate((line) => {
+        const scroll = line.parentElement!.parentElement!;
+        scroll.scrollTop = scroll.scrollHeight;
+      });
+      return countOf(page);
+    })
+    .toBe(expected);
+}
+
+describe('the favourites page', () => {
+  it('asks a visitor to sign in first', async () => {
+    const page = await phone.open(appUrl('/favourite'));
+
+    await page.getByText('Untuk mengakses halaman Favorit silahkan Login / Daftar Terlebih Dahulu').waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+    await screenshot(page, 'favourites-signed-out');
+  });
+
+  it("pages the buyer's favourites, searches their titles, and contacts an agent", async () => {
+    const page = await favouritesOf(BUYER);
+
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(2);
+    expect(await countOf(page)).toBe(20);
+    expect(await searchField(page).getAttribute('placeholder')).toBe('Judul atau lokasi iklan');
+    const first = cards(page).first();
+    expect(await first.innerText()).toMatch(/\nRp \d{1,3}(\.\d{3})+\n/);
+    expect(await first.getByRole('button', { name: 'KONTAK AGEN' }).isVisible()).toBe(true);
+    await screenshot(page, 'favourites');
+    expect(await smallTapTargets(page)).toEqual([]);
+    await scrollToEnd(page, 21);
+
+    await searchField(page).fill('ru');
+    await expect.poll(() => countOf(page)).toBeLessThan(21);
+    const titles = await cards(page).locator('h3').allInnerTexts();
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((title) => title.toLowerCase().startsWith('ru'))).toBe(true);
+    await screenshot(page, 'favourites-search');
+    await searchField(page).fill('tidak ada judul begini');
+    await page.getByText('Properti tidak ditemukan :(').waitFor();
+    expect(await countOf(page)).toBe(0);
+    await screenshot(page, 'favourites-nothing-found');
+    await page.getByRole('button', { name: 'Hapus pencarian' }).tap();
+    await expect.poll(() => countOf(page)).toBe(21);
+
+    await cards(page).first().getByRole('button', { name: 'KONTAK AGEN' }).tap();
+    await page.getByRole('heading', { name: 'Lihat Profil' }).waitFor();
+    await expect
+      .poll(() => page.getByRole('list', { name: 'Kontak' }).getByRole('listitem').count())
+      .toBeGreaterThan(0);
+    await screenshot(page, 'agent-info');
+    expect(await smallTapTargets(page)).toEqual([]);
+  });
+
+  it('takes a removed favourite off for good, also once the search is cleared', async () => {
+    const favourites = (await buyerFavourites()).slice(0, 3);
+    const page = await favouritesOf(await newBuyer(favourites));
+    await expect.poll(() => countOf(page)).toBe(3);
+    const second = (await cards(page).nth(1).locator('h3').innerText()).trim();
+
+    await page.getByRole('button', { name: `Hapus ${second} dari favorit` }).tap();
+    await expect.poll(() => countOf(page)).toBe(2);
+    await searchField(page).fill(second.slice(0, 2));
+    await page.getByRole('button', { name: 'Hapus pencarian' }).tap();
+
+    await expect.poll(() => countOf(page)).toBe(2);
+    expect(await cards(page).locator('h3').allInnerTexts()).not.toContain(second);
+  });
+
+  it('shows a buyer without favourites the empty view', async () => {
+    const page = await favouritesOf(await newBuyer());
+
+    await page.getByText('Properti tidak ditemukan :(').waitFor();
+    expect(await countOf(page)).toBe(0);
+    await screenshot(page, 'favourites-empty');
+  });
+
+  it('says why the list could not be loaded, and "Coba Lagi" brings the cards', async () => {
+    let failing = true;
+    const shown = await favouritesOf(BUYER, (page) =>
+      page
+        .context()
+        .route(/\/api\/v1\/favorites\/listing\?/, (route) =>
+          failing ? route.fulfill({ status: 500, json: { message: 'Server sedang sibuk' } }) : route.fallback(),
+        ),
+    );
+    await shown.getByText('Server sedang sibuk').waitFor();
+    await screenshot(shown, 'favourites-failed');
+    failing = false;
+
+    await shown.getByRole('button', { name: 'Coba Lagi' }).tap();
+    await expect.poll(() => cards(shown).count()).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,17 @@
+import { Config } from '@kavero/common';
+import { sl } from '@platform/locator';
+import { configureInjection } from '../di/di';
+
+/** Registration of the favourites feature, run once on the app's locator however often `init` is called. */
+export class FeatureFavouriteConfig extends Config {
+  static readonly instance = new FeatureFavouriteConfig();
+
+  private constructor() {
+    super();
+  }
+
+  protected async config(): Promise<boolean> {
+    configureInjection(sl);
+    return true;
+  }
+}
