@@ -36,6 +36,13 @@ import {
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
 import { CreateListingBloc, CreateListingState } from '@kavero/feature_create_listing';
+import {
+  ListingInformationBloc,
+  ListingLocationBloc,
+  ListingMapBloc,
+  MediaDetailBloc,
+  MediaSettingBloc,
+} from '@kavero/feature_listing_creation';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import {
@@ -127,6 +134,7 @@ describe('slInit', () => {
       'DataLeadsConfig',
       'FeatureCommonConfig',
       'FeatureCreateListingConfig',
+      'FeatureListingCreationConfig',
       'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
@@ -191,7 +199,7 @@ describe('slInit', () => {
     ]);
     // The stand-ins of the feature packages not built yet, each at its package's place.
     expect(steps.get('FeatureCommonConfig')).toEqual(['ShareToRouteProvider', 'EnquiryBloc']);
-    expect(steps.get('DomainMediaConfig')).toEqual(['PostCustomerMediaUseCase']);
+    expect(steps.get('DomainMediaConfig')).toEqual(['DeleteListingMediaUseCase', 'PostCustomerMediaUseCase']);
     // The media data is not built yet: its stand-in repository follows the listing data.
     expect(steps.get('DataListingConfig')?.at(-1)).toBe('MediaRepository');
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
@@ -200,6 +208,13 @@ describe('slInit', () => {
       'SuggestionBloc',
       'CreateListingRouteProvider',
       'MyListingRouteProvider',
+    ]);
+    expect(steps.get('FeatureListingCreationConfig')).toEqual([
+      'ListingMapBloc',
+      'ListingLocationBloc',
+      'ListingInformationBloc',
+      'MediaSettingBloc',
+      'MediaDetailBloc',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
       'ListingDetailBloc',
@@ -416,6 +431,17 @@ describe('slInit', () => {
       new PostCustomerMediaOutput({ isSuccess: false, error: Failure.requestFailure({ message: 'Request Failure' }) }),
     );
     await flow.close();
+  });
+
+  it.each(
+    [ListingMapBloc, ListingLocationBloc, ListingInformationBloc, MediaSettingBloc, MediaDetailBloc].map(
+      (kind) => [kind.name, kind as Token<{ close(): Promise<void> }>] as const,
+    ),
+  )('gives a new %s at every lookup, over the registered use cases', async (_, kind) => {
+    const [first, second] = [sl.get(kind), sl.get(kind)];
+
+    expect(first).not.toBe(second);
+    await Promise.all([first.close(), second.close()]);
   });
 
   it('gives a fresh enquiry container at every lookup, its number not known yet', () => {

@@ -29,6 +29,7 @@ import {
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureCreateListingConfig } from '@kavero/feature_create_listing';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
+import { FeatureListingCreationConfig } from '@kavero/feature_listing_creation';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
@@ -104,7 +105,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   // FeatureMyListingConfig
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
-  // FeatureListingCreationConfig
+  FeatureListingCreationConfig.instance,
   FeatureListingDetailConfig.instance,
   FeatureWebviewConfig.instance,
   // The contact values of the account pages, then the feature.
