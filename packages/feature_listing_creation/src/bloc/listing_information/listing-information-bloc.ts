@@ -48,6 +48,7 @@ const creatingPage = PageState.loading({
 
 type Draft = ListingCreationModel;
 type DraftChanges = Parameters<Draft['copyWith']>[0];
+type StateChanges = Parameters<ListingInformationState['copyWith']>[0];
 
 /** A field event: its kind and the draft field it carries, under the same name. */
 const field = <K extends keyof Draft & string, Ev extends { readonly [key in K]: Draft[K] }>(
@@ -254,18 +255,21 @@ export class ListingInformationBloc extends Bloc<ListingInformationEvent, Listin
     );
   }
 
-  /** Saves the draft as it stands; `onSuccess` says what the saved step shows besides. */
-  private async save(
-    emit: Emit<ListingInformationState>,
-    onSuccess: Parameters<ListingInformationState['copyWith']>[0],
-  ): Promise<void> {
+  /** Saves the draft as it stands, under the saving loader; `onSuccess` says what the saved step shows besides. */
+  private async save(emit: Emit<ListingInformationState>, onSuccess: StateChanges): Promise<void> {
     emit(this.state.copyWith({ pageState: savingPage }));
-    const output = await this.useCases.saveListingCreationUseCase.call(
-      new SaveListingCreationInput({ data: this.state.creationInput }),
-    );
+    await this.stored(this.state.creationInput, emit, { pageState: idlePage, ...onSuccess });
+  }
+
+  /**
+   * Saves `draft`. Stored, the answer replaces it, saved without errors, with `onSuccess` besides; refused, the
+   * draft stays as it was, the loader goes and the message says why.
+   */
+  private async stored(draft: Draft, emit: Emit<ListingInformationState>, onSuccess: StateChanges): Promise<void> {
+    const output = await this.useCases.saveListingCreationUseCase.call(new SaveListingCreationInput({ data: draft }));
     emit(
       output.isSuccess
-        ? this.state.copyWith({ creationInput: output.data, pageState: idlePage, dataState: savedClean, ...onSuccess })
+        ? this.state.copyWith({ creationInput: output.data, dataState: savedClean, ...onSuccess })
         : this.state.copyWith({ notificationState: failedWith(output.error), pageState: idlePage }),
     );
   }
@@ -293,18 +297,7 @@ export class ListingInformationBloc extends Bloc<ListingInformationEvent, Listin
       return;
     }
     // Signed out the draft is kept on the device, to be made once the seller has signed in.
-    const output = await this.useCases.saveListingCreationUseCase.call(
-      new SaveListingCreationInput({ data: prepared }),
-    );
-    emit(
-      output.isSuccess
-        ? this.state.copyWith({
-            creationInput: output.data,
-            redirectState: RedirectState.loginPage(),
-            dataState: savedClean,
-          })
-        : this.state.copyWith({ notificationState: failedWith(output.error) }),
-    );
+    await this.stored(prepared, emit, { redirectState: RedirectState.loginPage() });
   }
 
   private async _onBackFromLogin(emit: Emit<ListingInformationState>): Promise<void> {
@@ -324,21 +317,9 @@ export class ListingInformationBloc extends Bloc<ListingInformationEvent, Listin
     });
   }
 
-  /** Makes the listing and leaves the loader either way: closed on success, the draft kept on failure. */
+  /** Makes the listing and leaves the loader either way: closed once stored, the draft kept when refused. */
   private async create(prepared: Draft, emit: Emit<ListingInformationState>): Promise<void> {
-    const output = await this.useCases.saveListingCreationUseCase.call(
-      new SaveListingCreationInput({ data: prepared }),
-    );
-    emit(
-      output.isSuccess
-        ? this.state.copyWith({
-            creationInput: output.data,
-            pageState: idlePage,
-            dataState: savedClean,
-            redirectState: RedirectState.close(),
-          })
-        : this.state.copyWith({ notificationState: failedWith(output.error), pageState: idlePage }),
-    );
+    await this.stored(prepared, emit, { pageState: idlePage, redirectState: RedirectState.close() });
   }
 
   private async _onLogBuatIklan(): Promise<void> {
