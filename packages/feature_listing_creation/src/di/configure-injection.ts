@@ -19,8 +19,8 @@ import { MediaDetailBloc } from '../bloc/media_detail/media-detail-bloc';
 import { MediaSettingBloc } from '../bloc/media_setting/media-setting-bloc';
 
 /**
- * The photo steps' factories look up the upload and deletion use cases, which they do not keep, so that a missing
- * registration shows at the first lookup; then the one they keep.
+ * The one use case a photo step keeps. The upload and deletion use cases are looked up first and dropped, so that a
+ * missing registration shows at the first lookup.
  */
 function photoStepUseCase(sl: ServiceLocator): SaveLocalImageMediaListingCreationUseCase {
   sl.get(PostCustomerMediaUseCase);
