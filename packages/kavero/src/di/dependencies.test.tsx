@@ -43,6 +43,13 @@ import {
   AgentInfoRouteArgs,
 } from '@kavero/feature_agent';
 import { FavouriteBloc, FavouriteRoute } from '@kavero/feature_favourite';
+import {
+  ListingInformationBloc,
+  ListingLocationBloc,
+  ListingMapBloc,
+  MediaDetailBloc,
+  MediaSettingBloc,
+} from '@kavero/feature_listing_creation';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import {
@@ -136,6 +143,7 @@ describe('slInit', () => {
       'FeatureCommonConfig',
       'FeatureCreateListingConfig',
       'FeatureMyListingConfig',
+      'FeatureListingCreationConfig',
       'FeatureListingDetailConfig',
       'FeatureWebviewConfig',
       'FeatureAccountConfig',
@@ -205,7 +213,7 @@ describe('slInit', () => {
     ]);
     // The stand-ins of the feature packages not built yet, each at its package's place.
     expect(steps.get('FeatureCommonConfig')).toEqual(['ShareToRouteProvider', 'EnquiryBloc']);
-    expect(steps.get('DomainMediaConfig')).toEqual(['PostCustomerMediaUseCase']);
+    expect(steps.get('DomainMediaConfig')).toEqual(['DeleteListingMediaUseCase', 'PostCustomerMediaUseCase']);
     // The media data is not built yet: its stand-in repository follows the listing data.
     expect(steps.get('DataListingConfig')?.at(-1)).toBe('MediaRepository');
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
@@ -221,6 +229,13 @@ describe('slInit', () => {
       'FilterBloc',
       'MyListingRouteProvider',
       'MyListingBloc',
+    ]);
+    expect(steps.get('FeatureListingCreationConfig')).toEqual([
+      'ListingMapBloc',
+      'ListingLocationBloc',
+      'ListingInformationBloc',
+      'MediaSettingBloc',
+      'MediaDetailBloc',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
       'ListingDetailBloc',
@@ -460,6 +475,17 @@ describe('slInit', () => {
     expect(sl.get(AgentDetailRouteProvider).route({ arguments: agentArguments })).toEqual(
       new AgentDetailsRoute(new AgentDetailsRouteArgs({ arguments: agentArguments })),
     );
+  });
+
+  it.each(
+    [ListingMapBloc, ListingLocationBloc, ListingInformationBloc, MediaSettingBloc, MediaDetailBloc].map(
+      (kind) => [kind.name, kind as Token<{ close(): Promise<void> }>] as const,
+    ),
+  )('gives a new %s at every lookup, over the registered use cases', async (_, kind) => {
+    const [first, second] = [sl.get(kind), sl.get(kind)];
+
+    expect(first).not.toBe(second);
+    await Promise.all([first.close(), second.close()]);
   });
 
   it('gives a fresh enquiry container at every lookup, its number not known yet', () => {

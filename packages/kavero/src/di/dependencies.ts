@@ -26,6 +26,7 @@ import { FeatureCreateListingConfig } from '@kavero/feature_create_listing';
 import { FeaturePostEnquiryConfig } from '@kavero/feature_post_enquiry';
 import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureFavouriteConfig } from '@kavero/feature_favourite';
+import { FeatureListingCreationConfig } from '@kavero/feature_listing_creation';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
@@ -100,7 +101,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureCreateListingConfig.instance,
   registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   FeatureMyListingConfig.instance,
-  // FeatureListingCreationConfig
+  FeatureListingCreationConfig.instance,
   FeatureListingDetailConfig.instance,
   FeatureWebviewConfig.instance,
   // The contact values of the account pages, then the feature.
