@@ -120,13 +120,7 @@ export { MediaUrlMixin } from './src/helper/media-url-mixin';
 export { ImageHelper } from './src/helper/image-helper';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';
 export { GetLoadType } from './src/helper/get-load-type';
-export {
-  LegacyEnquiry,
-  legacyEnquiryOf,
-  postLegacyEnquiryThrough,
-  type LegacyEnquirer,
-  type PostLegacyEnquiry,
-} from './src/helper/legacy-enquiry';
+export { legacyEnquiryOf, type LegacyEnquirer } from './src/helper/legacy-enquiry';
 export { ShareMixin } from './src/helper/share-mixin';
 export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies } from './src/helper/site-cookies';
 
