@@ -46,6 +46,7 @@ export { ShimmerContainer } from './src/widget/shimmer-container';
 export { PullToRefresh } from './src/widget/pull-to-refresh';
 export { PagedList, type PagedListProps } from './src/widget/paged_list/paged-list';
 export { PagingController, type PagingValue } from './src/widget/paged_list/paging-controller';
+export { useRestingAtEnd } from './src/widget/paged_list/resting-at-end';
 export { FirstPicture, PropertyImage } from './src/widget/property-image';
 export { listingPhotos, PropertyImageSlider } from './src/widget/property-image-slider';
 export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
