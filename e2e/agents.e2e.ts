@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newBuyer, signIn } from './buyers';
 import { appUrl, screenshot, setUpPhone } from './harness';
@@ -9,6 +9,11 @@ const AGENT = 'I Wayan Sudarma';
 const count = (page: Page) => page.getByText(/^Daftar Iklan \| \d+$/);
 const countOf = async (page: Page) => Number((await count(page).innerText()).split('| ')[1]);
 const cards = (page: Page) => page.getByRole('main').getByRole('article');
+const sheet = (page: Page, name: string) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name }) });
+/** Waits until a sheet has slid in, for its picture. */
+const settled = (target: Locator) =>
+  target.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((run) => run.finished)));
 const advertiser = (page: Page) =>
   page
     .getByRole('main', { name: 'Detail Properti' })
@@ -106,5 +111,30 @@ describe("the agent's page", () => {
 
     await page.getByRole('textbox', { name: 'Username / Email' }).waitFor();
     expect(await page.getByRole('heading', { name: AGENT }).count()).toBe(0);
+  });
+
+  it("takes a visitor's \"KONTAK AGEN\" through the number's code to the advertiser's sheet", async () => {
+    const page = await phone.open('about:blank');
+    await openAgentPage(page);
+    await expect.poll(() => countOf(page)).toBe(20);
+
+    await cards(page).first().getByRole('button', { name: 'KONTAK AGEN' }).tap();
+    const form = sheet(page, 'Hubungi Pengiklan Properti');
+    await form.getByRole('textbox', { name: 'Nama' }).fill('Budi');
+    await form.getByRole('textbox', { name: 'Nomor WhatsApp' }).fill('081234567');
+    await form.getByRole('button', { name: 'Lanjutkan' }).tap();
+    await page.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
+
+    const advertiserSheet = sheet(page, 'Hubungi Pengiklan Properti').filter({
+      has: page.getByRole('button', { name: 'WhatsApp', exact: true }),
+    });
+    await advertiserSheet.getByText(AGENT).waitFor();
+    expect(await advertiserSheet.getByText('Bali Lestari Properti').isVisible()).toBe(true);
+    await settled(advertiserSheet);
+    await screenshot(page, 'agent-advertiser-sheet');
+    expect(await smallTapTargets(page)).toEqual([]);
+    await advertiserSheet.getByRole('button', { name: 'Tutup' }).tap();
+    // A first enquiry about the listing: the similar listings follow.
+    await page.getByRole('heading', { name: 'Properti yang anda juga mungkin suka' }).waitFor();
   });
 });

@@ -90,6 +90,47 @@ describe('the favourites page', () => {
     expect(await smallTapTargets(page)).toEqual([]);
   });
 
+  it('opens the contact form for "KONTAK AGEN" when the session ends while the agent is looked up', async () => {
+    const page = await favouritesOf(BUYER);
+    await expect.poll(() => countOf(page)).toBe(20);
+    const token = await tokenOf({ grant_type: 'password', ...BUYER });
+    // The agent's profile answers only once the session has ended.
+    let endSession = () => {};
+    const ended = new Promise<void>((resolve) => (endSession = resolve));
+    await page.route(/\/api\/v1\/users\/agents\?/, async (route) => {
+      await ended;
+      await route.fulfill({ response: await route.fetch({ headers: bearer(token) }) });
+    });
+    // The backend ends the session: the next page is refused, and so is the renewal of the token.
+    let refused = false;
+    await page.route(/\/api\/v1\/favorites\/listing\?/, (route) =>
+      route.fulfill({ status: 401, json: { message: 'Jwt is expired' } }),
+    );
+    await page.route(/\/api\/v1\/auth\/token$/, (route) => {
+      if (!route.request().postData()?.includes('refresh_token')) return route.fallback();
+      refused = true;
+      return route.fulfill({ status: 401, json: { error: 'invalid_grant' } });
+    });
+
+    await cards(page).first().getByRole('button', { name: 'KONTAK AGEN' }).tap();
+    await expect
+      .poll(async () => {
+        if (!refused) {
+          await count(page).evaluate((line) => {
+            const scroll = line.parentElement!.parentElement!;
+            scroll.scrollTop = scroll.scrollHeight;
+          });
+        }
+        return refused;
+      })
+      .toBe(true);
+    await page.getByText('Untuk mengakses halaman Favorit silahkan Login / Daftar Terlebih Dahulu').waitFor();
+    endSession();
+
+    await page.getByRole('heading', { name: 'Kontak Agen' }).waitFor();
+    await screenshot(page, 'favourites-contact-form');
+  });
+
   it('takes a removed favourite off for good, also once the search is cleared', async () => {
     const favourites = (await buyerFavourites()).slice(0, 3);
     const page = await favouritesOf(await newBuyer(favourites));

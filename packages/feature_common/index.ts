@@ -46,6 +46,7 @@ export { ShimmerContainer } from './src/widget/shimmer-container';
 export { PullToRefresh } from './src/widget/pull-to-refresh';
 export { PagedList, type PagedListProps } from './src/widget/paged_list/paged-list';
 export { PagingController, type PagingValue } from './src/widget/paged_list/paging-controller';
+export { useRestingAtEnd } from './src/widget/paged_list/resting-at-end';
 export { FirstPicture, PropertyImage } from './src/widget/property-image';
 export { listingPhotos, PropertyImageSlider } from './src/widget/property-image-slider';
 export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
@@ -120,13 +121,7 @@ export { MediaUrlMixin } from './src/helper/media-url-mixin';
 export { ImageHelper } from './src/helper/image-helper';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';
 export { GetLoadType } from './src/helper/get-load-type';
-export {
-  LegacyEnquiry,
-  legacyEnquiryOf,
-  postLegacyEnquiryThrough,
-  type LegacyEnquirer,
-  type PostLegacyEnquiry,
-} from './src/helper/legacy-enquiry';
+export { legacyEnquiryOf, type LegacyEnquirer } from './src/helper/legacy-enquiry';
 export { ShareMixin } from './src/helper/share-mixin';
 export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies } from './src/helper/site-cookies';
 

@@ -14,7 +14,13 @@ import {
   type HasLoggedInUseCase,
   type User,
 } from '@kavero/domain_common';
-import type { GetSavedContactUseCase, IsContactSavedUseCase } from '@kavero/domain_contact';
+import type {
+  ContactData,
+  ContactParam,
+  GetSavedContactUseCase,
+  IsContactSavedUseCase,
+  PostContact,
+} from '@kavero/domain_contact';
 import type { GetEnquiryListingUseCase, SaveEnquiryListingUseCase } from '@kavero/domain_enquiry';
 import type { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
 import {
@@ -24,7 +30,6 @@ import {
   type GetSearchResult,
   type SearchParam,
 } from '@kavero/domain_listing';
-import type { LegacyEnquiry } from '@kavero/feature_common';
 import { vi } from 'vitest';
 import { AgentBloc } from './agent-bloc';
 
@@ -64,7 +69,7 @@ export function agentFixture({
     currentUser: vi.fn(async () => user),
     contactSaved: vi.fn(async () => contactSaved),
     savedContact: vi.fn(async () => null),
-    postContact: vi.fn(async (_enquiry: LegacyEnquiry) => ({})),
+    postContact: vi.fn(async (_param: ContactParam): Promise<Either<Failure, ContactData | null>> => right(null)),
     getEnquired: vi.fn(async (id: string) => enquired.get(id) ?? ''),
     saveEnquired: vi.fn(async (id: string) => void enquired.set(id, id)),
     showPhone: vi.fn(async (_input: EnquiryClickedInput) => {}),
@@ -84,7 +89,7 @@ export function agentFixture({
       getCurrentUserUseCase: as<GetCurrentUserUseCase>(f.currentUser),
       isContactSavedUseCase: as<IsContactSavedUseCase>(f.contactSaved),
       getSavedContactUseCase: as<GetSavedContactUseCase>(f.savedContact),
-      postContact: f.postContact,
+      postContact: as<PostContact>(f.postContact),
       getEnquiryListingUseCase: as<GetEnquiryListingUseCase>(f.getEnquired),
       saveEnquiryListingUseCase: as<SaveEnquiryListingUseCase>(f.saveEnquired),
       logAgentContactShowPhoneUseCase: { call: f.showPhone } as never,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { Failure, right } from '@kavero/domain_common';
+import { Failure, left, right } from '@kavero/domain_common';
 import type { SearchParam } from '@kavero/domain_listing';
 import { GetLoadType } from '@kavero/feature_common';
 import { deferred, settle } from '@platform/test_support';
@@ -194,19 +194,32 @@ describe('AgentBloc for the contact flow and the analytics', () => {
   });
 
   it.each([
-    ['a guest without a saved contact sends nothing', false, 0],
-    ['a signed-in user sends it', true, 1],
-  ])('with the older enquiry, %s', async (_, signedIn, sent) => {
-    const { bloc, fixture } = await loaded(
-      agentFixture({
-        signedIn,
-        user: signedIn ? ({ fullName: 'Siti', email: 's@contoh.id', getUserContact: () => null } as never) : null,
-      }),
-    );
+    ['a guest without a saved contact sends nothing', false, false, []],
+    [
+      'a signed-in user sends it',
+      true,
+      false,
+      [{ lead_name: 'Siti', lead_phone: null, type: 0, listing_id: 'l-1', lead_email: 's@contoh.id' }],
+    ],
+    [
+      'a refused one changes nothing',
+      true,
+      true,
+      [{ lead_name: 'Siti', lead_phone: null, type: 0, listing_id: 'l-1', lead_email: 's@contoh.id' }],
+    ],
+  ])('with the older enquiry, %s', async (_, signedIn, refused, sent) => {
+    const fixture = agentFixture({
+      signedIn,
+      user: signedIn ? ({ fullName: 'Siti', email: 's@contoh.id', getUserContact: () => null } as never) : null,
+    });
+    if (refused)
+      fixture.postContact.mockResolvedValue(left(Failure.requestFailure({ message: 'Listing tidak aktif' })));
+    const { bloc, states } = await loaded(fixture);
 
     bloc.add(new PostContactEvent('l-1', 0, false));
     await act();
 
-    expect(fixture.postContact).toHaveBeenCalledTimes(sent);
+    expect(fixture.postContact.mock.calls.map(([param]) => param.toJson())).toEqual(sent);
+    expect(states).toEqual([]);
   });
 });

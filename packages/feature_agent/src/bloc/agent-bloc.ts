@@ -23,7 +23,7 @@ import {
   type Item,
   type User,
 } from '@kavero/domain_common';
-import type { GetSavedContactUseCase, IsContactSavedUseCase } from '@kavero/domain_contact';
+import type { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
 import type { GetEnquiryListingUseCase, SaveEnquiryListingUseCase } from '@kavero/domain_enquiry';
 import type { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
 import {
@@ -36,13 +36,7 @@ import {
   type GetSearchResult,
   type ListingDetailModel,
 } from '@kavero/domain_listing';
-import {
-  GetLoadType,
-  legacyEnquiryOf,
-  PropertyHelper,
-  type LegacyEnquirer,
-  type PostLegacyEnquiry,
-} from '@kavero/feature_common';
+import { GetLoadType, legacyEnquiryOf, PropertyHelper, type LegacyEnquirer } from '@kavero/feature_common';
 import { Bloc, type Emit } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import {
@@ -81,7 +75,7 @@ export interface AgentBlocDependencies {
   readonly getCurrentUserUseCase: GetCurrentUserUseCase;
   readonly isContactSavedUseCase: IsContactSavedUseCase;
   readonly getSavedContactUseCase: GetSavedContactUseCase;
-  readonly postContact: PostLegacyEnquiry;
+  readonly postContact: PostContact;
   readonly getEnquiryListingUseCase: GetEnquiryListingUseCase;
   readonly saveEnquiryListingUseCase: SaveEnquiryListingUseCase;
   readonly logAgentContactShowPhoneUseCase: LogEventUseCase<EnquiryClickedInput>;
@@ -224,7 +218,7 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
     this.isLoggedIn = await this.deps.hasLoggedInUseCase.call();
     const enquiry = await legacyEnquiryOf(listingId, this.enquirer(this.isLoggedIn));
     // Its answer tells the page nothing.
-    if (enquiry !== null) await this.deps.postContact(enquiry).catch(() => undefined);
+    if (enquiry !== null) await this.deps.postContact.call(enquiry).catch(() => undefined);
   }
 
   private enquirer(isLoggedIn: boolean): LegacyEnquirer {

@@ -9,6 +9,7 @@ import {
   plainButton,
   PullToRefresh,
   SnackBarHelper,
+  useRestingAtEnd,
   type AgentArguments,
 } from '@kavero/feature_common';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
@@ -21,7 +22,6 @@ import { AgentAddScrollEvent, AgentEventGetData } from '../bloc/agent-event';
 import { AgentErrorState, AgentLoadingState, AgentPaginationBusyState } from '../bloc/agent-state';
 import { AgentCard } from '../widget/agent-card';
 import { AgentPropertyList } from '../widget/agent-properties';
-import { useRestingAtEnd } from '../widget/resting-at-end';
 import styles from './agent-details-page.module.css';
 
 /** The agent's card and their listings, paged as the list is scrolled to its end. */

@@ -12,7 +12,14 @@ import {
   type Either,
   type HasLoggedInUseCase,
 } from '@kavero/domain_common';
-import type { GetSavedContactUseCase, IsContactSavedUseCase, UserContact } from '@kavero/domain_contact';
+import type {
+  ContactData,
+  ContactParam,
+  GetSavedContactUseCase,
+  IsContactSavedUseCase,
+  PostContact,
+  UserContact,
+} from '@kavero/domain_contact';
 import {
   FavouriteDatum,
   FavouriteResponse,
@@ -20,7 +27,6 @@ import {
   type FavouriteParam,
   type GetFavouriteList,
 } from '@kavero/domain_favourite';
-import type { LegacyEnquiry } from '@kavero/feature_common';
 import { vi } from 'vitest';
 import { FavouriteBloc } from './favourite-bloc';
 
@@ -74,7 +80,7 @@ export function favouriteFixture({
     showPhone: vi.fn(async (_input: EnquiryClickedInput) => {}),
     callbackSuccess: vi.fn(async (_input: EnquiryClickedInput) => {}),
     enquiryClicked: vi.fn(async (_input: EnquiryClickedInput) => {}),
-    postContact: vi.fn(async (_enquiry: LegacyEnquiry) => ({})),
+    postContact: vi.fn(async (_param: ContactParam): Promise<Either<Failure, ContactData | null>> => right(null)),
   };
   const as = <T>(call: unknown) => ({ call }) as unknown as T;
   const build = () =>
@@ -89,7 +95,7 @@ export function favouriteFixture({
       logLeadsCallbackSuccessUseCase: { call: f.callbackSuccess } as never,
       logEnquiryClickedUseCase: { call: f.enquiryClicked } as never,
       getSavedContactUseCase: as<GetSavedContactUseCase>(f.savedContact),
-      postContact: f.postContact,
+      postContact: as<PostContact>(f.postContact),
     });
   return { ...f, build };
 }

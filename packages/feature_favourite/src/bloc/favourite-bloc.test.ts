@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Agent, Failure, right } from '@kavero/domain_common';
 import { LocationDetail, type FavouriteParam } from '@kavero/domain_favourite';
-import { GetLoadType, LegacyEnquiry } from '@kavero/feature_common';
+import { GetLoadType } from '@kavero/feature_common';
 import { deferred, settle } from '@platform/test_support';
 import { describe, expect, it } from 'vitest';
 import { datumOf, favouriteFixture, pageOf, pagesOf, userOf } from './favourite-bloc-fixture';
@@ -253,11 +253,11 @@ describe('FavouriteBloc before a contact', () => {
     ]);
   });
 
-  it.each<[string, Parameters<typeof favouriteFixture>[0], LegacyEnquiry | null]>([
+  it.each<[string, Parameters<typeof favouriteFixture>[0], object | null]>([
     [
       'a signed-in user without a phone: no phone',
       { user: userOf() },
-      new LegacyEnquiry({ leadName: 'Siti Rahmawati', leadPhone: null, leadEmail: 'siti@contoh.id', listingId: 'f-1' }),
+      { lead_name: 'Siti Rahmawati', lead_phone: null, type: 0, listing_id: 'f-1', lead_email: 'siti@contoh.id' },
     ],
     [
       'a guest with a saved contact: its code and number',
@@ -266,7 +266,7 @@ describe('FavouriteBloc before a contact', () => {
         contactSaved: true,
         savedContact: { name: 'Ani', code: '+62', phone: '8123', email: '' } as never,
       },
-      new LegacyEnquiry({ leadName: 'Ani', leadPhone: '+628123', leadEmail: '', listingId: 'f-1' }),
+      { lead_name: 'Ani', lead_phone: '+628123', type: 0, listing_id: 'f-1' },
     ],
     ['a guest without one: nothing', { signedIn: false }, null],
   ])('sends the older enquiry for %s', async (_, options, enquiry) => {
@@ -278,7 +278,7 @@ describe('FavouriteBloc before a contact', () => {
       FavouriteEvent.postContact({ agentId: 'a-1', type: 0, listingOrProjectId: 'f-1', isWhatsapp: false }),
     );
 
-    expect(fixture.postContact.mock.calls).toEqual(enquiry === null ? [] : [[enquiry]]);
+    expect(fixture.postContact.mock.calls.map(([param]) => param.toJson())).toEqual(enquiry === null ? [] : [enquiry]);
   });
 
   it('reports the contact with the location names as texts, any other JSON as empty', () => {

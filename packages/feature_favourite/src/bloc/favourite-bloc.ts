@@ -14,7 +14,7 @@ import {
 } from '@kavero/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import type { Agent, HasLoggedInUseCase, User } from '@kavero/domain_common';
-import type { GetSavedContactUseCase, IsContactSavedUseCase } from '@kavero/domain_contact';
+import type { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
 import {
   FavouriteParam,
   FavouriteResponse,
@@ -22,7 +22,7 @@ import {
   type FavouriteDatum,
   type GetFavouriteList,
 } from '@kavero/domain_favourite';
-import { GetLoadType, legacyEnquiryOf, type LegacyEnquirer, type PostLegacyEnquiry } from '@kavero/feature_common';
+import { GetLoadType, legacyEnquiryOf, type LegacyEnquirer } from '@kavero/feature_common';
 import { Bloc, type Emit } from '@platform/bloc';
 import { FavouriteEvent } from './favourite-event';
 import { FavouritePageState, FavouriteState, SnackBarState } from './favourite-state';
@@ -43,7 +43,7 @@ export interface FavouriteBlocDependencies {
   readonly logLeadsCallbackSuccessUseCase: LogEventUseCase<EnquiryClickedInput>;
   readonly logEnquiryClickedUseCase: LogEventUseCase<EnquiryClickedInput>;
   readonly getSavedContactUseCase: GetSavedContactUseCase;
-  readonly postContact: PostLegacyEnquiry;
+  readonly postContact: PostContact;
 }
 
 const noSnackBar = SnackBarState.none({ message: '' });
@@ -251,7 +251,7 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
   ): Promise<void> {
     const enquiry = await legacyEnquiryOf(listingOrProjectId, this.enquirer(await this._hasLoggedIn(emit)));
     // Its answer tells the page nothing.
-    if (enquiry !== null) await this.deps.postContact(enquiry).catch(() => undefined);
+    if (enquiry !== null) await this.deps.postContact.call(enquiry).catch(() => undefined);
   }
 
   private enquirer(isLoggedIn: boolean): LegacyEnquirer {

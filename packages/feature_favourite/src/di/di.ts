@@ -6,10 +6,9 @@ import {
 } from '@kavero/domain_analytic';
 import { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import { HasLoggedInUseCase } from '@kavero/domain_common';
-import { GetSavedContactUseCase, IsContactSavedUseCase } from '@kavero/domain_contact';
-import { SendEnquiryUseCase } from '@kavero/domain_enquiry';
+import { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
 import { DeleteFavourite, GetFavouriteList } from '@kavero/domain_favourite';
-import { postLegacyEnquiryThrough, registerDestinations } from '@kavero/feature_common';
+import { registerDestinations } from '@kavero/feature_common';
 import type { ServiceLocator } from '@platform/locator';
 import { FavouriteBloc } from '../bloc/favourite-bloc';
 import { favouriteDestinations } from '../route/favourite-destinations';
@@ -31,7 +30,7 @@ export function configureInjection(sl: ServiceLocator): void {
         logLeadsCallbackSuccessUseCase: sl.get(LogLeadsCallbackSuccessUseCase),
         logEnquiryClickedUseCase: sl.get(LogEnquiryClickedUseCase),
         getSavedContactUseCase: sl.get(GetSavedContactUseCase),
-        postContact: postLegacyEnquiryThrough(sl.get(SendEnquiryUseCase)),
+        postContact: sl.get(PostContact),
       }),
   );
 }

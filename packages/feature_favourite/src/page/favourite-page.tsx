@@ -17,6 +17,7 @@ import {
   providedRoute,
   PullToRefresh,
   SnackBarHelper,
+  useRestingAtEnd,
 } from '@kavero/feature_common';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -28,7 +29,6 @@ import { FavouritePageState, SnackBarState, type FavouriteState } from '../bloc/
 import { FavouriteCards } from '../widget/favourite-cards';
 import type { FavouriteCardActions } from '../widget/favourite-property-list';
 import { FavouriteSearchAppBar } from '../widget/favourite-search-app-bar';
-import { useRestingAtEnd } from '../widget/resting-at-end';
 import styles from './favourite-page.module.css';
 
 const signInMessage = 'Untuk mengakses halaman Favorit silahkan Login / Daftar Terlebih Dahulu';

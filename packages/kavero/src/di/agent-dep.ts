@@ -9,12 +9,11 @@ import {
 } from '@kavero/domain_analytic';
 import { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import { GetOrFetchSearchTokenUseCase, HasLoggedInUseCase } from '@kavero/domain_common';
-import { GetSavedContactUseCase, IsContactSavedUseCase } from '@kavero/domain_contact';
-import { GetEnquiryListingUseCase, SaveEnquiryListingUseCase, SendEnquiryUseCase } from '@kavero/domain_enquiry';
+import { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
+import { GetEnquiryListingUseCase, SaveEnquiryListingUseCase } from '@kavero/domain_enquiry';
 import { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
 import { GetListingDetailUseCase, GetSearchResult } from '@kavero/domain_listing';
 import { AgentBloc } from '@kavero/feature_agent';
-import { postLegacyEnquiryThrough } from '@kavero/feature_common';
 import type { ServiceLocator } from '@platform/locator';
 
 /** The agent details page's logic, anew for every page; every dependency is looked up, in this order. */
@@ -39,7 +38,7 @@ export async function registerAgentDeps(sl: ServiceLocator): Promise<void> {
     const logPropertyImpressedUseCase = sl.get(LogPropertyImpressedUseCase);
     const logPropertyClickedUseCase = sl.get(LogPropertyClickedUseCase);
     const getSavedContactUseCase = sl.get(GetSavedContactUseCase);
-    const postContact = postLegacyEnquiryThrough(sl.get(SendEnquiryUseCase));
+    const postContact = sl.get(PostContact);
     return new AgentBloc({
       getSearchResult,
       getListingDetailUseCase,
