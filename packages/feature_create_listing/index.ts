@@ -1,7 +1,20 @@
-// Create listing: the flow of the create and edit listing page, with its state, events and step logic.
+// Create listing: the create and edit listing page with its flow, state, events, step logic, routes and dialogs.
 export { FeatureCreateListingConfig } from './src/config/feature-create-listing-config';
 export * from './src/bloc/create_listing/create-listing-state';
 export { CreateListingEvent, type CreateListingEventOf } from './src/bloc/create_listing/create-listing-event';
 export { CreateListingBloc, thrownErrorMessage } from './src/bloc/create_listing/create-listing-bloc';
 export type { CreateListingDependencies, CreateListingHost } from './src/bloc/create_listing/create-listing-host';
 export { CreateListingMixin, type VideoLinkHosts } from './src/mixin/create-listing-mixin';
+export {
+  CreateListingConfirmDialogRoute,
+  CreateListingConfirmDialogRouteArgs,
+  CreateListingRoute,
+  CreateListingRouteArgs,
+  CreateListingRouteProviderImpl,
+  CreateListingSuccessRoute,
+  CreateListingSuccessRouteArgs,
+  CreateListingWarningDialogRoute,
+  CreateListingWarningDialogRouteArgs,
+  createListingDestinations,
+} from './src/route/create-listing-destinations';
+export { acceptDialog, declineDialog, type DialogAction } from './src/route/dialog-actions';

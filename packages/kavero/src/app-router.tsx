@@ -21,6 +21,12 @@ import {
   SettingsRoute,
   UpdateProfileRoute,
 } from '@kavero/feature_account';
+import {
+  CreateListingConfirmDialogRoute,
+  CreateListingRoute,
+  CreateListingSuccessRoute,
+  CreateListingWarningDialogRoute,
+} from '@kavero/feature_create_listing';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
   ImageDetailRoute,
@@ -81,8 +87,8 @@ export class AppRouter extends Router {
     // Pages
     // FavouriteRoute
     entry(SettingsRoute),
-    // CreateListingRoute
-    // CreateListingSuccessRoute
+    entry(CreateListingRoute),
+    entry(CreateListingSuccessRoute),
     entry(LoginRoute),
     entry(ChangePasswordRoute),
     entry(UpdateProfileRoute),
@@ -131,8 +137,8 @@ export class AppRouter extends Router {
     routeEntry(ActionSheetRoute, { build: () => <ActionSheet />, presentation: ActionSheetPresentation }),
 
     // Dialogs
-    // CreateListingWarningDialogRoute
-    // CreateListingConfirmDialogRoute
+    entry(CreateListingWarningDialogRoute),
+    entry(CreateListingConfirmDialogRoute),
     // MembershipPurchaseDialogRoute
     // The alert of `showNormalDialog`.
     routeEntry(NormalDialogRoute, { build: () => <NormalDialog />, presentation: persistentDialogBuilder }),

@@ -124,6 +124,13 @@ export const KitColors = {
   mint: '#dff8f2',
   /** The static map's "Lihat Peta" button. */
   mapGreen: '#33d6a5',
+  /** The listing score's pill, by score: low, middling, good, full. */
+  scoreLow: '#d70c24',
+  scoreMiddling: '#ffb200',
+  scoreGood: '#28ab7b',
+  scoreFull: '#2ca232',
+  /** The light yellow disc behind a warning's picture. */
+  warningDisc: '#fff4d6',
   /** The membership packages' own colours, by type; other types take the elementary one. */
   membershipElementary: '#878fc3',
   membershipPerformer: '#9a6b34',

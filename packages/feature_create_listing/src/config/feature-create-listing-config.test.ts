@@ -38,7 +38,7 @@ describe('FeatureCreateListingConfig', () => {
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
 
-    expect(registered).toEqual(['CreateListingBloc']);
+    expect(registered).toEqual(['CreateListingBloc', 'CreateListingRouteProvider']);
     const [first, second] = [sl.get(CreateListingBloc), sl.get(CreateListingBloc)];
     expect(first).not.toBe(second);
     expect([first.state, second.state]).toEqual([new CreateListingState(), new CreateListingState()]);

@@ -8,9 +8,10 @@ import {
   PostCreateListingScoringUseCase,
 } from '@kavero/domain_listing';
 import { PostCustomerMediaUseCase } from '@kavero/domain_media';
-import { AppLinkSettings } from '@kavero/feature_common';
+import { AppLinkSettings, CreateListingRouteProvider } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { CreateListingBloc } from '../bloc/create_listing/create-listing-bloc';
+import { CreateListingRouteProviderImpl } from '../route/create-listing-destinations';
 
 /** Registration of the create-listing flow, run once on the app's locator however often `init` is called. */
 export class FeatureCreateListingConfig extends Config {
@@ -37,6 +38,8 @@ export class FeatureCreateListingConfig extends Config {
         sl.get(AppLinkSettings),
       );
     });
+    // SmartDescriptionResultSheetRouteProvider
+    sl.registerFactory(CreateListingRouteProvider, () => new CreateListingRouteProviderImpl());
     return true;
   }
 }

@@ -35,7 +35,12 @@ import {
   PrimaryDetailRouteProvider,
 } from '@kavero/feature_common';
 import { ShareListingModel } from '@kavero/domain_common';
-import { CreateListingBloc, CreateListingState } from '@kavero/feature_create_listing';
+import {
+  CreateListingBloc,
+  CreateListingRoute,
+  CreateListingRouteArgs,
+  CreateListingState,
+} from '@kavero/feature_create_listing';
 import { ForgetPasswordBloc, ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { BoosterQuotaSheetRoute, ListingQuotaSheetRoute, ProfileRoute, SettingsRoute } from '@kavero/feature_account';
 import {
@@ -285,7 +290,6 @@ describe('slInit', () => {
       [
         [SearchProjectRouteProvider, new SearchProjectStandInRoute()],
         [MyListingRouteProvider, new MyListingStandInRoute()],
-        [CreateListingRouteProvider, 'Buat Iklan'],
       ] as const
     ).map(([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const),
   )('gives a stand-in %s that opens %s', (_, type, destination) => {
@@ -318,6 +322,15 @@ describe('slInit', () => {
       expect(first).toBeInstanceOf(type);
       expect(sl.get(type as Token<object>)).not.toBe(first);
     }
+  });
+
+  it('opens the create page for a new listing, and for the edit of one', () => {
+    expect(sl.get(CreateListingRouteProvider).route()).toEqual(
+      new CreateListingRoute(new CreateListingRouteArgs({ id: '' })),
+    );
+    expect(sl.get(CreateListingRouteProvider).route({ listingId: 'KVR-7101' })).toEqual(
+      new CreateListingRoute(new CreateListingRouteArgs({ id: 'KVR-7101' })),
+    );
   });
 
   it('opens the project page and its gallery through their providers', () => {

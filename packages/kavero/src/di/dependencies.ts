@@ -20,7 +20,6 @@ import { DomainMediaConfig } from '@kavero/domain_media';
 import { DomainMembershipConfig } from '@kavero/domain_membership';
 import {
   AgentContactInfoPageProvider,
-  CreateListingRouteProvider,
   FeatureCommonConfig,
   InquireUserPageProvider,
   MyListingRouteProvider,
@@ -99,7 +98,6 @@ const registrationSteps: readonly RegistrationStep[] = [
   // Feature packages
   FeatureCommonConfig.instance,
   FeatureCreateListingConfig.instance,
-  registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   // FeatureMyListingConfig
   registerStandIn(MyListingRouteProvider, MyListingStandInRoute),
   // FeatureListingCreationConfig

@@ -18,6 +18,7 @@ import {
   SettingsRouteProvider,
 } from '@kavero/feature_common';
 import { ProfileRouteProviderImpl, SettingsRouteProviderImpl } from '@kavero/feature_account';
+import { CreateListingRouteProviderImpl } from '@kavero/feature_create_listing';
 import { DashboardBloc } from '@kavero/feature_dashboard';
 import { SearchBloc, SearchResultRouteProviderImpl, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { FakeDevice } from '@platform/device';
@@ -34,10 +35,10 @@ export async function registerDashboardDoubles() {
   for (const [type, destination] of [
     [SearchProjectRouteProvider, SearchProjectStandInRoute],
     [MyListingRouteProvider, MyListingStandInRoute],
-    [CreateListingRouteProvider, 'Buat Iklan'],
   ] as const) {
     await registerStandIn(type, destination)(sl);
   }
+  sl.registerFactory(CreateListingRouteProvider, () => new CreateListingRouteProviderImpl());
   sl.registerFactory(ProfileRouteProvider, () => new ProfileRouteProviderImpl());
   sl.registerFactory(SettingsRouteProvider, () => new SettingsRouteProviderImpl());
   // The search tab: no listings, nobody signed in.

@@ -1,0 +1,64 @@
+import type { UserListingModel } from '@kavero/domain_listing';
+import { arg, argOr, CreateListingRouteProvider, destination, destinations } from '@kavero/feature_common';
+import type { AnyRoute } from '@platform/router';
+import { WARNING_ICON, type DialogAction } from './dialog-actions';
+
+/** The create-listing pages, dialogs and sheets; those with a provider in the order the providers are registered. */
+export const createListingDestinations = destinations({
+  // The create and edit page: an empty id starts a new listing.
+  CreateListingRoute: destination({
+    path: '/create_listing',
+    args: { id: argOr('') },
+    load: () => import('../page/create_listing/create-listing-page'),
+    build: ({ CreateListingPage }, { id }) => <CreateListingPage id={id} />,
+  }),
+  // Where a published listing is shown to its seller.
+  CreateListingSuccessRoute: destination({
+    path: '/create_listing_success',
+    args: { listing: arg<UserListingModel>() },
+    standIn: 'Iklan Berhasil Dibuat',
+  }),
+  // Asks before publishing; answers true to publish.
+  CreateListingConfirmDialogRoute: destination({
+    path: '/create_listing_confirm_dialog',
+    presentation: 'dialog',
+    args: { isEdit: argOr(false) },
+    load: () => import('../page/create-listing-confirm-dialog-page'),
+    build: ({ CreateListingConfirmDialogPage }, { isEdit }) => <CreateListingConfirmDialogPage isEdit={isEdit} />,
+  }),
+  // The warning before leaving the page or changing the listing's type; its picture is always the warning circle.
+  CreateListingWarningDialogRoute: destination({
+    path: '/create_listing_warning_dialog',
+    presentation: 'dialog',
+    args: {
+      title: arg<string>(),
+      description: arg<string>(),
+      icon: argOr(WARNING_ICON),
+      acceptTap: arg<DialogAction>(),
+      declineTap: arg<DialogAction>(),
+      acceptText: arg<string>(),
+      declineText: arg<string>(),
+    },
+    load: () => import('../page/create-listing-warning-dialog-page'),
+    build: ({ CreateListingWarningDialogPage }, args) => <CreateListingWarningDialogPage {...args} />,
+  }),
+});
+
+export const {
+  CreateListingRoute,
+  CreateListingRouteArgs,
+  CreateListingSuccessRoute,
+  CreateListingSuccessRouteArgs,
+  CreateListingConfirmDialogRoute,
+  CreateListingConfirmDialogRouteArgs,
+  CreateListingWarningDialogRoute,
+  CreateListingWarningDialogRouteArgs,
+} = createListingDestinations.classes;
+export type CreateListingRoute = InstanceType<typeof CreateListingRoute>;
+
+/** How other features open the page: with the id of a listing to edit, or none for a new one. */
+export class CreateListingRouteProviderImpl extends CreateListingRouteProvider {
+  route({ listingId = '' }: { listingId?: string } = {}): AnyRoute {
+    return new CreateListingRoute(new CreateListingRouteArgs({ id: listingId }));
+  }
+}

@@ -1,0 +1,57 @@
+import { KitColors } from '@kavero/feature_common';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { CreateListingStep } from '../bloc/create_listing/create-listing-state';
+import { ActionButton } from './action-button';
+import { scoreColor } from './scoring';
+import { StepItem } from './stepper';
+
+describe('scoreColor', () => {
+  it.each([
+    [-1, KitColors.scoreLow],
+    [0, KitColors.scoreLow],
+    [59, KitColors.scoreLow],
+    [60, KitColors.scoreMiddling],
+    [79, KitColors.scoreMiddling],
+    [80, KitColors.scoreGood],
+    [99, KitColors.scoreGood],
+    [100, KitColors.scoreFull],
+    [101, KitColors.scoreLow],
+  ])('gives %i its colour', (score, color) => {
+    expect(scoreColor(score)).toBe(color);
+  });
+});
+
+describe('the small controls', () => {
+  it('reports the tap of a disabled action button', async () => {
+    const onTap = vi.fn();
+    render(
+      <ActionButton label="Simpan & Keluar" backgroundColor="" foregroundColor="" isEnabled={false} onTap={onTap} />,
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'Simpan & Keluar' }));
+
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('hands its step to the tap of a step circle, with a check once done', async () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <StepItem
+        step={CreateListingStep.Specification}
+        isCurrent={false}
+        isFirst={false}
+        isLast={false}
+        isDone
+        onTap={onTap}
+      />,
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'Spesifikasi' }));
+
+    expect(onTap).toHaveBeenCalledWith(CreateListingStep.Specification);
+    expect(container.innerHTML).toContain('check.svg');
+  });
+});
