@@ -4,6 +4,14 @@ export * from './src/bloc/create_listing/create-listing-state';
 export { CreateListingEvent, type CreateListingEventOf } from './src/bloc/create_listing/create-listing-event';
 export { CreateListingBloc, thrownErrorMessage } from './src/bloc/create_listing/create-listing-bloc';
 export type { CreateListingDependencies, CreateListingHost } from './src/bloc/create_listing/create-listing-host';
+export { SmartDescriptionBloc } from './src/bloc/smart_description/smart-description-bloc';
+export { SuggestionBloc } from './src/bloc/suggestion/suggestion-bloc';
+export { SuggestionEvent, SuggestionState } from './src/bloc/suggestion/suggestion-state';
+export {
+  SetSmartDescWithKeywordsState,
+  SmartDescriptionEvent,
+  SmartDescriptionState,
+} from './src/bloc/smart_description/smart-description-state';
 export { CreateListingMixin, type VideoLinkHosts } from './src/mixin/create-listing-mixin';
 export {
   CreateListingConfirmDialogRoute,

@@ -3,7 +3,10 @@ import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_a
 import { HasLoggedInUseCase } from '@kavero/domain_common';
 import {
   CreateListingUseCase,
+  GetSmartDescriptionKeywordsUseCase,
   GetSmartDescriptionUseCase,
+  GetSmartTitleUseCase,
+  GetSuggestionListUseCase,
   GetUserListingUseCase,
   PostCreateListingScoringUseCase,
 } from '@kavero/domain_listing';
@@ -13,6 +16,10 @@ import { sl, type Token } from '@platform/locator';
 import { describe, expect, it } from 'vitest';
 import { CreateListingBloc } from '../bloc/create_listing/create-listing-bloc';
 import { CreateListingState } from '../bloc/create_listing/create-listing-state';
+import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
+import { SmartDescriptionState } from '../bloc/smart_description/smart-description-state';
+import { SuggestionBloc } from '../bloc/suggestion/suggestion-bloc';
+import { SuggestionState } from '../bloc/suggestion/suggestion-state';
 import { FeatureCreateListingConfig } from './feature-create-listing-config';
 
 /** What the flow looks up, as the domain packages register it; any object stands in here. */
@@ -25,10 +32,13 @@ const useCases: readonly Token<object>[] = [
   FetchUserProfileUseCase,
   PostCreateListingScoringUseCase,
   GetSmartDescriptionUseCase,
+  GetSmartDescriptionKeywordsUseCase,
+  GetSmartTitleUseCase,
+  GetSuggestionListUseCase,
 ];
 
 describe('FeatureCreateListingConfig', () => {
-  it('registers once however often it runs, and gives a new flow at every lookup', async () => {
+  it('registers once however often it runs, and gives a new flow and sheet bloc at every lookup', async () => {
     sl.reset();
     for (const useCase of useCases) sl.registerFactory(useCase, () => ({}));
     sl.registerFactory(AppLinkSettings, () => ({ videoShortLinkHost: 'youtu.be', videoMainHost: 'youtube.com' }));
@@ -38,11 +48,26 @@ describe('FeatureCreateListingConfig', () => {
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
 
-    expect(registered).toEqual(['CreateListingBloc', 'CreateListingRouteProvider']);
+    expect(registered).toEqual([
+      'SmartDescriptionBloc',
+      'CreateListingBloc',
+      'CreateListingRouteProvider',
+      'SuggestionBloc',
+    ]);
     const [first, second] = [sl.get(CreateListingBloc), sl.get(CreateListingBloc)];
     expect(first).not.toBe(second);
     expect([first.state, second.state]).toEqual([new CreateListingState(), new CreateListingState()]);
     expect(first.videoLinks.isValidYoutubeUrl('https://youtu.be/dQw4w9WgXcQ')).toBe(true);
     await Promise.all([first.close(), second.close()]);
+
+    for (const [lookUp, start] of [
+      [() => sl.get(SmartDescriptionBloc), SmartDescriptionState.empty],
+      [() => sl.get(SuggestionBloc), new SuggestionState()],
+    ] as const) {
+      const blocs = [lookUp(), lookUp()];
+      expect(blocs[0]).not.toBe(blocs[1]);
+      expect(blocs.map((bloc) => bloc.state)).toEqual([start, start]);
+      await Promise.all(blocs.map((bloc) => bloc.close()));
+    }
   });
 });

@@ -3,7 +3,10 @@ import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_a
 import { HasLoggedInUseCase } from '@kavero/domain_common';
 import {
   CreateListingUseCase,
+  GetSmartDescriptionKeywordsUseCase,
   GetSmartDescriptionUseCase,
+  GetSmartTitleUseCase,
+  GetSuggestionListUseCase,
   GetUserListingUseCase,
   PostCreateListingScoringUseCase,
 } from '@kavero/domain_listing';
@@ -12,6 +15,8 @@ import { AppLinkSettings, CreateListingRouteProvider } from '@kavero/feature_com
 import { sl } from '@platform/locator';
 import { CreateListingBloc } from '../bloc/create_listing/create-listing-bloc';
 import { CreateListingRouteProviderImpl } from '../route/create-listing-destinations';
+import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
+import { SuggestionBloc } from '../bloc/suggestion/suggestion-bloc';
 
 /** Registration of the create-listing flow, run once on the app's locator however often `init` is called. */
 export class FeatureCreateListingConfig extends Config {
@@ -22,6 +27,17 @@ export class FeatureCreateListingConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
+    // SmartDescriptionMainFeatureSheetRouteProvider
+    sl.registerFactory(
+      SmartDescriptionBloc,
+      () =>
+        new SmartDescriptionBloc(
+          sl.get(GetSmartDescriptionKeywordsUseCase),
+          sl.get(GetSmartDescriptionUseCase),
+          sl.get(GetSmartTitleUseCase),
+        ),
+    );
+    // SmartDescriptionSheetRouteProvider
     sl.registerFactory(CreateListingBloc, () => {
       // The generated description is the sheet's own; the lookup only makes sure the use case is there.
       sl.get(GetSmartDescriptionUseCase);
@@ -40,6 +56,7 @@ export class FeatureCreateListingConfig extends Config {
     });
     // SmartDescriptionResultSheetRouteProvider
     sl.registerFactory(CreateListingRouteProvider, () => new CreateListingRouteProviderImpl());
+    sl.registerFactory(SuggestionBloc, () => new SuggestionBloc(sl.get(GetSuggestionListUseCase)));
     return true;
   }
 }

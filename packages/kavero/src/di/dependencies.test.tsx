@@ -190,8 +190,10 @@ describe('slInit', () => {
     // The media data is not built yet: its stand-in repository follows the listing data.
     expect(steps.get('DataListingConfig')?.at(-1)).toBe('MediaRepository');
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
+      'SmartDescriptionBloc',
       'CreateListingBloc',
       'CreateListingRouteProvider',
+      'SuggestionBloc',
       'MyListingRouteProvider',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([

@@ -1,13 +1,90 @@
-import { PropertyTypeModel } from '@kavero/domain_common';
-import { OccupantTypeModel, PriceTypeModel } from '@kavero/domain_listing';
+import { errorText, MediaTypeModel, PropertyTypeModel } from '@kavero/domain_common';
+import { OccupantTypeModel, PriceTypeModel, PropertyMediaModel, TagMediaModel } from '@kavero/domain_listing';
+import { PostCustomerMediaInput } from '@kavero/domain_media';
+import { debugPrint } from '@platform/log';
 import type { CreateListingEmit, CreateListingHost, StepHandler } from './create-listing-host';
 import { CategoryValidationState, CreateListingPageState } from './create-listing-state';
+import { takeInput } from './create-listing-step-frame';
 
 /**
  * The paths of the photos whose upload is under way, shared by every flow of the app's process: a path still
  * uploading for one page is skipped by the next.
  */
 export const _uploadingFiles = new Set<string>();
+
+/** The most photos a listing holds. */
+export const maxListingPhotos = 20;
+
+// Each flow's own uploads in flight: its loading state and its free photo slots follow these alone, so an upload
+// left running by a closed page neither holds nor hides another page's overlay.
+const uploadsInFlight = new WeakMap<CreateListingHost, number>();
+const uploadsOf = (host: CreateListingHost) => uploadsInFlight.get(host) ?? 0;
+
+/** The photos the flow may still take: the limit less its photos and its uploads in flight. */
+export function mediaSlotsLeft(host: CreateListingHost): number {
+  return Math.max(0, maxListingPhotos - host.state.propertyMedia.length - uploadsOf(host));
+}
+
+/** The photos in their order, the first the cover and the others regular. */
+const coverFirst = (photos: readonly PropertyMediaModel[]) =>
+  photos.map((photo, at) => photo.copyWith({ mediaType: at === 0 ? MediaTypeModel.Cover : MediaTypeModel.Regular }));
+
+/**
+ * Uploads one picked photo and appends it where the upload ends, so photos come in the order their uploads finish.
+ * A path already uploading, for any flow, is skipped; so is a photo beyond the limit. A failed upload, thrown or
+ * answered, shows the upload failure and adds nothing.
+ */
+async function _onAddMediaEvent(
+  host: CreateListingHost,
+  { filePath }: { filePath: string },
+  emit: CreateListingEmit,
+): Promise<void> {
+  if (_uploadingFiles.has(filePath)) {
+    debugPrint(`Skipping duplicate upload for ${filePath}`);
+    return;
+  }
+  if (mediaSlotsLeft(host) === 0) {
+    debugPrint(`No photo slot left for ${filePath}`);
+    return;
+  }
+  _uploadingFiles.add(filePath);
+  uploadsInFlight.set(host, uploadsOf(host) + 1);
+  if (uploadsOf(host) === 1) emit(host.state.copyWith({ pageState: CreateListingPageState.loading() }));
+  let added = false;
+  try {
+    const output = await host.deps.postCustomerMediaUseCase.call(new PostCustomerMediaInput({ filePath }));
+    if (!output.isSuccess) {
+      debugPrint(`Upload failed for ${filePath}`);
+      emit(host.state.copyWith({ pageState: CreateListingPageState.failureUploadImage() }));
+      return;
+    }
+    const state = host.state;
+    const photo = new PropertyMediaModel({
+      mediaType: state.propertyMedia.length === 0 ? MediaTypeModel.Cover : MediaTypeModel.Regular,
+      url: output.data.urls[0] ?? '',
+      isLocalSource: output.isLocalSource,
+    });
+    emit(
+      state.copyWith({
+        propertyMedia: [...state.propertyMedia, photo],
+        categoryValidationState: state.categoryValidationState.copyWith({ isMediaError: false }),
+        hasUnsavedEdit: true,
+      }),
+    );
+    added = true;
+    await host._postScores(emit);
+  } catch (error) {
+    // The text of the error alone: a rejected answer carries its request, authorization header included.
+    debugPrint(`Error uploading media: ${errorText(error)}`);
+    if (error instanceof Error && error.stack !== undefined) debugPrint(error.stack);
+    if (!added) emit(host.state.copyWith({ pageState: CreateListingPageState.failureUploadImage() }));
+  } finally {
+    _uploadingFiles.delete(filePath);
+    const left = uploadsOf(host) - 1;
+    uploadsInFlight.set(host, left);
+    if (left === 0) emit(host.state.copyWith({ pageState: CreateListingPageState.idle() }));
+  }
+}
 
 /** The Category step: the types, the photos and the video link, and the step's check. */
 export const CategoryBloc = {
@@ -45,13 +122,58 @@ export const CategoryBloc = {
     await host._postScores(emit);
   },
 
-  _onSetCoverMediaEvent(_host, _event, _emit) {},
-  _onDeleteMediaEvent(_host, _event, _emit) {},
-  _onSetYoutubeVideoEvent(_host, _event, _emit) {},
-  _onAddMediaEvent(_host, _event, _emit) {},
-  _onDragMediaEvent(_host, _event, _emit) {},
-  _onSetTagMediaEvent(_host, _event, _emit) {},
-  _onDeleteTagMediaEvent(_host, _event, _emit) {},
+  _onSetCoverMediaEvent(host, { propertyMedia: chosen }, emit) {
+    const others = host.state.propertyMedia.filter((photo) => !photo.equals(chosen));
+    emit(host.state.copyWith({ propertyMedia: coverFirst([chosen, ...others]), hasUnsavedEdit: true }));
+  },
+
+  /** Removes the first equal photo; the new first photo becomes the cover, so the listing never lacks one. */
+  async _onDeleteMediaEvent(host, { propertyMedia: deleted }, emit) {
+    const photos = [...host.state.propertyMedia];
+    const at = photos.findIndex((photo) => photo.equals(deleted));
+    if (at < 0) return;
+    photos.splice(at, 1);
+    await takeInput(host, emit, () => ({ propertyMedia: coverFirst(photos), hasUnsavedEdit: true }), true);
+  },
+
+  /** Only a valid link moves the badge and rescores; an invalid one is kept as typed and marked. */
+  async _onSetYoutubeVideoEvent(host, { videoUrl }, emit) {
+    const state = host.state;
+    const valid = videoUrl !== '' && host.videoLinks.isValidYoutubeUrl(videoUrl);
+    const categoryValidationState = state.categoryValidationState.copyWith({
+      isVideoYoutubeError: videoUrl !== '' && !valid,
+    });
+    const badge = valid ? { widgetPositioned: 10, isFloatingPositioned: true, hasUnsavedEdit: true } : {};
+    await takeInput(host, emit, () => ({ videoYoutubeUrl: videoUrl, categoryValidationState, ...badge }), valid);
+  },
+
+  _onAddMediaEvent,
+
+  /** Swaps the two photos (those between keep their places); the first is then the cover. */
+  _onDragMediaEvent(host, { draggedIndex, index }, emit) {
+    const photos = [...host.state.propertyMedia];
+    const dragged = photos[draggedIndex];
+    const target = photos[index];
+    if (dragged === undefined || target === undefined) return;
+    photos[draggedIndex] = target;
+    photos[index] = dragged;
+    emit(host.state.copyWith({ propertyMedia: coverFirst(photos), hasUnsavedEdit: true }));
+  },
+
+  // A tag is set on every photo of the same address, and cleared only on the very photo.
+  _onSetTagMediaEvent(host, { tag, propertyMedia: tagged }, emit) {
+    const photos = host.state.propertyMedia.map((photo) =>
+      photo.url === tagged.url ? photo.copyWith({ tagMedia: tag }) : photo,
+    );
+    emit(host.state.copyWith({ propertyMedia: photos, hasUnsavedEdit: true }));
+  },
+
+  _onDeleteTagMediaEvent(host, { propertyMedia: untagged }, emit) {
+    const photos = host.state.propertyMedia.map((photo) =>
+      photo.equals(untagged) ? photo.copyWith({ tagMedia: TagMediaModel.none }) : photo,
+    );
+    emit(host.state.copyWith({ propertyMedia: photos, hasUnsavedEdit: true }));
+  },
 
   _validateCategoryInputs,
 } satisfies {

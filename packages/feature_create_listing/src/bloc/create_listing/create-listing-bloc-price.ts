@@ -2,6 +2,7 @@ import { PropertyTypeModel } from '@kavero/domain_common';
 import { LandPriceTypeModel, PriceTypeModel, RentPeriodTypeModel } from '@kavero/domain_listing';
 import type { CreateListingEmit, CreateListingHost, StepHandler } from './create-listing-host';
 import { CreateListingPageState, PriceValidationState, type CreateListingState } from './create-listing-state';
+import { amountOf, takeInput, toggledIn } from './create-listing-step-frame';
 
 const MAX_TITLE_LENGTH = 255;
 
@@ -65,23 +66,98 @@ function _validatePriceInputs(host: CreateListingHost, emit: CreateListingEmit):
   return !Object.values(blocking).some(Boolean);
 }
 
+/** The four rent periods: the price field, its switch and its own error flag. */
+const periods = {
+  day: { price: 'pricePerDay', status: 'pricePerDayStatus', flag: 'isRentPerDayError' },
+  week: { price: 'pricePerWeek', status: 'pricePerWeekStatus', flag: 'isRentPerWeekError' },
+  month: { price: 'pricePerMonth', status: 'pricePerMonthStatus', flag: 'isRentPerMonthError' },
+  year: { price: 'pricePerYear', status: 'pricePerYearStatus', flag: 'isRentPerYearError' },
+} as const;
+type Period = (typeof periods)[keyof typeof periods];
+
+/** A price flag set anew; the payment method flag is never set. */
+const priceFlag = (state: CreateListingState, flags: NonNullable<Parameters<PriceValidationState['copyWith']>[0]>) =>
+  state.priceValidationState.copyWith({ ...flags, isPaymentMethodError: false });
+
+/**
+ * A period's price as typed, rescored. A period switched off holds 0 whatever is typed: the seller no longer sees
+ * its field, and a hidden price must not come back when the period is switched on again.
+ */
+function setPeriodPrice(host: CreateListingHost, period: Period, typed: string, emit: CreateListingEmit) {
+  return takeInput(
+    host,
+    emit,
+    (state) => {
+      const value = state[period.status] ? amountOf(typed) : 0;
+      return { [period.price]: value, priceValidationState: priceFlag(state, { [period.flag]: value === 0 }) };
+    },
+    true,
+  );
+}
+
+/** A period switched on keeps its price, switched off it holds 0; no rescoring. */
+function togglePeriod(host: CreateListingHost, period: Period, emit: CreateListingEmit): void {
+  const state = host.state;
+  const on = !state[period.status];
+  emit(state.copyWith({ [period.status]: on, [period.price]: on ? state[period.price] : 0 }));
+}
+
 /** The Pricing step: prices, rent periods, payment methods, title, description and keywords, and the step's check. */
 export const PriceBloc = {
-  _onSetPriceEvent(_host, _event, _emit) {},
-  _onSetPaymentMethodEvent(_host, _event, _emit) {},
-  _onSetRentPeriodTypeEvent(_host, _event, _emit) {},
-  _onSetLandPriceTypeEvent(_host, _event, _emit) {},
-  _onSetTitleEvent(_host, _event, _emit) {},
-  _onSetDescriptionEvent(_host, _event, _emit) {},
-  _onSetPricePerDayEvent(_host, _event, _emit) {},
-  _onSetActivatePricePerDayEvent(_host, _event, _emit) {},
-  _onSetPricePerWeekEvent(_host, _event, _emit) {},
-  _onSetActivatePricePerWeekEvent(_host, _event, _emit) {},
-  _onSetPricePerMonthEvent(_host, _event, _emit) {},
-  _onSetActivatePricePerMonthEvent(_host, _event, _emit) {},
-  _onSetPricePerYearEvent(_host, _event, _emit) {},
-  _onSetActivatePricePerYearEvent(_host, _event, _emit) {},
-  _onSetListHighLightKeywordsEvent(_host, _event, _emit) {},
+  _onSetPriceEvent: (host, { price }, emit) =>
+    takeInput(
+      host,
+      emit,
+      (state) => {
+        const value = amountOf(price);
+        return { price: value, priceValidationState: priceFlag(state, { isPriceError: value === 0 }) };
+      },
+      true,
+    ),
+
+  _onSetPaymentMethodEvent(host, { paymentMethod }, emit) {
+    emit(host.state.copyWith({ selectedPaymentMethod: toggledIn(host.state.selectedPaymentMethod, paymentMethod) }));
+  },
+
+  _onSetRentPeriodTypeEvent(host, { rentPeriodType }, emit) {
+    emit(host.state.copyWith({ selectedRentPeriodType: rentPeriodType }));
+  },
+
+  _onSetLandPriceTypeEvent(host, { landPriceType }, emit) {
+    emit(host.state.copyWith({ selectedLandPriceType: landPriceType }));
+  },
+
+  _onSetTitleEvent: (host, { title }, emit) =>
+    takeInput(
+      host,
+      emit,
+      (state) => ({
+        title,
+        priceValidationState: priceFlag(state, { isTitleError: title.length > MAX_TITLE_LENGTH }),
+      }),
+      true,
+    ),
+
+  _onSetDescriptionEvent: (host, { description }, emit) =>
+    takeInput(
+      host,
+      emit,
+      (state) => ({ description, priceValidationState: priceFlag(state, { isDescriptionError: false }) }),
+      true,
+    ),
+
+  _onSetPricePerDayEvent: (host, { pricePerDay }, emit) => setPeriodPrice(host, periods.day, pricePerDay, emit),
+  _onSetActivatePricePerDayEvent: (host, _, emit) => togglePeriod(host, periods.day, emit),
+  _onSetPricePerWeekEvent: (host, { pricePerWeek }, emit) => setPeriodPrice(host, periods.week, pricePerWeek, emit),
+  _onSetActivatePricePerWeekEvent: (host, _, emit) => togglePeriod(host, periods.week, emit),
+  _onSetPricePerMonthEvent: (host, { pricePerMonth }, emit) => setPeriodPrice(host, periods.month, pricePerMonth, emit),
+  _onSetActivatePricePerMonthEvent: (host, _, emit) => togglePeriod(host, periods.month, emit),
+  _onSetPricePerYearEvent: (host, { pricePerYear }, emit) => setPeriodPrice(host, periods.year, pricePerYear, emit),
+  _onSetActivatePricePerYearEvent: (host, _, emit) => togglePeriod(host, periods.year, emit),
+
+  _onSetListHighLightKeywordsEvent(host, { highLightKeywords }, emit) {
+    emit(host.state.copyWith({ selectedKeywords: highLightKeywords }));
+  },
   // Nothing sends these four.
   _onSetNegotiableEvent(_host, _event, _emit) {},
   _onSetDepositPriceEvent(_host, _event, _emit) {},

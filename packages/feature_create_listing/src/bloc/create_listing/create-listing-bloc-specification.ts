@@ -2,18 +2,22 @@ import type { RecordChanges } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   ClusterFacilityTypeModel as Cluster,
+  ElectricityIncludedModel,
   HouseFacilityTypeModel as House,
   PriceTypeModel,
   RoomFacilityTypeModel as Room,
   RoomTypeModel,
+  SuggestionModel,
 } from '@kavero/domain_listing';
 import type { CreateListingEmit, CreateListingHost, StepHandler } from './create-listing-host';
 import {
   AvailableFacilitiesState,
   CreateListingPageState,
+  MapState,
   SpecificationValidationState,
   type CreateListingState,
 } from './create-listing-state';
+import { takeInput, toggledIn, type StateChanges } from './create-listing-step-frame';
 
 const P = PropertyTypeModel;
 
@@ -117,13 +121,39 @@ async function toggle<F extends ChosenList>(
   member: CreateListingState[F][number],
   emit: CreateListingEmit,
 ): Promise<void> {
-  const chosen: unknown[] = [...host.state[field]];
-  const at = chosen.indexOf(member);
-  if (at >= 0) chosen.splice(at, 1);
-  else chosen.push(member);
+  const chosen = toggledIn<unknown>(host.state[field], member);
   emit(host.state.copyWith({ [field]: chosen } as RecordChanges<never>));
   await host._postScores(emit);
 }
+
+const emptySuggestion = new SuggestionModel();
+
+type SpecificationFlag = keyof NonNullable<Parameters<SpecificationValidationState['copyWith']>[0]>;
+
+/** An input of the step taken and rescored, clearing the error flag of that input when it has one. */
+function specified(
+  host: CreateListingHost,
+  emit: CreateListingEmit,
+  changes: StateChanges,
+  cleared?: SpecificationFlag,
+): Promise<void> {
+  return takeInput(
+    host,
+    emit,
+    (state) =>
+      cleared === undefined
+        ? changes
+        : {
+            ...changes,
+            specificationValidationState: state.specificationValidationState.copyWith({ [cleared]: false }),
+          },
+    true,
+  );
+}
+
+/** The map's state with the given changes; every map the flow builds has zoom 12. */
+const mapWith = (state: CreateListingState, changes: NonNullable<Parameters<MapState['copyWith']>[0]>) =>
+  state.mapState.copyWith({ ...changes, zoomLevel: 12 });
 
 /** The offered facilities, computed when the flow leaves the Category step, for its property type alone. */
 function _setAvailableFacilities(host: CreateListingHost, emit: CreateListingEmit): void {
@@ -170,37 +200,72 @@ function _validateSpecificationInputs(host: CreateListingHost, emit: CreateListi
 
 /** The Specification step: location, names, sizes, counts, choices and facilities, and the step's check. */
 export const SpecificationBloc = {
-  _onSetDistrictLocationEvent(_host, _event, _emit) {},
-  _onSetSpecialAreaLocationEvent(_host, _event, _emit) {},
-  _onSetAddressEvent(_host, _event, _emit) {},
-  _onToggleMapInteractionEvent(_host, _event, _emit) {},
-  _onUpdateMapCoordinateEvent(_host, _event, _emit) {},
-  _onSetComplexNameEvent(_host, _event, _emit) {},
-  _onSetClusterNameEvent(_host, _event, _emit) {},
-  _onSetApartmentNameEvent(_host, _event, _emit) {},
-  _onSetTowerNameEvent(_host, _event, _emit) {},
-  _onSetLandAreaEvent(_host, _event, _emit) {},
-  _onSetBuiltUpAreaEvent(_host, _event, _emit) {},
-  _onSetRoomLengthEvent(_host, _event, _emit) {},
-  _onSetRoomWidthEvent(_host, _event, _emit) {},
-  _onSetBuildingNameEvent(_host, _event, _emit) {},
-  _onSetFloorLevelEvent(_host, _event, _emit) {},
-  _onSetYearBuiltEvent(_host, _event, _emit) {},
-  _onSetOccupantCapacityEvent(_host, _event, _emit) {},
-  _onSetElectricityEvent(_host, _event, _emit) {},
-  _onSetCertificateEvent(_host, _event, _emit) {},
-  _onSetBuildingOrientationEvent(_host, _event, _emit) {},
-  _onToggleElectricityIncludedEvent(_host, _event, _emit) {},
-  _onSetRoomTypeEvent(_host, _event, _emit) {},
-  _onSetBedroomEvent(_host, _event, _emit) {},
-  _onSetBathroomEvent(_host, _event, _emit) {},
-  _onSetMaidBedroomEvent(_host, _event, _emit) {},
-  _onSetMaidBathroomEvent(_host, _event, _emit) {},
-  _onSetFloorCountEvent(_host, _event, _emit) {},
-  _onSetCommercialRoomEvent(_host, _event, _emit) {},
-  _onSetFurnishEvent(_host, _event, _emit) {},
-  _onSetGarageEvent(_host, _event, _emit) {},
-  _onSetCarportEvent(_host, _event, _emit) {},
+  /** A new district drops what lay inside the old one, and the confirmed pin; the map shows its centre. */
+  _onSetDistrictLocationEvent(host, { district }, emit) {
+    const { coordinate } = district.location;
+    const mapState = new MapState({
+      coordinate,
+      zoomLevel: 12,
+      isVisible: coordinate.latitude !== 0 && coordinate.longitude !== 0,
+    });
+    return specified(
+      host,
+      emit,
+      {
+        locationDistrict: district,
+        locationSpecialArea: emptySuggestion,
+        locationComplex: emptySuggestion,
+        apartmentName: '',
+        mapState,
+      },
+      'isDistrictError',
+    );
+  },
+  _onSetSpecialAreaLocationEvent: (host, { specialArea }, emit) =>
+    specified(host, emit, { locationSpecialArea: specialArea }),
+  _onSetAddressEvent: (host, { value }, emit) => specified(host, emit, { address: value }, 'isAddressError'),
+  _onToggleMapInteractionEvent(host, { isInteractable }, emit) {
+    const state = host.state;
+    emit(state.copyWith({ mapState: mapWith(state, { isInteractable }) }));
+  },
+  _onUpdateMapCoordinateEvent: (host, { coordinate }, emit) =>
+    takeInput(host, emit, (state) => ({ mapState: mapWith(state, { coordinate, isLocationSet: true }) }), true),
+
+  _onSetComplexNameEvent: (host, { complex }, emit) => specified(host, emit, { locationComplex: complex }),
+  _onSetClusterNameEvent: (host, { value }, emit) => specified(host, emit, { clusterName: value }),
+  // The apartment name's error stays until the step is checked again.
+  _onSetApartmentNameEvent: (host, { value }, emit) => specified(host, emit, { apartmentName: value }),
+  _onSetTowerNameEvent: (host, { value }, emit) => specified(host, emit, { towerName: value }),
+  _onSetBuildingNameEvent: (host, { value }, emit) => specified(host, emit, { buildingName: value }),
+  _onSetCertificateEvent: (host, { certificate }, emit) => specified(host, emit, { certificate }),
+  _onSetBuildingOrientationEvent: (host, { orientation }, emit) =>
+    specified(host, emit, { buildingOrientation: orientation }),
+  _onToggleElectricityIncludedEvent: (host, { isIncluded }, emit) =>
+    specified(host, emit, {
+      electricityIncluded: isIncluded ? ElectricityIncludedModel.Included : ElectricityIncludedModel.NotIncluded,
+    }),
+  _onSetRoomTypeEvent: (host, { type }, emit) =>
+    specified(host, emit, { roomType: type, bedroom: type.code }, 'isRoomTypeError'),
+  _onSetFurnishEvent: (host, { furnish }, emit) => specified(host, emit, { furnish }),
+
+  // Numbers are stored as they come: their bounds are the inputs' business. A size clears its flag, 0 included.
+  _onSetLandAreaEvent: (host, { value }, emit) => specified(host, emit, { landArea: value }, 'isLandAreaError'),
+  _onSetBuiltUpAreaEvent: (host, { value }, emit) =>
+    specified(host, emit, { builtUpArea: value }, 'isBuiltUpAreaError'),
+  _onSetRoomLengthEvent: (host, { value }, emit) => specified(host, emit, { roomLength: value }, 'isRoomAreaError'),
+  _onSetRoomWidthEvent: (host, { value }, emit) => specified(host, emit, { roomWidth: value }, 'isRoomAreaError'),
+  _onSetFloorLevelEvent: (host, { value }, emit) => specified(host, emit, { floorLevel: value }),
+  _onSetYearBuiltEvent: (host, { value }, emit) => specified(host, emit, { yearBuilt: value }),
+  _onSetOccupantCapacityEvent: (host, { value }, emit) => specified(host, emit, { occupantCapacity: value }),
+  _onSetElectricityEvent: (host, { value }, emit) => specified(host, emit, { electricity: value }),
+  _onSetBedroomEvent: (host, { count }, emit) => specified(host, emit, { bedroom: count }),
+  _onSetBathroomEvent: (host, { count }, emit) => specified(host, emit, { bathroom: count }),
+  _onSetMaidBedroomEvent: (host, { count }, emit) => specified(host, emit, { maidBedroom: count }),
+  _onSetMaidBathroomEvent: (host, { count }, emit) => specified(host, emit, { maidBathroom: count }),
+  _onSetFloorCountEvent: (host, { count }, emit) => specified(host, emit, { floorCount: count }),
+  _onSetCommercialRoomEvent: (host, { count }, emit) => specified(host, emit, { commercialRoom: count }),
+  _onSetGarageEvent: (host, { count }, emit) => specified(host, emit, { garage: count }),
+  _onSetCarportEvent: (host, { count }, emit) => specified(host, emit, { carport: count }),
 
   _onToggleHouseFacilityEvent: (host, { facility }, emit) => toggle(host, 'houseFacilities', facility, emit),
   _onToggleClusterFacilityEvent: (host, { facility }, emit) => toggle(host, 'clusterFacilities', facility, emit),

@@ -9,7 +9,7 @@ import {
 } from '@kavero/domain_listing';
 import { Bloc, droppable } from '@platform/bloc';
 import { CreateListingMixin, type VideoLinkHosts } from '../../mixin/create-listing-mixin';
-import { CategoryBloc } from './create-listing-bloc-category';
+import { CategoryBloc, mediaSlotsLeft } from './create-listing-bloc-category';
 import { PriceBloc } from './create-listing-bloc-price';
 import { SpecificationBloc } from './create-listing-bloc-specification';
 import { CreateListingEvent, type CreateListingEventOf } from './create-listing-event';
@@ -239,6 +239,11 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
     if (!output.isSuccess || request <= this.lastAppliedScore) return;
     this.lastAppliedScore = request;
     emit(this.state.copyWith({ currentScore: roundQualityScore(output.score) }));
+  }
+
+  /** The photos the seller may still pick: the limit less the photos and this flow's uploads in flight. */
+  get mediaSlotsLeft(): number {
+    return mediaSlotsLeft(this);
   }
 
   // ---- The moves of the flow.
