@@ -24,5 +24,9 @@ export {
   CreateListingWarningDialogRoute,
   CreateListingWarningDialogRouteArgs,
   createListingDestinations,
+  SelectComplexSheetRoute,
+  SelectComplexSheetRouteArgs,
+  SelectLocationSheetRoute,
+  SelectLocationSheetRouteArgs,
 } from './src/route/create-listing-destinations';
 export { acceptDialog, declineDialog, type DialogAction } from './src/route/dialog-actions';

@@ -26,6 +26,8 @@ import {
   CreateListingRoute,
   CreateListingSuccessRoute,
   CreateListingWarningDialogRoute,
+  SelectComplexSheetRoute,
+  SelectLocationSheetRoute,
 } from '@kavero/feature_create_listing';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
@@ -125,8 +127,8 @@ export class AppRouter extends Router {
     // MyListingDeleteSheetRoute
     // MyListingFilterSheetRoute
     // MyListingSortSheetRoute
-    // SelectLocationSheetRoute
-    // SelectComplexSheetRoute
+    entry(SelectLocationSheetRoute),
+    entry(SelectComplexSheetRoute),
     // SelectableSheetRoute
     // MediaTipsBottomSheetRoute
     // SelectPropertyTypeSheetRoute

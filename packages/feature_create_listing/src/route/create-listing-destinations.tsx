@@ -1,4 +1,4 @@
-import type { UserListingModel } from '@kavero/domain_listing';
+import { AreaTypeModel, type SuggestionModel, type UserListingModel } from '@kavero/domain_listing';
 import { arg, argOr, CreateListingRouteProvider, destination, destinations } from '@kavero/feature_common';
 import type { AnyRoute } from '@platform/router';
 import { WARNING_ICON, type DialogAction } from './dialog-actions';
@@ -42,6 +42,31 @@ export const createListingDestinations = destinations({
     load: () => import('../page/create-listing-warning-dialog-page'),
     build: ({ CreateListingWarningDialogPage }, args) => <CreateListingWarningDialogPage {...args} />,
   }),
+  // The district or special area search.
+  SelectLocationSheetRoute: destination({
+    path: '/create_listing_select_location_sheet',
+    presentation: 'sheet',
+    args: {
+      query: arg<string>(),
+      areaType: argOr<AreaTypeModel>(AreaTypeModel.District),
+      parentLocation: argOr<SuggestionModel | null>(null),
+    },
+    load: () => import('../page/select-suggestion-sheet'),
+    build: ({ SelectLocationSheetPage }, args) => <SelectLocationSheetPage {...args} />,
+  }),
+  // The complex or building search; the area it carries does not reach the sheet.
+  SelectComplexSheetRoute: destination({
+    path: '/create_listing_select_complex_sheet',
+    presentation: 'sheet',
+    args: {
+      query: arg<string>(),
+      title: arg<string>(),
+      areaType: argOr<AreaTypeModel>(AreaTypeModel.District),
+      parentLocation: argOr<SuggestionModel | null>(null),
+    },
+    load: () => import('../page/select-suggestion-sheet'),
+    build: ({ SelectComplexSheetPage }, { query, title }) => <SelectComplexSheetPage query={query} title={title} />,
+  }),
 });
 
 export const {
@@ -53,6 +78,10 @@ export const {
   CreateListingConfirmDialogRouteArgs,
   CreateListingWarningDialogRoute,
   CreateListingWarningDialogRouteArgs,
+  SelectLocationSheetRoute,
+  SelectLocationSheetRouteArgs,
+  SelectComplexSheetRoute,
+  SelectComplexSheetRouteArgs,
 } = createListingDestinations.classes;
 export type CreateListingRoute = InstanceType<typeof CreateListingRoute>;
 
