@@ -28,5 +28,10 @@ export {
   SelectComplexSheetRouteArgs,
   SelectLocationSheetRoute,
   SelectLocationSheetRouteArgs,
+  SelectableSheetRoute,
+  SelectableSheetRouteArgs,
+  SelectPropertyTypeSheetRoute,
+  SelectPropertyTypeSheetRouteArgs,
+  ShareListingSheetRoute,
 } from './src/route/create-listing-destinations';
 export { acceptDialog, declineDialog, type DialogAction } from './src/route/dialog-actions';

@@ -26,8 +26,11 @@ import {
   CreateListingRoute,
   CreateListingSuccessRoute,
   CreateListingWarningDialogRoute,
+  SelectableSheetRoute,
   SelectComplexSheetRoute,
   SelectLocationSheetRoute,
+  SelectPropertyTypeSheetRoute,
+  ShareListingSheetRoute,
 } from '@kavero/feature_create_listing';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
@@ -59,7 +62,7 @@ import { SearchMultiSuggestionRoute, SearchSuggestionRoute } from '@kavero/featu
 import { WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteClass, type RouteEntry } from '@platform/router';
 import { dialogBuilder, persistentDialogBuilder } from './route/dialog-builder';
-import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
+import { contentSheetBuilder, modalSheetBuilder, shareSheetBuilder } from './route/modal-sheet-builder';
 import { MyListingStandInRoute, SearchProjectStandInRoute, StandInRoute } from './stand_in/stand-in-destinations';
 
 /** How the app shows a destination's sheet or dialog, and the page of one not built yet. */
@@ -129,10 +132,10 @@ export class AppRouter extends Router {
     // MyListingSortSheetRoute
     entry(SelectLocationSheetRoute),
     entry(SelectComplexSheetRoute),
-    // SelectableSheetRoute
+    entry(SelectableSheetRoute),
     // MediaTipsBottomSheetRoute
-    // SelectPropertyTypeSheetRoute
-    // ShareListingSheetRoute
+    entry(SelectPropertyTypeSheetRoute),
+    destinationEntry(ShareListingSheetRoute, { ...shell, sheet: shareSheetBuilder }),
     // Content shown in a sheet without a route of its own (`showModalSheet`).
     routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage />, presentation: contentSheetBuilder }),
     // The actions and the cancel button of an iOS-style action sheet (the enquiry entry's call sheet).

@@ -1,6 +1,8 @@
+import type { PropertyTypeModel } from '@kavero/domain_common';
 import { AreaTypeModel, type SuggestionModel, type UserListingModel } from '@kavero/domain_listing';
 import { arg, argOr, CreateListingRouteProvider, destination, destinations } from '@kavero/feature_common';
 import type { AnyRoute } from '@platform/router';
+import type { ReactNode } from 'react';
 import { WARNING_ICON, type DialogAction } from './dialog-actions';
 
 /** The create-listing pages, dialogs and sheets; those with a provider in the order the providers are registered. */
@@ -67,6 +69,32 @@ export const createListingDestinations = destinations({
     load: () => import('../page/select-suggestion-sheet'),
     build: ({ SelectComplexSheetPage }, { query, title }) => <SelectComplexSheetPage query={query} title={title} />,
   }),
+  // The property type chooser; closes with the chosen type.
+  SelectPropertyTypeSheetRoute: destination({
+    path: '/select_property_type_sheet',
+    presentation: 'sheet',
+    args: {
+      propertyTypeModelList: arg<readonly PropertyTypeModel[]>(),
+      selectedPropertyType: arg<PropertyTypeModel>(),
+    },
+    load: () => import('../page/create-listing-sheets'),
+    build: ({ SelectPropertyTypeSheetPage }, args) => <SelectPropertyTypeSheetPage {...args} />,
+  }),
+  // A list chooser whose controls the opener builds.
+  SelectableSheetRoute: destination({
+    path: '/create_listing_selectable_sheet',
+    presentation: 'sheet',
+    args: { label: arg<string>(), selections: arg<readonly ReactNode[]>() },
+    load: () => import('../page/create-listing-sheets'),
+    build: ({ SelectableSheetPage }, args) => <SelectableSheetPage {...args} />,
+  }),
+  // Where to share a created listing; closes with the target.
+  ShareListingSheetRoute: destination({
+    path: '/create_listing_share_sheet',
+    presentation: 'sheet',
+    load: () => import('../page/create-listing-sheets'),
+    build: ({ ShareListingSheetPage }) => <ShareListingSheetPage />,
+  }),
 });
 
 export const {
@@ -82,6 +110,11 @@ export const {
   SelectLocationSheetRouteArgs,
   SelectComplexSheetRoute,
   SelectComplexSheetRouteArgs,
+  SelectPropertyTypeSheetRoute,
+  SelectPropertyTypeSheetRouteArgs,
+  SelectableSheetRoute,
+  SelectableSheetRouteArgs,
+  ShareListingSheetRoute,
 } = createListingDestinations.classes;
 export type CreateListingRoute = InstanceType<typeof CreateListingRoute>;
 
