@@ -131,6 +131,8 @@ export const KitColors = {
   scoreFull: '#2ca232',
   /** The light yellow disc behind a warning's picture. */
   warningDisc: '#fff4d6',
+  /** Behind a chosen check box item. */
+  selectedFill: '#f0f6ff',
   /** The membership packages' own colours, by type; other types take the elementary one. */
   membershipElementary: '#878fc3',
   membershipPerformer: '#9a6b34',

@@ -1,11 +1,23 @@
 import { KitColors } from '@kavero/feature_common';
-import { render, screen } from '@testing-library/react';
+import { renderRouter } from '@kavero/feature_common/testing';
+import { Route, routeEntry } from '@platform/router';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CreateListingStep } from '../bloc/create_listing/create-listing-state';
 import { ActionButton } from './action-button';
+import { SelectableItem, SelectMediaSource } from './create-listing-controls';
 import { scoreColor } from './scoring';
 import { StepItem } from './stepper';
+
+class HomeRoute extends Route {
+  static readonly routeName = 'HomeRoute';
+  static readonly path = '/';
+}
+class SourceRoute extends Route {
+  static readonly routeName = 'SourceRoute';
+  static readonly path = '/source';
+}
 
 describe('scoreColor', () => {
   it.each([
@@ -36,6 +48,15 @@ describe('the small controls', () => {
     expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('reports the tap of a disabled choice', async () => {
+    const onTap = vi.fn();
+    render(<SelectableItem label="SHM" isSelected isEnabled={false} onTap={onTap} />);
+
+    await userEvent.click(screen.getByRole('button', { name: 'SHM' }));
+
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it('hands its step to the tap of a step circle, with a check once done', async () => {
     const onTap = vi.fn();
     const { container } = render(
@@ -53,5 +74,28 @@ describe('the small controls', () => {
 
     expect(onTap).toHaveBeenCalledWith(CreateListingStep.Specification);
     expect(container.innerHTML).toContain('check.svg');
+  });
+});
+
+describe('SelectMediaSource', () => {
+  it.each([
+    ['Ambil foto', 1],
+    ['Galeri foto', 2],
+    ['Pilih beberapa foto', 3],
+    ['Batalkan', 0],
+  ])('closes with the answer of "%s"', async (label, answer) => {
+    const { router } = renderRouter({
+      initialPath: '/',
+      routes: [
+        routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
+        routeEntry(SourceRoute, { build: () => <SelectMediaSource /> }),
+      ],
+    });
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => void (closed = router.push(new SourceRoute())));
+
+    await userEvent.click(screen.getByRole('button', { name: label }));
+
+    expect(await closed).toBe(answer);
   });
 });
