@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { thousandsFormatter, type EditingValue } from './thousands-formatter';
+import type { EditingValue } from '@kavero/feature_common';
+import { thousandsFormatter } from './thousands-formatter';
 
 const format = thousandsFormatter();
 const atEnd = (text: string): EditingValue => ({ text, caret: text.length });
