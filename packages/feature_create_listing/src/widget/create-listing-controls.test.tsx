@@ -8,6 +8,7 @@ import { CreateListingStep } from '../bloc/create_listing/create-listing-state';
 import { ActionButton } from './action-button';
 import { SelectableItem, SelectMediaSource } from './create-listing-controls';
 import { scoreColor } from './scoring';
+import { SectionHeader } from './section-header';
 import { StepItem } from './stepper';
 
 class HomeRoute extends Route {
@@ -74,6 +75,17 @@ describe('the small controls', () => {
 
     expect(onTap).toHaveBeenCalledWith(CreateListingStep.Specification);
     expect(container.innerHTML).toContain('check.svg');
+  });
+});
+
+describe('SectionHeader', () => {
+  it.each([
+    [{ title: 'Foto Properti' }, 'Foto Properti'],
+    [{ title: 'Foto Properti', score: 15, subtitle: 'Minimal 3 foto' }, 'Foto Properti+15 ScoreMinimal 3 foto'],
+  ])('shows %o as "%s"', (props, text) => {
+    const { container } = render(<SectionHeader {...props} />);
+
+    expect(container.textContent).toBe(text);
   });
 });
 
