@@ -1,37 +1,19 @@
-import { renderRouter } from '@kavero/feature_common/testing';
-import { Route, routeEntry } from '@platform/router';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { acceptDialog, declineDialog } from '../route/dialog-actions';
+import { openOver } from '../test/open-over';
 import { CreateListingConfirmDialogPage } from './create-listing-confirm-dialog-page';
 import { CreateListingWarningDialogPage } from './create-listing-warning-dialog-page';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-class DialogRoute extends Route {
-  static readonly routeName = 'DialogRoute';
-  static readonly path = '/dialog';
-}
-
 /** Opens `dialog` over a first page and gives what it closes with. */
 async function answerOf(dialog: ReactNode, tap: string) {
-  const { router } = renderRouter({
-    initialPath: '/',
-    routes: [
-      routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
-      routeEntry(DialogRoute, { build: () => dialog }),
-    ],
-  });
-  let answer: Promise<unknown> = Promise.resolve();
-  act(() => void (answer = router.push(new DialogRoute())));
+  const { router, closed } = openOver(dialog);
   const body = document.body.textContent ?? '';
   await userEvent.click(await screen.findByRole('button', { name: tap }));
   await waitFor(() => expect(router.getStack()).toHaveLength(1));
-  return { answer: await answer, body };
+  return { answer: await closed(), body };
 }
 
 describe('the create-listing dialogs', () => {

@@ -1,34 +1,12 @@
 import { PropertyTypeModel, ShareTypeModel } from '@kavero/domain_common';
-import { renderRouter } from '@kavero/feature_common/testing';
-import { Route, routeEntry } from '@platform/router';
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { openOver } from '../test/open-over';
 import { SelectableSheetPage, SelectPropertyTypeSheetPage, ShareListingSheetPage } from './create-listing-sheets';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-class SheetRoute extends Route {
-  static readonly routeName = 'SheetRoute';
-  static readonly path = '/sheet';
-}
-
-/** Opens `sheet` over a first page; `closed` gives what it closes with. */
-function openSheet(sheet: ReactNode) {
-  const { router } = renderRouter({
-    initialPath: '/',
-    routes: [
-      routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
-      routeEntry(SheetRoute, { build: () => sheet }),
-    ],
-  });
-  let closed: Promise<unknown> = Promise.resolve();
-  act(() => void (closed = router.push(new SheetRoute())));
-  return () => closed;
-}
+const openSheet = (sheet: ReactNode) => openOver(sheet).closed;
 
 const T = PropertyTypeModel;
 const pressed = () =>

@@ -6,14 +6,12 @@ import {
   type GetSuggestionListInput,
   type GetSuggestionListUseCase,
 } from '@kavero/domain_listing';
-import { renderRouter } from '@kavero/feature_common/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SuggestionBloc } from '../bloc/suggestion/suggestion-bloc';
+import { openOver } from '../test/open-over';
 import { SelectComplexSheetPage, SelectLocationSheetPage } from './select-suggestion-sheet';
 
 const beji = new SuggestionModel({ id: 'd-1', title: 'Beji', districtCityProvince: 'Beji, Depok, Jawa Barat' });
@@ -37,28 +35,7 @@ beforeEach(() => {
   sl.registerFactory(SuggestionBloc, () => new SuggestionBloc(useCase));
 });
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-class SheetRoute extends Route {
-  static readonly routeName = 'SheetRoute';
-  static readonly path = '/sheet';
-}
-
-/** Opens `sheet` over a first page; `closed` gives what it closes with. */
-function openSheet(sheet: ReactNode) {
-  const { router } = renderRouter({
-    initialPath: '/',
-    routes: [
-      routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
-      routeEntry(SheetRoute, { build: () => sheet }),
-    ],
-  });
-  let closed: Promise<unknown> = Promise.resolve();
-  act(() => void (closed = router.push(new SheetRoute())));
-  return { router, closed: () => closed };
-}
+const openSheet = openOver;
 
 const field = () => screen.getByRole('textbox');
 const rows = () => screen.queryAllByRole('listitem').map((row) => row.textContent);

@@ -1,24 +1,14 @@
 import { KitColors } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
-import { Route, routeEntry } from '@platform/router';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CreateListingStep } from '../bloc/create_listing/create-listing-state';
+import { openOver } from '../test/open-over';
 import { ActionButton } from './action-button';
 import { SelectableItem, SelectMediaSource } from './create-listing-controls';
 import { scoreColor } from './scoring';
 import { SectionHeader } from './section-header';
 import { StepItem } from './stepper';
-
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-class SourceRoute extends Route {
-  static readonly routeName = 'SourceRoute';
-  static readonly path = '/source';
-}
 
 describe('scoreColor', () => {
   it.each([
@@ -96,18 +86,10 @@ describe('SelectMediaSource', () => {
     ['Pilih beberapa foto', 3],
     ['Batalkan', 0],
   ])('closes with the answer of "%s"', async (label, answer) => {
-    const { router } = renderRouter({
-      initialPath: '/',
-      routes: [
-        routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
-        routeEntry(SourceRoute, { build: () => <SelectMediaSource /> }),
-      ],
-    });
-    let closed: Promise<unknown> = Promise.resolve();
-    act(() => void (closed = router.push(new SourceRoute())));
+    const { closed } = openOver(<SelectMediaSource />);
 
     await userEvent.click(screen.getByRole('button', { name: label }));
 
-    expect(await closed).toBe(answer);
+    expect(await closed()).toBe(answer);
   });
 });
