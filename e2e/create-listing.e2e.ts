@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone, signIn } from './harness';
+import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
 
@@ -58,11 +59,13 @@ describe('the create listing page', () => {
     ]);
     expect(pillBox!.y + pillBox!.height).toBeLessThanOrEqual(nextBox!.y);
     expect(pillBox!.y).toBeGreaterThan(0);
+    expect(await smallTapTargets(page)).toEqual([]);
     await screenshot(page, 'create-listing-category');
 
     await page.goBack();
     await dialog(page).getByRole('heading', { name: 'Kembali ke Halaman Sebelumnya' }).waitFor();
     expect(await dialog(page).getByText(DATA_LOSS).isVisible()).toBe(true);
+    expect(await smallTapTargets(page)).toEqual([]);
     await screenshot(page, 'create-listing-exit-warning');
     await dialog(page).getByRole('button', { name: 'Batal' }).tap();
     await dialog(page).waitFor({ state: 'detached' });
