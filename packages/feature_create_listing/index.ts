@@ -24,6 +24,7 @@ export {
   CreateListingWarningDialogRoute,
   CreateListingWarningDialogRouteArgs,
   createListingDestinations,
+  MediaTipsBottomSheetRoute,
   SelectComplexSheetRoute,
   SelectComplexSheetRouteArgs,
   SelectLocationSheetRoute,

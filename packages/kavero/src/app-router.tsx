@@ -26,6 +26,7 @@ import {
   CreateListingRoute,
   CreateListingSuccessRoute,
   CreateListingWarningDialogRoute,
+  MediaTipsBottomSheetRoute,
   SelectableSheetRoute,
   SelectComplexSheetRoute,
   SelectLocationSheetRoute,
@@ -133,7 +134,7 @@ export class AppRouter extends Router {
     entry(SelectLocationSheetRoute),
     entry(SelectComplexSheetRoute),
     entry(SelectableSheetRoute),
-    // MediaTipsBottomSheetRoute
+    entry(MediaTipsBottomSheetRoute),
     entry(SelectPropertyTypeSheetRoute),
     destinationEntry(ShareListingSheetRoute, { ...shell, sheet: shareSheetBuilder }),
     // Content shown in a sheet without a route of its own (`showModalSheet`).

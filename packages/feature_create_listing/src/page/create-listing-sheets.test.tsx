@@ -4,7 +4,12 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { openOver } from '../test/open-over';
-import { SelectableSheetPage, SelectPropertyTypeSheetPage, ShareListingSheetPage } from './create-listing-sheets';
+import {
+  MediaTipsBottomSheetPage,
+  SelectableSheetPage,
+  SelectPropertyTypeSheetPage,
+  ShareListingSheetPage,
+} from './create-listing-sheets';
 
 const openSheet = (sheet: ReactNode) => openOver(sheet).closed;
 
@@ -81,6 +86,23 @@ describe('the create-listing sheets', () => {
     expect(within(sheet).getByRole('heading').textContent).toBe('Sertifikat');
     expect(within(sheet).getByRole('button', { name: 'SHM' })).toBeTruthy();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Tutup' }));
+    expect(await closed()).toBeUndefined();
+  });
+
+  it('closes the photo tips on "Saya Mengerti"', async () => {
+    const closed = openSheet(<MediaTipsBottomSheetPage />);
+    const sheet = screen.getByRole('region', { name: 'Cek Kualitas Foto-mu' });
+    expect(
+      within(sheet)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Cek Kualitas Foto-mu', '1. Tidak kabur atau Pecah', '2. Jangan gunakan teks dan logo']);
+    expect(
+      within(sheet).getByText('3 Hanya gunakan foto asli, bukan 3D atau gambar konsep properti anda'),
+    ).toBeTruthy();
+
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Saya Mengerti' }));
+
     expect(await closed()).toBeUndefined();
   });
 });

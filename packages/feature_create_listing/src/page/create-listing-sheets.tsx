@@ -1,6 +1,7 @@
 import { PropertyTypeModel, ShareTypeModel } from '@kavero/domain_common';
 import {
   AssetPicture,
+  assetUrl,
   BottomSheetHeader,
   classNames,
   DMSansStyle,
@@ -125,6 +126,83 @@ export function ShareListingSheetPage() {
           </button>
         ))}
       </div>
+    </section>
+  );
+}
+
+const PICTURE_TIPS = [
+  [
+    1,
+    'Tidak kabur atau Pecah',
+    ['asset/image/media_tips_point_one.png', 'Foto kabur dan pecah'],
+    ['asset/image/media_tips_point_two.png', 'Foto fokus dan tajam'],
+  ],
+  [
+    2,
+    'Jangan gunakan teks dan logo',
+    ['asset/image/media_tips_point_three.png', 'Foto dengan gambar dan teks'],
+    ['asset/image/media_tips_point_four.png', 'Foto hanya menunjukan kondisi properti '],
+  ],
+] as const;
+
+const TEXT_TIPS = [
+  [3, 'Hanya gunakan foto asli, bukan 3D atau gambar konsep properti anda'],
+  [4, 'Gunakan foto yang relevan untuk setiap ruangan'],
+  [5, 'Ukuran foto tidak boleh lebih besar dari 1Mb dengan format .jpg, .jpeg, .png'],
+] as const;
+
+function TipPicture({
+  path,
+  caption,
+  mark,
+}: {
+  readonly path: string;
+  readonly caption: string;
+  readonly mark: string;
+}) {
+  return (
+    <figure className={styles.tipPicture}>
+      <span className={styles.tipFrame}>
+        <img src={assetUrl(path)} alt="" className={styles.tipImage} />
+        <AssetPicture path={mark} width={20} className={styles.tipMark} />
+      </span>
+      <figcaption className={classNames(DMSansStyle.smallRegular, styles.tipCaption)}>{caption}</figcaption>
+    </figure>
+  );
+}
+
+/** How to take photos that get a listing seen. */
+export function MediaTipsBottomSheetPage() {
+  const router = useRouter();
+  return (
+    <section className={classNames(styles.sheet, styles.tips)} aria-label="Cek Kualitas Foto-mu">
+      <BottomSheetHeader title="Cek Kualitas Foto-mu" onClose={() => router.pop()} />
+      <p className={classNames(DMSansStyle.baseRegular, styles.tipText)}>
+        Foto dapat membuat iklan anda dilihat 20x lebih banyak daripada yang tidak. Perhatikan ketentuan ini agar iklan
+        anda semakin dilihat.
+      </p>
+      {PICTURE_TIPS.map(([number, heading, [badPath, badCaption], [goodPath, goodCaption]]) => (
+        <div key={number} className={styles.tip}>
+          <h3 className={classNames(DMSansStyle.baseSemibold, styles.tipHeading)}>{`${number}. ${heading}`}</h3>
+          <div className={styles.tipPictures}>
+            <TipPicture path={badPath} caption={badCaption} mark="asset/svg/wrong_tips.svg" />
+            <TipPicture path={goodPath} caption={goodCaption} mark="asset/svg/good_tips.svg" />
+          </div>
+          <hr className={styles.tipDivider} />
+        </div>
+      ))}
+      <ol className={styles.textTips}>
+        {TEXT_TIPS.map(([number, text]) => (
+          <li key={number} className={classNames(DMSansStyle.baseRegular, styles.tipText)}>{`${number} ${text}`}</li>
+        ))}
+      </ol>
+      <button
+        type="button"
+        className={classNames(plainButton, DMSansStyle.baseSemibold, styles.understood)}
+        onClick={() => router.pop()}
+      >
+        Saya Mengerti
+      </button>
     </section>
   );
 }

@@ -95,6 +95,13 @@ export const createListingDestinations = destinations({
     load: () => import('../page/create-listing-sheets'),
     build: ({ ShareListingSheetPage }) => <ShareListingSheetPage />,
   }),
+  // How to take good photos of the listing.
+  MediaTipsBottomSheetRoute: destination({
+    path: '/create_listing_media_tips',
+    presentation: 'sheet',
+    load: () => import('../page/create-listing-sheets'),
+    build: ({ MediaTipsBottomSheetPage }) => <MediaTipsBottomSheetPage />,
+  }),
 });
 
 export const {
@@ -115,6 +122,7 @@ export const {
   SelectableSheetRoute,
   SelectableSheetRouteArgs,
   ShareListingSheetRoute,
+  MediaTipsBottomSheetRoute,
 } = createListingDestinations.classes;
 export type CreateListingRoute = InstanceType<typeof CreateListingRoute>;
 
