@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, screenshot, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone, signIn } from './harness';
 
 const phone = setUpPhone();
 
@@ -12,16 +12,6 @@ const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', ex
 async function openAccountTab(page: Page): Promise<void> {
   await tab(page, 'Akun Saya').tap();
   await page.locator('[data-key="profile_page.screen"]').waitFor();
-}
-
-/** Signs in on the login page; the app lands on the search results. */
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await loginButton(page).tap();
-  // The login page lies over the dashboard until the user is stored.
-  await loginButton(page).waitFor({ state: 'detached' });
-  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
 }
 
 async function openSignedIn(username: string, password: string): Promise<Page> {

@@ -60,20 +60,6 @@ describe('the dashboard', () => {
     await page.getByRole('heading', { name: 'Pengaturan' }).waitFor();
   });
 
-  it('opens "Buat Iklan" over the active tab, and back returns to that tab', async () => {
-    const page = await openApp();
-    await tab(page, 'Iklan Saya').tap();
-
-    await tab(page, 'Buat Iklan').tap();
-    await page.getByRole('heading', { name: 'Buat Iklan' }).waitFor();
-    await screenshot(page, 'create-listing');
-    await page.goBack();
-
-    await menu(page).waitFor();
-    expect(await shownHeading(page)).toBe('Iklan Saya');
-    expect(await tab(page, 'Iklan Saya').getAttribute('aria-current')).toBe('page');
-  });
-
   it('starts a new search with one route on the stack when "Cari" is tapped on "Akun Saya"', async () => {
     const page = await openApp();
     await tab(page, 'Akun Saya').tap();

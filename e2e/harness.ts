@@ -63,3 +63,14 @@ export async function screenshot(
   const path = join(folder, `${screen}.png`);
   await ('mainFrame' in target ? target.screenshot({ path, fullPage }) : target.screenshot({ path }));
 }
+
+/** Signs in on the login page; the app lands on the search results. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  const loginButton = page.getByRole('button', { name: 'Login', exact: true });
+  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await loginButton.tap();
+  // The login page lies over the dashboard until the user is stored.
+  await loginButton.waitFor({ state: 'detached' });
+  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
+}

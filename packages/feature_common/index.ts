@@ -26,6 +26,8 @@ export { EmptyLoginView, GeneralLoginButton } from './src/widget/empty-login-vie
 export {
   OutlinedFormField,
   outlinedFieldLook,
+  type EditFormatter,
+  type EditingValue,
   type InputFormatter,
   type KeyboardType,
   type OutlinedFormFieldProps,

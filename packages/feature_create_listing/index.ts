@@ -1,4 +1,4 @@
-// Create listing: the flow of the create and edit listing page, with its state, events and step logic.
+// Create listing: the create and edit listing page with its flow, state, events, step logic, routes and dialogs.
 export { FeatureCreateListingConfig } from './src/config/feature-create-listing-config';
 export * from './src/bloc/create_listing/create-listing-state';
 export { CreateListingEvent, type CreateListingEventOf } from './src/bloc/create_listing/create-listing-event';
@@ -13,3 +13,26 @@ export {
   SmartDescriptionState,
 } from './src/bloc/smart_description/smart-description-state';
 export { CreateListingMixin, type VideoLinkHosts } from './src/mixin/create-listing-mixin';
+export {
+  CreateListingConfirmDialogRoute,
+  CreateListingConfirmDialogRouteArgs,
+  CreateListingRoute,
+  CreateListingRouteArgs,
+  CreateListingRouteProviderImpl,
+  CreateListingSuccessRoute,
+  CreateListingSuccessRouteArgs,
+  CreateListingWarningDialogRoute,
+  CreateListingWarningDialogRouteArgs,
+  createListingDestinations,
+  MediaTipsBottomSheetRoute,
+  SelectComplexSheetRoute,
+  SelectComplexSheetRouteArgs,
+  SelectLocationSheetRoute,
+  SelectLocationSheetRouteArgs,
+  SelectableSheetRoute,
+  SelectableSheetRouteArgs,
+  SelectPropertyTypeSheetRoute,
+  SelectPropertyTypeSheetRouteArgs,
+  ShareListingSheetRoute,
+} from './src/route/create-listing-destinations';
+export { acceptDialog, declineDialog, type DialogAction } from './src/route/dialog-actions';

@@ -25,6 +25,7 @@ import { NavigatorKey, useRouter, type RouteEntry, type Router } from '@platform
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ShareListingSheetRoute } from '@kavero/feature_create_listing';
 import { KaveroApp } from './app';
 import { registerDashboardDoubles } from './route/test-services';
 import { AppRouter } from './app-router';
@@ -169,6 +170,18 @@ describe('modalSheetBuilder', () => {
     act(() => void viewport.dispatchEvent(new Event('resize')));
 
     expect(screen.getByRole('dialog').style.getPropertyValue('--keyboard-inset')).toBe(inset);
+  });
+});
+
+describe('the share sheet of a created listing', () => {
+  it('rounds its top corners by 12, the route sheets by 16', async () => {
+    const router = renderTestApp();
+    act(() => void router.push(new ShareListingSheetRoute()));
+    expect(screen.getByRole('dialog').style.getPropertyValue('--sheet-radius')).toBe('12px');
+    act(() => router.pop());
+
+    act(() => void router.push(new SortSheetRoute()));
+    expect(screen.getByRole('dialog').style.getPropertyValue('--sheet-radius')).toBe('16px');
   });
 });
 

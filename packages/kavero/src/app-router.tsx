@@ -24,6 +24,18 @@ import {
 import { AgentDetailsRoute, AgentInfoRoute } from '@kavero/feature_agent';
 import { FavouriteRoute } from '@kavero/feature_favourite';
 import { ContactRoute, OtpScreenRoute, UserExistRoute } from '@kavero/feature_contact';
+import {
+  CreateListingConfirmDialogRoute,
+  CreateListingRoute,
+  CreateListingSuccessRoute,
+  CreateListingWarningDialogRoute,
+  MediaTipsBottomSheetRoute,
+  SelectableSheetRoute,
+  SelectComplexSheetRoute,
+  SelectLocationSheetRoute,
+  SelectPropertyTypeSheetRoute,
+  ShareListingSheetRoute,
+} from '@kavero/feature_create_listing';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import {
   ImageDetailRoute,
@@ -70,7 +82,7 @@ import { SearchMultiSuggestionRoute, SearchSuggestionRoute } from '@kavero/featu
 import { WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteClass, type RouteEntry } from '@platform/router';
 import { dialogBuilder, persistentDialogBuilder } from './route/dialog-builder';
-import { contentSheetBuilder, modalSheetBuilder } from './route/modal-sheet-builder';
+import { contentSheetBuilder, modalSheetBuilder, shareSheetBuilder } from './route/modal-sheet-builder';
 import { StandInRoute } from './stand_in/stand-in-destinations';
 
 /** How the app shows a destination's sheet or dialog, and the page of one not built yet. */
@@ -99,8 +111,8 @@ export class AppRouter extends Router {
     // Pages
     entry(FavouriteRoute),
     entry(SettingsRoute),
-    // CreateListingRoute
-    // CreateListingSuccessRoute
+    entry(CreateListingRoute),
+    entry(CreateListingSuccessRoute),
     entry(LoginRoute),
     entry(ChangePasswordRoute),
     entry(UpdateProfileRoute),
@@ -137,20 +149,20 @@ export class AppRouter extends Router {
     entry(MyListingDeleteSheetRoute),
     entry(MyListingFilterSheetRoute),
     entry(MyListingSortSheetRoute),
-    // SelectLocationSheetRoute
-    // SelectComplexSheetRoute
-    // SelectableSheetRoute
-    // MediaTipsBottomSheetRoute
-    // SelectPropertyTypeSheetRoute
-    // ShareListingSheetRoute
+    entry(SelectLocationSheetRoute),
+    entry(SelectComplexSheetRoute),
+    entry(SelectableSheetRoute),
+    entry(MediaTipsBottomSheetRoute),
+    entry(SelectPropertyTypeSheetRoute),
+    destinationEntry(ShareListingSheetRoute, { ...shell, sheet: shareSheetBuilder }),
     // Content shown in a sheet without a route of its own (`showModalSheet`).
     routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage />, presentation: contentSheetBuilder }),
     // The actions and the cancel button of an iOS-style action sheet (the enquiry entry's call sheet).
     routeEntry(ActionSheetRoute, { build: () => <ActionSheet />, presentation: ActionSheetPresentation }),
 
     // Dialogs
-    // CreateListingWarningDialogRoute
-    // CreateListingConfirmDialogRoute
+    entry(CreateListingWarningDialogRoute),
+    entry(CreateListingConfirmDialogRoute),
     entry(MembershipPurchaseDialogRoute),
     // The contact form's code dialog.
     entry(OtpScreenRoute),

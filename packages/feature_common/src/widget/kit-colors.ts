@@ -126,12 +126,14 @@ export const KitColors = {
   mint: '#dff8f2',
   /** The static map's "Lihat Peta" button. */
   mapGreen: '#33d6a5',
+  /** The light yellow disc behind a warning's picture. */
+  warningDisc: '#fff4d6',
   /** The membership packages' own colours, by type; other types take the elementary one. */
   membershipElementary: '#878fc3',
   membershipPerformer: '#9a6b34',
   membershipStarter: '#42b89c',
   membershipProducer: '#313131',
-  /** A seller's listing: the sold banner and the four bands of its score. */
+  /** A seller's listing's sold banner; the four bands of a listing score (low, middling, good, full). */
   soldGreen: '#028476',
   scoreRed: '#d70c24',
   scoreAmber: '#ffb200',

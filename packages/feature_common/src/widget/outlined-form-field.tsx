@@ -6,6 +6,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
   type Ref,
+  type SyntheticEvent,
 } from 'react';
 import { OutlineInputBorderMixin, type InputBorder } from '../helper/outline-input-border-mixin';
 import { classNames } from './class-names';
@@ -15,6 +16,15 @@ import styles from './outlined-form-field.module.css';
 
 /** Rewrites a field's text after an edit (`next`), given the text before it; the caret goes to the end. */
 export type InputFormatter = (next: string, previous: string) => string;
+
+/** A field's text and where its caret stands (characters before it). */
+export interface EditingValue {
+  readonly text: string;
+  readonly caret: number;
+}
+
+/** A formatter that places the caret itself, given the edit and the value before it. */
+export type EditFormatter = (next: EditingValue, previous: EditingValue) => EditingValue;
 
 /** The on-screen keyboard a field asks for. */
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -35,6 +45,8 @@ export interface OutlinedFormFieldProps {
   readonly currentTextLength?: number;
   readonly readOnly?: boolean;
   readonly inputFormatters?: readonly InputFormatter[];
+  /** Runs after `inputFormatters`, and keeps the caret where it says. */
+  readonly editFormatter?: EditFormatter;
   readonly keyboardType?: KeyboardType;
   readonly textInputAction?: TextInputAction;
   readonly onTap?: () => void;
@@ -108,6 +120,7 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     currentTextLength = 0,
     readOnly = false,
     inputFormatters = [],
+    editFormatter,
     textInputAction,
     onTap,
     onChanged,
@@ -125,18 +138,32 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
   } = props;
   const look = outlinedFieldLook(props);
   const previous = useRef(value ?? defaultValue ?? '');
+  const previousCaret = useRef((value ?? defaultValue ?? '').length);
   useEffect(() => {
     if (value !== undefined) previous.current = value;
   }, [value]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const element = event.currentTarget;
-    const text = inputFormatters.reduce((edited, format) => format(edited, previous.current), element.value);
-    if (text !== element.value) {
+    let text = inputFormatters.reduce((edited, format) => format(edited, previous.current), element.value);
+    let caret = text.length;
+    if (editFormatter) {
+      // Where the caret was, counted from the end, once the filters above have had the text after it.
+      const raw = element.value;
+      const rawCaret = element.selectionEnd ?? raw.length;
+      const after = inputFormatters.reduce((edited, format) => format(edited, ''), raw.slice(rawCaret));
+      const typedCaret = text === raw ? rawCaret : Math.max(0, text.length - after.length);
+      ({ text, caret } = editFormatter(
+        { text, caret: typedCaret },
+        { text: previous.current, caret: previousCaret.current },
+      ));
+    }
+    if (text !== element.value || editFormatter) {
       element.value = text;
-      element.setSelectionRange(text.length, text.length);
+      element.setSelectionRange(caret, caret);
     }
     previous.current = text;
+    previousCaret.current = caret;
     onChanged?.(text);
   };
 
@@ -158,6 +185,9 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     enterKeyHint: textInputAction,
     onClick: onTap,
     onChange,
+    onSelect: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      previousCaret.current = event.currentTarget.selectionEnd ?? previous.current.length;
+    },
   };
 
   return (

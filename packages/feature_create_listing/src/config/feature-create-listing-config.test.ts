@@ -48,7 +48,12 @@ describe('FeatureCreateListingConfig', () => {
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
 
-    expect(registered).toEqual(['SmartDescriptionBloc', 'CreateListingBloc', 'SuggestionBloc']);
+    expect(registered).toEqual([
+      'SmartDescriptionBloc',
+      'CreateListingBloc',
+      'CreateListingRouteProvider',
+      'SuggestionBloc',
+    ]);
     const [first, second] = [sl.get(CreateListingBloc), sl.get(CreateListingBloc)];
     expect(first).not.toBe(second);
     expect([first.state, second.state]).toEqual([new CreateListingState(), new CreateListingState()]);

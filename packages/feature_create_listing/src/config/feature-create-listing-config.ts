@@ -11,9 +11,10 @@ import {
   PostCreateListingScoringUseCase,
 } from '@kavero/domain_listing';
 import { PostCustomerMediaUseCase } from '@kavero/domain_media';
-import { AppLinkSettings } from '@kavero/feature_common';
+import { AppLinkSettings, CreateListingRouteProvider } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { CreateListingBloc } from '../bloc/create_listing/create-listing-bloc';
+import { CreateListingRouteProviderImpl } from '../route/create-listing-destinations';
 import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
 import { SuggestionBloc } from '../bloc/suggestion/suggestion-bloc';
 
@@ -26,6 +27,7 @@ export class FeatureCreateListingConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
+    // SmartDescriptionMainFeatureSheetRouteProvider
     sl.registerFactory(
       SmartDescriptionBloc,
       () =>
@@ -35,6 +37,7 @@ export class FeatureCreateListingConfig extends Config {
           sl.get(GetSmartTitleUseCase),
         ),
     );
+    // SmartDescriptionSheetRouteProvider
     sl.registerFactory(CreateListingBloc, () => {
       // The generated description is the sheet's own; the lookup only makes sure the use case is there.
       sl.get(GetSmartDescriptionUseCase);
@@ -51,6 +54,8 @@ export class FeatureCreateListingConfig extends Config {
         sl.get(AppLinkSettings),
       );
     });
+    // SmartDescriptionResultSheetRouteProvider
+    sl.registerFactory(CreateListingRouteProvider, () => new CreateListingRouteProviderImpl());
     sl.registerFactory(SuggestionBloc, () => new SuggestionBloc(sl.get(GetSuggestionListUseCase)));
     return true;
   }

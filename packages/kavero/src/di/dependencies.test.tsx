@@ -34,7 +34,12 @@ import {
   PrimaryDetailRouteProvider,
 } from '@kavero/feature_common';
 import { Agent, ShareListingModel } from '@kavero/domain_common';
-import { CreateListingBloc, CreateListingState } from '@kavero/feature_create_listing';
+import {
+  CreateListingBloc,
+  CreateListingRoute,
+  CreateListingRouteArgs,
+  CreateListingState,
+} from '@kavero/feature_create_listing';
 import {
   AgentBloc,
   AgentDetailsRoute,
@@ -88,7 +93,6 @@ import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
-import { StandInRoute } from '../stand_in/stand-in-destinations';
 import { slInit } from './dependencies';
 
 vi.mock('@platform/storage', async (importOriginal) => {
@@ -219,8 +223,8 @@ describe('slInit', () => {
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
       'SmartDescriptionBloc',
       'CreateListingBloc',
-      'SuggestionBloc',
       'CreateListingRouteProvider',
+      'SuggestionBloc',
     ]);
     expect(steps.get('FeatureMyListingConfig')).toEqual([
       'SortBloc',
@@ -350,20 +354,6 @@ describe('slInit', () => {
     expect((route as ShareToRoute).args.listing).toBe(listing);
   });
 
-  it.each(
-    ([[CreateListingRouteProvider, 'Buat Iklan']] as const).map(
-      ([type, title]) => [type.name, type as Token<{ route(): unknown }>, title] as const,
-    ),
-  )('gives a stand-in %s that opens %s', (_, type, destination) => {
-    const provider = sl.get(type);
-
-    expect(provider).toBeInstanceOf(type as abstract new () => unknown);
-    expect(provider.route()).toEqual(
-      typeof destination === 'string' ? new StandInRoute({ title: destination }) : destination,
-    );
-    expect(sl.get(type)).not.toBe(provider);
-  });
-
   it.each<[string, Token<{ route(): unknown }>, RouteClass]>([
     ['the login page', LoginRouteProvider, LoginRoute],
     ['the forgotten-password page', ForgotPasswordRouteProvider, ForgetPasswordRoute],
@@ -408,6 +398,15 @@ describe('slInit', () => {
       expect(first).toBeInstanceOf(type);
       expect(sl.get(type as Token<object>)).not.toBe(first);
     }
+  });
+
+  it('opens the create page for a new listing, and for the edit of one', () => {
+    expect(sl.get(CreateListingRouteProvider).route()).toEqual(
+      new CreateListingRoute(new CreateListingRouteArgs({ id: '' })),
+    );
+    expect(sl.get(CreateListingRouteProvider).route({ listingId: 'KVR-7101' })).toEqual(
+      new CreateListingRoute(new CreateListingRouteArgs({ id: 'KVR-7101' })),
+    );
   });
 
   it('opens the project page and its gallery through their providers', () => {

@@ -18,7 +18,7 @@ import { DomainLeadsConfig } from '@kavero/domain_leads';
 import { DomainListingConfig } from '@kavero/domain_listing';
 import { DomainMediaConfig } from '@kavero/domain_media';
 import { DomainMembershipConfig } from '@kavero/domain_membership';
-import { CreateListingRouteProvider, FeatureCommonConfig } from '@kavero/feature_common';
+import { FeatureCommonConfig } from '@kavero/feature_common';
 import { AccountSettings, FeatureAccountConfig } from '@kavero/feature_account';
 import { FeatureAgentConfig } from '@kavero/feature_agent';
 import { FeatureContactConfig } from '@kavero/feature_contact';
@@ -42,7 +42,6 @@ import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { accountSettings } from '../config/account-settings';
 import { registerMediaRepositoryStandIn } from '../stand_in/media-repository-stand-in';
-import { registerStandIn } from '../stand_in/stand-in-providers';
 import { registerAgentDeps } from './agent-dep';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
@@ -99,7 +98,6 @@ const registrationSteps: readonly RegistrationStep[] = [
   // Feature packages
   FeatureCommonConfig.instance,
   FeatureCreateListingConfig.instance,
-  registerStandIn(CreateListingRouteProvider, 'Buat Iklan'),
   FeatureMyListingConfig.instance,
   FeatureListingCreationConfig.instance,
   FeatureListingDetailConfig.instance,

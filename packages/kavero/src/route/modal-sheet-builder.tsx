@@ -44,6 +44,11 @@ function ModalSheet({ dismiss, children, shape = ROUTE_SHEET }: PresentationProp
 
 export const modalSheetBuilder: Presentation = ModalSheet;
 
+/** The share-target sheet of a created listing: top corners of radius 12. */
+export const shareSheetBuilder: Presentation = (props) => (
+  <ModalSheet {...props} shape={{ radius: 12, screenTall: false }} />
+);
+
 /** The generic sheet of `showModalSheet`: top corners of radius 24, as tall as its route asks. */
 export const contentSheetBuilder: Presentation = (props) => {
   const screenTall = props.route instanceof ModalSheetRoute && props.route.args.height === 'screen';

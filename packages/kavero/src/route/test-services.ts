@@ -20,13 +20,13 @@ import {
   SettingsRouteProvider,
 } from '@kavero/feature_common';
 import { ProfileRouteProviderImpl, SettingsRouteProviderImpl } from '@kavero/feature_account';
+import { CreateListingRouteProviderImpl } from '@kavero/feature_create_listing';
 import { DashboardBloc } from '@kavero/feature_dashboard';
 import { MyListingRouteProviderImpl } from '@kavero/feature_mylisting';
 import { SearchBloc, SearchResultRouteProviderImpl, SrpFilterBloc } from '@kavero/feature_search_listing';
 import { SearchProjectBloc, SearchProjectResultRouteProviderImpl } from '@kavero/feature_search_project';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
-import { registerStandIn } from '../stand_in/stand-in-providers';
 
 /** A use case double that answers every call with `answer`. */
 const answering = <T>(answer: () => unknown) => ({ call: async () => answer() }) as T;
@@ -34,7 +34,7 @@ const answering = <T>(answer: () => unknown) => ({ call: async () => answer() })
 /** What the dashboard, the app's first page, asks of the locator. */
 export async function registerDashboardDoubles() {
   sl.reset();
-  await registerStandIn(CreateListingRouteProvider, 'Buat Iklan')(sl);
+  sl.registerFactory(CreateListingRouteProvider, () => new CreateListingRouteProviderImpl());
   // The project tab: no projects.
   sl.registerFactory(SearchProjectRouteProvider, () => new SearchProjectResultRouteProviderImpl());
   sl.registerFactory(

@@ -1,0 +1,28 @@
+// For the tests of the flow's sheets and dialogs: one shown over a first page, and what it closes with.
+import { renderRouter } from '@kavero/feature_common/testing';
+import { Route, routeEntry } from '@platform/router';
+import { act } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+class HomeRoute extends Route {
+  static readonly routeName = 'HomeRoute';
+  static readonly path = '/';
+}
+class OverRoute extends Route {
+  static readonly routeName = 'OverRoute';
+  static readonly path = '/over';
+}
+
+/** Opens `content` over a first page; `closed` gives what it closes with, `router` the router showing it. */
+export function openOver(content: ReactNode) {
+  const { router } = renderRouter({
+    initialPath: '/',
+    routes: [
+      routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
+      routeEntry(OverRoute, { build: () => content }),
+    ],
+  });
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => void (closed = router.push(new OverRoute())));
+  return { router, closed: () => closed };
+}

@@ -1,0 +1,167 @@
+import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import checkBox from '@material-symbols/svg-400/outlined/check_box-fill.svg';
+import emptyBox from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
+import check from '@material-symbols/svg-400/outlined/check.svg';
+import warning from '@material-symbols/svg-400/outlined/error.svg';
+import { useRouter } from '@platform/router';
+import type { ReactNode } from 'react';
+import styles from './create-listing-controls.module.css';
+
+const MEDIA_SOURCES = [
+  ['Ambil foto', 'select_media_source.camera', 1],
+  ['Galeri foto', 'select_media_source.gallery', 2],
+  ['Pilih beberapa foto', 'select_media_source.multiple_select', 3],
+  ['Batalkan', 'select_media_source.cancel', 0],
+] as const;
+
+/** Where new photos come from: 1 the camera, 2 one from the gallery, 3 several, 0 none. */
+export function SelectMediaSource() {
+  const router = useRouter();
+  return (
+    <div className={styles.sources}>
+      {MEDIA_SOURCES.map(([label, key, answer]) => (
+        <button
+          key={key}
+          type="button"
+          data-key={key}
+          className={classNames(
+            plainButton,
+            answer === 0 ? DMSansStyle.baseSemibold : DMSansStyle.baseRegular,
+            styles.source,
+          )}
+          onClick={() => router.pop(answer)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A facility to switch on or off; the compact one (house facilities) keeps its label at its own width. */
+export function FacilityItem({
+  label,
+  icon,
+  isSelected,
+  isCompact,
+  onTap,
+}: {
+  readonly label: string;
+  readonly icon: string;
+  readonly isSelected: boolean;
+  readonly isCompact: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={isSelected}
+      className={classNames(plainButton, styles.facility, isSelected && styles.facilitySelected)}
+      onClick={onTap}
+    >
+      <AssetPicture path={icon} width={24} tint={KitColors.navy} />
+      <span className={classNames(DMSansStyle.smallRegular, isCompact ? styles.compactLabel : styles.fullLabel)}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+/** What is wrong with the input above it. */
+export function ErrorLabel({ text }: { readonly text: string }) {
+  return (
+    <p className={classNames(DMSansStyle.smallRegular, styles.error)} role="alert">
+      <Glyph src={warning} size={18} color={KitColors.warningRed} />
+      {text}
+    </p>
+  );
+}
+
+/** The map's hint over its pin. */
+export function InfoMessage() {
+  return (
+    <div className={styles.info}>
+      <span className={classNames(DMSansStyle.smallRegular, styles.bubble)}>Estimasi lokasi yang akan ditampilkan</span>
+      <span className={styles.triangle} aria-hidden="true" />
+    </div>
+  );
+}
+
+/** The dashed frame of the photo area, red while the photos are in error. */
+export function DashedBorder({
+  isLarge,
+  isError,
+  children,
+}: {
+  readonly isLarge: boolean;
+  readonly isError: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className={classNames(styles.dashed, isLarge && styles.large, isError && styles.dashedError)}>{children}</div>
+  );
+}
+
+/** A choice of a list; a disabled one is greyed but still reports its tap. */
+export function SelectableItem({
+  label,
+  isSelected,
+  onTap,
+  isEnabled = true,
+}: {
+  readonly label: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+  readonly isEnabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={isSelected}
+      aria-disabled={!isEnabled || undefined}
+      className={classNames(
+        plainButton,
+        isSelected ? DMSansStyle.baseSemibold : DMSansStyle.baseRegular,
+        styles.choice,
+        isSelected && styles.choiceSelected,
+        !isEnabled && styles.choiceDisabled,
+      )}
+      onClick={onTap}
+    >
+      <span className={styles.choiceLabel}>{label}</span>
+      {isSelected && <Glyph src={check} size={18} color={isEnabled ? KitColors.brandBlue : KitColors.textInactive} />}
+    </button>
+  );
+}
+
+/** A choice with a check box, for lists where several may be chosen. */
+export function SelectableItemWithCheckBox({
+  label,
+  isSelected,
+  onTap,
+}: {
+  readonly label: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={isSelected}
+      className={classNames(
+        plainButton,
+        isSelected ? DMSansStyle.baseSemibold : DMSansStyle.baseRegular,
+        styles.checkItem,
+        isSelected && styles.checkItemSelected,
+      )}
+      onClick={onTap}
+    >
+      <Glyph
+        src={isSelected ? checkBox : emptyBox}
+        size={18}
+        color={isSelected ? KitColors.brandBlue : KitColors.lightLine}
+      />
+      {label}
+    </button>
+  );
+}
