@@ -14,7 +14,14 @@ function onlyImports(name, fromPath, allowed) {
 module.exports = {
   forbidden: [
     onlyImports('common-imports-no-package', '^packages/(common)/', []),
-    onlyImports('domain-imports-only-domain-common-and-common', '^packages/(domain_[^/]+)/', [
+    onlyImports('domain-imports-only-domain-common-and-common', '^packages/(domain_(?!leads/)[^/]+)/', [
+      pkg('domain_common'),
+      pkg('common'),
+    ]),
+    // A lead carries the seller listing it is about; that record brings the listing's booster, media, price and
+    // time records, which belong to the listing domain rather than the common one.
+    onlyImports('domain-leads-imports-also-domain-listing', '^packages/(domain_leads)/', [
+      pkg('domain_listing'),
       pkg('domain_common'),
       pkg('common'),
     ]),

@@ -3,6 +3,7 @@ import type { Backend } from './backend';
 import { clientRoutes } from './client/routes';
 import { enquiryRoutes } from './enquiries/routes';
 import { favouriteRoutes } from './favourites/routes';
+import { leadRoutes } from './leads/routes';
 import { listingCreationRoutes } from './listing-creation/routes';
 import { listingRoutes } from './listings/routes';
 import { mediaRoutes } from './media/routes';
@@ -19,6 +20,7 @@ export function registerRoutes(backend: Backend): void {
   clientRoutes(backend);
   enquiryRoutes(backend);
   favouriteRoutes(backend);
+  leadRoutes(backend);
   listingCreationRoutes(backend);
   listingRoutes(backend);
   membershipRoutes(backend);

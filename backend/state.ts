@@ -2,6 +2,7 @@ import { createAuthState, type AuthState } from './auth/state';
 import { createClientState, type ClientState } from './client/state';
 import { createEnquiriesState, type EnquiriesState } from './enquiries/state';
 import { createFavouritesState, type FavouritesState } from './favourites/state';
+import { createLeadsState, type LeadsState } from './leads/state';
 import { createListingsState, type ListingsState } from './listings/state';
 import { createMembershipsState, type MembershipsState } from './memberships/state';
 import { createMessagingState, type MessagingState } from './messaging/state';
@@ -18,17 +19,20 @@ export type BackendState = AuthState &
   FavouritesState &
   EnquiriesState &
   MembershipsState &
-  MessagingState;
+  MessagingState &
+  LeadsState;
 
 export function createState(): BackendState {
+  const listings = createListingsState();
   return {
     ...createAuthState(),
     ...createClientState(),
-    ...createListingsState(),
+    ...listings,
     ...createProjectsState(),
     ...createFavouritesState(),
     ...createEnquiriesState(),
     ...createMembershipsState(),
     ...createMessagingState(),
+    ...createLeadsState(listings.store),
   };
 }

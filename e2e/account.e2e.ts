@@ -43,7 +43,8 @@ describe('the account tab', () => {
     expect(await account.getByText('Pemilik Properti').isVisible()).toBe(true);
     expect(await page.getByRole('navigation', { name: 'Menu akun' }).getByRole('button').allInnerTexts()).toEqual([
       'Iklan Saya',
-      'Daftar Peminat',
+      // The badge counts the leads not yet contacted: 9 new and 9 to contact soon.
+      'Daftar Peminat\n18',
       'Akun',
     ]);
     const listingQuota = page.getByRole('region', { name: 'Kuota Iklan' });

@@ -24,6 +24,7 @@ describe('package boundaries', () => {
         'common-imports-no-package: packages/common/src/uses-app.ts -> packages/kavero/index.ts',
         'data-imports-only-domain-data-common-and-common: packages/data_listing/src/uses-feature.ts -> packages/feature_detail/index.ts',
         'domain-imports-only-domain-common-and-common: packages/domain_listing/src/inner.ts -> packages/data_listing/index.ts',
+        'domain-leads-imports-also-domain-listing: packages/domain_leads/src/uses-data.ts -> packages/data_listing/index.ts',
         'feature-imports-only-domain-feature-common-and-common: packages/feature_search/src/search-page.ts -> packages/data_listing/index.ts',
         'feature-imports-only-domain-feature-common-and-common: packages/feature_search/src/search-page.ts -> packages/feature_detail/index.ts',
         'no-circular: packages/domain_common/src/a.ts -> packages/domain_common/src/b.ts',

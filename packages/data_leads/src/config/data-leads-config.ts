@@ -1,18 +1,17 @@
 import { Config } from '@kavero/common';
-import { LeadsRepository } from '@kavero/domain_leads';
 import { sl } from '@platform/locator';
-import { LeadsRepositoryPending } from '../repository/leads-repository-pending';
+import { configureInjection } from '../di/configure-injection';
+import type { ListingInfoReading } from '../repository/mapper/leads-mappers';
 
 /** Registration of the leads data, run once however often `init` is called. */
 export class DataLeadsConfig extends Config {
-  static readonly instance = new DataLeadsConfig();
-
-  private constructor() {
+  /** `readListingInfo` is the listing data's reading of a seller listing, which a lead carries. */
+  constructor(private readonly readListingInfo: ListingInfoReading) {
     super();
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerLazySingleton(LeadsRepository, () => new LeadsRepositoryPending());
+    configureInjection(sl, this.readListingInfo);
     return true;
   }
 }

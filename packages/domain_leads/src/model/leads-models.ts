@@ -1,5 +1,6 @@
 import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { PaginationModel, outcomeFields } from '@kavero/domain_common';
+import { UserListingModel } from '@kavero/domain_listing';
 import { LeadStatusModel } from './lead-status-model';
 
 /** One page of the seller's leads; the empty input (no statuses, page 0) is only a placeholder. */
@@ -14,10 +15,7 @@ export class GetLeadsInput extends record('GetLeadsInput', {
   orderBy: text(''),
 }) {}
 
-/**
- * One person who enquired about one of the seller's listings. The enquired listing is left out here: it is a
- * seller-listing record of the listing domain, which this package cannot reach.
- */
+/** One person who enquired about one of the seller's listings. */
 export class LeadModel extends record('LeadModel', {
   id: text(''),
   name: text(''),
@@ -35,6 +33,8 @@ export class LeadModel extends record('LeadModel', {
   updatedAt: int(0),
   updatedBy: text(''),
   userId: text(''),
+  /** The listing enquired about. */
+  listingInfo: recordOf(UserListingModel, new UserListingModel()),
   /** Marked on the screen for a change of many leads at once. */
   isSelected: flag(false),
 }) {}
@@ -48,4 +48,33 @@ export class GetLeadsOutput extends record('GetLeadsOutput', {
   /** `count` is the server's total of leads for the query, not the length of this page. */
   pagination: recordOf(PaginationModel, new PaginationModel()),
   data: listOf(recordOf(LeadModel), []),
+}) {}
+
+/** The only change the app makes: a lead marked as already contacted, its review asked for. */
+export class UpdateLeadInput extends record('UpdateLeadInput', {
+  id: text(''),
+  isReviewRequested: flag(false),
+  status: enumOf(LeadStatusModel, LeadStatusModel.New),
+}) {}
+
+/** The lead as the backend holds it after the change; the empty lead when the change failed. */
+export class UpdateLeadOutput extends record('UpdateLeadOutput', {
+  ...outcomeFields,
+  lead: recordOf(LeadModel, new LeadModel()),
+}) {}
+
+/** The warning sheet's answer before a status change. */
+export class UpdateLeadStatusModel extends record('UpdateLeadStatusModel', {
+  isUpdateStatus: flag(false),
+  stopShowWarning: flag(false),
+}) {}
+
+/** One lead's new status: one status code and one lead id, despite the plural names. */
+export class Bulks extends record('Bulks', {
+  statusIds: int(0),
+  uuids: text(''),
+}) {}
+
+export class BulkLeadsInput extends record('BulkLeadsInput', {
+  bulks: listOf(recordOf(Bulks), []),
 }) {}

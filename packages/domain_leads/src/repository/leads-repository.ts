@@ -1,6 +1,16 @@
-import type { GetLeadsInput, GetLeadsOutput } from '../model/leads-models';
+import type {
+  BulkLeadsInput,
+  GetLeadsInput,
+  GetLeadsOutput,
+  UpdateLeadInput,
+  UpdateLeadOutput,
+} from '../model/leads-models';
 
-/** The signed-in seller's leads; a failure comes back as the empty output, never as an error. */
+/** The signed-in seller's leads; a failure comes back as a value, never as an error. */
 export abstract class LeadsRepository {
+  /** A failed fetch gives the empty output. */
   abstract getLeads(input: GetLeadsInput): Promise<GetLeadsOutput>;
+  abstract updateLead(input: UpdateLeadInput): Promise<UpdateLeadOutput>;
+  /** Whether the backend accepted the change. */
+  abstract bulkLeads(input: BulkLeadsInput): Promise<boolean>;
 }

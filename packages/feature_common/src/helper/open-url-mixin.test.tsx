@@ -85,6 +85,21 @@ describe('OpenUrlMixin hand-offs', () => {
     expect([...new URL(opened).searchParams]).toEqual([['text', 'Paket A & B #1 + diskon?']]);
   });
 
+  it.each([
+    ['an opened chat', () => true, true],
+    ['a chat no app opened', () => false, false],
+    [
+      'a launcher that fails',
+      () => {
+        throw new Error('launcher gone');
+      },
+      false,
+    ],
+  ])('answers whether the chat opened, for %s', async (_, opens, opened) => {
+    registerTestServices(opens);
+    expect(await OpenUrlMixin.openWhatsapp('6281', 'Halo')).toBe(opened);
+  });
+
   it('opens the chat with a message holding a lone surrogate', async () => {
     const { launcher } = registerTestServices();
 

@@ -33,13 +33,18 @@ export const OpenUrlMixin = {
     }
   },
 
-  /** Opens a WhatsApp chat with `phoneNumber` (its digits), the message filled in as it is. */
-  async openWhatsapp(phoneNumber: string, message: string): Promise<void> {
+  /**
+   * Opens a WhatsApp chat with `phoneNumber` (its digits), the message filled in as it is; resolves to whether a chat
+   * opened, for callers that record the contact only then.
+   */
+  async openWhatsapp(phoneNumber: string, message: string): Promise<boolean> {
     try {
       const address = new URL(whatsappChatAddress(sl.get(AppLinkSettings).whatsappChatBaseUrl, phoneNumber, message));
       if (!(await sl.get(UrlLauncher).open(address.href))) throw new Error('no app opened it');
+      return true;
     } catch {
       debugPrint("Couldn't open url whatsApp");
+      return false;
     }
   },
 

@@ -194,7 +194,23 @@ describe('slInit', () => {
       'MembershipRepository',
     ]);
     // The last data package: the app's own data registrations follow its list.
+    expect(steps.get('DomainLeadsConfig')).toEqual([
+      'GetLeadsUseCase',
+      'BulkLeadsUseCase',
+      'UpdateLeadUseCase',
+      'SaveLeadUpdateWarningStatusUseCase',
+      'GetLeadUpdateWarningStatusUseCase',
+    ]);
     expect(steps.get('DataLeadsConfig')).toEqual([
+      'ListingInfoMapper',
+      'BulksInputMapper',
+      'LeadStatusMapper',
+      'GetLeadsInputMapper',
+      'UpdateLeadInputMapper',
+      'BulkLeadsInputMapper',
+      'LeadsMapper',
+      'LeadsDataSource',
+      'GetLeadsOutputMapper',
       'LeadsRepository',
       'LoginRemoteDataSource',
       'LoginRepository',

@@ -6,7 +6,7 @@ import { ApiHandlerMixin, DataCommonConfig } from '@kavero/data_common';
 import { DataContactConfig } from '@kavero/data_contact';
 import { DataEnquiryConfig } from '@kavero/data_enquiry';
 import { DataLeadsConfig } from '@kavero/data_leads';
-import { DataListingConfig } from '@kavero/data_listing';
+import { DataListingConfig, UserListingData, UserListingMapper } from '@kavero/data_listing';
 import { DataMembershipConfig } from '@kavero/data_membership';
 import { DomainAccountConfig } from '@kavero/domain_account';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
@@ -86,7 +86,9 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerMediaRepositoryStandIn,
   DataEnquiryConfig.instance,
   new DataMembershipConfig(() => appFirebase.remoteConfig),
-  DataLeadsConfig.instance,
+  new DataLeadsConfig((json) =>
+    sl.get(UserListingMapper).mapFromData(json === null ? null : UserListingData.fromJson(json)),
+  ),
 
   // The app's own data registrations
   registerLoginDepsDataDomain,

@@ -1,0 +1,4 @@
+// The seller's leads page "Daftar Peminat": its bloc, page, sheets and route.
+export * from './src/bloc/leads-state';
+export { LeadsEvent } from './src/bloc/leads-event';
+export { LeadsBloc } from './src/bloc/leads-bloc';

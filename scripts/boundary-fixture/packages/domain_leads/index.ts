@@ -1,0 +1,2 @@
+import { domainListing } from '@kavero/domain_listing';
+export const domainLeads = domainListing;

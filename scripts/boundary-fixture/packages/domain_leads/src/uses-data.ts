@@ -1,0 +1,2 @@
+import { dataListing } from '@kavero/data_listing';
+export const usesData = dataListing;
