@@ -149,3 +149,4 @@ export { ActionSheetRoute, type ActionSheetAction, type ActionSheetArgs } from '
 export { ActionSheet, ActionSheetPresentation } from './src/widget/action-sheet';
 
 // Pages, loaded when first opened
+export { VirtualRows } from './src/widget/virtual-rows';

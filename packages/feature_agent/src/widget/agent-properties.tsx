@@ -16,6 +16,7 @@ import {
   showModalSheet,
   showNormalDialog,
   SmallIconWithName,
+  VirtualRows,
 } from '@kavero/feature_common';
 import bed from '@material-symbols/svg-400/outlined/bed.svg';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
@@ -28,8 +29,7 @@ import area from '@material-symbols/svg-400/outlined/square_foot.svg';
 import { sl } from '@platform/locator';
 import { useRouter, type Router } from '@platform/router';
 import { VisibilityDetector } from '@platform/visibility';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import type { AgentBloc } from '../bloc/agent-bloc';
 import {
   AgentEventAddPropertyFavourite,
@@ -215,42 +215,24 @@ export function AgentPropertyList({
   readonly items: readonly Item[];
   readonly scrollElement: HTMLElement | null;
 }) {
-  const list = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => setTop(list.current?.offsetTop ?? 0), [scrollElement, items.length]);
-  // The virtualizer hands out new measurements on every scroll: the component is not memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    overscan: 4,
-    scrollMargin: top,
-    getItemKey: (index) => `${items[index]?.id ?? ''}:${index}`,
-  });
   return (
-    <div ref={list} className={styles.cards} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index]!;
-        return (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - top}px)` }}
-          >
-            <VisibilityDetector
-              detectorKey={`list_${row.index}`}
-              onVisibilityChanged={({ visibleFraction }) => {
-                if (visibleFraction > 0.1) void bloc.logPropertyImpressed(item);
-              }}
-            >
-              <AgentPropertyCard bloc={bloc} item={item} />
-            </VisibilityDetector>
-          </div>
-        );
-      })}
-    </div>
+    <VirtualRows
+      items={items}
+      scrollElement={scrollElement}
+      estimateSize={ESTIMATED_CARD_HEIGHT}
+      itemKey={(item, index) => `${item.id ?? ''}:${index}`}
+      renderItem={(item, index) => (
+        <VisibilityDetector
+          detectorKey={`list_${index}`}
+          onVisibilityChanged={({ visibleFraction }) => {
+            if (visibleFraction > 0.1) void bloc.logPropertyImpressed(item);
+          }}
+        >
+          <AgentPropertyCard bloc={bloc} item={item} />
+        </VisibilityDetector>
+      )}
+      className={styles.cards}
+      rowClassName={styles.row}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import type { FavouriteDatum } from '@kavero/domain_favourite';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { VirtualRows } from '@kavero/feature_common';
 import { FavouriteCard, type FavouriteCardActions } from './favourite-property-list';
 import styles from './favourite-property-list.module.css';
 
@@ -16,35 +15,15 @@ export function FavouriteCards({
   scrollElement,
   ...actions
 }: { readonly items: readonly FavouriteDatum[]; readonly scrollElement: HTMLElement | null } & FavouriteCardActions) {
-  const list = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => setTop(list.current?.offsetTop ?? 0), [scrollElement, items.length]);
-  // The virtualizer hands out new measurements on every scroll: the component is not memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    overscan: 4,
-    scrollMargin: top,
-    getItemKey: (index) => `${items[index]?.id ?? ''}:${index}`,
-  });
   return (
-    <div ref={list} className={styles.cards} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index]!;
-        return (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start - top}px)` }}
-          >
-            <FavouriteCard item={item} {...actions} />
-          </div>
-        );
-      })}
-    </div>
+    <VirtualRows
+      items={items}
+      scrollElement={scrollElement}
+      estimateSize={ESTIMATED_CARD_HEIGHT}
+      itemKey={(item, index) => `${item.id ?? ''}:${index}`}
+      renderItem={(item) => <FavouriteCard item={item} {...actions} />}
+      className={styles.cards}
+      rowClassName={styles.row}
+    />
   );
 }
