@@ -40,6 +40,7 @@ import { acceptDialog, declineDialog } from '../../route/dialog-actions';
 import { ActionButton } from '../../widget/action-button';
 import { Scoring } from '../../widget/scoring';
 import { StepItem, StepLabel } from '../../widget/stepper';
+import { CategoryStep } from './category/category-step';
 import { CreateListingInputs } from './create-listing-inputs';
 import {
   EXIT_TITLE,
@@ -52,6 +53,8 @@ import {
   stepTapEvent,
 } from './create-listing-page-values';
 import styles from './create-listing-page.module.css';
+import { PricingStep } from './pricing/pricing-step';
+import { SpecificationStep } from './specification/specification-step';
 
 export const signedOutMessage = 'Untuk mengakses halaman Akun Saya silahkan Login / Daftar Terlebih Dahulu';
 const TERMS_PATH = 'id/agent-term-of-use?nomobile=disable';
@@ -302,8 +305,17 @@ function StepView({ step, stepChanges }: { readonly step: CreateListingStep; rea
 }
 
 // The blocks of inputs of each step.
-function StepSections(_: { readonly step: CreateListingStep }): ReactNode {
-  return null;
+function StepSections({ step }: { readonly step: CreateListingStep }): ReactNode {
+  switch (step) {
+    case CreateListingStep.Category:
+      return <CategoryStep />;
+    case CreateListingStep.Specification:
+      return <SpecificationStep />;
+    case CreateListingStep.Pricing:
+      return <PricingStep />;
+    default:
+      return null;
+  }
 }
 
 function ActionButtons({

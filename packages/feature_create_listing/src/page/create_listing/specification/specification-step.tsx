@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** The Specification step's sections. */
+export function SpecificationStep(): ReactNode {
+  return null;
+}
