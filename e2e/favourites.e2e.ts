@@ -33,14 +33,25 @@ async function favouritesOf(
   return page;
 }
 
+/**
+ * Asks for the next page as a user does, by bringing the list to rest at its end; a list resting there already is
+ * moved up a little first, so that the next call brings it to rest there anew. Does nothing once the list is gone.
+ */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.getByRole('main').evaluate((main) => {
+    const line = [...main.querySelectorAll('p')].find((p) => p.textContent?.startsWith('Daftar Iklan Favorit'));
+    const scroll = line?.parentElement?.parentElement;
+    if (!scroll) return;
+    const atEnd = scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1;
+    scroll.scrollTop = atEnd ? scroll.scrollTop - 48 : scroll.scrollHeight;
+  });
+}
+
 /** Scrolls the list to its end until the count line reads `expected`. */
 async function scrollToEnd(page: Page, expected: number): Promise<void> {
   await expect
     .poll(async () => {
-      await count(page).evaluate((line) => {
-        const scroll = line.parentElement!.parentElement!;
-        scroll.scrollTop = scroll.scrollHeight;
-      });
+      await scrollListToEnd(page);
       return countOf(page);
     })
     .toBe(expected);
@@ -113,18 +124,19 @@ describe('the favourites page', () => {
     });
 
     await cards(page).first().getByRole('button', { name: 'KONTAK AGEN' }).tap();
+    // A load checks the sign-in before it asks for its page: the load whose page is refused ends the session, and
+    // only a load asked for after that shows the prompt.
+    const prompt = page.getByText('Untuk mengakses halaman Favorit silahkan Login / Daftar Terlebih Dahulu');
     await expect
-      .poll(async () => {
-        if (!refused) {
-          await count(page).evaluate((line) => {
-            const scroll = line.parentElement!.parentElement!;
-            scroll.scrollTop = scroll.scrollHeight;
-          });
-        }
-        return refused;
-      })
+      .poll(
+        async () => {
+          await scrollListToEnd(page);
+          return prompt.isVisible();
+        },
+        { timeout: 30_000 },
+      )
       .toBe(true);
-    await page.getByText('Untuk mengakses halaman Favorit silahkan Login / Daftar Terlebih Dahulu').waitFor();
+    expect(refused).toBe(true);
     endSession();
 
     await page.getByRole('heading', { name: 'Kontak Agen' }).waitFor();
