@@ -296,8 +296,9 @@ describe('LeadsBloc: status changes', () => {
       'BulkLeadsInput(bulks: [Bulks(statusIds: 2, uuids: lead-1), Bulks(statusIds: 2, uuids: lead-4)])',
     );
     expect([bloc.state.getLeadsState.kind, ...flags(bloc)]).toEqual([member, false, false]);
-    // A refusal keeps the list as it was, ticks and all, so nothing is lost; paging goes on from there.
+    // A refusal keeps the list as it was, unticked like the flags; paging goes on from there.
     expect(held(bloc)).toEqual(accepted ? [] : leadsOf(10).map((lead) => lead.id));
+    expect(ticked(bloc)).toEqual([]);
   });
 
   it.each<[string, boolean, 'bulked' | 'error']>([

@@ -1,0 +1,48 @@
+import { UpdateLeadStatusModel } from '@kavero/domain_leads';
+import { BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { useState } from 'react';
+import { usePopOnce } from '../widget/pop-once';
+import styles from './leads-sheets.module.css';
+
+/**
+ * "Konfirmasi Ubah Status" before leads are marked as contacted: "Ubah Status" closes with the answer (and whether
+ * to skip this sheet from now on), "Batalkan" with false.
+ */
+export function LeadUpdateWarningSheetPage() {
+  const pop = usePopOnce();
+  const [stopShowWarning, setStopShowWarning] = useState(false);
+  return (
+    <section aria-label="Konfirmasi Ubah Status">
+      <BottomSheetHeader title="Konfirmasi Ubah Status" onClose={() => pop()} />
+      <p className={classNames(DMSansStyle.baseRegular, styles.warning)}>
+        Status yang telah menjadi &quot;Sudah Dihubungi&quot; tidak dapat diubah kembali. Apa kamu yakin ingin mengubah
+        status peminat ini?
+      </p>
+      <label className={classNames(DMSansStyle.smallRegular, styles.checkRow)}>
+        <input
+          type="checkbox"
+          className={styles.checkbox}
+          checked={stopShowWarning}
+          onChange={(event) => setStopShowWarning(event.currentTarget.checked)}
+        />
+        Jangan tampilkan lagi
+      </label>
+      <div className={styles.band}>
+        <button
+          type="button"
+          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.cancel)}
+          onClick={() => pop(false)}
+        >
+          Batalkan
+        </button>
+        <button
+          type="button"
+          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.confirm)}
+          onClick={() => pop(new UpdateLeadStatusModel({ isUpdateStatus: true, stopShowWarning }))}
+        >
+          Ubah Status
+        </button>
+      </div>
+    </section>
+  );
+}
