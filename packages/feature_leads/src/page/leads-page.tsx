@@ -263,6 +263,7 @@ export function LeadsPage() {
           </button>
           <button
             type="button"
+            aria-label={`${selected} Sudah Dihubungi`}
             className={classNames(plainButton, DMSansStyle.baseSemibold, styles.contacted)}
             onClick={() => void markContacted()}
           >
