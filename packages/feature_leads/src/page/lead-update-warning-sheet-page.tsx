@@ -2,6 +2,7 @@ import { UpdateLeadStatusModel } from '@kavero/domain_leads';
 import { BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
 import { useState } from 'react';
 import { usePopOnce } from '../widget/pop-once';
+import { TickBox } from '../widget/tick-box';
 import styles from './leads-sheets.module.css';
 
 /**
@@ -19,12 +20,7 @@ export function LeadUpdateWarningSheetPage() {
         status peminat ini?
       </p>
       <label className={classNames(DMSansStyle.smallRegular, styles.checkRow)}>
-        <input
-          type="checkbox"
-          className={styles.checkbox}
-          checked={stopShowWarning}
-          onChange={(event) => setStopShowWarning(event.currentTarget.checked)}
-        />
+        <TickBox checked={stopShowWarning} onChange={setStopShowWarning} />
         Jangan tampilkan lagi
       </label>
       <div className={styles.band}>

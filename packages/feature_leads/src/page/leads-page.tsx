@@ -202,10 +202,10 @@ export function LeadsPage() {
         <button
           type="button"
           aria-pressed={state.selectedAllStatus}
-          className={classNames(plainButton, DMSansStyle.smallRegular, styles.selectAll)}
+          className={classNames(plainButton, styles.selectAll)}
           onClick={() => bloc.add(LeadsEvent.setSelectAllLeads())}
         >
-          Pilih Semua
+          <span className={DMSansStyle.smallRegular}>Pilih Semua</span>
           <span className={classNames(styles.box, state.hasSelected && styles.boxOn)}>
             <Glyph src={state.selectedAllStatus ? remove : check} size={14} color={KitColors.white} />
           </span>

@@ -14,6 +14,7 @@ import checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg';
 import type { CSSProperties, MouseEvent } from 'react';
 import styles from './leads-card.module.css';
+import { TickBox } from './tick-box';
 
 const CONTACTED = 2;
 const DAY_MS = 24 * 3600_000;
@@ -89,17 +90,10 @@ export function LeadsCard({ lead, onTap, onSelected, onCall, onWhatsapp }: Leads
             </>
           )}
         </span>
-        {/* A label round the box: a tap beside it still ticks it, never opens the listing. */}
-        <label className={styles.tick} onClick={(event) => event.stopPropagation()}>
-          <input
-            type="checkbox"
-            className={styles.checkbox}
-            aria-label={`Pilih ${lead.name}`}
-            checked={lead.isSelected}
-            disabled={contacted}
-            onChange={onSelected}
-          />
-        </label>
+        {/* Its taps tick it and never open the listing. */}
+        <span className={styles.tick} onClick={(event) => event.stopPropagation()}>
+          <TickBox label={`Pilih ${lead.name}`} checked={lead.isSelected} disabled={contacted} onChange={onSelected} />
+        </span>
       </div>
       <div className={styles.nameRow}>
         <span className={classNames(DMSansStyle.baseSemibold, styles.name)}>{lead.name}</span>
