@@ -114,6 +114,8 @@ describe('the leads page', () => {
     await screen(page).getByRole('button', { name: 'Urutkan' }).tap();
     await sheet.waitFor();
     expect(await sheet.getByRole('button', { pressed: true }).allInnerTexts()).toEqual(['Paling Lama']);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await smallTapTargets(page)).toEqual([]);
     await screenshot(page, 'leads-order-sheet');
     await sheet.getByRole('button', { name: 'Tutup' }).tap();
     await sheet.waitFor({ state: 'detached' });
@@ -128,11 +130,14 @@ describe('the leads page', () => {
     ];
     for (const name of [first, second]) await cards(page).filter({ hasText: name! }).getByRole('checkbox').check();
     const bar = screen(page).getByRole('button', { name: '2 Sudah Dihubungi' });
+    expect(await smallTapTargets(page)).toEqual([]);
     await screenshot(page, 'leads-selected');
 
     await bar.tap();
     const warning = page.getByRole('dialog').filter({ hasText: 'Konfirmasi Ubah Status' });
     await warning.getByText('Jangan tampilkan lagi').waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await smallTapTargets(page)).toEqual([]);
     await screenshot(page, 'leads-warning-sheet');
     await warning.getByRole('checkbox', { name: 'Jangan tampilkan lagi' }).check();
     await warning.getByRole('button', { name: 'Ubah Status' }).tap();
