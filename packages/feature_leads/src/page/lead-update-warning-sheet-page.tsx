@@ -1,6 +1,7 @@
 import { UpdateLeadStatusModel } from '@kavero/domain_leads';
-import { BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/feature_common';
 import { useState } from 'react';
+import { ActionBand } from '../widget/action-band';
 import { usePopOnce } from '../widget/pop-once';
 import { TickBox } from '../widget/tick-box';
 import styles from './leads-sheets.module.css';
@@ -23,22 +24,11 @@ export function LeadUpdateWarningSheetPage() {
         <TickBox checked={stopShowWarning} onChange={setStopShowWarning} />
         Jangan tampilkan lagi
       </label>
-      <div className={styles.band}>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.cancel)}
-          onClick={() => pop(false)}
-        >
-          Batalkan
-        </button>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.confirm)}
-          onClick={() => pop(new UpdateLeadStatusModel({ isUpdateStatus: true, stopShowWarning }))}
-        >
-          Ubah Status
-        </button>
-      </div>
+      <ActionBand
+        confirmLabel="Ubah Status"
+        onCancel={() => pop(false)}
+        onConfirm={() => pop(new UpdateLeadStatusModel({ isUpdateStatus: true, stopShowWarning }))}
+      />
     </section>
   );
 }

@@ -34,6 +34,7 @@ import { LeadsBloc } from '../bloc/leads-bloc';
 import { LeadsEvent } from '../bloc/leads-event';
 import { GetLeadsState, LeadsPageState, type LeadsState } from '../bloc/leads-state';
 import { LeadUpdateWarningSheetRoute } from '../route/leads-destinations';
+import { ActionBand } from '../widget/action-band';
 import { contactMessage, dialAddress, LeadsCard, LeadsShimmer } from '../widget/leads-card';
 import styles from './leads-page.module.css';
 
@@ -253,24 +254,18 @@ export function LeadsPage() {
         {state.hasSelected && <div className={styles.barSpace} />}
       </PullToRefresh>
       {state.hasSelected && (
-        <div className={styles.bar}>
-          <button
-            type="button"
-            className={classNames(plainButton, DMSansStyle.baseSemibold, styles.cancel)}
-            onClick={() => bloc.add(LeadsEvent.cancelCallLeads())}
-          >
-            Batalkan
-          </button>
-          <button
-            type="button"
-            aria-label={`${selected} Sudah Dihubungi`}
-            className={classNames(plainButton, DMSansStyle.baseSemibold, styles.contacted)}
-            onClick={() => void markContacted()}
-          >
-            <span className={classNames(DMSansStyle.smallSemibold, styles.count)}>{selected}</span>
-            Sudah Dihubungi
-          </button>
-        </div>
+        <ActionBand
+          pinned
+          confirmName={`${selected} Sudah Dihubungi`}
+          confirmLabel={
+            <>
+              <span className={classNames(DMSansStyle.smallSemibold, styles.count)}>{selected}</span>
+              Sudah Dihubungi
+            </>
+          }
+          onCancel={() => bloc.add(LeadsEvent.cancelCallLeads())}
+          onConfirm={() => void markContacted()}
+        />
       )}
     </main>
   );
