@@ -6,6 +6,8 @@ import { smallTapTargets } from './tap-targets';
 const phone = setUpPhone();
 
 const LEADS = /\/api\/v1\/leads(\?|$)/;
+// How long a condition may take on a busy machine, and how often it is looked at.
+const WAIT = { timeout: 20_000, interval: 250 };
 const WHATSAPP = /^https:\/\/(wa\.me|api\.whatsapp\.com)\//;
 const accountMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu akun' });
 const leadsEntry = (page: Page) => accountMenu(page).getByRole('button', { name: /^Daftar Peminat/ });
@@ -59,13 +61,13 @@ async function scrollUntil(page: Page, text: string): Promise<void> {
         scroller.scrollTop = scroller.scrollHeight;
       });
       return total(page).innerText();
-    })
+    }, WAIT)
     .toBe(text);
 }
 
 /** The count on "Daftar Peminat", once the account tab has counted. */
 async function badge(page: Page): Promise<number> {
-  await expect.poll(() => leadsEntry(page).innerText()).toMatch(/\n\d+$/);
+  await expect.poll(() => leadsEntry(page).innerText(), WAIT).toMatch(/\n\d+$/);
   return Number((await leadsEntry(page).innerText()).split('\n')[1]);
 }
 
@@ -186,11 +188,16 @@ describe('the leads page', () => {
 
     await screen(page).getByRole('button', { name: 'Kembali' }).tap();
     // Back with true: the tab counts again.
-    await expect.poll(() => leadsEntry(page).innerText()).toBe(`Daftar Peminat\n${before - 1}`);
+    await expect.poll(() => leadsEntry(page).innerText(), WAIT).toBe(`Daftar Peminat\n${before - 1}`);
   });
 
   it('shows an expired member no leads and asks for none', async () => {
-    const page = await accountTab('agus.wijaya@contoh.id', 'agenproperti1');
+    // The tab counts new and contact-soon leads, even for an ended membership; the page's own requests come after.
+    let counted = 0;
+    const page = await accountTab('agus.wijaya@contoh.id', 'agenproperti1', async (opened) => {
+      opened.on('requestfinished', (request) => void (LEADS.test(request.url()) && (counted += 1)));
+    });
+    await expect.poll(() => counted, WAIT).toBe(2);
     const sent = leadsRequests(page);
     await openLeads(page);
 
