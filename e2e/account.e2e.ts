@@ -41,10 +41,10 @@ describe('the account tab', () => {
     const account = page.locator('[data-key="profile_page.screen"]');
     await account.getByText('Budi Santoso').waitFor();
     expect(await account.getByText('Pemilik Properti').isVisible()).toBe(true);
+    // The badge counts the leads not yet contacted; e2e/leads.e2e.ts, which changes them, checks its number.
     expect(await page.getByRole('navigation', { name: 'Menu akun' }).getByRole('button').allInnerTexts()).toEqual([
       'Iklan Saya',
-      // The badge counts the leads not yet contacted: 9 new and 9 to contact soon.
-      'Daftar Peminat\n18',
+      expect.stringMatching(/^Daftar Peminat\n\d+$/),
       'Akun',
     ]);
     const listingQuota = page.getByRole('region', { name: 'Kuota Iklan' });

@@ -37,6 +37,7 @@ import {
   ShareListingSheetRoute,
 } from '@kavero/feature_create_listing';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
+import { LeadsRoute, LeadUpdateWarningSheetRoute, SortLeadsSheetRoute } from '@kavero/feature_leads';
 import {
   ImageDetailRoute,
   ListingDetailRoute,
@@ -170,13 +171,13 @@ export class AppRouter extends Router {
     routeEntry(NormalDialogRoute, { build: () => <NormalDialog />, presentation: persistentDialogBuilder }),
 
     // A page
-    // LeadsRoute
+    entry(LeadsRoute),
 
     // Sheets
-    // LeadUpdateWarningSheetRoute
+    entry(LeadUpdateWarningSheetRoute),
     entry(ListingQuotaSheetRoute),
     entry(BoosterQuotaSheetRoute),
-    // SortLeadsSheetRoute
+    entry(SortLeadsSheetRoute),
     // SmartDescriptionSheetRoute
     // SmartDescriptionResultSheetRoute
     // SmartDescriptionMainFeatureSheetRoute

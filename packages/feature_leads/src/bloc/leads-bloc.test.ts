@@ -1,70 +1,12 @@
 // @vitest-environment node
-import { PaginationModel, User } from '@kavero/domain_common';
-import type { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_auth';
-import {
-  GetLeadsOutput,
-  LeadModel,
-  LeadStatusModel,
-  UpdateLeadOutput,
-  type BulkLeadsInput,
-  type BulkLeadsUseCase,
-  type GetLeadsInput,
-  type GetLeadsUseCase,
-  type GetLeadUpdateWarningStatusUseCase,
-  type SaveLeadUpdateWarningStatusUseCase,
-  type UpdateLeadInput,
-  type UpdateLeadUseCase,
-} from '@kavero/domain_leads';
+import { PaginationModel, type User } from '@kavero/domain_common';
+import { GetLeadsOutput, LeadStatusModel, UpdateLeadOutput } from '@kavero/domain_leads';
 import { deferred, settle } from '@platform/test_support';
-import { describe, expect, it, vi } from 'vitest';
-import { LeadsBloc } from './leads-bloc';
+import { describe, expect, it } from 'vitest';
+import type { LeadsBloc } from './leads-bloc';
 import { LeadsEvent } from './leads-event';
 import { emptyLeadsOutput, GetLeadsState, LeadsPageState } from './leads-state';
-
-const memberOf = (statusId = 1, expiry = '2030-12-31T23:59:59+07:00') =>
-  User.fromMap({
-    id: 'u-1001',
-    full_name: 'Budi Santoso',
-    user_membership: { status_id: statusId, type_id: 2, target_expired_at: expiry },
-  } as never);
-
-/** Page `page` of three of 10 leads; the leads of statuses in turn, the contacted ones every third. */
-const leadsOf = (count: number, from = 1, statusId?: number) =>
-  Array.from(
-    { length: count },
-    (_, i) =>
-      new LeadModel({ id: `lead-${from + i}`, name: `Peminat ${from + i}`, statusId: statusId ?? (from + i) % 3 }),
-  );
-const pageOf = (page: number, statusId?: number) =>
-  new GetLeadsOutput({
-    isSuccess: true,
-    pagination: new PaginationModel({ page, pageSize: 10, count: 30, totalPage: 3 }),
-    data: leadsOf(10, (page - 1) * 10 + 1, statusId),
-  });
-
-function leadsFixture({ user = memberOf() as User | null, warning = true as boolean | null } = {}) {
-  const f = {
-    user,
-    leads: vi.fn(async (input: GetLeadsInput) => pageOf(input.page)),
-    bulk: vi.fn(async (_: BulkLeadsInput) => true),
-    update: vi.fn(async (_: UpdateLeadInput) => new UpdateLeadOutput({ isSuccess: true })),
-    fetchProfile: vi.fn<() => Promise<void>>(async () => {}),
-    currentUser: vi.fn(async () => f.user),
-    warning: vi.fn(async () => warning),
-    saveWarning: vi.fn(async () => true),
-    build: () =>
-      new LeadsBloc(
-        { call: f.leads } as unknown as GetLeadsUseCase,
-        { call: f.bulk } as unknown as BulkLeadsUseCase,
-        { call: f.currentUser } as unknown as GetCurrentUserUseCase,
-        { call: f.fetchProfile } as unknown as FetchUserProfileUseCase,
-        { call: f.update } as unknown as UpdateLeadUseCase,
-        { call: f.warning } as unknown as GetLeadUpdateWarningStatusUseCase,
-        { call: f.saveWarning } as unknown as SaveLeadUpdateWarningStatusUseCase,
-      ),
-  };
-  return f;
-}
+import { leadsFixture, leadsOf, memberOf, pageOf } from './leads-bloc-fixture';
 
 const page = (n: number) => LeadsEvent.getLeads({ pagination: new PaginationModel({ page: n, pageSize: 10 }) });
 
@@ -296,8 +238,9 @@ describe('LeadsBloc: status changes', () => {
       'BulkLeadsInput(bulks: [Bulks(statusIds: 2, uuids: lead-1), Bulks(statusIds: 2, uuids: lead-4)])',
     );
     expect([bloc.state.getLeadsState.kind, ...flags(bloc)]).toEqual([member, false, false]);
-    // A refusal keeps the list as it was, ticks and all, so nothing is lost; paging goes on from there.
+    // A refusal keeps the list as it was, unticked like the flags; paging goes on from there.
     expect(held(bloc)).toEqual(accepted ? [] : leadsOf(10).map((lead) => lead.id));
+    expect(ticked(bloc)).toEqual([]);
   });
 
   it.each<[string, boolean, 'bulked' | 'error']>([

@@ -179,9 +179,11 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
       return;
     }
     const accepted = await this.bulkLeadsUseCase.call(new BulkLeadsInput({ bulks }));
-    emit(
-      this.state.copyWith({ getLeadsState: this.changeEnded(accepted), selectedAllStatus: false, hasSelected: false }),
-    );
+    // The selection ends either way: a refused change keeps the leads, unticked as the flags say.
+    const getLeadsState = accepted
+      ? this.changeEnded(true)
+      : GetLeadsState.error({ output: this.replaced((lead) => lead.copyWith({ isSelected: false })).output });
+    emit(this.state.copyWith({ getLeadsState, selectedAllStatus: false, hasSelected: false }));
   }
 
   private async _onUpdateLeadEvent(lead: LeadModel, emit: Emit<LeadsState>): Promise<void> {

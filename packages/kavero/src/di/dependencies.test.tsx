@@ -17,6 +17,7 @@ import {
   ForgotPasswordRouteProvider,
   ListingDetailRouteProvider,
   ListingQuotaSheetRouteProvider,
+  LeadsRouteProvider,
   LoginRouteProvider,
   MyListingRouteProvider,
   ProfileRouteProvider,
@@ -79,6 +80,7 @@ import { ListingStatusModel } from '@kavero/domain_listing';
 import { DetailsBloc } from '@kavero/feature_property_detail';
 import { ContactBloc, InquireUserBloc, UserExistBloc } from '@kavero/feature_contact';
 import { PostEnquiryBloc } from '@kavero/feature_post_enquiry';
+import { LeadsBloc, LeadsRoute } from '@kavero/feature_leads';
 import { LoginBloc, LoginRoute, RegistrationPhoneBloc } from '@kavero/feature_login';
 import { FilterProjectBloc, SearchProjectBloc, SearchProjectResultRoute } from '@kavero/feature_search_project';
 import { ProjectBloc } from '@kavero/feature_project';
@@ -162,6 +164,7 @@ describe('slInit', () => {
       'FeatureSearchSuggestionConfig',
       'FeatureAgentConfig',
       'FeatureRegistrationConfig',
+      'FeatureLeadsConfig',
       'FeaturePurchaseMembershipConfig',
       'FeatureMediaConfig',
     ]);
@@ -337,6 +340,7 @@ describe('slInit', () => {
       'RegisterRouteProvider',
       'RegisterBloc',
     ]);
+    expect(steps.get('FeatureLeadsConfig')).toEqual(['SortLeadsSheetRouteProvider', 'LeadsBloc', 'LeadsRouteProvider']);
     expect(steps.get('FeaturePurchaseMembershipConfig')).toEqual([
       'PurchaseMembershipBloc',
       'PurchaseMembershipRouteProvider',
@@ -382,6 +386,7 @@ describe('slInit', () => {
     ['the listing quota sheet', ListingQuotaSheetRouteProvider, ListingQuotaSheetRoute],
     ['the booster quota sheet', BoosterQuotaSheetRouteProvider, BoosterQuotaSheetRoute],
     ['the favourites page', FavouriteRouteProvider, FavouriteRoute],
+    ['the leads page', LeadsRouteProvider, LeadsRoute],
   ])('opens %s through its provider', (_, type, route) => {
     expect(sl.get(type).route()).toEqual(new route());
   });
@@ -533,6 +538,7 @@ describe('slInit', () => {
     ["the older registration form's logic", RegistrationBloc],
     ["my listings' logic", MyListingBloc],
     ["the favourites page's logic", FavouriteBloc],
+    ["the leads page's logic", LeadsBloc],
     ["the agent page's logic", AgentBloc],
   ])('builds %s anew at every lookup', (_, type) => {
     expect(sl.get(type)).not.toBe(sl.get(type));

@@ -28,6 +28,7 @@ import { FeatureDashboardConfig } from '@kavero/feature_dashboard';
 import { FeatureFavouriteConfig } from '@kavero/feature_favourite';
 import { FeatureListingCreationConfig } from '@kavero/feature_listing_creation';
 import { FeatureListingDetailConfig } from '@kavero/feature_listing_detail';
+import { FeatureLeadsConfig } from '@kavero/feature_leads';
 import { FeatureLoginConfig } from '@kavero/feature_login';
 import { FeatureMediaConfig } from '@kavero/feature_media';
 import { FeaturePurchaseMembershipConfig } from '@kavero/feature_purchase_membership';
@@ -118,7 +119,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureSearchSuggestionConfig.instance,
   FeatureAgentConfig.instance,
   FeatureRegistrationConfig.instance,
-  // FeatureLeadsConfig
+  FeatureLeadsConfig.instance,
   FeaturePurchaseMembershipConfig.instance,
   FeatureMediaConfig.instance,
 

@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { dialAddress, enquiryDate } from './leads-card';
+
+describe('the lead card', () => {
+  const now = new Date(2026, 11, 27, 10, 0).getTime();
+
+  it.each([
+    ['an enquiry of an hour ago', new Date(2026, 11, 27, 9, 0).toISOString(), { date: '27 Dec 2026', days: 0 }],
+    [
+      'one of 47 hours ago, cut to whole days',
+      new Date(2026, 11, 25, 11, 0).toISOString(),
+      { date: '25 Dec 2026', days: 1 },
+    ],
+    ['one of early March', new Date(2026, 2, 3, 8, 0).toISOString(), { date: '3 Mar 2026', days: 299 }],
+    ['a text that is no date', 'kemarin', null],
+    ['no text', '', null],
+  ])('dates %s', (_, latestEnquiryDate, shown) => {
+    expect(enquiryDate(latestEnquiryDate, now)).toEqual(shown);
+  });
+
+  it.each([
+    ['+62 812-3456-7000', 'tel:+6281234567000'],
+    ['0812 3456 7000', 'tel:081234567000'],
+    [' +62812?body=x#1', 'tel:+628121'],
+    ['62+812', 'tel:62812'],
+    ['', 'tel:'],
+  ])('dials %j as %s', (phone, address) => {
+    expect(dialAddress(phone)).toBe(address);
+  });
+});
