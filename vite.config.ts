@@ -38,6 +38,7 @@ export default defineConfig({
     sourcemap: true,
     // Containers print as their class name in the developer log, so minifying keeps class names.
     rolldownOptions: {
+      treeshake: { moduleSideEffects: [{ test: /[\\/]packages[\\/]feature_(?!common[\\/])\w+[\\/]index\.ts$/, sideEffects: false }] },
       output: {
         // Libraries in chunks of their own, which the app's changes leave as they are: React; Capacitor with its
         // plugins' small web code, which the start-up calls in a browser; and the other libraries of the first screen.

@@ -111,14 +111,18 @@ beforeAll(async () => {
   new FlavorManager(AppEnvironment.prod);
   let current = steps.get('shared') ?? [];
   const init = Config.prototype.init;
-  vi.spyOn(Config.prototype, 'init').mockImplementation(function (this: Config) {
+  vi.spyOn(Config.prototype, 'init').mockImplementation(async function (this: Config) {
     current = [];
     steps.set(this.constructor.name, current);
-    return init.call(this);
+    const done = await init.call(this);
+    // What a package holds for its later screens, loaded at once: its list is whole.
+    await sl.loadAllLater();
+    return done;
   });
   sl.onRegister = (token) => current.push(token.name);
 
   await slInit();
+  await sl.loadAllLater();
 });
 
 describe('slInit', () => {
