@@ -262,10 +262,10 @@ describe('slInit', () => {
       'MediaDetailBloc',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
-      'ListingDetailBloc',
       'PrimaryDetailUnitRouteProvider',
       'ListingDetailRouteProvider',
       'PrimaryDetailRouteProvider',
+      'ListingDetailBloc',
       'PrimaryDetailBloc',
       'ImageDetailBloc',
     ]);
