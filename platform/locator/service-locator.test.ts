@@ -134,7 +134,7 @@ describe('ServiceLocator later registrations', () => {
     expect(registered).toEqual(['ListingRepository', 'Api']);
   });
 
-  it('loads a failed part again at the next call, and names a group nothing is held under', async () => {
+  it('loads a failed part again at the next call; a group with nothing held loads nothing', async () => {
     const locator = new ServiceLocator();
     const load = vi
       .fn<() => Promise<{ register: (l: ServiceLocator) => void }>>()
@@ -144,7 +144,7 @@ describe('ServiceLocator later registrations', () => {
 
     await expect(locator.loadLater(cards)).rejects.toThrow('chunk not fetched');
     await locator.loadLater(cards);
-    await expect(locator.loadLater(detail)).rejects.toThrow(new ServiceLocatorError('DetailLogic is not registered'));
+    await locator.loadLater(detail);
     expect(locator.isRegistered(Api)).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -82,11 +82,12 @@ export class ServiceLocator {
     this.later.push({ group, load });
   }
 
-  /** Loads the parts of `group` not loaded yet and runs their registrations, once; a failed load can be repeated. */
+  /**
+   * Loads the parts held under `group` not loaded yet and runs their registrations, once; a failed load can be
+   * repeated. With none held (a test that registers by hand) there is nothing to wait for.
+   */
   loadLater(group: LaterGroup): Promise<void> {
-    const parts = this.later.filter((part) => part.group === group);
-    if (parts.length === 0) return Promise.reject(new ServiceLocatorError(`${group.name} is not registered`));
-    return this.run(parts);
+    return this.run(this.later.filter((part) => part.group === group));
   }
 
   /** `module` once the registrations of `group` are in place: a page's code, which looks them up as it builds. */

@@ -287,17 +287,17 @@ describe('slInit', () => {
     expect(steps.get('FeatureLoginConfig')).toEqual(['LoginRouteProvider', 'LoginBloc', 'RegistrationPhoneBloc']);
     expect(steps.get('FeaturePostEnquiryConfig')).toEqual(['PostEnquiryBloc', 'PostEnquiryPageProvider']);
     expect(steps.get('FeatureContactConfig')).toEqual([
+      'ContactRouteProvider',
+      'PhoneOtpRouteProvider',
+      'UserExistRouteProvider',
+      'InquireUserPageProvider',
       'Ticker',
       'InquireUserBloc',
-      'ContactRouteProvider',
       'PhoneOtpBloc',
-      'PhoneOtpRouteProvider',
       'InquireUserOtpBloc',
-      'UserExistRouteProvider',
       'AddUserPhoneBloc',
       'ContactBloc',
       'UserExistBloc',
-      'InquireUserPageProvider',
     ]);
     expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc']);
     expect(steps.get('FeatureProjectConfig')).toEqual(['PrimaryProjectRouteProvider', 'ProjectDetailRouteProvider']);
