@@ -78,7 +78,8 @@ export class ServiceLocator {
 
   /** Holds `load` under `group` until the group is first needed; the group's parts run in the order given. */
   registerLater(group: LaterGroup, load: LaterPart): void {
-    if (this.later.some((part) => part.load === load)) throw new ServiceLocatorError(`${group.name}: a part is held twice`);
+    if (this.later.some((part) => part.load === load))
+      throw new ServiceLocatorError(`${group.name}: a part is held twice`);
     this.later.push({ group, load });
   }
 

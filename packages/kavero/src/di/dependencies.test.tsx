@@ -247,11 +247,11 @@ describe('slInit', () => {
       'SuggestionBloc',
     ]);
     expect(steps.get('FeatureMyListingConfig')).toEqual([
+      'MyListingRouteProvider',
       'SortBloc',
       'DeleteListingBloc',
       'MarkListingBloc',
       'FilterBloc',
-      'MyListingRouteProvider',
       'MyListingBloc',
     ]);
     expect(steps.get('FeatureListingCreationConfig')).toEqual([
@@ -277,15 +277,15 @@ describe('slInit', () => {
       'AccountSettings',
     ]);
     expect(steps.get('FeatureAccountConfig')).toEqual([
-      'UserProfileBloc',
       'BoosterQuotaSheetRouteProvider',
       'ListingQuotaSheetRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
+      'UserProfileBloc',
       'ProfileBloc',
     ]);
     expect(steps.get('FeatureLoginConfig')).toEqual(['LoginRouteProvider', 'LoginBloc', 'RegistrationPhoneBloc']);
-    expect(steps.get('FeaturePostEnquiryConfig')).toEqual(['PostEnquiryBloc', 'PostEnquiryPageProvider']);
+    expect(steps.get('FeaturePostEnquiryConfig')).toEqual(['PostEnquiryPageProvider', 'PostEnquiryBloc']);
     expect(steps.get('FeatureContactConfig')).toEqual([
       'ContactRouteProvider',
       'PhoneOtpRouteProvider',
@@ -342,14 +342,14 @@ describe('slInit', () => {
       'RegisterBloc',
     ]);
     expect(steps.get('FeaturePurchaseMembershipConfig')).toEqual([
-      'PurchaseMembershipBloc',
       'PurchaseMembershipRouteProvider',
       'PurchaseMembershipSuccessRouteProvider',
+      'PurchaseMembershipBloc',
     ]);
     // The last feature package, then the app's own presentation registrations.
     expect(steps.get('FeatureMediaConfig')).toEqual([
-      'MediaGalleryBloc',
       'MediaGalleryRouteProvider',
+      'MediaGalleryBloc',
       'DetailsBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
