@@ -29,7 +29,7 @@ export class ServiceLocatorError extends Error {
 }
 
 /** A module of registrations that loads when first needed. */
-export type LaterPart = () => Promise<{ readonly register: (locator: ServiceLocator) => void }>;
+export type LaterPart = () => Promise<{ readonly register: (locator: ServiceLocator) => void | Promise<void> }>;
 
 /**
  * Names the registrations of a feature's later screens: their code stays out of the start-up, and each page that

@@ -350,7 +350,6 @@ describe('slInit', () => {
     expect(steps.get('FeatureMediaConfig')).toEqual([
       'MediaGalleryRouteProvider',
       'MediaGalleryBloc',
-      'DetailsBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -358,8 +357,9 @@ describe('slInit', () => {
       'GoogleLoginUseCase',
       'GetCurrentUserUseCase',
       'IsCurrentUserPhoneVerifiedUseCase',
-      'ForgetPasswordBloc',
       'ForgotPasswordRouteProvider',
+      'DetailsBloc',
+      'ForgetPasswordBloc',
       'RegistrationBloc',
       'ProjectBloc',
       'AgentBloc',
