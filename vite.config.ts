@@ -38,6 +38,13 @@ export default defineConfig({
     sourcemap: true,
     // Containers print as their class name in the developer log, so minifying keeps class names.
     rolldownOptions: {
+      // A feature's index only re-exports: the start-up imports its route classes and config from it, and gets only
+      // the modules those need, not the feature's pages' logic, which loads with the pages (`sl.loadWith`).
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]packages[\\/]feature_(?!common[\\/])\w+[\\/]index\.ts$/, sideEffects: false },
+        ],
+      },
       output: {
         // Libraries in chunks of their own, which the app's changes leave as they are: React; Capacitor with its
         // plugins' small web code, which the start-up calls in a browser; and the other libraries of the first screen.

@@ -1,6 +1,6 @@
 // Listing creation: the state holders of the step-by-step creation flow (information, location, map and photos),
 // the on-device listing score and which inputs each property type shows.
-export { FeatureListingCreationConfig } from './src/config/feature-listing-creation-config';
+export { FeatureListingCreationConfig, listingCreationLogic } from './src/config/feature-listing-creation-config';
 export * from './src/bloc/listing_information/listing-information-event';
 export * from './src/bloc/listing_information/listing-information-state';
 export {

@@ -1,9 +1,11 @@
 export {
+  LaterGroup,
   NamedToken,
   ServiceLocator,
   ServiceLocatorError,
   sl,
   token,
+  type LaterPart,
   type Lifetime,
   type Token,
 } from './service-locator';

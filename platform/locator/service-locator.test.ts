@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
-import { ServiceLocator, ServiceLocatorError, token, type Lifetime, type Token } from './service-locator';
+import { LaterGroup, ServiceLocator, ServiceLocatorError, token, type Lifetime, type Token } from './service-locator';
 
 abstract class ListingRepository {
   abstract search(): string[];
@@ -93,3 +93,68 @@ describe('ServiceLocator', () => {
     expect(locator.isRegistered(Api)).toBe(false);
   });
 });
+
+describe('ServiceLocator later registrations', () => {
+  const cards = new LaterGroup('CardLogic');
+  const detail = new LaterGroup('DetailLogic');
+  const part = (register: (locator: ServiceLocator) => void) => vi.fn(async () => ({ register }));
+
+  it('runs a group only when asked, once, and hands the page its code after the registrations', async () => {
+    const locator = new ServiceLocator();
+    const cardPart = part((l) => l.registerFactory(ListingRepository, () => new ListingRepositoryImpl()));
+    const detailPart = part((l) => l.registerSingleton(Api, { baseUrl: '' }));
+    locator.registerLater(cards, cardPart);
+    locator.registerLater(detail, detailPart);
+    expect(locator.isRegistered(ListingRepository)).toBe(false);
+
+    const page = await locator.loadWith(cards, Promise.resolve({ page: 'cards' }));
+    await locator.loadLater(cards);
+
+    expect(page).toEqual({ page: 'cards' });
+    expect(locator.get(ListingRepository).search()).toEqual(['Rumah di Depok']);
+    expect(cardPart).toHaveBeenCalledTimes(1);
+    expect(detailPart).not.toHaveBeenCalled();
+    expect(locator.isRegistered(Api)).toBe(false);
+  });
+
+  it('runs every held part in the order given, loading them side by side', async () => {
+    const locator = new ServiceLocator();
+    const registered: string[] = [];
+    locator.onRegister = (registeredToken) => registered.push(registeredToken.name);
+    const slow = deferredModule();
+    locator.registerLater(detail, () => slow.promise);
+    const quick = part((l) => l.registerSingleton(Api, { baseUrl: '' }));
+    locator.registerLater(cards, quick);
+
+    const all = locator.loadAllLater();
+    expect(quick).toHaveBeenCalled();
+    slow.resolve((l) => l.registerFactory(ListingRepository, () => new ListingRepositoryImpl()));
+    await all;
+
+    expect(registered).toEqual(['ListingRepository', 'Api']);
+  });
+
+  it('loads a failed part again at the next call; a group with nothing held loads nothing', async () => {
+    const locator = new ServiceLocator();
+    const load = vi
+      .fn<() => Promise<{ register: (l: ServiceLocator) => void }>>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue({ register: (l) => l.registerSingleton(Api, { baseUrl: '' }) });
+    locator.registerLater(cards, load);
+
+    await expect(locator.loadLater(cards)).rejects.toThrow('chunk not fetched');
+    await locator.loadLater(cards);
+    await locator.loadLater(detail);
+    expect(locator.isRegistered(Api)).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A part's module whose load the test ends. */
+function deferredModule() {
+  let resolve!: (register: (locator: ServiceLocator) => void) => void;
+  const promise = new Promise<{ register: (locator: ServiceLocator) => void }>((done) => {
+    resolve = (register) => done({ register });
+  });
+  return { promise, resolve };
+}

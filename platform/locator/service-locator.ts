@@ -28,6 +28,28 @@ export class ServiceLocatorError extends Error {
   override name = 'ServiceLocatorError';
 }
 
+/** A module of registrations that loads when first needed. */
+export type LaterPart = () => Promise<{ readonly register: (locator: ServiceLocator) => void | Promise<void> }>;
+
+/**
+ * Names the registrations of a feature's later screens: their code stays out of the start-up, and each page that
+ * looks them up loads them before it builds (`loadWith`).
+ */
+export class LaterGroup {
+  constructor(readonly name: string) {}
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+interface HeldPart {
+  readonly group: LaterGroup;
+  readonly load: LaterPart;
+  /** Set once the part's registrations ran; a failed load leaves it unset, and the next call loads again. */
+  run?: Promise<void>;
+}
+
 /**
  * Services looked up by token. Each token is registered once; a second registration is a fault of the
  * registration code and throws.
@@ -37,6 +59,7 @@ export class ServiceLocator {
   onRegister: ((token: Token<unknown>, lifetime: Lifetime) => void) | undefined;
 
   private readonly registrations = new Map<Token<unknown>, Registration>();
+  private readonly later: HeldPart[] = [];
 
   /** A new instance on every lookup. */
   registerFactory<T>(token: Token<T>, factory: () => T): void {
@@ -51,6 +74,32 @@ export class ServiceLocator {
   /** One instance, built by the caller. */
   registerSingleton<T>(token: Token<T>, instance: T): void {
     this.register(token, { lifetime: 'singleton', value: instance });
+  }
+
+  /** Holds `load` under `group` until the group is first needed; the group's parts run in the order given. */
+  registerLater(group: LaterGroup, load: LaterPart): void {
+    if (this.later.some((part) => part.load === load))
+      throw new ServiceLocatorError(`${group.name}: a part is held twice`);
+    this.later.push({ group, load });
+  }
+
+  /**
+   * Loads the parts held under `group` not loaded yet and runs their registrations, once; a failed load can be
+   * repeated. With none held (a test that registers by hand) there is nothing to wait for.
+   */
+  loadLater(group: LaterGroup): Promise<void> {
+    return this.run(this.later.filter((part) => part.group === group));
+  }
+
+  /** `module` once the registrations of `group` are in place: a page's code, which looks them up as it builds. */
+  async loadWith<M>(group: LaterGroup, module: Promise<M>): Promise<M> {
+    const [loaded] = await Promise.all([module, this.loadLater(group)]);
+    return loaded;
+  }
+
+  /** Every held part not loaded yet, in the order given. */
+  loadAllLater(): Promise<void> {
+    return this.run(this.later);
   }
 
   get<T>(token: Token<T>): T {
@@ -75,7 +124,23 @@ export class ServiceLocator {
   /** Back to an empty locator without an `onRegister` hook. */
   reset(): void {
     this.registrations.clear();
+    this.later.length = 0;
     this.onRegister = undefined;
+  }
+
+  /** The modules load side by side; their registrations run in order, each once. */
+  private async run(parts: readonly HeldPart[]): Promise<void> {
+    const modules = parts.map((part) => (part.run ? undefined : part.load()));
+    for (const [index, part] of parts.entries()) {
+      const module = modules[index];
+      part.run ??= module?.then(({ register }) => register(this));
+      try {
+        await part.run;
+      } catch (error) {
+        part.run = undefined;
+        throw error;
+      }
+    }
   }
 
   private register(token: Token<unknown>, registration: Registration): void {

@@ -31,6 +31,7 @@ beforeAll(async () => {
   await DomainAnalyticConfig.instance.init();
   await new DataAnalyticConfig(() => new FirebaseStandIn().analytics).init();
   await FeatureListingCreationConfig.instance.init();
+  await sl.loadAllLater();
 });
 
 const draft = new ListingCreationModel({

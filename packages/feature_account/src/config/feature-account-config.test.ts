@@ -15,14 +15,17 @@ describe('FeatureAccountConfig', () => {
 
     expect(await FeatureAccountConfig.instance.init()).toBe(true);
     expect(await FeatureAccountConfig.instance.init()).toBe(true);
+    // The pages' logic waits for the first page that needs it.
+    expect(registered).toHaveLength(4);
+    await sl.loadAllLater();
     sl.onRegister = undefined;
 
     expect(registered).toEqual([
-      'UserProfileBloc',
       'BoosterQuotaSheetRouteProvider',
       'ListingQuotaSheetRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
+      'UserProfileBloc',
       'ProfileBloc',
     ]);
     expect(sl.get(ProfileRouteProvider)).not.toBe(sl.get(ProfileRouteProvider));

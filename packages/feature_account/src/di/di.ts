@@ -1,44 +1,11 @@
-import { AccountUseCase, ChangePasswordUseCase, DeleteAccount, GetUserProfileUseCase } from '@kavero/domain_account';
-import { LogHeaderCreateListingClickedUseCase, LogPageViewedMyAccountUseCase } from '@kavero/domain_analytic';
-import { FetchUserProfileUseCase, GetCurrentUserUseCase, LogoutUsecase } from '@kavero/domain_auth';
-import { GetUserTokenUseCase } from '@kavero/domain_common';
-import { GetLeadsUseCase } from '@kavero/domain_leads';
-import { GetUserListingUseCase } from '@kavero/domain_listing';
-import { registerDestinations, SiteCookies } from '@kavero/feature_common';
+import { registerDestinations } from '@kavero/feature_common';
 import type { ServiceLocator } from '@platform/locator';
-import { ProfileBloc } from '../bloc/profile/profile-bloc';
-import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
 import { accountDestinations } from '../route/account-destinations';
+import { accountLogic } from '../route/account-destinations';
 
-/** The account feature's blocs and route providers, each built anew at every lookup. */
+/** The account feature's route providers; its pages' logic loads with the pages. */
 export function configureInjection(sl: ServiceLocator): void {
-  sl.registerFactory(
-    UserProfileBloc,
-    () =>
-      new UserProfileBloc(
-        sl.get(LogoutUsecase),
-        sl.get(GetUserProfileUseCase),
-        sl.get(AccountUseCase),
-        sl.get(ChangePasswordUseCase),
-        sl.get(DeleteAccount),
-        sl.get(GetUserTokenUseCase),
-        sl.get(GetCurrentUserUseCase),
-        sl.get(LogPageViewedMyAccountUseCase),
-        sl.get(LogHeaderCreateListingClickedUseCase),
-        sl.get(SiteCookies),
-      ),
-  );
   registerDestinations(sl, accountDestinations);
-  sl.registerFactory(
-    ProfileBloc,
-    () =>
-      new ProfileBloc(
-        sl.get(GetUserProfileUseCase),
-        sl.get(FetchUserProfileUseCase),
-        sl.get(GetCurrentUserUseCase),
-        sl.get(GetUserTokenUseCase),
-        sl.get(GetUserListingUseCase),
-        sl.get(GetLeadsUseCase),
-      ),
-  );
+  // The rest loads with the pages that look it up.
+  sl.registerLater(accountLogic, () => import('./account-registrations'));
 }

@@ -6,6 +6,10 @@ import {
   ProfileRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the account pages and sheets, registered when one of them first opens. */
+export const accountLogic = new LaterGroup('AccountLogic');
 
 /** The account pages and sheets; those with a provider in the order the providers are registered. */
 export const accountDestinations = destinations({
@@ -13,14 +17,14 @@ export const accountDestinations = destinations({
     path: '/booster_quota_sheet',
     presentation: 'sheet',
     provider: BoosterQuotaSheetRouteProvider,
-    load: () => import('../page/booster-quota-sheet-page'),
+    load: () => sl.loadWith(accountLogic, import('../page/booster-quota-sheet-page')),
     build: ({ BoosterQuotaSheetPage }) => <BoosterQuotaSheetPage />,
   }),
   ListingQuotaSheetRoute: destination({
     path: '/listing_quota_sheet',
     presentation: 'sheet',
     provider: ListingQuotaSheetRouteProvider,
-    load: () => import('../page/listing-quota-sheet-page'),
+    load: () => sl.loadWith(accountLogic, import('../page/listing-quota-sheet-page')),
     build: ({ ListingQuotaSheetPage }) => <ListingQuotaSheetPage />,
   }),
   // The account tab, a child of the dashboard.
@@ -28,37 +32,37 @@ export const accountDestinations = destinations({
     path: 'profile',
     presentation: 'tab',
     provider: ProfileRouteProvider,
-    load: () => import('../page/profile/profile-page'),
+    load: () => sl.loadWith(accountLogic, import('../page/profile/profile-page')),
     build: ({ ProfilePage }) => <ProfilePage />,
   }),
   SettingsRoute: destination({
     path: '/settings',
     provider: SettingsRouteProvider,
-    load: () => import('../page/settings-page'),
+    load: () => sl.loadWith(accountLogic, import('../page/settings-page')),
     build: ({ SettingsPage }) => <SettingsPage />,
   }),
   // Reached only by its path: no screen opens it.
   UpdateProfileRoute: destination({
     path: '/update_profile',
-    load: () => import('../page/update-profile-page'),
+    load: () => sl.loadWith(accountLogic, import('../page/update-profile-page')),
     build: ({ UpdateProfilePage }) => <UpdateProfilePage />,
   }),
   // Reached only by its path: no screen opens it.
   ChangePasswordRoute: destination({
     path: '/change_password',
-    load: () => import('../page/change-password-page'),
+    load: () => sl.loadWith(accountLogic, import('../page/change-password-page')),
     build: ({ ChangePasswordPage }) => <ChangePasswordPage />,
   }),
   // Reached only by its path: no screen opens it.
   DeleteAccountRoute: destination({
     path: '/delete_account',
-    load: () => import('../page/delete-account-page'),
+    load: () => sl.loadWith(accountLogic, import('../page/delete-account-page')),
     build: ({ DeleteAccountPage }) => <DeleteAccountPage />,
   }),
   // Pushed by the settings page itself.
   ContactUsRoute: destination({
     path: '/contact_us',
-    load: () => import('../page/contact-us-page'),
+    load: () => sl.loadWith(accountLogic, import('../page/contact-us-page')),
     build: ({ ContactUsPage }) => <ContactUsPage />,
   }),
 });

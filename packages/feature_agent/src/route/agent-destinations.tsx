@@ -7,6 +7,10 @@ import {
   destinations,
   type AgentArguments,
 } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the agent's pages, which the app registers; loaded when one of them first opens. */
+export const agentLogic = new LaterGroup('AgentLogic');
 
 /** The agent's pages, in the order their providers are registered. */
 export const agentDestinations = destinations({
@@ -15,7 +19,7 @@ export const agentDestinations = destinations({
     path: '/agent_info',
     args: { agent: arg<Agent>() },
     provider: AgentInfoRouteProvider,
-    load: () => import('../page/agent-info-page'),
+    load: () => sl.loadWith(agentLogic, import('../page/agent-info-page')),
     build: ({ AgentInfoPage }, { agent }) => <AgentInfoPage agent={agent} />,
   }),
   // Opened by a listing's advertiser card.
@@ -23,7 +27,7 @@ export const agentDestinations = destinations({
     path: '/agent_details',
     args: { arguments: arg<AgentArguments>() },
     provider: AgentDetailRouteProvider,
-    load: () => import('../page/agent-details-page'),
+    load: () => sl.loadWith(agentLogic, import('../page/agent-details-page')),
     build: ({ AgentDetailsPage }, args) => <AgentDetailsPage arguments={args.arguments} />,
   }),
 });

@@ -15,27 +15,31 @@ import { ContactRoute } from '../route/contact-destinations';
 import { FeatureContactConfig } from './feature-contact-config';
 
 describe('FeatureContactConfig', () => {
-  it('registers its factories once, however often it runs', async () => {
+  it('registers its factories once, however often it runs, its logic when a page needs it', async () => {
     sl.reset();
     const registered: string[] = [];
     sl.onRegister = (token) => registered.push(token.name);
 
     expect(await FeatureContactConfig.instance.init()).toBe(true);
     expect(await FeatureContactConfig.instance.init()).toBe(true);
+    // The logic waits for the first page that looks it up.
+    expect(registered).toEqual([
+      'ContactRouteProvider',
+      'PhoneOtpRouteProvider',
+      'UserExistRouteProvider',
+      'InquireUserPageProvider',
+    ]);
+    await sl.loadAllLater();
     sl.onRegister = undefined;
 
-    expect(registered).toEqual([
+    expect(registered.slice(4)).toEqual([
       'Ticker',
       'InquireUserBloc',
-      'ContactRouteProvider',
       'PhoneOtpBloc',
-      'PhoneOtpRouteProvider',
       'InquireUserOtpBloc',
-      'UserExistRouteProvider',
       'AddUserPhoneBloc',
       'ContactBloc',
       'UserExistBloc',
-      'InquireUserPageProvider',
     ]);
   });
 

@@ -1,26 +1,4 @@
 import {
-  AddUserPrimaryPhoneUseCase,
-  GetCurrentUserUseCase,
-  IsUserExistUseCase,
-  LogoutUsecase,
-} from '@kavero/domain_auth';
-import { HasLoggedInUseCase } from '@kavero/domain_common';
-import {
-  GetOtp,
-  GetOtpMessagingTypeUseCase,
-  GetUserContactModelUseCase,
-  PostContact,
-  PostOtpEventUseCase,
-  PostOtpVerificationEventUseCase,
-  SaveUserContactModelUseCase,
-  VerifyOtp,
-} from '@kavero/domain_contact';
-import {
-  LogOtpEnquiryChooseSmsFormSubmitUseCase,
-  LogOtpEnquiryChooseSmsPhoneSubmitUseCase,
-} from '@kavero/domain_analytic';
-import { GetListingDetailUseCase } from '@kavero/domain_listing';
-import {
   ContactRouteProvider,
   InquireUserPageProvider,
   PhoneOtpRouteProvider,
@@ -28,13 +6,7 @@ import {
 } from '@kavero/feature_common';
 import type { ServiceLocator } from '@platform/locator';
 import type { AnyRoute } from '@platform/router';
-import { AddUserPhoneBloc } from '../bloc/add_user_phone/add-user-phone-bloc';
-import { ContactBloc } from '../bloc/contact-bloc';
-import { InquireUserBloc } from '../bloc/inquire_user/inquire-user-bloc';
-import { InquireUserOtpBloc } from '../bloc/inquire_user_otp/inquire-user-otp-bloc';
-import { PhoneOtpBloc, Ticker } from '../bloc/phone_otp/phone-otp-bloc';
-import { UserExistBloc } from '../bloc/user_exist/user-exist-bloc';
-import { ContactRouteProviderImpl, UserExistRouteProviderImpl } from '../route/contact-destinations';
+import { contactLogic, ContactRouteProviderImpl, UserExistRouteProviderImpl } from '../route/contact-destinations';
 import { InquireUserPageProviderImpl } from '../route/inquire-user-contents';
 
 /** No page verifies the code of a phone number added to an account yet, so there is no route to give. */
@@ -44,48 +16,12 @@ export class PhoneOtpRouteProviderImpl extends PhoneOtpRouteProvider {
   }
 }
 
-/** The contact feature's blocs and route providers, each built anew at every lookup (the ticker is one constant). */
+/** The contact feature's route providers; its logic, in a module of its own, loads with the pages that look it up. */
 export function configureInjection(sl: ServiceLocator): void {
-  sl.registerFactory(Ticker, () => Ticker.instance);
-  sl.registerFactory(
-    InquireUserBloc,
-    () =>
-      new InquireUserBloc(
-        sl.get(GetUserContactModelUseCase),
-        sl.get(SaveUserContactModelUseCase),
-        sl.get(GetOtpMessagingTypeUseCase),
-        sl.get(GetListingDetailUseCase),
-        sl.get(GetCurrentUserUseCase),
-        sl.get(LogOtpEnquiryChooseSmsFormSubmitUseCase),
-      ),
-  );
   sl.registerFactory(ContactRouteProvider, () => new ContactRouteProviderImpl());
-  sl.registerFactory(PhoneOtpBloc, () => new PhoneOtpBloc(sl.get(GetOtp), sl.get(Ticker)));
   sl.registerFactory(PhoneOtpRouteProvider, () => new PhoneOtpRouteProviderImpl());
-  sl.registerFactory(
-    InquireUserOtpBloc,
-    () =>
-      new InquireUserOtpBloc(
-        sl.get(PostOtpEventUseCase),
-        sl.get(PostOtpVerificationEventUseCase),
-        sl.get(SaveUserContactModelUseCase),
-        sl.get(GetCurrentUserUseCase),
-        sl.get(GetListingDetailUseCase),
-        sl.get(LogOtpEnquiryChooseSmsPhoneSubmitUseCase),
-      ),
-  );
   sl.registerFactory(UserExistRouteProvider, () => new UserExistRouteProviderImpl());
-  sl.registerFactory(
-    AddUserPhoneBloc,
-    () =>
-      new AddUserPhoneBloc(
-        sl.get(IsUserExistUseCase),
-        sl.get(GetCurrentUserUseCase),
-        sl.get(AddUserPrimaryPhoneUseCase),
-      ),
-  );
-  sl.registerFactory(ContactBloc, () => new ContactBloc(sl.get(PostContact), sl.get(GetOtp), sl.get(VerifyOtp)));
-  sl.registerFactory(UserExistBloc, () => new UserExistBloc(sl.get(HasLoggedInUseCase), sl.get(LogoutUsecase)));
   // The guest enquiry's form, which the enquiry entry shows in a sheet.
   sl.registerFactory(InquireUserPageProvider, () => new InquireUserPageProviderImpl());
+  sl.registerLater(contactLogic, () => import('./contact-registrations'));
 }

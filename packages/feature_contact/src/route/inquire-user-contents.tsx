@@ -3,17 +3,19 @@ import type { AgentModel } from '@kavero/domain_listing';
 import type { ReactNode } from 'react';
 import type { InquireUserPageProps } from '../page/inquire-user-page';
 import type { InquireUserOtpPageProps } from '../page/inquire-user-otp-page';
+import { sl } from '@platform/locator';
+import { contactLogic } from './contact-destinations';
 
 // Each sheet's code loads when it first shows: the registration at start-up holds neither page.
 const InquireUserContent = lazyContent(
   'InquireUserPage',
-  () => import('../page/inquire-user-page'),
+  () => sl.loadWith(contactLogic, import('../page/inquire-user-page')),
   ({ InquireUserPage }, props: InquireUserPageProps) => <InquireUserPage {...props} />,
 );
 
 const InquireUserOtpContent = lazyContent(
   'InquireUserOtpPage',
-  () => import('../page/inquire-user-otp-page'),
+  () => sl.loadWith(contactLogic, import('../page/inquire-user-otp-page')),
   ({ InquireUserOtpPage }, props: InquireUserOtpPageProps) => <InquireUserOtpPage {...props} />,
 );
 

@@ -1,11 +1,15 @@
 import { destination, destinations, FavouriteRouteProvider } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The favourites page's logic, registered when the page first opens. */
+export const favouriteLogic = new LaterGroup('FavouriteLogic');
 
 /** The favourites page, opened from the account tab's "Favorit". */
 export const favouriteDestinations = destinations({
   FavouriteRoute: destination({
     path: '/favourite',
     provider: FavouriteRouteProvider,
-    load: () => import('../page/favourite-page'),
+    load: () => sl.loadWith(favouriteLogic, import('../page/favourite-page')),
     build: ({ FavouritePage }) => <FavouritePage />,
   }),
 });

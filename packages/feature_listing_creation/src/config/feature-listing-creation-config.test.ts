@@ -24,7 +24,7 @@ import { MediaDetailBloc } from '../bloc/media_detail/media-detail-bloc';
 import { MediaDetailState } from '../bloc/media_detail/media-detail-state';
 import { MediaSettingBloc } from '../bloc/media_setting/media-setting-bloc';
 import { MediaSettingState } from '../bloc/media_setting/media-setting-state';
-import { configureInjection } from '../di/configure-injection';
+import { register } from '../di/configure-injection';
 import { FeatureListingCreationConfig } from './feature-listing-creation-config';
 
 /** What the flow looks up, as the domain packages register it; any object stands in here. */
@@ -67,7 +67,9 @@ describe('FeatureListingCreationConfig', () => {
     const names: string[] = [];
     sl.onRegister = (token) => names.push(token.name);
     expect(await FeatureListingCreationConfig.instance.init()).toBe(true);
-    expect(await FeatureListingCreationConfig.instance.init()).toBe(true);
+    // The holders wait until a page asks for them.
+    expect(names).toEqual([]);
+    await sl.loadAllLater();
     expect(names).toEqual(holders.map(([kind]) => kind.name));
     for (const [kind, start] of holders) {
       const [first, second] = [sl.get(kind as Token<ListingMapBloc>), sl.get(kind as Token<ListingMapBloc>)];
@@ -87,7 +89,7 @@ describe('FeatureListingCreationConfig', () => {
   ])('a lookup fails naming %O when it is missing, kept or not', async (missing, holder) => {
     // The config's run-once guard has fired already: its registration runs again on the fresh locator.
     useCasesBut(missing);
-    configureInjection(sl);
+    register(sl);
     const kind = holders.find(([k]) => k.name === holder)![0];
     expect(() => sl.get(kind as Token<ListingMapBloc>)).toThrow(`${missing.name} is not registered`);
   });

@@ -1,6 +1,8 @@
 import { Config } from '@kavero/common';
-import { sl } from '@platform/locator';
-import { configureInjection } from '../di/configure-injection';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The flow's state holders, held until a page asks for them (`sl.loadWith`). */
+export const listingCreationLogic = new LaterGroup('ListingCreationLogic');
 
 /** Registration of the step-by-step listing creation, run once on the app's locator however often `init` is called. */
 export class FeatureListingCreationConfig extends Config {
@@ -11,7 +13,7 @@ export class FeatureListingCreationConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    configureInjection(sl);
+    sl.registerLater(listingCreationLogic, () => import('../di/configure-injection'));
     return true;
   }
 }

@@ -29,7 +29,7 @@ function photoStepUseCase(sl: ServiceLocator): SaveLocalImageMediaListingCreatio
 }
 
 /** The five state holders of the flow, each built anew, with its use cases, at every lookup. */
-export function configureInjection(sl: ServiceLocator): void {
+export function register(sl: ServiceLocator): void {
   sl.registerFactory(ListingMapBloc, () => new ListingMapBloc(sl.get(GetSuggestionListUseCase)));
   sl.registerFactory(ListingLocationBloc, () => {
     const getSuggestionListUseCase = sl.get(GetSuggestionListUseCase);

@@ -27,6 +27,7 @@ import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
 import { ListingDetailState } from '../bloc/listing-detail-state';
 import { PrimaryDetailBloc } from '../bloc/primary_detail/primary-detail-bloc';
 import { PrimaryDetailState } from '../bloc/primary_detail/primary-detail-state';
+import { listingDetailLogic } from '../route/listing-detail-destinations';
 import { FeatureListingDetailConfig } from './feature-listing-detail-config';
 
 /** What the logic looks up, as the domain packages register it; any object stands in here. */
@@ -53,7 +54,7 @@ const useCases: readonly Token<object>[] = [
 ];
 
 describe('FeatureListingDetailConfig', () => {
-  it('registers once however often it runs, and gives a new logic at every lookup', async () => {
+  it('registers once however often it runs, its logic when the pages need it, a new one at every lookup', async () => {
     sl.reset();
     for (const useCase of useCases) sl.registerFactory(useCase, () => ({}));
     const registered: string[] = [];
@@ -62,14 +63,14 @@ describe('FeatureListingDetailConfig', () => {
     expect(await FeatureListingDetailConfig.instance.init()).toBe(true);
     expect(await FeatureListingDetailConfig.instance.init()).toBe(true);
 
+    // The pages' logic waits for the first page that needs it.
     expect(registered).toEqual([
-      'ListingDetailBloc',
       'PrimaryDetailUnitRouteProvider',
       'ListingDetailRouteProvider',
       'PrimaryDetailRouteProvider',
-      'PrimaryDetailBloc',
-      'ImageDetailBloc',
     ]);
+    await Promise.all([sl.loadLater(listingDetailLogic), sl.loadLater(listingDetailLogic)]);
+    expect(registered.slice(3)).toEqual(['ListingDetailBloc', 'PrimaryDetailBloc', 'ImageDetailBloc']);
     const [first, second] = [sl.get(ListingDetailBloc), sl.get(ListingDetailBloc)];
     expect(first).not.toBe(second);
     expect([first.state, second.state]).toEqual([new ListingDetailState(), new ListingDetailState()]);

@@ -10,6 +10,10 @@ import {
   type ImageDetailArguments,
   type PropertyArguments,
 } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the listing and project detail pages, registered when one of them first opens. */
+export const listingDetailLogic = new LaterGroup('ListingDetailLogic');
 
 /** The listing and project detail pages, in the order their providers are registered. */
 export const listingDetailDestinations = destinations({
@@ -18,7 +22,7 @@ export const listingDetailDestinations = destinations({
     path: '/primary_detail_unit',
     args: { unitModel: arg<ClusterUnitModel>(), clusterName: arg<string>(), listing: arg<ListingDetailModel>() },
     provider: PrimaryDetailUnitRouteProvider,
-    load: () => import('../page/primary_detail/primary-detail-unit-page'),
+    load: () => sl.loadWith(listingDetailLogic, import('../page/primary_detail/primary-detail-unit-page')),
     build: ({ PrimaryDetailUnitPage }, { unitModel, clusterName, listing }) => (
       <PrimaryDetailUnitPage unitModel={unitModel} clusterName={clusterName} listing={listing} />
     ),
@@ -28,7 +32,7 @@ export const listingDetailDestinations = destinations({
     path: '/listing_detail',
     args: { arguments: arg<PropertyArguments>() },
     provider: ListingDetailRouteProvider,
-    load: () => import('../page/listing-detail-page'),
+    load: () => sl.loadWith(listingDetailLogic, import('../page/listing-detail-page')),
     build: ({ ListingDetailPage }, args) => <ListingDetailPage arguments={args.arguments} />,
   }),
   // The detail page of a new project.
@@ -36,7 +40,7 @@ export const listingDetailDestinations = destinations({
     path: '/primary_detail',
     args: { businessId: arg<string>() },
     provider: PrimaryDetailRouteProvider,
-    load: () => import('../page/primary_detail/primary-detail-page'),
+    load: () => sl.loadWith(listingDetailLogic, import('../page/primary_detail/primary-detail-page')),
     build: ({ PrimaryDetailPage }, { businessId }) => <PrimaryDetailPage businessId={businessId} />,
   }),
   // The full-screen media viewer of a listing, pushed only by the listing detail page. The page reads only
@@ -49,7 +53,7 @@ export const listingDetailDestinations = destinations({
       businessId: arg<string>(),
       isPrimary: argOr(false),
     },
-    load: () => import('../page/image-detail-page'),
+    load: () => sl.loadWith(listingDetailLogic, import('../page/image-detail-page')),
     build: ({ ImageDetailPage }, args) => <ImageDetailPage arguments={args.arguments} />,
   }),
 });

@@ -1,9 +1,8 @@
 import { Config } from '@kavero/common';
-import { GetListingDetailUseCase, GetPrimaryDetailUseCase } from '@kavero/domain_listing';
 import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
-import { MediaGalleryBloc } from '../bloc/media-gallery-bloc';
 import { mediaGalleryDestinations } from '../route/media-gallery-destinations';
+import { mediaGalleryLogic } from '../route/media-gallery-destinations';
 
 /** Registration of the media gallery, run once on the app's locator however often `init` is called. */
 export class FeatureMediaConfig extends Config {
@@ -14,13 +13,9 @@ export class FeatureMediaConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerFactory(MediaGalleryBloc, () => {
-      const bloc = new MediaGalleryBloc(sl.get(GetPrimaryDetailUseCase));
-      // Looked up so that a missing listing registration shows here; the gallery loads projects only.
-      sl.get(GetListingDetailUseCase);
-      return bloc;
-    });
     registerDestinations(sl, mediaGalleryDestinations);
+    // The rest loads with the pages that look it up.
+    sl.registerLater(mediaGalleryLogic, () => import('./media-gallery-registrations'));
     return true;
   }
 }

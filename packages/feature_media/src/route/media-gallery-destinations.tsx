@@ -1,4 +1,8 @@
 import { arg, argOr, destination, destinations, MediaGalleryRouteProvider } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the media gallery, registered when it first opens. */
+export const mediaGalleryLogic = new LaterGroup('MediaGalleryLogic');
 
 export const mediaGalleryDestinations = destinations({
   // A project's photos and videos, one at a time.
@@ -6,7 +10,7 @@ export const mediaGalleryDestinations = destinations({
     path: '/media_gallery',
     args: { listingId: arg<string>(), fromPrimaryProject: arg<boolean>(), initialIndex: argOr(0) },
     provider: MediaGalleryRouteProvider,
-    load: () => import('../page/media-gallery-page'),
+    load: () => sl.loadWith(mediaGalleryLogic, import('../page/media-gallery-page')),
     build: ({ MediaGalleryPage }, { listingId, initialIndex, fromPrimaryProject }) => (
       <MediaGalleryPage listingId={listingId} initialIndex={initialIndex} fromPrimaryProject={fromPrimaryProject} />
     ),

@@ -18,14 +18,17 @@ describe('FeatureMyListingConfig', () => {
 
     expect(await FeatureMyListingConfig.instance.init()).toBe(true);
     expect(await FeatureMyListingConfig.instance.init()).toBe(true);
+    // The pages' logic waits for the first page that needs it.
+    expect(registered).toEqual(['MyListingRouteProvider']);
+    await sl.loadAllLater();
     sl.onRegister = undefined;
 
     expect(registered).toEqual([
+      'MyListingRouteProvider',
       'SortBloc',
       'DeleteListingBloc',
       'MarkListingBloc',
       'FilterBloc',
-      'MyListingRouteProvider',
       'MyListingBloc',
     ]);
     expect(sl.get(MyListingRouteProvider).route()).toBeInstanceOf(MyListingRoute);

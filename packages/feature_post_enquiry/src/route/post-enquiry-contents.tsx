@@ -1,17 +1,21 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { lazyContent, PostEnquiryPageProvider } from '@kavero/feature_common';
 import type { ReactNode } from 'react';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the after-enquiry sheet, registered when it first shows. */
+export const postEnquiryLogic = new LaterGroup('PostEnquiryLogic');
 
 // Each sheet's code loads when it first shows: the registration at start-up holds neither page.
 const PostEnquiryContent = lazyContent(
   'PostEnquiryPage',
-  () => import('../page/post-enquiry-page'),
+  () => sl.loadWith(postEnquiryLogic, import('../page/post-enquiry-page')),
   ({ PostEnquiryPage }, listing: ListingDetailModel) => <PostEnquiryPage listing={listing} />,
 );
 
 const PostEnquirySuccessContent = lazyContent(
   'PostEnquirySuccessPage',
-  () => import('../page/post-enquiry-success-page'),
+  () => sl.loadWith(postEnquiryLogic, import('../page/post-enquiry-success-page')),
   ({ PostEnquirySuccessPage }, listings: readonly ListingDetailModel[]) => (
     <PostEnquirySuccessPage listings={listings} />
   ),

@@ -1,10 +1,8 @@
 import { Config } from '@kavero/common';
-import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_auth';
-import { GetMembershipProductsUseCase, PurchaseMembershipUseCase } from '@kavero/domain_membership';
 import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
-import { PurchaseMembershipBloc } from '../bloc/purchase-membership-bloc';
 import { purchaseMembershipDestinations } from '../route/purchase-membership-destinations';
+import { purchaseMembershipLogic } from '../route/purchase-membership-destinations';
 
 /** Registration of the membership purchase, run once on the app's locator however often `init` is called. */
 export class FeaturePurchaseMembershipConfig extends Config {
@@ -15,17 +13,9 @@ export class FeaturePurchaseMembershipConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerFactory(
-      PurchaseMembershipBloc,
-      () =>
-        new PurchaseMembershipBloc(
-          sl.get(GetMembershipProductsUseCase),
-          sl.get(PurchaseMembershipUseCase),
-          sl.get(FetchUserProfileUseCase),
-          sl.get(GetCurrentUserUseCase),
-        ),
-    );
     registerDestinations(sl, purchaseMembershipDestinations);
+    // The rest loads with the pages that look it up.
+    sl.registerLater(purchaseMembershipLogic, () => import('./purchase-membership-registrations'));
     return true;
   }
 }

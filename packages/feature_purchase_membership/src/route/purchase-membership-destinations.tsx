@@ -7,6 +7,10 @@ import {
   PurchaseMembershipRouteProvider,
   PurchaseMembershipSuccessRouteProvider,
 } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the membership purchase, registered when its page first opens. */
+export const purchaseMembershipLogic = new LaterGroup('PurchaseMembershipLogic');
 
 export const purchaseMembershipDestinations = destinations({
   // Opened by its address; the saved listing, when given, goes on to the success page.
@@ -14,7 +18,7 @@ export const purchaseMembershipDestinations = destinations({
     path: '/membership_purchase',
     args: { savedListing: argOr(new UserListingModel()), fromListingCreation: argOr(false) },
     provider: PurchaseMembershipRouteProvider,
-    load: () => import('../page/purchase-membership-page'),
+    load: () => sl.loadWith(purchaseMembershipLogic, import('../page/purchase-membership-page')),
     build: ({ PurchaseMembershipPage }, { savedListing, fromListingCreation }) => (
       <PurchaseMembershipPage savedListing={savedListing} fromListingCreation={fromListingCreation} />
     ),
@@ -23,7 +27,7 @@ export const purchaseMembershipDestinations = destinations({
     path: '/membership_purchase_success',
     args: { savedListing: arg<UserListingModel>(), membershipLabel: arg<string>(), expiredDate: arg<string>() },
     provider: PurchaseMembershipSuccessRouteProvider,
-    load: () => import('../page/purchase-membership-success-page'),
+    load: () => sl.loadWith(purchaseMembershipLogic, import('../page/purchase-membership-success-page')),
     build: ({ PurchaseMembershipSuccessPage }, { savedListing, membershipLabel, expiredDate }) => (
       <PurchaseMembershipSuccessPage
         savedListing={savedListing}

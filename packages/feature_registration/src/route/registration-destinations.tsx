@@ -1,4 +1,8 @@
 import { destination, destinations, RegisterRouteProvider, RegistrationRouteProvider } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the register pages, registered when one of them first opens. */
+export const registrationLogic = new LaterGroup('RegistrationLogic');
 
 /** The registration forms, in the order their providers are registered. */
 export const registrationDestinations = destinations({
@@ -6,14 +10,14 @@ export const registrationDestinations = destinations({
   RegistrationRoute: destination({
     path: '/registration',
     provider: RegistrationRouteProvider,
-    load: () => import('../page/registration-page'),
+    load: () => sl.loadWith(registrationLogic, import('../page/registration-page')),
     build: ({ RegistrationPage }) => <RegistrationPage />,
   }),
   // The register form, opened from the login page's "Daftar".
   RegisterRoute: destination({
     path: '/register',
     provider: RegisterRouteProvider,
-    load: () => import('../page/register-page'),
+    load: () => sl.loadWith(registrationLogic, import('../page/register-page')),
     build: ({ RegisterPage }) => <RegisterPage />,
   }),
 });

@@ -1,15 +1,10 @@
 import { Config } from '@kavero/common';
-import {
-  GetSearchCountUseCase,
-  GetSearchHistoryUseCase,
-  GetSearchListingUseCase,
-  SaveSearchHistoryUseCase,
-} from '@kavero/domain_listing';
+import { GetSearchCountUseCase, GetSearchListingUseCase, SaveSearchHistoryUseCase } from '@kavero/domain_listing';
 import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
-import { AdvanceFilterBloc } from '../bloc/advance_filter/advance-filter-bloc';
 import { SearchBloc } from '../bloc/search-bloc';
 import { SrpFilterBloc } from '../bloc/srp-filter-bloc';
+import { advanceFilterLogic } from '../route/advance-filter-destination';
 import { searchListingDestinations } from '../route/search-destinations';
 
 /** Registration of the listing search, run once on the app's locator however often `init` is called. */
@@ -27,10 +22,8 @@ export class FeatureSearchListingConfig extends Config {
       () => new SearchBloc(sl.get(GetSearchListingUseCase), sl.get(SaveSearchHistoryUseCase)),
     );
     sl.registerFactory(SrpFilterBloc, () => new SrpFilterBloc(sl.get(GetSearchCountUseCase)));
-    sl.registerFactory(
-      AdvanceFilterBloc,
-      () => new AdvanceFilterBloc(sl.get(GetSearchCountUseCase), sl.get(GetSearchHistoryUseCase)),
-    );
+    // The advanced filter's logic loads with its page.
+    sl.registerLater(advanceFilterLogic, () => import('./advance-filter-registrations'));
     return true;
   }
 }

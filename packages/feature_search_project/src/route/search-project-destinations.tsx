@@ -1,4 +1,8 @@
 import { destination, destinations, SearchProjectRouteProvider } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the project search tab and its filter sheets, registered when one of them first opens. */
+export const searchProjectLogic = new LaterGroup('SearchProjectLogic');
 
 /** The project search's tab; its page's code loads when the tab first opens. */
 export const searchProjectDestinations = destinations({
@@ -6,7 +10,7 @@ export const searchProjectDestinations = destinations({
     path: 'search_project',
     presentation: 'tab',
     provider: SearchProjectRouteProvider,
-    load: () => import('../page/search-project-result-page'),
+    load: () => sl.loadWith(searchProjectLogic, import('../page/search-project-result-page')),
     build: ({ SearchProjectResultPage }) => <SearchProjectResultPage />,
   }),
 });

@@ -1,10 +1,8 @@
 import { Config } from '@kavero/common';
-import { GetSuggestionListUseCase } from '@kavero/domain_listing';
 import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
-import { SearchMultiSuggestionBloc } from '../bloc/search-multi-suggestion-bloc';
-import { SearchSuggestionBloc } from '../bloc/search-suggestion-bloc';
 import { searchSuggestionDestinations } from '../route/search-suggestion-destinations';
+import { searchSuggestionLogic } from '../route/search-suggestion-destinations';
 
 /** Registration of the suggestion pages, run once on the app's locator however often `init` is called. */
 export class FeatureSearchSuggestionConfig extends Config {
@@ -16,11 +14,8 @@ export class FeatureSearchSuggestionConfig extends Config {
 
   protected async config(): Promise<boolean> {
     registerDestinations(sl, searchSuggestionDestinations);
-    sl.registerFactory(
-      SearchMultiSuggestionBloc,
-      () => new SearchMultiSuggestionBloc(sl.get(GetSuggestionListUseCase)),
-    );
-    sl.registerFactory(SearchSuggestionBloc, () => new SearchSuggestionBloc(sl.get(GetSuggestionListUseCase)));
+    // The rest loads with the pages that look it up.
+    sl.registerLater(searchSuggestionLogic, () => import('./search-suggestion-registrations'));
     return true;
   }
 }

@@ -6,6 +6,10 @@ import {
   SearchMultiSuggestionRouteProvider,
   SearchSuggestionRouteProvider,
 } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The logic of the suggestion pages, registered when one of them first opens. */
+export const searchSuggestionLogic = new LaterGroup('SearchSuggestionLogic');
 
 /** The location suggestion pages, in the order their providers are registered. */
 export const searchSuggestionDestinations = destinations({
@@ -16,7 +20,7 @@ export const searchSuggestionDestinations = destinations({
     // It starts from the search's chosen suggestions; none when its provider is given none.
     argsRequired: true,
     provider: SearchMultiSuggestionRouteProvider,
-    load: () => import('../page/search-multi-suggestion-page'),
+    load: () => sl.loadWith(searchSuggestionLogic, import('../page/search-multi-suggestion-page')),
     build: ({ SearchMultiSuggestionPage }, { suggestions }) => <SearchMultiSuggestionPage suggestions={suggestions} />,
   }),
   // The single-pick page; it closes with one `SuggestionModel`, or nothing. The hint stays the page's own.
@@ -24,7 +28,7 @@ export const searchSuggestionDestinations = destinations({
     path: '/search_suggestion',
     args: { query: argOr(''), hintText: argOr('') },
     provider: SearchSuggestionRouteProvider,
-    load: () => import('../page/search-suggestion-page'),
+    load: () => sl.loadWith(searchSuggestionLogic, import('../page/search-suggestion-page')),
     build: ({ SearchSuggestionPage }, { query }) => <SearchSuggestionPage query={query} />,
   }),
 });

@@ -113,14 +113,18 @@ beforeAll(async () => {
   new FlavorManager(AppEnvironment.prod);
   let current = steps.get('shared') ?? [];
   const init = Config.prototype.init;
-  vi.spyOn(Config.prototype, 'init').mockImplementation(function (this: Config) {
+  vi.spyOn(Config.prototype, 'init').mockImplementation(async function (this: Config) {
     current = [];
     steps.set(this.constructor.name, current);
-    return init.call(this);
+    const done = await init.call(this);
+    // What a package holds for its later screens, loaded at once: its list is whole.
+    await sl.loadAllLater();
+    return done;
   });
   sl.onRegister = (token) => current.push(token.name);
 
   await slInit();
+  await sl.loadAllLater();
 });
 
 describe('slInit', () => {
@@ -246,11 +250,11 @@ describe('slInit', () => {
       'SuggestionBloc',
     ]);
     expect(steps.get('FeatureMyListingConfig')).toEqual([
+      'MyListingRouteProvider',
       'SortBloc',
       'DeleteListingBloc',
       'MarkListingBloc',
       'FilterBloc',
-      'MyListingRouteProvider',
       'MyListingBloc',
     ]);
     expect(steps.get('FeatureListingCreationConfig')).toEqual([
@@ -261,10 +265,10 @@ describe('slInit', () => {
       'MediaDetailBloc',
     ]);
     expect(steps.get('FeatureListingDetailConfig')).toEqual([
-      'ListingDetailBloc',
       'PrimaryDetailUnitRouteProvider',
       'ListingDetailRouteProvider',
       'PrimaryDetailRouteProvider',
+      'ListingDetailBloc',
       'PrimaryDetailBloc',
       'ImageDetailBloc',
     ]);
@@ -276,27 +280,27 @@ describe('slInit', () => {
       'AccountSettings',
     ]);
     expect(steps.get('FeatureAccountConfig')).toEqual([
-      'UserProfileBloc',
       'BoosterQuotaSheetRouteProvider',
       'ListingQuotaSheetRouteProvider',
       'ProfileRouteProvider',
       'SettingsRouteProvider',
+      'UserProfileBloc',
       'ProfileBloc',
     ]);
     expect(steps.get('FeatureLoginConfig')).toEqual(['LoginRouteProvider', 'LoginBloc', 'RegistrationPhoneBloc']);
-    expect(steps.get('FeaturePostEnquiryConfig')).toEqual(['PostEnquiryBloc', 'PostEnquiryPageProvider']);
+    expect(steps.get('FeaturePostEnquiryConfig')).toEqual(['PostEnquiryPageProvider', 'PostEnquiryBloc']);
     expect(steps.get('FeatureContactConfig')).toEqual([
+      'ContactRouteProvider',
+      'PhoneOtpRouteProvider',
+      'UserExistRouteProvider',
+      'InquireUserPageProvider',
       'Ticker',
       'InquireUserBloc',
-      'ContactRouteProvider',
       'PhoneOtpBloc',
-      'PhoneOtpRouteProvider',
       'InquireUserOtpBloc',
-      'UserExistRouteProvider',
       'AddUserPhoneBloc',
       'ContactBloc',
       'UserExistBloc',
-      'InquireUserPageProvider',
     ]);
     expect(steps.get('FeatureDashboardConfig')).toEqual(['DashboardBloc']);
     expect(steps.get('FeatureProjectConfig')).toEqual(['PrimaryProjectRouteProvider', 'ProjectDetailRouteProvider']);
@@ -342,15 +346,14 @@ describe('slInit', () => {
     ]);
     expect(steps.get('FeatureLeadsConfig')).toEqual(['SortLeadsSheetRouteProvider', 'LeadsBloc', 'LeadsRouteProvider']);
     expect(steps.get('FeaturePurchaseMembershipConfig')).toEqual([
-      'PurchaseMembershipBloc',
       'PurchaseMembershipRouteProvider',
       'PurchaseMembershipSuccessRouteProvider',
+      'PurchaseMembershipBloc',
     ]);
     // The last feature package, then the app's own presentation registrations.
     expect(steps.get('FeatureMediaConfig')).toEqual([
-      'MediaGalleryBloc',
       'MediaGalleryRouteProvider',
-      'DetailsBloc',
+      'MediaGalleryBloc',
       'FacebookLoginUseCase',
       'AppleLoginUseCase',
       'LoginUseCase',
@@ -358,8 +361,9 @@ describe('slInit', () => {
       'GoogleLoginUseCase',
       'GetCurrentUserUseCase',
       'IsCurrentUserPhoneVerifiedUseCase',
-      'ForgetPasswordBloc',
       'ForgotPasswordRouteProvider',
+      'DetailsBloc',
+      'ForgetPasswordBloc',
       'RegistrationBloc',
       'ProjectBloc',
       'AgentBloc',

@@ -6,7 +6,7 @@ import {
 } from '@kavero/data_auth';
 import { ForgetPassword, ForgetPasswordRepository } from '@kavero/domain_auth';
 import { registerDestinations } from '@kavero/feature_common';
-import { ForgetPasswordBloc, forgetPasswordDestinations } from '@kavero/feature_forget_password';
+import { forgetPasswordDestinations, forgetPasswordLogic } from '@kavero/feature_forget_password';
 import type { ServiceLocator } from '@platform/locator';
 
 /** The forgotten-password source and repository, built once on first use, and its use case. */
@@ -19,8 +19,8 @@ export async function registerForgetPassDepsDataDomain(sl: ServiceLocator): Prom
   sl.registerFactory(ForgetPassword, () => new ForgetPassword(sl.get(ForgetPasswordRepository)));
 }
 
-/** The forgotten-password page's logic, built anew for every page, and the way to the page. */
+/** The way to the forgotten-password page; the page's logic is registered when the page first opens. */
 export async function registerForgetPassDepsPresentation(sl: ServiceLocator): Promise<void> {
-  sl.registerFactory(ForgetPasswordBloc, () => new ForgetPasswordBloc(sl.get(ForgetPassword)));
   registerDestinations(sl, forgetPasswordDestinations);
+  sl.registerLater(forgetPasswordLogic, () => import('./forget-pass-logic'));
 }

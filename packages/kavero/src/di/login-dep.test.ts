@@ -35,6 +35,7 @@ beforeAll(async () => {
   await registerLoginDepsDataDomain(sl);
   await registerLoginDepsPresentation(sl);
   await FeatureLoginConfig.instance.init();
+  await sl.loadAllLater();
 });
 afterAll(() => running.close());
 beforeEach(async () => {

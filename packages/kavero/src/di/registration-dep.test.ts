@@ -48,6 +48,7 @@ beforeAll(async () => {
   await registerLoginDepsPresentation(sl);
   await FeatureRegistrationConfig.instance.init();
   await registerRegistrationDeps(sl);
+  await sl.loadAllLater();
 });
 afterAll(() => running.close());
 beforeEach(async () => {

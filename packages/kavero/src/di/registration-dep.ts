@@ -1,20 +1,7 @@
-import { AppConfigProvider } from '@kavero/common';
-import { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase } from '@kavero/domain_auth';
-import { GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import { RegistrationBloc } from '@kavero/feature_registration';
+import { registrationLogic } from '@kavero/feature_registration';
 import type { ServiceLocator } from '@platform/locator';
 
-/** The older registration form's logic, built anew for every page. */
+/** The older registration form's logic, registered with the register pages' logic when one of them first opens. */
 export async function registerRegistrationDeps(sl: ServiceLocator): Promise<void> {
-  sl.registerFactory(
-    RegistrationBloc,
-    () =>
-      new RegistrationBloc(
-        sl.get(AppConfigProvider),
-        sl.get(FacebookLoginUseCase),
-        sl.get(AppleLoginUseCase),
-        sl.get(GoogleLoginUseCase),
-        sl.get(GetOrFetchSearchTokenUseCase),
-      ),
-  );
+  sl.registerLater(registrationLogic, () => import('./registration-logic'));
 }

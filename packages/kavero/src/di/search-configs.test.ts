@@ -14,6 +14,7 @@ describe.each([
     sl.onRegister = (token, lifetime) => registered.push(`${token.name} ${lifetime}`);
 
     const outcomes = [await config.init(), await config.init()];
+    await sl.loadAllLater();
 
     expect(outcomes).toEqual([true, true]);
     expect(registered).toHaveLength(registrations);

@@ -1,0 +1,18 @@
+import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_auth';
+import { GetMembershipProductsUseCase, PurchaseMembershipUseCase } from '@kavero/domain_membership';
+import type { ServiceLocator } from '@platform/locator';
+import { PurchaseMembershipBloc } from '../bloc/purchase-membership-bloc';
+
+/** The membership purchase's logic, built anew at every lookup. */
+export function register(sl: ServiceLocator): void {
+  sl.registerFactory(
+    PurchaseMembershipBloc,
+    () =>
+      new PurchaseMembershipBloc(
+        sl.get(GetMembershipProductsUseCase),
+        sl.get(PurchaseMembershipUseCase),
+        sl.get(FetchUserProfileUseCase),
+        sl.get(GetCurrentUserUseCase),
+      ),
+  );
+}
