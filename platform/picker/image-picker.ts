@@ -1,7 +1,7 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import type { MemoryFiles } from '@platform/files';
+import { MemoryFiles, type DeviceFiles } from '@platform/files';
 
 /** A picture chosen on the device: where it is, its name and its length in bytes. */
 export interface PickedFile {
@@ -100,8 +100,10 @@ export class BrowserImagePicker extends ImagePicker {
 }
 
 /** The picker of the platform: Android's, else the browser's over its in-memory files. */
-export function imagePicker(files: () => MemoryFiles): ImagePicker {
-  return Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker(files());
+export function imagePicker(files: DeviceFiles): ImagePicker {
+  if (Capacitor.isNativePlatform()) return new CapacitorImagePicker();
+  if (!(files instanceof MemoryFiles)) throw new TypeError('The browser picks into its in-memory files');
+  return new BrowserImagePicker(files);
 }
 
 /** Test double: each pick answers with the next queued answer, nothing when none is queued. */

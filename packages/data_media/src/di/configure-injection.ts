@@ -2,6 +2,7 @@ import { Api } from '@kavero/data_common';
 import { MediaRepository } from '@kavero/domain_media';
 import { DeviceFiles, deviceFiles, ImageCompressor, WorkerImageCompressor } from '@platform/files';
 import type { ServiceLocator } from '@platform/locator';
+import { ImagePicker, imagePicker } from '@platform/picker';
 import { MediaDataSource, MediaDataSourceImpl } from '../data_source/media-data-source';
 import {
   DeleteListingMediaRequestMapper,
@@ -22,11 +23,13 @@ export function configureInjection(sl: ServiceLocator): void {
     PostCustomerMediaResponseMapper,
     () => new PostCustomerMediaResponseMapper(sl.get(MediaUrlDataMapper)),
   );
-  // The files the photos are picked into and copied to, and the compressor of the copies; tests register their own.
+  // The files the photos are picked into and copied to, the compressor of the copies and the picker; tests may
+  // register their own.
   if (!sl.isRegistered(DeviceFiles)) sl.registerLazySingleton(DeviceFiles, deviceFiles);
   if (!sl.isRegistered(ImageCompressor)) {
     sl.registerLazySingleton(ImageCompressor, () => new WorkerImageCompressor(sl.get(DeviceFiles)));
   }
+  if (!sl.isRegistered(ImagePicker)) sl.registerLazySingleton(ImagePicker, () => imagePicker(sl.get(DeviceFiles)));
   sl.registerLazySingleton(MediaDataSource, () => new MediaDataSourceImpl(sl.get(Api), sl.get(DeviceFiles)));
   sl.registerLazySingleton(MediaRepository, () => {
     // Looked up so that a missing mapper shows at the lookup; neither is kept.

@@ -48,7 +48,11 @@ describe('the thumbnail of a video link', () => {
   it.each([
     ['a short link', `https://youtu.be/${ID}`, `https://img.contoh.test/vi/${ID}/maxresdefault.jpg`],
     // Read as the flow reads it: a valid link in capitals gets its picture, not the broken-image box.
-    ['a link in capitals', `HTTPS://WWW.YOUTUBE.COM/WATCH?V=${ID}`, `https://img.contoh.test/vi/${ID}/maxresdefault.jpg`],
+    [
+      'a link in capitals',
+      `HTTPS://WWW.YOUTUBE.COM/WATCH?V=${ID}`,
+      `https://img.contoh.test/vi/${ID}/maxresdefault.jpg`,
+    ],
     ['another site', `https://contoh.test/youtube.com/watch?v=${ID}`, ''],
     ['an id of 10 characters', 'https://youtu.be/dQw4w9WgXc', ''],
   ])('of %s', (_, link, thumbnail) => {

@@ -243,6 +243,7 @@ describe('slInit', () => {
       'PostCustomerMediaResponseMapper',
       'DeviceFiles',
       'ImageCompressor',
+      'ImagePicker',
       'MediaDataSource',
       'MediaRepository',
     ]);

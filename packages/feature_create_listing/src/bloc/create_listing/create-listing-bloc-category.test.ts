@@ -101,38 +101,41 @@ describe('the photo uploads', () => {
     ['answered as failed', (answer) => answer.resolve(refused('/galeri/x.jpg')), 'Upload failed for /galeri/x.jpg'],
     ['thrown as a rejected answer', (answer) => answer.reject(withToken), 'Error uploading media: [object Object]'],
     ['thrown as an error', (answer) => answer.reject(new TypeError('boom')), 'Error uploading media: TypeError: boom'],
-  ])('a photo %s shows the failure, keeps its path among the failed photos and logs no request', async (_, end, line) => {
-    const { build, answer, score } = withHeldUploads();
-    const seed = new CreateListingState({
-      categoryValidationState: new CategoryValidationState({ isMediaError: true }),
-    });
-    let seen: string[] = [];
-    const log = captureLog();
-    try {
-      await testBloc({
-        build,
-        seed: () => seed,
-        act: async (bloc) => {
-          seen = pageStates(bloc);
-          bloc.add(pick('/galeri/x.jpg'));
-          await settle();
-          end(answer('/galeri/x.jpg'));
-          await settle();
-        },
-        verify: ({ state }) => {
-          expect(seen).toEqual(['loading', 'failureUploadImage', 'idle']);
-          expect(state.copyWith({ pageState: seed.pageState })).toEqual(
-            seed.copyWith({ failedMediaUploads: ['/galeri/x.jpg'] }),
-          );
-          expect(score).not.toHaveBeenCalled();
-        },
+  ])(
+    'a photo %s shows the failure, keeps its path among the failed photos and logs no request',
+    async (_, end, line) => {
+      const { build, answer, score } = withHeldUploads();
+      const seed = new CreateListingState({
+        categoryValidationState: new CategoryValidationState({ isMediaError: true }),
       });
-    } finally {
-      log.stop();
-    }
-    expect(log.entries[0]?.message).toBe(line);
-    expect(log.entries.map(({ message }) => message).join('\n')).not.toMatch(/tok-rahasia|Authorization/);
-  });
+      let seen: string[] = [];
+      const log = captureLog();
+      try {
+        await testBloc({
+          build,
+          seed: () => seed,
+          act: async (bloc) => {
+            seen = pageStates(bloc);
+            bloc.add(pick('/galeri/x.jpg'));
+            await settle();
+            end(answer('/galeri/x.jpg'));
+            await settle();
+          },
+          verify: ({ state }) => {
+            expect(seen).toEqual(['loading', 'failureUploadImage', 'idle']);
+            expect(state.copyWith({ pageState: seed.pageState })).toEqual(
+              seed.copyWith({ failedMediaUploads: ['/galeri/x.jpg'] }),
+            );
+            expect(score).not.toHaveBeenCalled();
+          },
+        });
+      } finally {
+        log.stop();
+      }
+      expect(log.entries[0]?.message).toBe(line);
+      expect(log.entries.map(({ message }) => message).join('\n')).not.toMatch(/tok-rahasia|Authorization/);
+    },
+  );
 
   it('skips a path still uploading, and uploads it again once it is done', async () => {
     const { build, answer, upload } = withHeldUploads();
