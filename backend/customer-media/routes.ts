@@ -31,6 +31,7 @@ export function customerMediaRoutes(backend: Backend): void {
         bytes: new Uint8Array(await photo.arrayBuffer()),
         type: photo.type,
         name: photo.name,
+        parts: files.length,
       });
       urls.push(`${origin}/uploads/${id}.jpg?width=[width]&height=[height]&fit=[fit]&watermark=[watermark]`);
     }
@@ -42,7 +43,14 @@ export function customerMediaRoutes(backend: Backend): void {
     if (photo === undefined) return failure(c, 404, 'No such photo');
     // Stored as "image/jpg", which browsers do not all take as a picture type.
     const type = photo.type === 'image/jpg' ? 'image/jpeg' : photo.type;
-    return c.body(photo.bytes, 200, { 'content-type': type, 'cache-control': 'public, max-age=86400' });
+    // How the photo came, for the browser tests, which cannot read a multipart body the app sent.
+    return c.body(photo.bytes, 200, {
+      'content-type': type,
+      'cache-control': 'public, max-age=86400',
+      'content-disposition': `inline; filename="${photo.name.replace(/[^\w.-]/g, '_')}"`,
+      'x-uploaded-type': photo.type,
+      'x-uploaded-parts': String(photo.parts),
+    });
   });
 
   backend.app.get('/vi/:id/maxresdefault.jpg', (c) =>

@@ -3,6 +3,8 @@ export interface UploadedPhoto {
   readonly bytes: Uint8Array<ArrayBuffer>;
   readonly type: string;
   readonly name: string;
+  /** How many parts "files" its request had. */
+  readonly parts: number;
 }
 
 export interface CustomerMediaState {
