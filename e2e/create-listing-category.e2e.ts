@@ -96,6 +96,7 @@ describe('the Category step', () => {
     await page.getByText('Gagal upload beberapa foto.').waitFor();
     const failedRow = create.getByRole('list', { name: 'Foto gagal diunggah' }).getByRole('listitem');
     await failedRow.getByText('Gagal diunggah').waitFor();
+    await failedRow.scrollIntoViewIfNeeded();
     await screenshot(page, 'category-failed-photo');
     await failedRow.getByRole('button', { name: 'Coba Lagi' }).tap();
     await create.locator('[data-key="create_listing.photo_1"]').waitFor();

@@ -7,9 +7,8 @@ import { failure, success } from '../http';
 
 const thumbnail = (id: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">` +
-  `<rect width="1280" height="720" fill="#1a2258"/><circle cx="640" cy="330" r="110" fill="#fff" fill-opacity="0.15"/>` +
-  `<polygon points="600,270 600,390 700,330" fill="#fff"/>` +
-  `<text x="640" y="560" text-anchor="middle" font-family="sans-serif" font-size="48" fill="#fff">Video ${id.replace(/[^\w-]/g, '')}</text></svg>`;
+  `<rect width="1280" height="720" fill="#1a2258"/><rect y="480" width="1280" height="240" fill="#2951a3"/>` +
+  `<text x="640" y="640" text-anchor="middle" font-family="sans-serif" font-size="48" fill="#fff">Video ${id.replace(/[^\w-]/g, '')}</text></svg>`;
 
 export function customerMediaRoutes(backend: Backend): void {
   backend.app.post('/api/v1/medias/customers', async (c) => {

@@ -111,7 +111,9 @@ export function CategoryStep() {
   );
   return (
     <div className={styles.category}>
-      <SectionHeader title="Iklan untuk properti apakah ini?" />
+      <div className={styles.header}>
+        <SectionHeader title="Iklan untuk properti apakah ini?" />
+      </div>
       <hr className={styles.divider} />
       <PriceTypeInput />
       <PropertyTypeInput />

@@ -140,7 +140,11 @@ export function MediaSection() {
         <InputLabel label="Foto Iklan" score={MEDIA_SCORE} required />
       </div>
       <MediaGrid bloc={bloc} files={files} isError={isError} onAdd={onAdd} />
-      {isError && <ErrorLabel text="Harap upload foto untuk iklan" />}
+      {isError && (
+        <div className={styles.labelRow}>
+          <ErrorLabel text="Harap upload foto untuk iklan" />
+        </div>
+      )}
       <FailedUploads bloc={bloc} files={files} />
     </section>
   );
