@@ -36,7 +36,7 @@ import {
 import { acceptDialog, declineDialog } from '../../../route/dialog-actions';
 import { ErrorLabel, SelectableItem } from '../../../widget/create-listing-controls';
 import { SectionHeader } from '../../../widget/section-header';
-import { useCreateListingPage, type CreateListingPageScope } from '../create-listing-page';
+import { useCreateListingPage, type CreateListingPageScope } from '../create-listing-page-scope';
 import type { ErrorAnchor } from '../create-listing-page-values';
 import type { TextController } from '../create-listing-inputs';
 import styles from './category.module.css';

@@ -34,7 +34,7 @@ import type { CreateListingBloc } from '../../../bloc/create_listing/create-list
 import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
 import { MediaTipsBottomSheetRoute } from '../../../route/create-listing-destinations';
 import { DashedBorder, ErrorLabel, SelectMediaSource } from '../../../widget/create-listing-controls';
-import { useCreateListingPage } from '../create-listing-page';
+import { useCreateListingPage } from '../create-listing-page-scope';
 import { anchorRef } from './anchor-ref';
 import { dropEvent, gridCells, pickImage } from './media-pick';
 import styles from './category.module.css';
