@@ -366,7 +366,7 @@ function MediaTile({
         onClick={() => void openTags()}
       >
         <Glyph src={sell} size={14} color={KitColors.white} />
-        {tagged ? photo.tagMedia.label : 'Tag'}
+        <span className={DMSansStyle.smallSemibold}>{tagged ? photo.tagMedia.label : 'Tag'}</span>
       </button>
     </div>
   );
@@ -387,7 +387,7 @@ function FailedUploads({ bloc, files }: { readonly bloc: CreateListingBloc; read
             className={classNames(plainButton, DMSansStyle.smallSemibold, styles.retry)}
             onClick={() => bloc.add(E.addMedia({ filePath, timeStamp: Date.now(), isMultiple: false }))}
           >
-            Coba Lagi
+            <span className={DMSansStyle.smallSemibold}>Coba Lagi</span>
           </button>
           <button
             type="button"
