@@ -114,6 +114,22 @@ describe('the Category step', () => {
     await page.getByRole('button', { name: 'Jadikan Cover' }).tap();
     await create.locator('[data-key="create_listing.cover"]').getByRole('button', { name: 'Dapur' }).waitFor();
 
+    // A half-second press on a tile's handle drags it; dropped on the cover, the two photos swap.
+    const handle = create.locator('[data-key="create_listing.photo_1"]').getByRole('button', { name: 'Geser foto' });
+    await create.locator('[data-key="create_listing.cover"]').scrollIntoViewIfNeeded();
+    const [from, to] = [
+      await handle.boundingBox(),
+      await create.locator('[data-key="create_listing.cover"]').boundingBox(),
+    ];
+    await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
+    await page.mouse.down();
+    // The drag starts after the press has lasted half a second: its picture then follows the pointer.
+    await page.locator('[data-key="create_listing.drag_preview"]').waitFor();
+    await page.mouse.move(to!.x + to!.width / 2, to!.y + to!.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await create.locator('[data-key="create_listing.photo_1"]').getByRole('button', { name: 'Dapur' }).waitFor();
+    await create.locator('[data-key="create_listing.cover"]').getByRole('button', { name: 'Tag' }).waitFor();
+
     await create.getByRole('textbox', { name: 'Video (YouTube URL)' }).fill('https://youtu.be/dQw4w9WgXcQ');
     const preview = create.locator('[data-key="create_listing.video_preview"] img');
     await expect

@@ -206,9 +206,9 @@ function MediaGrid({
         <div className={classNames(DMSansStyle.smallSemibold, styles.coverBand)}>COVER</div>
         <MediaTile index={0} photo={photos[0]!} bloc={bloc} files={files} locked={hasBooster} isCover />
         <div className={styles.grid} data-key="create_listing.media_grid">
-          {gridCells(photos.length).map((cell) =>
+          {gridCells(photos.length).map((cell, at) =>
             cell === 'slot' ? (
-              <MediaPlaceHolder key={`slot-${photos.length}`} isLarge={false} isError={isError} onAdd={onAdd} />
+              <MediaPlaceHolder key={`slot-${at}`} isLarge={false} isError={isError} onAdd={onAdd} />
             ) : (
               <MediaTile key={cell} index={cell} photo={photos[cell]!} bloc={bloc} files={files} locked={false} />
             ),
@@ -217,7 +217,7 @@ function MediaGrid({
       </SortableContext>
       <DragOverlay>
         {draggedPhoto && (
-          <div className={styles.dragPreview}>
+          <div className={styles.dragPreview} data-key="create_listing.drag_preview">
             <MediaPicture src={photoAddress(draggedPhoto, files)} alt="" height={160} />
           </div>
         )}
