@@ -1,6 +1,7 @@
 import { authRoutes } from './auth/routes';
 import type { Backend } from './backend';
 import { clientRoutes } from './client/routes';
+import { customerMediaRoutes } from './customer-media/routes';
 import { enquiryRoutes } from './enquiries/routes';
 import { favouriteRoutes } from './favourites/routes';
 import { leadRoutes } from './leads/routes';
@@ -18,6 +19,7 @@ export function registerRoutes(backend: Backend): void {
   mediaRoutes(backend);
   authRoutes(backend);
   clientRoutes(backend);
+  customerMediaRoutes(backend);
   enquiryRoutes(backend);
   favouriteRoutes(backend);
   leadRoutes(backend);

@@ -1,5 +1,6 @@
 import { createAuthState, type AuthState } from './auth/state';
 import { createClientState, type ClientState } from './client/state';
+import { createCustomerMediaState, type CustomerMediaState } from './customer-media/state';
 import { createEnquiriesState, type EnquiriesState } from './enquiries/state';
 import { createFavouritesState, type FavouritesState } from './favourites/state';
 import { createLeadsState, type LeadsState } from './leads/state';
@@ -20,7 +21,8 @@ export type BackendState = AuthState &
   EnquiriesState &
   MembershipsState &
   MessagingState &
-  LeadsState;
+  LeadsState &
+  CustomerMediaState;
 
 export function createState(): BackendState {
   const listings = createListingsState();
@@ -34,5 +36,6 @@ export function createState(): BackendState {
     ...createMembershipsState(),
     ...createMessagingState(),
     ...createLeadsState(listings.store),
+    ...createCustomerMediaState(),
   };
 }

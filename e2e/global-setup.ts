@@ -23,6 +23,7 @@ const OUT_DIR = join('dist-e2e', String(process.pid));
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const backend = await startBackend();
   process.env.KAVERO_BASE_URL = backend.url;
+  process.env.KAVERO_VIDEO_THUMBNAIL_URL = backend.url;
   await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: false } });
   const app = await serveApp(OUT_DIR);
   const dev = await createServer({

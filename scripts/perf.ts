@@ -337,6 +337,7 @@ function printTable(samples: readonly Sample[]): void {
 
 const backend = await startBackend();
 process.env.KAVERO_BASE_URL = backend.url;
+process.env.KAVERO_VIDEO_THUMBNAIL_URL = backend.url;
 await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: false } });
 const app = await serveApp(OUT_DIR);
 const browser = await launchChromium();

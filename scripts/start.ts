@@ -9,6 +9,7 @@ const backendPort = Number(process.env.KAVERO_BACKEND_PORT ?? 8080);
 const backend = await startBackend({ port: backendPort });
 process.env.KAVERO_BASE_URL ??= backend.url;
 process.env.KAVERO_BASE_SHARE_URL ??= `http://127.0.0.1:${appPort}`;
+process.env.KAVERO_VIDEO_THUMBNAIL_URL ??= backend.url;
 await build({ logLevel: 'warn' });
 const app = await serveApp('dist', appPort);
 

@@ -217,6 +217,22 @@ describe('showModalSheet', () => {
 
     expect(await result).toBeUndefined();
   });
+  it('rounds by the radius asked for, and stays open on a tap outside when its barrier is held', async () => {
+    const router = renderTestApp();
+    let closed = false;
+    act(() => {
+      void showModalSheet(router, { content: <p>Sumber foto</p>, radius: 8, barrierDismissible: false }).then(
+        () => (closed = true),
+      );
+    });
+    expect(screen.getByRole('dialog').style.getPropertyValue('--sheet-radius')).toBe('8px');
+
+    await userEvent.click(screen.getByTestId('held-barrier'));
+
+    expect(screen.getByRole('dialog')).toHaveTextContent('Sumber foto');
+    act(() => void router.back());
+    await vi.waitFor(() => expect(closed).toBe(true));
+  });
 });
 
 describe('showNormalDialog', () => {

@@ -13,6 +13,8 @@ declare global {
     readonly KAVERO_WHATSAPP_CHAT_URL?: string;
     readonly KAVERO_WHATSAPP_SEND_URL?: string;
     readonly KAVERO_STORE_PAGE_URL?: string;
+    /** Where the video thumbnails come from; local runs point it at the backend double. */
+    readonly KAVERO_VIDEO_THUMBNAIL_URL?: string;
     /** Google Maps for the listing maps; without it they show a static map card. */
     readonly KAVERO_GOOGLE_MAPS_API_KEY?: string;
   }

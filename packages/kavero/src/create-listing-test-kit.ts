@@ -1,6 +1,7 @@
 // Test kit: the create-listing flow over real HTTP, against the backend double, built from the app's registrations.
 import { emptyStores, registerCommonServices, signIn, type CommonServices } from '@kavero/data_common';
 import { DataListingConfig } from '@kavero/data_listing';
+import { DataMediaConfig } from '@kavero/data_media';
 import { DomainAuthConfig } from '@kavero/domain_auth';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
@@ -25,7 +26,6 @@ import { startBackend, type RunningBackend } from '../../../backend';
 import { appLinkSettings } from './config/app-link-settings';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './di/login-dep';
 import { AppEnvironment, FlavorManager } from './flavor/flavor-manager';
-import { registerMediaRepositoryStandIn } from './stand_in/media-repository-stand-in';
 
 /** The seeded sellers, by their first names. */
 export const sellers = {
@@ -60,7 +60,7 @@ export function createListingBackend(seller: Seller = 'budi'): CreateListingBack
     await DomainListingConfig.instance.init();
     await DomainMediaConfig.instance.init();
     await DataListingConfig.instance.init();
-    await registerMediaRepositoryStandIn(sl);
+    await DataMediaConfig.instance.init();
     await registerLoginDepsDataDomain(sl);
     await FeatureCreateListingConfig.instance.init();
     await registerLoginDepsPresentation(sl);

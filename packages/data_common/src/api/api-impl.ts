@@ -41,6 +41,7 @@ interface Outgoing {
   readonly contentType: string;
   readonly authorized: boolean;
   readonly isOtherToken: boolean;
+  readonly signal?: AbortSignal;
 }
 
 /** The backend's answer to an expired token: a 401 whose message reads "Jwt is expired", in any case. */
@@ -71,8 +72,9 @@ export class ApiImpl extends Api {
   }
 
   post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
-    const { body, formData, contentType = jsonType, authorizedHeader = true, isOtherToken = false } = options;
-    return this.send('post', path, { data: formData ?? body, contentType, authorized: authorizedHeader, isOtherToken });
+    const { body, formData, contentType = jsonType, authorizedHeader = true, isOtherToken = false, signal } = options;
+    const data = formData ?? body;
+    return this.send('post', path, { data, contentType, authorized: authorizedHeader, isOtherToken, signal });
   }
 
   put(
@@ -96,7 +98,8 @@ export class ApiImpl extends Api {
   private async send(method: Method, path: string, request: Outgoing): Promise<ApiResponse> {
     const baseURL = this.configProvider.baseUrl;
     const headers = await this.headersFor(request.authorized, request.contentType, request.isOtherToken);
-    const response = await this.httpClient.request({ method, url: path, baseURL, data: request.data, headers });
+    const { data, signal } = request;
+    const response = await this.httpClient.request({ method, url: path, baseURL, data, headers, signal });
     return this.processResponse(path, response);
   }
 
@@ -231,9 +234,9 @@ export class ApiImpl extends Api {
     headers: HeaderSet,
   ): Promise<ApiResponse> {
     debugPrint('Retry old request');
-    const { method, url, baseURL, data, params } = config;
+    const { method, url, baseURL, data, params, signal } = config;
     try {
-      return await this.httpClient.request({ method, url, baseURL, data, params, headers, isRetry: true });
+      return await this.httpClient.request({ method, url, baseURL, data, params, headers, signal, isRetry: true });
     } catch {
       throw received;
     }

@@ -14,6 +14,8 @@ export interface PostOptions {
   readonly authorizedHeader?: boolean;
   /** With no user signed in, the anonymous search token may stand in. */
   readonly isOtherToken?: boolean;
+  /** Aborts the call, its token renewal and resending included. */
+  readonly signal?: AbortSignal;
 }
 
 export interface PutOptions {

@@ -1,3 +1,5 @@
+import { HasLoggedInUseCase } from '@kavero/domain_common';
+import { DeviceFiles, ImageCompressor } from '@platform/files';
 import type { ServiceLocator } from '@platform/locator';
 import { MediaRepository } from '../repository/media-repository';
 import { DeleteListingMediaUseCase } from '../use_case/delete-listing-media-use-case';
@@ -10,5 +12,14 @@ export function configureInjection(sl: ServiceLocator): void {
     sl.get(MediaRepository);
     return new DeleteListingMediaUseCase();
   });
-  sl.registerFactory(PostCustomerMediaUseCase, () => new PostCustomerMediaUseCase(sl.get(MediaRepository)));
+  sl.registerFactory(
+    PostCustomerMediaUseCase,
+    () =>
+      new PostCustomerMediaUseCase(
+        sl.get(MediaRepository),
+        sl.get(HasLoggedInUseCase),
+        sl.get(DeviceFiles),
+        sl.get(ImageCompressor),
+      ),
+  );
 }

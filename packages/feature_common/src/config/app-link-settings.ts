@@ -1,5 +1,5 @@
 /** The video service's hosts; settings made without them recognise no video link. */
-type VideoHosts = 'videoShortLinkHost' | 'videoMainHost';
+type VideoHosts = 'videoShortLinkHost' | 'videoMainHost' | 'videoThumbnailHost';
 
 /** The addresses and numbers through which screens leave the app; the app builds them from its build settings. */
 export class AppLinkSettings {
@@ -21,6 +21,8 @@ export class AppLinkSettings {
   readonly videoShortLinkHost: string;
   /** The video service's main host, bare: links to it may add "www." or "m.". */
   readonly videoMainHost: string;
+  /** Where the video service's thumbnails are, scheme included, without a trailing "/"; empty: none are shown. */
+  readonly videoThumbnailHost: string;
 
   constructor(values: Omit<AppLinkSettings, VideoHosts> & Partial<Pick<AppLinkSettings, VideoHosts>>) {
     this.siteBaseUrl = values.siteBaseUrl;
@@ -32,6 +34,7 @@ export class AppLinkSettings {
     this.storePageUrl = values.storePageUrl;
     this.videoShortLinkHost = values.videoShortLinkHost ?? '';
     this.videoMainHost = values.videoMainHost ?? '';
+    this.videoThumbnailHost = values.videoThumbnailHost ?? '';
     Object.freeze(this);
   }
 }

@@ -38,3 +38,28 @@ describe('CreateListingMixin reading a video link', () => {
     expect(links.youtubeVideoId('https://youtu.be/AbCdEfGhIj_')).toBe('AbCdEfGhIj_');
   });
 });
+
+describe('the thumbnail of a video link', () => {
+  const withThumbnails = new CreateListingMixin({
+    videoShortLinkHost: 'youtu.be',
+    videoMainHost: 'youtube.com',
+    videoThumbnailHost: 'https://img.contoh.test',
+  });
+  it.each([
+    ['a short link', `https://youtu.be/${ID}`, `https://img.contoh.test/vi/${ID}/maxresdefault.jpg`],
+    // Read as the flow reads it: a valid link in capitals gets its picture, not the broken-image box.
+    [
+      'a link in capitals',
+      `HTTPS://WWW.YOUTUBE.COM/WATCH?V=${ID}`,
+      `https://img.contoh.test/vi/${ID}/maxresdefault.jpg`,
+    ],
+    ['another site', `https://contoh.test/youtube.com/watch?v=${ID}`, ''],
+    ['an id of 10 characters', 'https://youtu.be/dQw4w9WgXc', ''],
+  ])('of %s', (_, link, thumbnail) => {
+    expect(withThumbnails.getThumbnailYoutube(link)).toBe(thumbnail);
+  });
+
+  it('is none without a thumbnail host', () => {
+    expect(links.getThumbnailYoutube(`https://youtu.be/${ID}`)).toBe('');
+  });
+});

@@ -2,6 +2,8 @@
 export interface VideoLinkHosts {
   readonly videoShortLinkHost: string;
   readonly videoMainHost: string;
+  /** Where thumbnails are, scheme included; none without it. */
+  readonly videoThumbnailHost?: string;
 }
 
 const ID_LENGTH = 11;
@@ -64,6 +66,13 @@ export class CreateListingMixin {
 
   isValidYoutubeUrl(text: string): boolean {
     return this.youtubeVideoId(text) !== null;
+  }
+
+  /** The thumbnail of a valid link, by the id the link reading finds; the empty text for any other. */
+  getThumbnailYoutube(text: string): string {
+    const id = this.youtubeVideoId(text);
+    const host = this.hosts.videoThumbnailHost ?? '';
+    return id === null || host === '' ? '' : `${host}/vi/${id}/maxresdefault.jpg`;
   }
 
   /** The service's own watch address of a valid link, or null: what the flow sends in place of the typed link. */

@@ -24,6 +24,7 @@ describe('appLinkSettings', () => {
         storePageUrl: 'https://play.google.com/store/apps/details?id=id.kavero.app',
         videoShortLinkHost: 'youtu.be',
         videoMainHost: 'youtube.com',
+        videoThumbnailHost: 'https://img.youtube.com',
       }),
     );
   });
@@ -33,6 +34,7 @@ describe('appLinkSettings', () => {
       KAVERO_SITE_URL: 'https://www.kavero.example',
       KAVERO_WHATSAPP_CHAT_URL: 'https://chat.example',
       KAVERO_MEMBERSHIP_WHATSAPP: '6281299990000',
+      KAVERO_VIDEO_THUMBNAIL_URL: 'http://127.0.0.1:8080/',
     });
 
     expect(settings).toMatchObject({
@@ -40,6 +42,7 @@ describe('appLinkSettings', () => {
       siteHost: 'www.kavero.example',
       whatsappChatBaseUrl: 'https://chat.example/',
       membershipWhatsappNumber: '6281299990000',
+      videoThumbnailHost: 'http://127.0.0.1:8080',
     });
   });
 });

@@ -10,6 +10,7 @@ export type LinkBuildSettings = Pick<
   | 'KAVERO_WHATSAPP_CHAT_URL'
   | 'KAVERO_WHATSAPP_SEND_URL'
   | 'KAVERO_STORE_PAGE_URL'
+  | 'KAVERO_VIDEO_THUMBNAIL_URL'
 >;
 
 // Read one by one: the whole of import.meta.env would carry every KAVERO_ setting into the bundle.
@@ -20,6 +21,7 @@ const BUILD_SETTINGS: LinkBuildSettings = {
   KAVERO_WHATSAPP_CHAT_URL: import.meta.env.KAVERO_WHATSAPP_CHAT_URL,
   KAVERO_WHATSAPP_SEND_URL: import.meta.env.KAVERO_WHATSAPP_SEND_URL,
   KAVERO_STORE_PAGE_URL: import.meta.env.KAVERO_STORE_PAGE_URL,
+  KAVERO_VIDEO_THUMBNAIL_URL: import.meta.env.KAVERO_VIDEO_THUMBNAIL_URL,
 };
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -48,5 +50,6 @@ export function appLinkSettings(settings: LinkBuildSettings = BUILD_SETTINGS): A
     storePageUrl: settings.KAVERO_STORE_PAGE_URL || 'https://play.google.com/store/apps/details?id=id.kavero.app',
     videoShortLinkHost: 'youtu.be',
     videoMainHost: 'youtube.com',
+    videoThumbnailHost: (settings.KAVERO_VIDEO_THUMBNAIL_URL || 'https://img.youtube.com').replace(/\/+$/, ''),
   });
 }

@@ -147,6 +147,7 @@ describe('slInit', () => {
       'DataAuthConfig',
       'DataAnalyticConfig',
       'DataListingConfig',
+      'DataMediaConfig',
       'DataEnquiryConfig',
       'DataMembershipConfig',
       'DataLeadsConfig',
@@ -241,8 +242,18 @@ describe('slInit', () => {
     // The stand-ins of the feature packages not built yet, each at its package's place.
     expect(steps.get('FeatureCommonConfig')).toEqual(['ShareToRouteProvider', 'EnquiryBloc']);
     expect(steps.get('DomainMediaConfig')).toEqual(['DeleteListingMediaUseCase', 'PostCustomerMediaUseCase']);
-    // The media data is not built yet: its stand-in repository follows the listing data.
-    expect(steps.get('DataListingConfig')?.at(-1)).toBe('MediaRepository');
+    expect(steps.get('DataMediaConfig')).toEqual([
+      'DeleteListingMediaRequestMapper',
+      'DeleteListingMediaResponseMapper',
+      'MediaUrlDataMapper',
+      'PostCustomerMediaRequestMapper',
+      'PostCustomerMediaResponseMapper',
+      'DeviceFiles',
+      'ImageCompressor',
+      'ImagePicker',
+      'MediaDataSource',
+      'MediaRepository',
+    ]);
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
       'SmartDescriptionBloc',
       'CreateListingBloc',
@@ -478,13 +489,18 @@ describe('slInit', () => {
     expect(route).toEqual(new ListingDetailRoute(new ListingDetailRouteArgs({ arguments: propertyArguments })));
   });
 
-  it('gives a new create-listing flow at every lookup, its uploads failing until the media data lands', async () => {
+  it('gives a new create-listing flow at every lookup, a photo that is not on the device refused before its upload', async () => {
     const flow = sl.get(CreateListingBloc);
 
     expect(sl.get(CreateListingBloc)).not.toBe(flow);
     expect(flow.state).toEqual(new CreateListingState());
     expect(await sl.get(PostCustomerMediaUseCase).call(new PostCustomerMediaInput({ filePath: '/foto.jpg' }))).toEqual(
-      new PostCustomerMediaOutput({ isSuccess: false, error: Failure.requestFailure({ message: 'Request Failure' }) }),
+      new PostCustomerMediaOutput({
+        isSuccess: false,
+        error: Failure.requestFailure({ message: 'Image not found' }),
+        source: '/foto.jpg',
+        isLocalSource: true,
+      }),
     );
     await flow.close();
   });

@@ -7,6 +7,7 @@ import { DataContactConfig } from '@kavero/data_contact';
 import { DataEnquiryConfig } from '@kavero/data_enquiry';
 import { DataLeadsConfig } from '@kavero/data_leads';
 import { DataListingConfig, UserListingData, UserListingMapper } from '@kavero/data_listing';
+import { DataMediaConfig } from '@kavero/data_media';
 import { DataMembershipConfig } from '@kavero/data_membership';
 import { DomainAccountConfig } from '@kavero/domain_account';
 import { DomainAnalyticConfig } from '@kavero/domain_analytic';
@@ -42,7 +43,6 @@ import { FeatureWebviewConfig } from '@kavero/feature_webview';
 import { sl, type ServiceLocator } from '@platform/locator';
 import { appFirebase } from '../app-firebase';
 import { accountSettings } from '../config/account-settings';
-import { registerMediaRepositoryStandIn } from '../stand_in/media-repository-stand-in';
 import { registerAgentDeps } from './agent-dep';
 import { registerFavouriteDepsDataDomain } from './favourite-dep';
 import { registerForgetPassDepsDataDomain, registerForgetPassDepsPresentation } from './forget-pass-dep';
@@ -83,8 +83,7 @@ const registrationSteps: readonly RegistrationStep[] = [
   DataAuthConfig.instance,
   new DataAnalyticConfig(() => appFirebase.analytics),
   DataListingConfig.instance,
-  // DataMediaConfig
-  registerMediaRepositoryStandIn,
+  DataMediaConfig.instance,
   DataEnquiryConfig.instance,
   new DataMembershipConfig(() => appFirebase.remoteConfig),
   new DataLeadsConfig((json) =>

@@ -15,6 +15,8 @@ const FLING_WINDOW = 100;
 interface SheetShape {
   readonly radius: number;
   readonly screenTall: boolean;
+  /** false: taps outside and downward drags leave the sheet open. */
+  readonly dismissible?: boolean;
 }
 
 const ROUTE_SHEET: SheetShape = { radius: 16, screenTall: false };
@@ -26,19 +28,27 @@ const ROUTE_SHEET: SheetShape = { radius: 16, screenTall: false };
 function ModalSheet({ dismiss, children, shape = ROUTE_SHEET }: PresentationProps & { readonly shape?: SheetShape }) {
   const sheet = useRef<HTMLDivElement>(null);
   const keyboardInset = useKeyboardInset();
-  useEffect(() => (sheet.current ? followDownwardDrag(sheet.current, dismiss) : undefined), [dismiss]);
+  const dismissible = shape.dismissible !== false;
+  useEffect(
+    () => (sheet.current && dismissible ? followDownwardDrag(sheet.current, dismiss) : undefined),
+    [dismiss, dismissible],
+  );
 
   return (
-    <div
-      ref={sheet}
-      role="dialog"
-      aria-modal="true"
-      className={styles.sheet}
-      data-screen-tall={shape.screenTall || undefined}
-      style={{ '--keyboard-inset': `${keyboardInset}px`, '--sheet-radius': `${shape.radius}px` } as CSSProperties}
-    >
-      {children}
-    </div>
+    <>
+      {/* Over the router's barrier: a tap outside reaches nothing. */}
+      {!dismissible && <div className={styles.heldBarrier} data-testid="held-barrier" />}
+      <div
+        ref={sheet}
+        role="dialog"
+        aria-modal="true"
+        className={styles.sheet}
+        data-screen-tall={shape.screenTall || undefined}
+        style={{ '--keyboard-inset': `${keyboardInset}px`, '--sheet-radius': `${shape.radius}px` } as CSSProperties}
+      >
+        {children}
+      </div>
+    </>
   );
 }
 
@@ -49,10 +59,15 @@ export const shareSheetBuilder: Presentation = (props) => (
   <ModalSheet {...props} shape={{ radius: 12, screenTall: false }} />
 );
 
-/** The generic sheet of `showModalSheet`: top corners of radius 24, as tall as its route asks. */
+/** The generic sheet of `showModalSheet`: its route's corner radius (24 unless given), height and barrier. */
 export const contentSheetBuilder: Presentation = (props) => {
-  const screenTall = props.route instanceof ModalSheetRoute && props.route.args.height === 'screen';
-  return <ModalSheet {...props} shape={{ radius: 24, screenTall }} />;
+  const args = props.route instanceof ModalSheetRoute ? props.route.args : undefined;
+  const shape = {
+    radius: args?.radius ?? 24,
+    screenTall: args?.height === 'screen',
+    dismissible: args?.barrierDismissible ?? true,
+  };
+  return <ModalSheet {...props} shape={shape} />;
 };
 
 interface Drag {

@@ -101,36 +101,41 @@ describe('the photo uploads', () => {
     ['answered as failed', (answer) => answer.resolve(refused('/galeri/x.jpg')), 'Upload failed for /galeri/x.jpg'],
     ['thrown as a rejected answer', (answer) => answer.reject(withToken), 'Error uploading media: [object Object]'],
     ['thrown as an error', (answer) => answer.reject(new TypeError('boom')), 'Error uploading media: TypeError: boom'],
-  ])('a photo %s shows the failure, adds nothing and logs no request', async (_, end, line) => {
-    const { build, answer, score } = withHeldUploads();
-    const seed = new CreateListingState({
-      categoryValidationState: new CategoryValidationState({ isMediaError: true }),
-    });
-    let seen: string[] = [];
-    const log = captureLog();
-    try {
-      await testBloc({
-        build,
-        seed: () => seed,
-        act: async (bloc) => {
-          seen = pageStates(bloc);
-          bloc.add(pick('/galeri/x.jpg'));
-          await settle();
-          end(answer('/galeri/x.jpg'));
-          await settle();
-        },
-        verify: ({ state }) => {
-          expect(seen).toEqual(['loading', 'failureUploadImage', 'idle']);
-          expect(state.copyWith({ pageState: seed.pageState })).toEqual(seed);
-          expect(score).not.toHaveBeenCalled();
-        },
+  ])(
+    'a photo %s shows the failure, keeps its path among the failed photos and logs no request',
+    async (_, end, line) => {
+      const { build, answer, score } = withHeldUploads();
+      const seed = new CreateListingState({
+        categoryValidationState: new CategoryValidationState({ isMediaError: true }),
       });
-    } finally {
-      log.stop();
-    }
-    expect(log.entries[0]?.message).toBe(line);
-    expect(log.entries.map(({ message }) => message).join('\n')).not.toMatch(/tok-rahasia|Authorization/);
-  });
+      let seen: string[] = [];
+      const log = captureLog();
+      try {
+        await testBloc({
+          build,
+          seed: () => seed,
+          act: async (bloc) => {
+            seen = pageStates(bloc);
+            bloc.add(pick('/galeri/x.jpg'));
+            await settle();
+            end(answer('/galeri/x.jpg'));
+            await settle();
+          },
+          verify: ({ state }) => {
+            expect(seen).toEqual(['loading', 'failureUploadImage', 'idle']);
+            expect(state.copyWith({ pageState: seed.pageState })).toEqual(
+              seed.copyWith({ failedMediaUploads: ['/galeri/x.jpg'] }),
+            );
+            expect(score).not.toHaveBeenCalled();
+          },
+        });
+      } finally {
+        log.stop();
+      }
+      expect(log.entries[0]?.message).toBe(line);
+      expect(log.entries.map(({ message }) => message).join('\n')).not.toMatch(/tok-rahasia|Authorization/);
+    },
+  );
 
   it('skips a path still uploading, and uploads it again once it is done', async () => {
     const { build, answer, upload } = withHeldUploads();
@@ -161,7 +166,7 @@ describe('the photo uploads', () => {
     expect(log.entries.map(({ message }) => message)).toContain('Skipping duplicate upload for /kamera/1.jpg');
   });
 
-  it('with 18 photos and 2 uploads in flight refuses a third, and frees a slot when one fails', async () => {
+  it('with 18 photos and 2 uploads in flight refuses a third; a failed photo keeps its slot until dropped', async () => {
     const { build, answer, upload } = withHeldUploads();
     const eighteen = Array.from({ length: 18 }, (_, at) => photo(`p${at}`, at === 0 ? Cover : Regular));
     const slots: number[] = [];
@@ -182,15 +187,58 @@ describe('the photo uploads', () => {
         answer('/b.jpg').resolve(uploaded('/b.jpg'));
         await settle();
         slots.push(bloc.mediaSlotsLeft);
+        bloc.add(E.discardFailedMedia({ filePath: '/a.jpg' }));
+        await settle();
+        slots.push(bloc.mediaSlotsLeft);
       },
       verify: ({ state }) => {
-        expect(slots).toEqual([2, 0, 1, 1]);
+        expect(slots).toEqual([2, 0, 0, 0, 1]);
+        expect(state.failedMediaUploads).toEqual([]);
         expect(upload.mock.calls.map(([input]) => input.filePath)).toEqual(['/a.jpg', '/b.jpg']);
         expect(state.propertyMedia).toHaveLength(19);
       },
     });
     log.stop();
     expect(log.entries.map(({ message }) => message)).toContain('No photo slot left for /c.jpg');
+  });
+
+  it('takes a failed photo out of the failed ones as its retry starts, and adds it once uploaded', async () => {
+    const { build, answer, upload } = withHeldUploads();
+    const failedAt: string[][] = [];
+    await testBloc({
+      build,
+      seed: () => new CreateListingState({ failedMediaUploads: ['/a.jpg', '/b.jpg'] }),
+      act: async (bloc) => {
+        bloc.add(pick('/a.jpg'));
+        await settle();
+        failedAt.push([...bloc.state.failedMediaUploads]);
+        answer('/a.jpg').resolve(uploaded('/a.jpg'));
+        await settle();
+        // Dropping the other one, and a path that is not among them, asks nothing of the backend.
+        bloc.add(E.discardFailedMedia({ filePath: '/b.jpg' }));
+        bloc.add(E.discardFailedMedia({ filePath: '/lain.jpg' }));
+        await settle();
+      },
+      verify: ({ state }) => {
+        expect(failedAt).toEqual([['/b.jpg']]);
+        expect(upload.mock.calls.map(([input]) => input.filePath)).toEqual(['/a.jpg']);
+        expect(state.propertyMedia.map(({ url }) => url)).toEqual([uploaded('/a.jpg').data.urls[0]]);
+        expect(state.failedMediaUploads).toEqual([]);
+      },
+    });
+  });
+
+  it('keeps the failed photos, unscored, through a reset', async () => {
+    const { build, score } = withHeldUploads();
+    await testBloc({
+      build,
+      seed: () => new CreateListingState({ failedMediaUploads: ['/a.jpg'], clusterName: 'Blok A' }),
+      act: (bloc) => bloc.add(E.resetState()),
+      verify: ({ state }) => {
+        expect([state.failedMediaUploads, state.clusterName]).toEqual([['/a.jpg'], '']);
+        expect(score).not.toHaveBeenCalled();
+      },
+    });
   });
 
   it("leaves another flow's loading and idle alone when a closed one's upload ends", async () => {

@@ -20,9 +20,23 @@ export const maxListingPhotos = 20;
 const uploadsInFlight = new WeakMap<CreateListingHost, number>();
 const uploadsOf = (host: CreateListingHost) => uploadsInFlight.get(host) ?? 0;
 
-/** The photos the flow may still take: the limit less its photos and its uploads in flight. */
+/** The photos the flow may still take: the limit less its photos, its uploads in flight and its failed photos. */
 export function mediaSlotsLeft(host: CreateListingHost): number {
-  return Math.max(0, maxListingPhotos - host.state.propertyMedia.length - uploadsOf(host));
+  const { propertyMedia, failedMediaUploads } = host.state;
+  return Math.max(0, maxListingPhotos - propertyMedia.length - uploadsOf(host) - failedMediaUploads.length);
+}
+
+const withoutFailed = (host: CreateListingHost, filePath: string) =>
+  host.state.failedMediaUploads.filter((path) => path !== filePath);
+
+/** The upload failure, with the path kept among the failed photos so that the page can offer it again. */
+function failUpload(host: CreateListingHost, filePath: string, emit: CreateListingEmit): void {
+  emit(
+    host.state.copyWith({
+      pageState: CreateListingPageState.failureUploadImage(),
+      failedMediaUploads: [...withoutFailed(host, filePath), filePath],
+    }),
+  );
 }
 
 /** The photos in their order, the first the cover and the others regular. */
@@ -32,7 +46,7 @@ const coverFirst = (photos: readonly PropertyMediaModel[]) =>
 /**
  * Uploads one picked photo and appends it where the upload ends, so photos come in the order their uploads finish.
  * A path already uploading, for any flow, is skipped; so is a photo beyond the limit. A failed upload, thrown or
- * answered, shows the upload failure and adds nothing.
+ * answered, shows the upload failure and adds its path to the failed photos.
  */
 async function _onAddMediaEvent(
   host: CreateListingHost,
@@ -42,6 +56,10 @@ async function _onAddMediaEvent(
   if (_uploadingFiles.has(filePath)) {
     debugPrint(`Skipping duplicate upload for ${filePath}`);
     return;
+  }
+  // A failed photo tried again leaves the failed ones as its upload starts.
+  if (host.state.failedMediaUploads.includes(filePath)) {
+    emit(host.state.copyWith({ failedMediaUploads: withoutFailed(host, filePath) }));
   }
   if (mediaSlotsLeft(host) === 0) {
     debugPrint(`No photo slot left for ${filePath}`);
@@ -55,7 +73,7 @@ async function _onAddMediaEvent(
     const output = await host.deps.postCustomerMediaUseCase.call(new PostCustomerMediaInput({ filePath }));
     if (!output.isSuccess) {
       debugPrint(`Upload failed for ${filePath}`);
-      emit(host.state.copyWith({ pageState: CreateListingPageState.failureUploadImage() }));
+      failUpload(host, filePath, emit);
       return;
     }
     const state = host.state;
@@ -77,7 +95,7 @@ async function _onAddMediaEvent(
     // The text of the error alone: a rejected answer carries its request, authorization header included.
     debugPrint(`Error uploading media: ${errorText(error)}`);
     if (error instanceof Error && error.stack !== undefined) debugPrint(error.stack);
-    if (!added) emit(host.state.copyWith({ pageState: CreateListingPageState.failureUploadImage() }));
+    if (!added) failUpload(host, filePath, emit);
   } finally {
     _uploadingFiles.delete(filePath);
     const left = uploadsOf(host) - 1;
@@ -175,6 +193,10 @@ export const CategoryBloc = {
     emit(host.state.copyWith({ propertyMedia: photos, hasUnsavedEdit: true }));
   },
 
+  _onDiscardFailedMediaEvent(host, { filePath }, emit) {
+    emit(host.state.copyWith({ failedMediaUploads: withoutFailed(host, filePath) }));
+  },
+
   _validateCategoryInputs,
 } satisfies {
   _onSetSelectedPropertyTypeEvent: StepHandler<'setSelectedPropertyType'>;
@@ -187,6 +209,7 @@ export const CategoryBloc = {
   _onDragMediaEvent: StepHandler<'dragMedia'>;
   _onSetTagMediaEvent: StepHandler<'setTagMedia'>;
   _onDeleteTagMediaEvent: StepHandler<'deleteTagMedia'>;
+  _onDiscardFailedMediaEvent: StepHandler<'discardFailedMedia'>;
   _validateCategoryInputs: (host: CreateListingHost, emit: CreateListingEmit) => boolean;
 };
 

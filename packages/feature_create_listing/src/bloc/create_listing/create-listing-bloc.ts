@@ -110,6 +110,7 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
     this.on(E.dragMedia, (event, emit) => category._onDragMediaEvent(this, event, emit));
     this.on(E.setTagMedia, (event, emit) => category._onSetTagMediaEvent(this, event, emit));
     this.on(E.deleteTagMedia, (event, emit) => category._onDeleteTagMediaEvent(this, event, emit));
+    this.on(E.discardFailedMedia, (event, emit) => category._onDiscardFailedMediaEvent(this, event, emit));
     this.on(E.setComplexName, (event, emit) => spec._onSetComplexNameEvent(this, event, emit));
     this.on(E.setClusterName, (event, emit) => spec._onSetClusterNameEvent(this, event, emit));
     this.on(E.setApartmentName, (event, emit) => spec._onSetApartmentNameEvent(this, event, emit));
@@ -448,7 +449,7 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
   }
 
   /**
-   * A confirmed change of the property or price type starts the listing over: the photos, the video link, the two
+   * A confirmed change of the property or price type starts the listing over: the photos and the failed ones, the video link, the two
    * types, the type warnings, the id and the sign-in stay; everything else is as on a new page.
    */
   private _onResetStateEvent(_: CreateListingEventOf<'resetState'>, emit: CreateListingEmit): void {
@@ -460,6 +461,7 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
         selectedPropertyType: state.selectedPropertyType,
         selectedPriceType: state.selectedPriceType,
         propertyMedia: state.propertyMedia,
+        failedMediaUploads: state.failedMediaUploads,
         videoYoutubeUrl: state.videoYoutubeUrl,
         showPropertyTypeWarning: state.showPropertyTypeWarning,
         showPriceTypeWarning: state.showPriceTypeWarning,

@@ -36,6 +36,7 @@ const registrationOrder = [
   'dragMedia',
   'setTagMedia',
   'deleteTagMedia',
+  'discardFailedMedia',
   'setComplexName',
   'setClusterName',
   'setApartmentName',

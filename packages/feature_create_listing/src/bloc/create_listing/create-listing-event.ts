@@ -71,6 +71,8 @@ export const CreateListingEvent = union('CreateListingEvent', {
   setTagMedia: { tag: enumOf(TagMediaModel), ...media },
   deleteTagMedia: media,
   setCoverMedia: media,
+  /** Drops a photo whose upload failed from the list of failed photos. */
+  discardFailedMedia: { filePath: text() },
   setRoomType: { type: enumOf(RoomTypeModel) },
   setBedroom: count,
   setBathroom: count,

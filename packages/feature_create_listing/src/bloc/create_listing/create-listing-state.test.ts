@@ -25,6 +25,7 @@ const fields = [
   'currentScore',
   'categoryMandatoryFilled',
   'propertyMedia',
+  'failedMediaUploads',
   'mediaError',
   'videoYoutubeUrl',
   'isVideoYoutubeUrlValid',
@@ -135,7 +136,7 @@ describe('CreateListingState', () => {
   it('prints its fields in order, from the step to the chosen keywords', () => {
     const text = state.toString();
     expect(topLevelNames(text)).toEqual(fields);
-    expect(fields).toHaveLength(101);
+    expect(fields).toHaveLength(102);
     expect(
       text.startsWith('CreateListingState(currentStep: CreateListingStep.Category, listingId: , businessId: ,'),
     ).toBe(true);

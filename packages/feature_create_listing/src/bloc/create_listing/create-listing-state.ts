@@ -175,6 +175,8 @@ export class CreateListingState extends record('CreateListingState', {
   currentScore: int(0),
   categoryMandatoryFilled: flag(false),
   propertyMedia: listOf(recordOf(PropertyMediaModel), []),
+  /** The picked paths whose upload failed, in order: each can be tried again or dropped. */
+  failedMediaUploads: listOf(text(), []),
   mediaError: flag(false),
   videoYoutubeUrl: text(''),
   isVideoYoutubeUrlValid: flag(false),

@@ -12,7 +12,9 @@ import {
 import { renderRouter, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
 import { Bloc } from '@platform/bloc';
 import { FakeDevice } from '@platform/device';
+import { DeviceFiles, MemoryFiles } from '@platform/files';
 import { sl } from '@platform/locator';
+import { ImagePicker, QueuedImagePicker } from '@platform/picker';
 import { Route, routeEntry, type RouteEntry } from '@platform/router';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -99,6 +101,8 @@ beforeEach(() => {
   sl.registerFactory(CreateListingBloc, () => flow as unknown as CreateListingBloc);
   sl.registerSingleton(FakeDevice, device);
   sl.registerSingleton(AppLinkSettings, TEST_LINK_SETTINGS);
+  sl.registerSingleton(DeviceFiles, new MemoryFiles());
+  sl.registerSingleton(ImagePicker, new QueuedImagePicker());
   sl.registerFactory(MyListingRouteProvider, () => ({ route: (args: unknown) => new MyListingRoute(args) }));
   sl.registerFactory(PurchaseMembershipSuccessRouteProvider, () => ({
     route: (args: unknown) => new SuccessRoute(args),

@@ -1,0 +1,404 @@
+import { DndContext, DragOverlay, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
+import { SortableContext, useSortable } from '@dnd-kit/sortable';
+import { MediaTypeModel } from '@kavero/domain_common';
+import { TagMediaModel, type PropertyMediaModel } from '@kavero/domain_listing';
+import {
+  BottomSheetHeader,
+  classNames,
+  DMSansStyle,
+  Glyph,
+  InputLabel,
+  KitColors,
+  MediaUrlMixin,
+  plainButton,
+  ShimmerContainer,
+  showModalSheet,
+  SnackBarHelper,
+} from '@kavero/feature_common';
+import addPhoto from '@material-symbols/svg-400/rounded/add_photo_alternate.svg';
+import brokenImage from '@material-symbols/svg-400/rounded/broken_image.svg';
+import check from '@material-symbols/svg-400/rounded/check.svg';
+import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg';
+import close from '@material-symbols/svg-400/rounded/close.svg';
+import dragIndicator from '@material-symbols/svg-400/rounded/drag_indicator.svg';
+import lightbulb from '@material-symbols/svg-400/rounded/lightbulb.svg';
+import moreVert from '@material-symbols/svg-400/rounded/more_vert.svg';
+import sell from '@material-symbols/svg-400/rounded/sell.svg';
+import { useBlocState } from '@platform/bloc';
+import { DeviceFiles } from '@platform/files';
+import { sl } from '@platform/locator';
+import { ImagePicker } from '@platform/picker';
+import { useRouter, type Router } from '@platform/router';
+import { useState } from 'react';
+import type { CreateListingBloc } from '../../../bloc/create_listing/create-listing-bloc';
+import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
+import { MediaTipsBottomSheetRoute } from '../../../route/create-listing-destinations';
+import { DashedBorder, ErrorLabel, SelectMediaSource } from '../../../widget/create-listing-controls';
+import { useCreateListingPage } from '../create-listing-page-scope';
+import { anchorRef } from './anchor-ref';
+import { dropEvent, gridCells, pickImage } from './media-pick';
+import styles from './category.module.css';
+
+const MEDIA_SCORE = 22;
+const TILE = { width: 618, height: 412 };
+
+/** The address of a photo: the backend's template at the tile's size, or a copy kept on the device. */
+function photoAddress(photo: PropertyMediaModel, files: DeviceFiles): string {
+  if (photo.isLocalSource) return files.addressOf(photo.url);
+  const ratio = Math.min(3, Math.ceil(globalThis.devicePixelRatio || 1));
+  return MediaUrlMixin.getPreviewUrl(photo.url, { width: TILE.width * ratio, height: TILE.height * ratio });
+}
+
+/** A photo filling its box: shimmer while it loads, the broken-image box when it cannot. */
+export function MediaPicture({
+  src,
+  alt,
+  height,
+}: {
+  readonly src: string;
+  readonly alt: string;
+  readonly height: number;
+}) {
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [shownSrc, setShownSrc] = useState(src);
+  if (shownSrc !== src) {
+    setShownSrc(src);
+    setStatus('loading');
+  }
+  return (
+    <div className={styles.picture} style={{ height }}>
+      {status === 'loading' && <ShimmerContainer height={height} className={styles.pictureFill} />}
+      {status === 'failed' ? (
+        <div className={classNames(styles.pictureFill, styles.broken)} role="img" aria-label={alt}>
+          <Glyph src={brokenImage} size={32} color={KitColors.textInactive} />
+        </div>
+      ) : (
+        <img
+          className={styles.pictureFill}
+          src={src}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setStatus('shown')}
+          onError={() => setStatus('failed')}
+        />
+      )}
+    </div>
+  );
+}
+
+function useMediaServices() {
+  const [services] = useState(() => ({ files: sl.get(DeviceFiles), picker: sl.get(ImagePicker) }));
+  return services;
+}
+
+/** Asks where the photos come from, then picks them. */
+async function addPhotos(router: Router, bloc: CreateListingBloc, picker: ImagePicker): Promise<void> {
+  const answer = await showModalSheet<number>(router, {
+    content: (
+      <div data-key="select_media_source.screen">
+        <SelectMediaSource />
+      </div>
+    ),
+    radius: 8,
+    barrierDismissible: false,
+  });
+  const context = { picker, showError: (message: string) => SnackBarHelper.showErrorSnackBar(message) };
+  if (answer === 1) await pickImage('camera', bloc, context);
+  else if (answer === 2) await pickImage('gallery', bloc, context);
+  else if (answer === 3) await pickImage('gallery', bloc, context, { isMultiple: true });
+}
+
+/** The photo input of the Category step: tips, the label, the photos or an empty slot, and the failed photos. */
+export function MediaSection() {
+  const { bloc, inputs } = useCreateListingPage();
+  const router = useRouter();
+  const { files, picker } = useMediaServices();
+  const isError = useBlocState(bloc, (state) => state.categoryValidationState.isMediaError);
+  const onAdd = () => void addPhotos(router, bloc, picker);
+  return (
+    <section className={styles.media}>
+      <div className={styles.mediaHeader}>
+        <h3 className={classNames(DMSansStyle.baseSemibold, styles.mediaTitle)}>Tambahkan foto & video untuk iklan</h3>
+        <p className={classNames(DMSansStyle.smallRegular, styles.mediaSubtitle)}>
+          Geser untuk menentukan urutan, atur cover dan berikan tag untuk foto kamu.
+        </p>
+      </div>
+      <button
+        type="button"
+        className={classNames(plainButton, styles.tips)}
+        onClick={() => void router.push(new MediaTipsBottomSheetRoute())}
+      >
+        <span className={DMSansStyle.smallRegular}>Iklan dengan foto dilihat 20x lebih banyak</span>
+        <span className={classNames(DMSansStyle.smallSemibold, styles.tipsChip)}>
+          <Glyph src={lightbulb} size={16} color={KitColors.amber} />
+          Tips Foto
+          <Glyph src={chevronRight} size={16} />
+        </span>
+      </button>
+      <div className={styles.labelRow} ref={anchorRef(inputs, 'create_listing.media')}>
+        <InputLabel label="Foto Iklan" score={MEDIA_SCORE} required />
+      </div>
+      <MediaGrid bloc={bloc} files={files} isError={isError} onAdd={onAdd} />
+      {isError && (
+        <div className={styles.labelRow}>
+          <ErrorLabel text="Harap upload foto untuk iklan" />
+        </div>
+      )}
+      <FailedUploads bloc={bloc} files={files} />
+    </section>
+  );
+}
+
+function MediaPlaceHolder({
+  isLarge,
+  isError,
+  onAdd,
+}: {
+  readonly isLarge: boolean;
+  readonly isError: boolean;
+  readonly onAdd: () => void;
+}) {
+  return (
+    <button type="button" className={classNames(plainButton, styles.slot, isLarge && styles.slotLarge)} onClick={onAdd}>
+      <DashedBorder isLarge={isLarge} isError={isError}>
+        <span className={classNames(DMSansStyle.smallSemibold, styles.slotContent)}>
+          <Glyph src={addPhoto} size={isLarge ? 48 : 32} color={KitColors.brandBlue} />
+          Upload Foto
+        </span>
+      </DashedBorder>
+    </button>
+  );
+}
+
+function MediaGrid({
+  bloc,
+  files,
+  isError,
+  onAdd,
+}: {
+  readonly bloc: CreateListingBloc;
+  readonly files: DeviceFiles;
+  readonly isError: boolean;
+  readonly onAdd: () => void;
+}) {
+  const photos = useBlocState(bloc, (state) => state.propertyMedia);
+  const hasBooster = useBlocState(bloc, (state) => state.hasBooster);
+  const [dragged, setDragged] = useState<number | null>(null);
+  // A press of half a second on a handle starts the drag; a scroll is no drag.
+  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { delay: 500, tolerance: 8 } }));
+  if (photos.length === 0) return <MediaPlaceHolder isLarge isError={isError} onAdd={onAdd} />;
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    setDragged(null);
+    const event = dropEvent(Number(active.id), over === null ? null : Number(over.id));
+    if (event) bloc.add(event);
+  };
+  const ids = photos.map((_, at) => at);
+  const draggedPhoto = dragged === null ? undefined : photos[dragged];
+  return (
+    <DndContext
+      sensors={sensors}
+      onDragStart={({ active }) => setDragged(Number(active.id))}
+      onDragCancel={() => setDragged(null)}
+      onDragEnd={onDragEnd}
+    >
+      <SortableContext items={ids} strategy={() => null}>
+        <div className={classNames(DMSansStyle.smallSemibold, styles.coverBand)}>COVER</div>
+        <MediaTile index={0} photo={photos[0]!} bloc={bloc} files={files} locked={hasBooster} isCover />
+        <div className={styles.grid} data-key="create_listing.media_grid">
+          {gridCells(photos.length).map((cell, at) =>
+            cell === 'slot' ? (
+              <MediaPlaceHolder key={`slot-${at}`} isLarge={false} isError={isError} onAdd={onAdd} />
+            ) : (
+              <MediaTile key={cell} index={cell} photo={photos[cell]!} bloc={bloc} files={files} locked={false} />
+            ),
+          )}
+        </div>
+      </SortableContext>
+      <DragOverlay>
+        {draggedPhoto && (
+          <div className={styles.dragPreview} data-key="create_listing.drag_preview">
+            <MediaPicture src={photoAddress(draggedPhoto, files)} alt="" height={160} />
+          </div>
+        )}
+      </DragOverlay>
+    </DndContext>
+  );
+}
+
+type PhotoAction = 'cover' | 'delete';
+
+function OptionsSheet() {
+  const router = useRouter();
+  return (
+    <div className={styles.sheet}>
+      <BottomSheetHeader title="Opsi" onClose={() => router.pop()} />
+      <button
+        type="button"
+        className={classNames(plainButton, DMSansStyle.baseRegular, styles.sheetRow)}
+        onClick={() => router.pop('cover')}
+      >
+        Jadikan Cover
+      </button>
+      <button
+        type="button"
+        className={classNames(plainButton, DMSansStyle.baseRegular, styles.sheetRow, styles.danger)}
+        onClick={() => router.pop('delete')}
+      >
+        Hapus
+      </button>
+      <div className={styles.sheetEnd} />
+    </div>
+  );
+}
+
+/** The tag sheet: one row per tag, the photo's own ticked; it closes with the tag chosen or "clear". */
+export function TagSheet({
+  tags,
+  current,
+}: {
+  readonly tags: readonly TagMediaModel[];
+  readonly current: TagMediaModel;
+}) {
+  const router = useRouter();
+  return (
+    <div className={styles.sheet}>
+      <BottomSheetHeader title="Pilih Tag Foto" onClose={() => router.pop()} />
+      <div className={styles.tagList}>
+        {tags.map((tag) => (
+          <button
+            key={tag.name}
+            type="button"
+            aria-pressed={tag === current}
+            className={classNames(plainButton, DMSansStyle.baseRegular, styles.sheetRow, styles.tagRow)}
+            onClick={() => router.pop(tag === current ? 'clear' : tag)}
+          >
+            {tag.label}
+            {tag === current && <Glyph src={check} size={20} color={KitColors.brandBlue} label="Dipilih" />}
+          </button>
+        ))}
+      </div>
+      <hr className={styles.sheetDivider} />
+      <button
+        type="button"
+        className={classNames(plainButton, DMSansStyle.baseSemibold, styles.sheetRow, styles.danger)}
+        onClick={() => router.pop('clear')}
+      >
+        Hapus Tag
+      </button>
+    </div>
+  );
+}
+
+function MediaTile({
+  index,
+  photo,
+  bloc,
+  files,
+  locked,
+  isCover = false,
+}: {
+  readonly index: number;
+  readonly photo: PropertyMediaModel;
+  readonly bloc: CreateListingBloc;
+  readonly files: DeviceFiles;
+  readonly locked: boolean;
+  readonly isCover?: boolean;
+}) {
+  const router = useRouter();
+  const { setNodeRef, setActivatorNodeRef, listeners, attributes, isDragging } = useSortable({
+    id: index,
+    disabled: { draggable: locked, droppable: false },
+  });
+  const openOptions = async () => {
+    if (locked) return;
+    const action = await showModalSheet<PhotoAction>(router, { content: <OptionsSheet />, radius: 16 });
+    if (action === 'cover') bloc.add(E.setCoverMedia({ propertyMedia: photo }));
+    else if (action === 'delete') bloc.add(E.deleteMedia({ propertyMedia: photo }));
+  };
+  const openTags = async () => {
+    const answer = await showModalSheet<TagMediaModel | 'clear'>(router, {
+      content: <TagSheet tags={bloc.state.tagMediaList} current={photo.tagMedia} />,
+      radius: 16,
+    });
+    if (answer === 'clear') bloc.add(E.deleteTagMedia({ propertyMedia: photo }));
+    else if (answer !== undefined) bloc.add(E.setTagMedia({ tag: answer, propertyMedia: photo }));
+  };
+  const height = isCover ? 340 : 160;
+  const tagged = photo.tagMedia !== TagMediaModel.none;
+  return (
+    <div
+      ref={setNodeRef}
+      className={classNames(styles.tile, isCover && styles.coverTile)}
+      data-key={isCover ? 'create_listing.cover' : `create_listing.photo_${index}`}
+      data-media-type={photo.mediaType === MediaTypeModel.Cover ? 'cover' : 'regular'}
+    >
+      <MediaPicture src={photoAddress(photo, files)} alt={`Foto ${index + 1}`} height={height} />
+      {locked && <div className={styles.veil} data-testid="cover-veil" />}
+      <button
+        ref={setActivatorNodeRef}
+        type="button"
+        aria-label="Geser foto"
+        className={classNames(plainButton, styles.handle, styles.dragHandle, isDragging && styles.dragging)}
+        {...attributes}
+        aria-disabled={locked || undefined}
+        {...(locked ? {} : listeners)}
+        onClick={() => {}}
+      >
+        <span className={styles.disc}>
+          <Glyph src={dragIndicator} size={18} color={locked ? KitColors.textInactive : KitColors.black} />
+        </span>
+      </button>
+      <button
+        type="button"
+        aria-label="Opsi foto"
+        aria-disabled={locked || undefined}
+        className={classNames(plainButton, styles.handle, styles.moreHandle)}
+        onClick={() => void openOptions()}
+      >
+        <span className={styles.disc}>
+          <Glyph src={moreVert} size={18} color={locked ? KitColors.textInactive : KitColors.black} />
+        </span>
+      </button>
+      <button
+        type="button"
+        className={classNames(plainButton, DMSansStyle.smallSemibold, styles.tag)}
+        onClick={() => void openTags()}
+      >
+        <Glyph src={sell} size={14} color={KitColors.white} />
+        <span className={DMSansStyle.smallSemibold}>{tagged ? photo.tagMedia.label : 'Tag'}</span>
+      </button>
+    </div>
+  );
+}
+
+/** One row per photo whose upload failed: its picture, a retry and a way to drop it. */
+function FailedUploads({ bloc, files }: { readonly bloc: CreateListingBloc; readonly files: DeviceFiles }) {
+  const failed = useBlocState(bloc, (state) => state.failedMediaUploads);
+  if (failed.length === 0) return null;
+  return (
+    <ul className={styles.failedList} aria-label="Foto gagal diunggah">
+      {failed.map((filePath) => (
+        <li key={filePath} className={styles.failedRow}>
+          <img className={styles.failedPicture} src={files.addressOf(filePath)} alt="" />
+          <span className={classNames(DMSansStyle.smallSemibold, styles.failedText)}>Gagal diunggah</span>
+          <button
+            type="button"
+            className={classNames(plainButton, DMSansStyle.smallSemibold, styles.retry)}
+            onClick={() => bloc.add(E.addMedia({ filePath, timeStamp: Date.now(), isMultiple: false }))}
+          >
+            <span className={DMSansStyle.smallSemibold}>Coba Lagi</span>
+          </button>
+          <button
+            type="button"
+            aria-label="Hapus foto gagal"
+            className={classNames(plainButton, styles.removeFailed)}
+            onClick={() => bloc.add(E.discardFailedMedia({ filePath }))}
+          >
+            <Glyph src={close} size={20} color={KitColors.textMuted} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

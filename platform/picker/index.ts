@@ -1,0 +1,9 @@
+export {
+  BrowserImagePicker,
+  CapacitorImagePicker,
+  ImagePicker,
+  imagePicker,
+  QueuedImagePicker,
+  type PickedFile,
+  type PickSource,
+} from './image-picker';
