@@ -1,16 +1,7 @@
 import { Config } from '@kavero/common';
-import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_auth';
-import {
-  BulkLeadsUseCase,
-  GetLeadsUseCase,
-  GetLeadUpdateWarningStatusUseCase,
-  SaveLeadUpdateWarningStatusUseCase,
-  UpdateLeadUseCase,
-} from '@kavero/domain_leads';
 import { registerDestinations } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
-import { LeadsBloc } from '../bloc/leads-bloc';
-import { leadsDestinations, leadsSheetDestinations } from '../route/leads-destinations';
+import { leadsDestinations, leadsLogic, leadsSheetDestinations } from '../route/leads-destinations';
 
 /** Registration of the leads page, run once on the app's locator however often `init` is called. */
 export class FeatureLeadsConfig extends Config {
@@ -22,20 +13,8 @@ export class FeatureLeadsConfig extends Config {
 
   protected async config(): Promise<boolean> {
     registerDestinations(sl, leadsSheetDestinations);
-    sl.registerFactory(
-      LeadsBloc,
-      () =>
-        new LeadsBloc(
-          sl.get(GetLeadsUseCase),
-          sl.get(BulkLeadsUseCase),
-          sl.get(GetCurrentUserUseCase),
-          sl.get(FetchUserProfileUseCase),
-          sl.get(UpdateLeadUseCase),
-          sl.get(GetLeadUpdateWarningStatusUseCase),
-          sl.get(SaveLeadUpdateWarningStatusUseCase),
-        ),
-    );
     registerDestinations(sl, leadsDestinations);
+    sl.registerLater(leadsLogic, () => import('./leads-registrations'));
     return true;
   }
 }

@@ -5,6 +5,10 @@ import {
   LeadsRouteProvider,
   SortLeadsSheetRouteProvider,
 } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
+
+/** The leads page's logic, registered when the page first opens. */
+export const leadsLogic = new LaterGroup('LeadsLogic');
 
 /** The leads page's two sheets; the order sheet opens through its provider, the warning sheet from the page alone. */
 export const leadsSheetDestinations = destinations({
@@ -30,7 +34,7 @@ export const leadsDestinations = destinations({
   LeadsRoute: destination({
     path: '/leads',
     provider: LeadsRouteProvider,
-    load: () => import('../page/leads-page'),
+    load: () => sl.loadWith(leadsLogic, import('../page/leads-page')),
     build: ({ LeadsPage }) => <LeadsPage />,
   }),
 });

@@ -355,7 +355,7 @@ describe('slInit', () => {
       'RegisterRouteProvider',
       'RegisterBloc',
     ]);
-    expect(steps.get('FeatureLeadsConfig')).toEqual(['SortLeadsSheetRouteProvider', 'LeadsBloc', 'LeadsRouteProvider']);
+    expect(steps.get('FeatureLeadsConfig')).toEqual(['SortLeadsSheetRouteProvider', 'LeadsRouteProvider', 'LeadsBloc']);
     expect(steps.get('FeaturePurchaseMembershipConfig')).toEqual([
       'PurchaseMembershipRouteProvider',
       'PurchaseMembershipSuccessRouteProvider',
