@@ -237,8 +237,11 @@ describe('slInit', () => {
     // The media data is not built yet: its stand-in repository follows the listing data.
     expect(steps.get('DataListingConfig')?.at(-1)).toBe('MediaRepository');
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
+      'SmartDescriptionMainFeatureSheetRouteProvider',
       'SmartDescriptionBloc',
+      'SmartDescriptionSheetRouteProvider',
       'CreateListingBloc',
+      'SmartDescriptionResultSheetRouteProvider',
       'CreateListingRouteProvider',
       'SuggestionBloc',
     ]);
