@@ -193,16 +193,8 @@ describe('the generated texts', () => {
   });
 
   it.each([
-    [
-      'the chosen keywords',
-      ['Dekat sekolah', 'Siap huni'],
-      '\n✓ Dekat sekolah\n✓ Siap huni',
-    ],
-    [
-      'with none chosen, its own facts',
-      [],
-      '\n✓ 3 kamar tidur\n✓ 2 kamar mandi\n✓ 120 m² luas tanah',
-    ],
+    ['the chosen keywords', ['Dekat sekolah', 'Siap huni'], '\n✓ Dekat sekolah\n✓ Siap huni'],
+    ['with none chosen, its own facts', [], '\n✓ 3 kamar tidur\n✓ 2 kamar mandi\n✓ 120 m² luas tanah'],
   ])('describe it, %s as check-marked lines after the marker', async (_, keywords, lines) => {
     const { value } = await generate('description', { ...createBody(), highlight_keywords: keywords }, seller);
     expect(value).toBe(

@@ -68,7 +68,10 @@ export class FeatureCreateListingConfig extends Config {
         sl.get(AppLinkSettings),
       );
     });
-    sl.registerFactory(SmartDescriptionResultSheetRouteProvider, () => new SmartDescriptionResultSheetRouteProviderImpl());
+    sl.registerFactory(
+      SmartDescriptionResultSheetRouteProvider,
+      () => new SmartDescriptionResultSheetRouteProviderImpl(),
+    );
     sl.registerFactory(CreateListingRouteProvider, () => new CreateListingRouteProviderImpl());
     sl.registerFactory(SuggestionBloc, () => new SuggestionBloc(sl.get(GetSuggestionListUseCase)));
     return true;

@@ -4,7 +4,10 @@ import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
-import { SmartDescriptionEvent as E, type SmartDescriptionState } from '../bloc/smart_description/smart-description-state';
+import {
+  SmartDescriptionEvent as E,
+  type SmartDescriptionState,
+} from '../bloc/smart_description/smart-description-state';
 import styles from './smart-description-sheets.module.css';
 
 /** At most this many keywords of one group may be chosen. */

@@ -58,7 +58,12 @@ export function CreatedListingItem({
             <span className={classNames(DMSansStyle.smallSemibold, styles.score)}>
               Skor Iklan {listing.qualityScore}%
             </span>
-            <button type="button" className={classNames(plainButton, styles.share)} aria-label="Bagikan" onClick={onShare}>
+            <button
+              type="button"
+              className={classNames(plainButton, styles.share)}
+              aria-label="Bagikan"
+              onClick={onShare}
+            >
               <AssetPicture path="asset/svg/share_circle_outline.svg" width={28} />
             </button>
           </div>

@@ -14,7 +14,8 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
 import type { CreateListingState } from '../../../bloc/create_listing/create-listing-state';
 import { ErrorLabel, SelectableItem } from '../../../widget/create-listing-controls';
-import type { TextController } from '../create-listing-inputs';
+import type { CreateListingInputs, TextController } from '../create-listing-inputs';
+import type { ErrorAnchor } from '../create-listing-page-values';
 import { useCreateListingPage } from '../create-listing-page';
 import { thousandsFormatter } from '../thousands-formatter';
 import { points } from './pricing-values';
@@ -23,6 +24,18 @@ import styles from './pricing-step.module.css';
 const PRICE_HINT = 'e.g. 1.000.000';
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 const priceFormatter = thousandsFormatter();
+
+/** Writes a page controller's text (the page owns it; sections only set it). */
+export function setText(controller: TextController, text: string): void {
+  controller.text = text;
+}
+
+/** The element the page scrolls to when the input under `name` is in error. */
+export function anchorRef(inputs: CreateListingInputs, name: ErrorAnchor) {
+  return (element: HTMLElement | null) => {
+    inputs.anchors[name].current = element;
+  };
+}
 
 /** The text a page controller holds, kept in step with it. */
 export function useText(controller: TextController): string {
@@ -40,7 +53,7 @@ export function PriceInput() {
   const isError = useBlocState(bloc, (state) => state.priceValidationState.isPriceError);
   const score = useBlocState(bloc, (state) => points(state.score.price));
   return (
-    <div ref={(element) => void (inputs.anchors['create_listing.price'].current = element)} className={styles.block}>
+    <div ref={anchorRef(inputs, 'create_listing.price')} className={styles.block}>
       <InputLabel label="Harga" score={score} required htmlFor="create_listing.price_field" />
       <OutlinedFormField
         id="create_listing.price_field"
@@ -53,7 +66,7 @@ export function PriceInput() {
         inputFormatters={[digitsOnly]}
         editFormatter={priceFormatter}
         onChanged={(typed) => {
-          controller.text = typed === '0' ? '' : typed;
+          setText(controller, typed === '0' ? '' : typed);
           bloc.add(E.setPrice({ price: typed }));
         }}
       />
@@ -73,10 +86,7 @@ export function RentPeriodInput() {
   const isError = useBlocState(bloc, (state) => state.priceValidationState.isRentPeriodError);
   const hasBooster = useBlocState(bloc, (state) => state.hasBooster);
   return (
-    <div
-      ref={(element) => void (inputs.anchors['create_listing.rent_period'].current = element)}
-      className={styles.block}
-    >
+    <div ref={anchorRef(inputs, 'create_listing.rent_period')} className={styles.block}>
       <InputLabel label="Periode Sewa" required />
       <div className={styles.choices} role="group" aria-label="Periode Sewa">
         {periods.map((period) => (
@@ -102,10 +112,7 @@ export function LandPriceTypeInput() {
   const isError = useBlocState(bloc, (state) => state.priceValidationState.isLandPricingError);
   const hasBooster = useBlocState(bloc, (state) => state.hasBooster);
   return (
-    <div
-      ref={(element) => void (inputs.anchors['create_listing.land_price'].current = element)}
-      className={styles.block}
-    >
+    <div ref={anchorRef(inputs, 'create_listing.land_price')} className={styles.block}>
       <InputLabel label="Tipe Harga Tanah" required />
       <div className={styles.choices} role="group" aria-label="Tipe Harga Tanah">
         {types.map((type) => (
@@ -124,10 +131,34 @@ export function LandPriceTypeInput() {
 }
 
 const PERIODS = [
-  ['pricePerDay', 'pricePerDayStatus', '/ Hari', E.setActivatePricePerDay, (text: string) => E.setPricePerDay({ pricePerDay: text })],
-  ['pricePerWeek', 'pricePerWeekStatus', '/ Minggu', E.setActivatePricePerWeek, (text: string) => E.setPricePerWeek({ pricePerWeek: text })],
-  ['pricePerMonth', 'pricePerMonthStatus', '/ Bulan', E.setActivatePricePerMonth, (text: string) => E.setPricePerMonth({ pricePerMonth: text })],
-  ['pricePerYear', 'pricePerYearStatus', '/ Tahun', E.setActivatePricePerYear, (text: string) => E.setPricePerYear({ pricePerYear: text })],
+  [
+    'pricePerDay',
+    'pricePerDayStatus',
+    '/ Hari',
+    E.setActivatePricePerDay,
+    (text: string) => E.setPricePerDay({ pricePerDay: text }),
+  ],
+  [
+    'pricePerWeek',
+    'pricePerWeekStatus',
+    '/ Minggu',
+    E.setActivatePricePerWeek,
+    (text: string) => E.setPricePerWeek({ pricePerWeek: text }),
+  ],
+  [
+    'pricePerMonth',
+    'pricePerMonthStatus',
+    '/ Bulan',
+    E.setActivatePricePerMonth,
+    (text: string) => E.setPricePerMonth({ pricePerMonth: text }),
+  ],
+  [
+    'pricePerYear',
+    'pricePerYearStatus',
+    '/ Tahun',
+    E.setActivatePricePerYear,
+    (text: string) => E.setPricePerYear({ pricePerYear: text }),
+  ],
 ] as const;
 
 /** An apartment's rent prices, one row a period, each switched on or off. */
@@ -168,7 +199,7 @@ function PeriodRow({
   const on = useBlocState(bloc, (state) => state[status]);
   // A switched-off period holds no price: its field empties and takes no input until it is on again.
   useLayoutEffect(() => {
-    if (!on) controller.text = '';
+    if (!on) setText(controller, '');
   }, [on, controller, text]);
   return (
     <div className={classNames(styles.periodRow, !on && styles.periodOff)}>
@@ -192,7 +223,7 @@ function PeriodRow({
         readOnly={!on}
         onChange={(event) => {
           const typed = event.currentTarget.value;
-          controller.text = typed;
+          setText(controller, typed);
           bloc.add(onChange(typed));
         }}
       />

@@ -19,7 +19,7 @@ import { ErrorLabel } from '../../../widget/create-listing-controls';
 import { useMounted } from '../../use-mounted';
 import type { CreateListingInputs } from '../create-listing-inputs';
 import { useCreateListingPage } from '../create-listing-page';
-import { useText } from './price-inputs';
+import { anchorRef, setText, useText } from './price-inputs';
 import {
   DESCRIPTION_FIVE_LINES_UP_TO,
   DESCRIPTION_MAX_LENGTH,
@@ -37,8 +37,8 @@ export function applySmartDescription(bloc: CreateListingBloc, inputs: CreateLis
   bloc.add(E.setListHighLightKeywords({ highLightKeywords: result.selectedKeywords }));
   bloc.add(E.setTitle({ title: result.smartTitle }));
   bloc.add(E.setDescription({ description: result.smartDescription }));
-  inputs.texts.title.text = result.smartTitle;
-  inputs.texts.description.text = result.smartDescription;
+  setText(inputs.texts.title, result.smartTitle);
+  setText(inputs.texts.description, result.smartDescription);
 }
 
 /** Offers a generated title and description; one sheet at a time, however often "Buat" is tapped. */
@@ -94,7 +94,7 @@ export function TitleInput() {
   const title = useBlocState(bloc, (state) => state.title);
   const score = useBlocState(bloc, (state) => points(state.score.title));
   return (
-    <div ref={(element) => void (inputs.anchors['create_listing.title'].current = element)} className={styles.block}>
+    <div ref={anchorRef(inputs, 'create_listing.title')} className={styles.block}>
       <InputLabel label="Judul Iklan" score={score} required htmlFor="create_listing.title_field" />
       <OutlinedFormField
         id="create_listing.title_field"
@@ -103,7 +103,7 @@ export function TitleInput() {
         isError={isError}
         enabled={!hasBooster}
         onChanged={(typed) => {
-          inputs.texts.title.text = typed;
+          setText(inputs.texts.title, typed);
           bloc.add(E.setTitle({ title: typed }));
         }}
       />
@@ -121,10 +121,7 @@ export function DescriptionInput() {
   const score = useBlocState(bloc, (state) => points(state.score.description));
   const label = `Deskripsi ${useBlocState(bloc, propertyLabelOf)}`;
   return (
-    <div
-      ref={(element) => void (inputs.anchors['create_listing.description'].current = element)}
-      className={styles.block}
-    >
+    <div ref={anchorRef(inputs, 'create_listing.description')} className={styles.block}>
       <InputLabel label={label} score={score} required htmlFor="create_listing.description_field" />
       <OutlinedFormField
         id="create_listing.description_field"
@@ -140,7 +137,7 @@ export function DescriptionInput() {
         withCounterText
         currentTextLength={length}
         onChanged={(typed) => {
-          inputs.texts.description.text = typed;
+          setText(inputs.texts.description, typed);
           bloc.add(E.setDescription({ description: typed }));
         }}
       />
