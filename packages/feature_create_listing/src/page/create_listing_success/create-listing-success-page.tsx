@@ -12,12 +12,12 @@ import { ActionButton } from '../../widget/action-button';
 import { CreatedListingItem } from '../../widget/created-listing-item';
 import styles from './create-listing-success-page.module.css';
 
-const activeUntilDate = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
-
 /** The note the seller's listings open with; a listing without an end date gets no date rather than 1970. */
 export function createdMessage(expiredSeconds: number): string {
   if (expiredSeconds <= 0) return 'Iklan berhasil dibuat';
-  return `Iklan berhasil dibuat dan akan aktif hingga ${activeUntilDate.format(new Date(expiredSeconds * 1000))}`;
+  // Made on each call, so that the date follows the device's time zone as it is now.
+  const date = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
+  return `Iklan berhasil dibuat dan akan aktif hingga ${date.format(new Date(expiredSeconds * 1000))}`;
 }
 
 /** Confirms a listing just published, lets the seller share it, and leaves only forward: a new listing or the list. */
