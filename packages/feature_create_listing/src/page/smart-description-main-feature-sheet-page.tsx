@@ -72,7 +72,7 @@ export function SmartDescriptionMainFeatureSheetPage({
                           bloc.add(E.setHighLightKeywords({ input: tapped }));
                         }}
                       >
-                        {keyword}
+                        <span className={styles.chipFace}>{keyword}</span>
                       </button>
                     );
                   })}
