@@ -37,7 +37,15 @@ async function seedDraft(account: typeof RINA, title: string): Promise<{ token: 
       category: { property_type: 1, market_type: 2, price_type: 1, rent_types: [] },
       title,
       attributes: { bedrooms: 3, bathrooms: 2, land_area: 120, builtup_area: 90, price: 0 },
-      media: [{ media_type: 1, order: 0, source_id: 0, title: '', url: '/image/user/depan.jpg' }],
+      media: [
+        {
+          media_type: 1,
+          order: 0,
+          source_id: 0,
+          title: '',
+          url: '/media/listings/KVR-1006/0.jpg?width=[width]&height=[height]&fit=[fit]&watermark=[watermark]',
+        },
+      ],
       status: 0,
       flags: { is_negotiable: false, is_moved_coordinate: false },
     }),

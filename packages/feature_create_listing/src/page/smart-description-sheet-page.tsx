@@ -15,7 +15,7 @@ import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg';
 import { useBlocListener, useBlocState, useCreateBloc, valuesEqual } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent, type ComponentProps } from 'react';
 import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
 import {
   GetSmartDescriptionState,
@@ -205,21 +205,21 @@ export function SmartDescriptionSheetPage({
         </p>
         {threeParts ? (
           <div className={styles.descriptionBox}>
-            <textarea
+            <GrowingText
               aria-label="Pembuka deskripsi"
               className={classNames(DMSansStyle.baseRegular, styles.part)}
               maxLength={DESCRIPTION_MAX_LENGTH}
               value={parts.opening}
               onChange={editPart('opening')}
             />
-            <textarea
+            <GrowingText
               aria-label="Fitur utama"
               className={classNames(DMSansStyle.baseRegular, styles.part, styles.features)}
               maxLength={DESCRIPTION_MAX_LENGTH}
               value={parts.features}
               readOnly
             />
-            <textarea
+            <GrowingText
               aria-label="Penutup deskripsi"
               className={classNames(DMSansStyle.baseRegular, styles.part)}
               maxLength={DESCRIPTION_MAX_LENGTH}
@@ -228,7 +228,7 @@ export function SmartDescriptionSheetPage({
             />
           </div>
         ) : (
-          <textarea
+          <GrowingText
             aria-label="Deskripsi"
             className={classNames(DMSansStyle.baseRegular, styles.single)}
             maxLength={DESCRIPTION_MAX_LENGTH}
@@ -270,6 +270,18 @@ export function SmartDescriptionSheetPage({
       </div>
     </section>
   );
+}
+
+/** A text area as tall as its text. */
+function GrowingText(props: ComponentProps<'textarea'>) {
+  const area = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  }, [props.value]);
+  return <textarea ref={area} rows={1} {...props} />;
 }
 
 function FailedLine({ text }: { readonly text: string }) {

@@ -7,6 +7,7 @@ import {
   MediaUrlMixin,
   plainButton,
   PriceFormatMixin,
+  PropertyImage,
 } from '@kavero/feature_common';
 import styles from './created-listing-item.module.css';
 
@@ -41,18 +42,13 @@ export function CreatedListingItem({
   return (
     <article className={styles.card} aria-label={listing.title}>
       <div className={styles.row}>
-        {cover === '' ? (
-          <span className={styles.cover} aria-hidden="true" />
-        ) : (
-          <img
-            className={styles.cover}
-            src={MediaUrlMixin.getPreviewUrl(cover, { width: size, height: size })}
+        <div className={styles.cover}>
+          <PropertyImage
+            imageUrl={cover === '' ? '' : MediaUrlMixin.getPreviewUrl(cover, { width: size, height: size })}
+            radius={8}
             alt={listing.title}
-            width={COVER_SIZE}
-            height={COVER_SIZE}
-            loading="lazy"
           />
-        )}
+        </div>
         <div className={styles.details}>
           <div className={styles.topRow}>
             <span className={classNames(DMSansStyle.smallSemibold, styles.score)}>
