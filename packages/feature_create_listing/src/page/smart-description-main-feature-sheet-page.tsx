@@ -8,6 +8,7 @@ import {
   SmartDescriptionEvent as E,
   type SmartDescriptionState,
 } from '../bloc/smart_description/smart-description-state';
+import { SheetButtons } from './smart-description-buttons';
 import styles from './smart-description-sheets.module.css';
 
 /** At most this many keywords of one group may be chosen. */
@@ -82,22 +83,7 @@ export function SmartDescriptionMainFeatureSheetPage({
           })}
         </div>
       </div>
-      <div className={styles.buttons}>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.cancel)}
-          onClick={() => router.pop()}
-        >
-          Batalkan
-        </button>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.confirm)}
-          onClick={() => router.pop([...bloc.state.selectedKeywords])}
-        >
-          Simpan
-        </button>
-      </div>
+      <SheetButtons label="Simpan" onConfirm={() => router.pop([...bloc.state.selectedKeywords])} />
     </section>
   );
 }

@@ -24,6 +24,7 @@ import {
   SmartDescriptionEvent as E,
   type SmartDescriptionState,
 } from '../bloc/smart_description/smart-description-state';
+import { SheetButtons } from './smart-description-buttons';
 import { joinDescription, splitDescription, type DescriptionParts } from './smart-description-parts';
 import styles from './smart-description-sheets.module.css';
 import { useMounted } from './use-mounted';
@@ -250,24 +251,7 @@ export function SmartDescriptionSheetPage({
           </div>
         )}
       </div>
-      <div className={styles.buttons}>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.cancel)}
-          onClick={() => router.pop()}
-        >
-          Batalkan
-        </button>
-        <button
-          type="button"
-          aria-disabled={!enabled || undefined}
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.confirm, !enabled && styles.disabled)}
-          onClick={handBack}
-        >
-          Gunakan Judul & Deskripsi
-          {handingBack && <LoadingScreen width={18} height={18} color={KitColors.white} />}
-        </button>
-      </div>
+      <SheetButtons label="Gunakan Judul & Deskripsi" onConfirm={handBack} enabled={enabled} busy={handingBack} />
     </section>
   );
 }

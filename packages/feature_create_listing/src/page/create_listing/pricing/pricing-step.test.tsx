@@ -1,6 +1,5 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
-  CreateListingInput,
   PriceTypeModel,
   ScoreModel,
   SmartDescriptionKeywordsModel,
@@ -8,7 +7,6 @@ import {
 } from '@kavero/domain_listing';
 import { AppLinkSettings, SmartDescriptionSheetRouteProvider } from '@kavero/feature_common';
 import { renderRouter, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
-import { Bloc } from '@platform/bloc';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
@@ -16,46 +14,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateListingBloc } from '../../../bloc/create_listing/create-listing-bloc';
-import type { CreateListingEvent as Event } from '../../../bloc/create_listing/create-listing-event';
+import type { CreateListingState } from '../../../bloc/create_listing/create-listing-state';
 import {
   CreateListingPageState as Page,
-  CreateListingState,
   CreateListingStep,
   PriceValidationState,
 } from '../../../bloc/create_listing/create-listing-state';
 import { CreateListingRoute, CreateListingRouteArgs } from '../../../route/create-listing-destinations';
+import { FakeFlow } from '../../../test/fake-create-listing-flow';
 
 type Changes = Parameters<CreateListingState['copyWith']>[0];
-
-class Put {
-  constructor(readonly state: CreateListingState) {}
-}
-
-/** The page's flow, driven by hand: it records what the page sends and shows what the test puts. */
-class FakeFlow extends Bloc<Event | Put, CreateListingState> {
-  readonly sent: string[] = [];
-
-  constructor() {
-    super(new CreateListingState());
-    this.on(Put, (put, emit) => emit(put.state));
-  }
-
-  override add(event: Event | Put): void {
-    if (event instanceof Put) super.add(event);
-    else this.sent.push(String(event));
-  }
-
-  async createListingInput(): Promise<CreateListingInput> {
-    return new CreateListingInput();
-  }
-
-  put(changes: Changes): Promise<void> {
-    return act(async () => {
-      this.add(new Put(this.state.copyWith(changes)));
-      await Promise.resolve();
-    });
-  }
-}
 
 class HomeRoute extends Route {
   static readonly routeName = 'HomeRoute';
@@ -117,12 +85,12 @@ async function openPricing(
 
 const labelShown = (text: string) => screen.queryByText(text, { selector: 'label' }) !== null;
 const textbox = (name: string | RegExp) => screen.getByRole<HTMLInputElement>('textbox', { name });
-const lastSent = () => flow.sent.at(-1);
+const lastSent = () => String(flow.sent.at(-1));
 // What the section sent since `from`, without the score bubble's placing.
 const sentSince = (from: number) =>
-  flow.sent
+  flow
+    .sentKinds()
     .slice(from)
-    .map((event) => event.replace(/\(.*$/s, ''))
     .filter((kind) => kind !== 'CreateListingEvent.setWidgetPositioned');
 
 describe('PricingStep', () => {
