@@ -16,7 +16,7 @@ import type { CreateListingState } from '../../../bloc/create_listing/create-lis
 import { ErrorLabel, SelectableItem } from '../../../widget/create-listing-controls';
 import type { CreateListingInputs, TextController } from '../create-listing-inputs';
 import type { ErrorAnchor } from '../create-listing-page-values';
-import { useCreateListingPage } from '../create-listing-page';
+import { useCreateListingPage } from '../create-listing-page-scope';
 import { thousandsFormatter } from '../thousands-formatter';
 import { points } from './pricing-values';
 import styles from './pricing-step.module.css';

@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState } from '@platform/bloc';
 import type { ReactNode } from 'react';
 import { CreateListingStep, type CreateListingState } from '../../../bloc/create_listing/create-listing-state';
 import { SectionHeader } from '../../../widget/section-header';
-import { useCreateListingPage } from '../create-listing-page';
+import { useCreateListingPage } from '../create-listing-page-scope';
 import { LandPriceTypeInput, PriceInput, RentPeriodApartmentInput, RentPeriodInput } from './price-inputs';
 import { firstPriceError, priceInputsFor, priceQuestion } from './pricing-values';
 import styles from './pricing-step.module.css';

@@ -18,7 +18,7 @@ import { CreateListingEvent as E } from '../../../bloc/create_listing/create-lis
 import { ErrorLabel } from '../../../widget/create-listing-controls';
 import { useMounted } from '../../use-mounted';
 import type { CreateListingInputs } from '../create-listing-inputs';
-import { useCreateListingPage } from '../create-listing-page';
+import { useCreateListingPage } from '../create-listing-page-scope';
 import { anchorRef, setText, useText } from './price-inputs';
 import {
   DESCRIPTION_FIVE_LINES_UP_TO,
