@@ -242,4 +242,14 @@ describe('the generated title and description', () => {
     await screen.findByText('Simpan & Keluar');
     expect([sentSince(before), textbox('Judul Iklan').value]).toEqual([[], 'Lama']);
   });
+
+  it('does nothing with a result that comes back once the page is gone', async () => {
+    const { router, view } = await openPricing();
+    await userEvent.click(screen.getByRole('button', { name: 'Buat' }));
+    await screen.findByRole('heading', { name: 'Judul & Deskripsi Otomatis' });
+    const before = flow.sent.length;
+    view.unmount();
+    await act(async () => void router.pop(result));
+    expect(flow.sent.length).toBe(before);
+  });
 });
