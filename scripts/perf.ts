@@ -1,6 +1,6 @@
 // Figures of the built app in Chromium at the phone's size with a slowed CPU, as a phone would open it:
 //   npm run perf -- [--route /path] [--selector "css"] [--runs 5] [--throttle 4] [--sign-in USER]
-//                   [--tap "text"] [--type "label=value"] [--wait "css"] ... [--scroll]
+//                   [--tap "text" or "/button or tab name/"] [--type "label=value"] [--wait "css"] ... [--scroll]
 // The route is opened fresh in each run (empty cache); the selector names the screen's main content. Steps run in
 // the order given once the route has opened; with a tap among them the figures count from the last tap.
 import { readFileSync } from 'node:fs';
@@ -194,7 +194,15 @@ async function signIn(page: Page, cdp: CDPSession, url: string): Promise<void> {
 
 async function runStep(page: Page, { kind, value }: Step): Promise<void> {
   if (kind === 'tap') {
-    await page.getByText(value).first().tap();
+    // "/text/" names a button or tab by a regular expression over its accessible name (an icon's label too),
+    // inside the topmost sheet or dialog while one is open.
+    const pattern = /^\/(.+)\/$/.exec(value);
+    if (pattern) {
+      const name = new RegExp(pattern[1]!);
+      const dialogs = page.getByRole('dialog');
+      const scope = (await dialogs.count()) > 0 ? dialogs.last() : page;
+      await scope.getByRole('button', { name }).or(scope.getByRole('tab', { name })).first().tap();
+    } else await page.getByText(value).first().tap();
   } else if (kind === 'type') {
     const [label = '', ...text] = value.split('=');
     await page.getByLabel(label).first().fill(text.join('='));

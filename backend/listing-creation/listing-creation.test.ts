@@ -192,15 +192,14 @@ describe('the generated texts', () => {
     });
   });
 
-  it('describe it, the chosen keywords after the marker under their heading', async () => {
-    const { value } = await generate(
-      'description',
-      { ...createBody(), highlight_keywords: ['Dekat sekolah', 'Siap huni'] },
-      seller,
-    );
+  it.each([
+    ['the chosen keywords', ['Dekat sekolah', 'Siap huni'], '\n✓ Dekat sekolah\n✓ Siap huni'],
+    ['with none chosen, its own facts', [], '\n✓ 3 kamar tidur\n✓ 2 kamar mandi\n✓ 120 m² luas tanah'],
+  ])('describe it, %s as check-marked lines after the marker', async (_, keywords, lines) => {
+    const { value } = await generate('description', { ...createBody(), highlight_keywords: keywords }, seller);
     expect(value).toBe(
-      'Dijual rumah di Mampang Prapatan, Jakarta Selatan. Memiliki 3 kamar tidur, 2 kamar mandi, 120 m² luas tanah. ' +
-        'Hubungi kami untuk jadwal survei.\n\nKEUNGGULAN\n[sc-kavero-highlight-keyword]\n- Dekat sekolah\n- Siap huni',
+      'Dijual rumah di Mampang Prapatan, Jakarta Selatan. Memiliki 3 kamar tidur, 2 kamar mandi, 120 m² luas tanah.' +
+        `\n\nKEUNGGULAN\n[sc-kavero-highlight-keyword]${lines}\n\nHubungi kami untuk jadwal survei.`,
     );
   });
 

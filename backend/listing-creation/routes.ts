@@ -28,7 +28,10 @@ function smartTitle(body: Json): string {
     .join(' ');
 }
 
-/** The generated description, with the chosen keywords under a heading after the app's marker. */
+/**
+ * The generated description: an opening, the chosen keywords (or, with none chosen, the listing's own facts) as
+ * check-marked lines under a heading after the app's marker, and a closing line.
+ */
 function smartDescription(body: Json): string {
   const category = asObject(body['category']);
   const attributes = asObject(body['attributes']);
@@ -49,16 +52,15 @@ function smartDescription(body: Json): string {
   const keywords = asList(body['highlight_keywords']).filter(
     (keyword): keyword is string => typeof keyword === 'string',
   );
-  const lines = [
+  const opening = [
     `${offer} ${type}${where === '' ? '' : ` di ${where}`}.`,
     ...(facts.length > 0 ? [`Memiliki ${facts.join(', ')}.`] : []),
-    'Hubungi kami untuk jadwal survei.',
-  ];
-  const highlights =
-    keywords.length === 0
-      ? ''
-      : `\n\nKEUNGGULAN\n[sc-kavero-highlight-keyword]${keywords.map((keyword) => `\n- ${keyword}`).join('')}`;
-  return `${lines.join(' ')}${highlights}`;
+  ].join(' ');
+  const closing = 'Hubungi kami untuk jadwal survei.';
+  const highlights = keywords.length > 0 ? keywords : facts;
+  if (highlights.length === 0) return `${opening} ${closing}`;
+  const lines = highlights.map((highlight) => `\n✓ ${highlight}`).join('');
+  return `${opening}\n\nKEUNGGULAN\n[sc-kavero-highlight-keyword]${lines}\n\n${closing}`;
 }
 
 /** Creating a seller's listing, scoring one, and the generated titles and descriptions. */

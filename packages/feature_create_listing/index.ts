@@ -34,5 +34,13 @@ export {
   SelectPropertyTypeSheetRoute,
   SelectPropertyTypeSheetRouteArgs,
   ShareListingSheetRoute,
+  SmartDescriptionMainFeatureSheetRoute,
+  SmartDescriptionMainFeatureSheetRouteArgs,
+  SmartDescriptionMainFeatureSheetRouteProviderImpl,
+  SmartDescriptionResultSheetRoute,
+  SmartDescriptionResultSheetRouteProviderImpl,
+  SmartDescriptionSheetRoute,
+  SmartDescriptionSheetRouteArgs,
+  SmartDescriptionSheetRouteProviderImpl,
 } from './src/route/create-listing-destinations';
 export { acceptDialog, declineDialog, type DialogAction } from './src/route/dialog-actions';

@@ -35,6 +35,9 @@ import {
   SelectLocationSheetRoute,
   SelectPropertyTypeSheetRoute,
   ShareListingSheetRoute,
+  SmartDescriptionMainFeatureSheetRoute,
+  SmartDescriptionResultSheetRoute,
+  SmartDescriptionSheetRoute,
 } from '@kavero/feature_create_listing';
 import { ForgetPasswordRoute } from '@kavero/feature_forget_password';
 import { LeadsRoute, LeadUpdateWarningSheetRoute, SortLeadsSheetRoute } from '@kavero/feature_leads';
@@ -178,9 +181,9 @@ export class AppRouter extends Router {
     entry(ListingQuotaSheetRoute),
     entry(BoosterQuotaSheetRoute),
     entry(SortLeadsSheetRoute),
-    // SmartDescriptionSheetRoute
-    // SmartDescriptionResultSheetRoute
-    // SmartDescriptionMainFeatureSheetRoute
+    entry(SmartDescriptionSheetRoute),
+    entry(SmartDescriptionResultSheetRoute),
+    entry(SmartDescriptionMainFeatureSheetRoute),
     entry(ShareToRoute),
     entry(SrpFilterSortSheetRoute),
     entry(SrpFilterFacilitySheetRoute),

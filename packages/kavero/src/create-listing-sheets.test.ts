@@ -165,7 +165,7 @@ describe('the generated description at the backend', () => {
     await settle(5);
 
     expect(smartDescription).toContain('Fitur Utama');
-    expect(smartDescription).toContain('- Bebas banjir');
+    expect(smartDescription).toContain('✓ Bebas banjir');
     expect(shown.some((text) => text.includes('Usang'))).toBe(false);
     expect(bloc.state.smartDescription).toBe(smartDescription);
     const bodies = running.backend

@@ -250,7 +250,7 @@ describe('the generated texts', () => {
       new SmartDescriptionInputModel({ createListingModel: house, highLightKeywords: ['Dekat sekolah'] }),
     );
     const keywords = await env.repository.getSmartDescriptionKeywords();
-    expect([await title(), description.endsWith('[sc-kavero-highlight-keyword]\n- Dekat sekolah')]).toEqual([
+    expect([await title(), description.includes('[sc-kavero-highlight-keyword]\n✓ Dekat sekolah\n')]).toEqual([
       'Rumah Dijual 3 Kamar Tidur di Mampang Prapatan',
       true,
     ]);

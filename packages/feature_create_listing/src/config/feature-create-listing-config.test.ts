@@ -49,8 +49,11 @@ describe('FeatureCreateListingConfig', () => {
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
 
     expect(registered).toEqual([
+      'SmartDescriptionMainFeatureSheetRouteProvider',
       'SmartDescriptionBloc',
+      'SmartDescriptionSheetRouteProvider',
       'CreateListingBloc',
+      'SmartDescriptionResultSheetRouteProvider',
       'CreateListingRouteProvider',
       'SuggestionBloc',
     ]);

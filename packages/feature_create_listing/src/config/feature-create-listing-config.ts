@@ -11,10 +11,21 @@ import {
   PostCreateListingScoringUseCase,
 } from '@kavero/domain_listing';
 import { PostCustomerMediaUseCase } from '@kavero/domain_media';
-import { AppLinkSettings, CreateListingRouteProvider } from '@kavero/feature_common';
+import {
+  AppLinkSettings,
+  CreateListingRouteProvider,
+  SmartDescriptionMainFeatureSheetRouteProvider,
+  SmartDescriptionResultSheetRouteProvider,
+  SmartDescriptionSheetRouteProvider,
+} from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { CreateListingBloc } from '../bloc/create_listing/create-listing-bloc';
-import { CreateListingRouteProviderImpl } from '../route/create-listing-destinations';
+import {
+  CreateListingRouteProviderImpl,
+  SmartDescriptionMainFeatureSheetRouteProviderImpl,
+  SmartDescriptionResultSheetRouteProviderImpl,
+  SmartDescriptionSheetRouteProviderImpl,
+} from '../route/create-listing-destinations';
 import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
 import { SuggestionBloc } from '../bloc/suggestion/suggestion-bloc';
 
@@ -27,7 +38,10 @@ export class FeatureCreateListingConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    // SmartDescriptionMainFeatureSheetRouteProvider
+    sl.registerFactory(
+      SmartDescriptionMainFeatureSheetRouteProvider,
+      () => new SmartDescriptionMainFeatureSheetRouteProviderImpl(),
+    );
     sl.registerFactory(
       SmartDescriptionBloc,
       () =>
@@ -37,7 +51,7 @@ export class FeatureCreateListingConfig extends Config {
           sl.get(GetSmartTitleUseCase),
         ),
     );
-    // SmartDescriptionSheetRouteProvider
+    sl.registerFactory(SmartDescriptionSheetRouteProvider, () => new SmartDescriptionSheetRouteProviderImpl());
     sl.registerFactory(CreateListingBloc, () => {
       // The generated description is the sheet's own; the lookup only makes sure the use case is there.
       sl.get(GetSmartDescriptionUseCase);
@@ -54,7 +68,10 @@ export class FeatureCreateListingConfig extends Config {
         sl.get(AppLinkSettings),
       );
     });
-    // SmartDescriptionResultSheetRouteProvider
+    sl.registerFactory(
+      SmartDescriptionResultSheetRouteProvider,
+      () => new SmartDescriptionResultSheetRouteProviderImpl(),
+    );
     sl.registerFactory(CreateListingRouteProvider, () => new CreateListingRouteProviderImpl());
     sl.registerFactory(SuggestionBloc, () => new SuggestionBloc(sl.get(GetSuggestionListUseCase)));
     return true;

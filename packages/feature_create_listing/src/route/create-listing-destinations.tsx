@@ -1,6 +1,21 @@
 import type { PropertyTypeModel } from '@kavero/domain_common';
-import { AreaTypeModel, type SuggestionModel, type UserListingModel } from '@kavero/domain_listing';
-import { arg, argOr, CreateListingRouteProvider, destination, destinations } from '@kavero/feature_common';
+import {
+  AreaTypeModel,
+  type CreateListingInput,
+  type SmartDescriptionKeywordsModel,
+  type SuggestionModel,
+  type UserListingModel,
+} from '@kavero/domain_listing';
+import {
+  arg,
+  argOr,
+  CreateListingRouteProvider,
+  destination,
+  destinations,
+  SmartDescriptionMainFeatureSheetRouteProvider,
+  SmartDescriptionResultSheetRouteProvider,
+  SmartDescriptionSheetRouteProvider,
+} from '@kavero/feature_common';
 import type { AnyRoute } from '@platform/router';
 import type { ReactNode } from 'react';
 import { WARNING_ICON, type DialogAction } from './dialog-actions';
@@ -18,7 +33,8 @@ export const createListingDestinations = destinations({
   CreateListingSuccessRoute: destination({
     path: '/create_listing_success',
     args: { listing: arg<UserListingModel>() },
-    standIn: 'Iklan Berhasil Dibuat',
+    load: () => import('../page/create_listing_success/create-listing-success-page'),
+    build: ({ CreateListingSuccessPage }, { listing }) => <CreateListingSuccessPage listing={listing} />,
   }),
   // Asks before publishing; answers true to publish.
   CreateListingConfirmDialogRoute: destination({
@@ -95,6 +111,32 @@ export const createListingDestinations = destinations({
     load: () => import('../page/create-listing-sheets'),
     build: ({ ShareListingSheetPage }) => <ShareListingSheetPage />,
   }),
+  // The generated title and description; closes with what the seller takes.
+  SmartDescriptionSheetRoute: destination({
+    path: '/smart_description_sheet',
+    presentation: 'sheet',
+    args: { input: arg<CreateListingInput>(), highLightKeywords: arg<readonly SmartDescriptionKeywordsModel[]>() },
+    provider: SmartDescriptionSheetRouteProvider,
+    load: () => import('../page/smart-description-sheet-page'),
+    build: ({ SmartDescriptionSheetPage }, args) => <SmartDescriptionSheetPage {...args} />,
+  }),
+  // A generated description's result: nothing opens it yet.
+  SmartDescriptionResultSheetRoute: destination({
+    path: '/smart_description_result_sheet',
+    presentation: 'sheet',
+    provider: SmartDescriptionResultSheetRouteProvider,
+    load: () => import('../page/smart-description-result-sheet-page'),
+    build: ({ SmartDescriptionResultSheetPage }) => <SmartDescriptionResultSheetPage />,
+  }),
+  // The keywords a generated description stresses; closes with the chosen ones on "Simpan".
+  SmartDescriptionMainFeatureSheetRoute: destination({
+    path: '/smart_description_main_feature_sheet',
+    presentation: 'sheet',
+    args: { highLightKeywords: arg<readonly SmartDescriptionKeywordsModel[]>() },
+    provider: SmartDescriptionMainFeatureSheetRouteProvider,
+    load: () => import('../page/smart-description-main-feature-sheet-page'),
+    build: ({ SmartDescriptionMainFeatureSheetPage }, args) => <SmartDescriptionMainFeatureSheetPage {...args} />,
+  }),
   // How to take good photos of the listing.
   MediaTipsBottomSheetRoute: destination({
     path: '/create_listing_media_tips',
@@ -123,6 +165,14 @@ export const {
   SelectableSheetRouteArgs,
   ShareListingSheetRoute,
   MediaTipsBottomSheetRoute,
+  SmartDescriptionSheetRoute,
+  SmartDescriptionSheetRouteArgs,
+  SmartDescriptionSheetRouteProviderImpl,
+  SmartDescriptionResultSheetRoute,
+  SmartDescriptionResultSheetRouteProviderImpl,
+  SmartDescriptionMainFeatureSheetRoute,
+  SmartDescriptionMainFeatureSheetRouteArgs,
+  SmartDescriptionMainFeatureSheetRouteProviderImpl,
 } = createListingDestinations.classes;
 export type CreateListingRoute = InstanceType<typeof CreateListingRoute>;
 

@@ -1,6 +1,6 @@
 // For the tests of the flow's sheets and dialogs: one shown over a first page, and what it closes with.
 import { renderRouter } from '@kavero/feature_common/testing';
-import { Route, routeEntry } from '@platform/router';
+import { Route, routeEntry, type RouteEntry } from '@platform/router';
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
@@ -13,13 +13,17 @@ class OverRoute extends Route {
   static readonly path = '/over';
 }
 
-/** Opens `content` over a first page; `closed` gives what it closes with, `router` the router showing it. */
-export function openOver(content: ReactNode) {
+/**
+ * Opens `content` over a first page; `closed` gives what it closes with, `router` the router showing it. `routes`
+ * are further pages the content may open.
+ */
+export function openOver(content: ReactNode, routes: readonly RouteEntry[] = []) {
   const { router } = renderRouter({
     initialPath: '/',
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
       routeEntry(OverRoute, { build: () => content }),
+      ...routes,
     ],
   });
   let closed: Promise<unknown> = Promise.resolve();

@@ -255,8 +255,11 @@ describe('slInit', () => {
       'MediaRepository',
     ]);
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
+      'SmartDescriptionMainFeatureSheetRouteProvider',
       'SmartDescriptionBloc',
+      'SmartDescriptionSheetRouteProvider',
       'CreateListingBloc',
+      'SmartDescriptionResultSheetRouteProvider',
       'CreateListingRouteProvider',
       'SuggestionBloc',
     ]);

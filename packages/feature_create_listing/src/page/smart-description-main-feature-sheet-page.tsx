@@ -1,0 +1,89 @@
+import { SmartDescriptionKeywordsModel } from '@kavero/domain_listing';
+import { BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { useBlocState, useCreateBloc } from '@platform/bloc';
+import { sl } from '@platform/locator';
+import { useRouter } from '@platform/router';
+import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
+import {
+  SmartDescriptionEvent as E,
+  type SmartDescriptionState,
+} from '../bloc/smart_description/smart-description-state';
+import { SheetButtons } from './smart-description-buttons';
+import styles from './smart-description-sheets.module.css';
+
+/** At most this many keywords of one group may be chosen. */
+export const KEYWORDS_PER_GROUP = 2;
+
+/** The chosen keywords of the group titled `title`, over every chosen entry of that title. */
+export function chosenInGroup(chosen: readonly SmartDescriptionKeywordsModel[], title: string): string[] {
+  return chosen.filter((group) => group.title === title).flatMap((group) => group.values);
+}
+
+const offeredOf = (state: SmartDescriptionState) => state.keywordsOutput.data;
+const chosenOf = (state: SmartDescriptionState) => state.selectedKeywords;
+
+/** The keywords a generated description is to stress, two at most per group; "Simpan" hands the choice back. */
+export function SmartDescriptionMainFeatureSheetPage({
+  highLightKeywords,
+}: {
+  readonly highLightKeywords: readonly SmartDescriptionKeywordsModel[];
+}) {
+  const router = useRouter();
+  const bloc = useCreateBloc(() => {
+    const created = sl.get(SmartDescriptionBloc);
+    created.add(E.getHighLightKeywords());
+    created.add(E.setListHighLightKeywords({ highLightKeywords }));
+    return created;
+  });
+  const offered = useBlocState(bloc, offeredOf);
+  const chosen = useBlocState(bloc, chosenOf);
+
+  return (
+    <section className={styles.sheet} aria-label="Fitur Utama">
+      <BottomSheetHeader title="Fitur Utama" onClose={() => router.pop()} />
+      <div className={styles.body}>
+        <p className={classNames(DMSansStyle.baseRegular, styles.intro)}>Pilih maksimal 2 kata kunci per kategori.</p>
+        <div className={styles.groups}>
+          {offered.map((group) => {
+            const inGroup = chosenInGroup(chosen, group.title);
+            const full = inGroup.length >= KEYWORDS_PER_GROUP;
+            return (
+              <div key={group.title} className={styles.group} role="group" aria-label={group.title}>
+                <h3 className={classNames(DMSansStyle.baseSemibold, styles.groupTitle)}>{group.title}</h3>
+                <div className={styles.chips}>
+                  {group.values.map((keyword) => {
+                    const selected = inGroup.includes(keyword);
+                    const locked = full && !selected;
+                    return (
+                      <button
+                        key={keyword}
+                        type="button"
+                        aria-pressed={selected}
+                        aria-disabled={locked || undefined}
+                        className={classNames(
+                          plainButton,
+                          selected ? DMSansStyle.smallSemibold : DMSansStyle.smallRegular,
+                          styles.chip,
+                          selected && styles.chipSelected,
+                          locked && styles.chipLocked,
+                        )}
+                        onClick={() => {
+                          if (locked) return;
+                          const tapped = new SmartDescriptionKeywordsModel({ title: group.title, values: [keyword] });
+                          bloc.add(E.setHighLightKeywords({ input: tapped }));
+                        }}
+                      >
+                        <span className={styles.chipFace}>{keyword}</span>
+                      </button>
+                    );
+                  })}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <SheetButtons label="Simpan" onConfirm={() => router.pop([...bloc.state.selectedKeywords])} />
+    </section>
+  );
+}
