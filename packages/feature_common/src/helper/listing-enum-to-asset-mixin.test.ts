@@ -2,9 +2,15 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { ClusterFacilityTypeModel, HouseFacilityTypeModel } from '@kavero/domain_listing';
+import {
+  ClusterFacilityTypeModel,
+  HouseFacilityTypeModel,
+  PropertyRuleTypeModel,
+  RoomFacilityTypeModel,
+} from '@kavero/domain_listing';
 import { describe, expect, it } from 'vitest';
 import { ListingEnumToAssetMixin } from './listing-enum-to-asset-mixin';
+import { FacilityLabels } from './facility-labels';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
 
 const root = fileURLToPath(new URL('../../../../', import.meta.url));
@@ -23,11 +29,22 @@ describe('facility icons and labels', () => {
       ListingEnumToAssetMixin.clusterFacilityToAsset,
       ListingEnumToLabelMixin.clusterFacilityToLabel,
     ],
-  ] as const)('gives every %s facility an icon file that ships and a name', (_kind, members, asset, label) => {
+    ['room', RoomFacilityTypeModel.values, ListingEnumToAssetMixin.roomFacilityToAsset, FacilityLabels.roomFacility],
+    [
+      'house rule',
+      PropertyRuleTypeModel.values,
+      ListingEnumToAssetMixin.propertyRuleToAsset,
+      FacilityLabels.propertyRule,
+    ],
+  ] as const)('gives every %s facility an icon file that ships and a name', (kind, members, asset, label) => {
+    const drawn = new Set<string>();
     for (const member of members as readonly never[]) {
+      drawn.add(asset(member));
       expect(existsSync(`${root}${asset(member)}`), asset(member)).toBe(true);
       expect(label(member)).not.toBe('');
     }
+    // No member falls back on the catch-all picture unless its row names it.
+    if (kind === 'room' || kind === 'house rule') expect(drawn.size).toBe(members.length);
   });
 
   it('gives every property type an icon file that ships, the kiosk the shophouse’s and no type the house', () => {
