@@ -18,7 +18,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { closeKeyboard, Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { useBackHandler, useRouter, type Router } from '@platform/router';
-import { createContext, use, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CreateListingBloc } from '../../bloc/create_listing/create-listing-bloc';
 import { CreateListingEvent as E } from '../../bloc/create_listing/create-listing-event';
 import {
@@ -42,6 +42,7 @@ import { Scoring } from '../../widget/scoring';
 import { StepItem, StepLabel } from '../../widget/stepper';
 import { CategoryStep } from './category/category-step';
 import { CreateListingInputs } from './create-listing-inputs';
+import { PageScope, useCreateListingPage } from './create-listing-page-scope';
 import {
   EXIT_TITLE,
   exitMessage,
@@ -60,19 +61,8 @@ export const signedOutMessage = 'Untuk mengakses halaman Akun Saya silahkan Logi
 const TERMS_PATH = 'id/agent-term-of-use?nomobile=disable';
 const STEPS = [CreateListingStep.Category, CreateListingStep.Specification, CreateListingStep.Pricing] as const;
 
-/** What the step sections use of the page: its flow, its inputs and the way to an input in error. */
-export interface CreateListingPageScope {
-  readonly bloc: CreateListingBloc;
-  readonly inputs: CreateListingInputs;
-}
-
-const PageScope = createContext<CreateListingPageScope | undefined>(undefined);
-
-export function useCreateListingPage(): CreateListingPageScope {
-  const scope = use(PageScope);
-  if (!scope) throw new Error('A create-listing section is used outside its page.');
-  return scope;
-}
+// In a module of its own, so that the sections can use it without importing the page.
+export { useCreateListingPage, type CreateListingPageScope } from './create-listing-page-scope';
 
 function createBloc(id: string): CreateListingBloc {
   const bloc = sl.get(CreateListingBloc);
