@@ -109,12 +109,9 @@ export interface MapViewProps {
 
 /** A point as the map holds it: latitude within -90 ... 90, longitude wrapped into -180 ... 180. */
 export function latLng(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return {
-    latitude: Math.min(Math.max(latitude, -90), 90),
-    // 180 itself stays 180, as the map keeps it.
-    longitude: longitude === 180 ? 180 : wrapped,
-  };
+  // Only a longitude outside the range is wrapped, so that one within it keeps its every digit.
+  const wrapped = longitude >= -180 && longitude <= 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(Math.max(latitude, -90), 90), longitude: wrapped };
 }
 
 /** A marker with the platform's defaults for what is not given. */

@@ -128,6 +128,7 @@ describe('the static card under a drag', () => {
     [-95, -190, -90, 170],
     [45, 180, 45, 180],
     [45, 540, 45, -180],
+    [-6.2149, 106.8296, -6.2149, 106.8296],
   ])('holds latitude %d and longitude %d as %d, %d', (latitude, longitude, heldLatitude, heldLongitude) => {
     expect(latLng(latitude, longitude)).toEqual({ latitude: heldLatitude, longitude: heldLongitude });
   });

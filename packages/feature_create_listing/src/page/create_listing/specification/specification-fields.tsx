@@ -104,6 +104,8 @@ export function TextField({
         enabled={enabled}
         suffixIcon={suffix === undefined ? undefined : <Unit text={suffix} />}
         onChanged={(changed) => {
+          // A keystroke the filters took back changes nothing.
+          if (changed === inputs.texts[input].text) return;
           writeText(inputs, input, changed);
           (onChanged as (value: number | string) => void)(number ? wholeNumberOf(changed) : changed);
         }}
