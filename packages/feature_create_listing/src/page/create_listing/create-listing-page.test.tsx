@@ -10,7 +10,6 @@ import {
   type DestinationShell,
 } from '@kavero/feature_common';
 import { renderRouter, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
-import { Bloc } from '@platform/bloc';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type RouteEntry } from '@platform/router';
@@ -18,7 +17,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CreateListingBloc } from '../../bloc/create_listing/create-listing-bloc';
-import { CreateListingEvent, type CreateListingEvent as Event } from '../../bloc/create_listing/create-listing-event';
+import { CreateListingEvent } from '../../bloc/create_listing/create-listing-event';
 import {
   CreateListingPageState as Page,
   CreateListingState,
@@ -33,39 +32,10 @@ import {
   CreateListingSuccessRoute,
   CreateListingWarningDialogRoute,
 } from '../../route/create-listing-destinations';
+import { FakeFlow, type StateChanges } from '../../test/fake-flow';
 import { DATA_LOSS_MESSAGE, UNSAVED_EDIT_MESSAGE } from './create-listing-page-values';
 
-type Changes = Parameters<CreateListingState['copyWith']>[0];
-
-class Put {
-  constructor(readonly state: CreateListingState) {}
-}
-
-/** The page's flow, driven by hand: it records what the page sends and shows what the test puts. */
-class FakeFlow extends Bloc<Event | Put, CreateListingState> {
-  readonly sent: Event[] = [];
-
-  constructor() {
-    super(new CreateListingState());
-    this.on(Put, (put, emit) => emit(put.state));
-  }
-
-  override add(event: Event | Put): void {
-    if (event instanceof Put) super.add(event);
-    else this.sent.push(event);
-  }
-
-  put(changes: Changes): Promise<void> {
-    return act(async () => {
-      this.add(new Put(this.state.copyWith(changes)));
-      await Promise.resolve();
-    });
-  }
-
-  sentKinds(): string[] {
-    return this.sent.map((event) => String(event).replace(/\(.*$/s, ''));
-  }
-}
+type Changes = StateChanges;
 
 /** A page the flow opens: its heading, and its arguments kept for the test. */
 function namedRoute(title: string, path: string) {

@@ -80,16 +80,12 @@ function RoomTypeInput() {
   return (
     <div className={styles.input} ref={anchor}>
       <InputLabel label="Tipe Kamar" required />
-      <div className={classNames(styles.strip, styles.fourChoices, isError && styles.stripError)}>
-        {ROOM_TYPES.map(([type, label]) => (
-          <SelectableItem
-            key={type.name}
-            label={label}
-            isSelected={type === roomType}
-            onTap={() => bloc.add(E.setRoomType({ type }))}
-          />
-        ))}
-      </div>
+      <ChoiceStrip
+        choices={ROOM_TYPES}
+        selected={roomType}
+        className={classNames(styles.fourChoices, isError && styles.stripError)}
+        onPick={(type) => bloc.add(E.setRoomType({ type }))}
+      />
       {isError && <ErrorLabel text="Harap pilih tipe kamar" />}
     </div>
   );
@@ -107,16 +103,32 @@ function FurnishInput() {
   return (
     <div className={styles.input}>
       <InputLabel label="Kondisi Perabotan" />
-      <div className={styles.strip}>
-        {FURNISH_LEVELS.map(([level, label]) => (
-          <SelectableItem
-            key={level.name}
-            label={label}
-            isSelected={level === furnish}
-            onTap={() => bloc.add(E.setFurnish({ furnish: level }))}
-          />
-        ))}
-      </div>
+      <ChoiceStrip
+        choices={FURNISH_LEVELS}
+        selected={furnish}
+        onPick={(level) => bloc.add(E.setFurnish({ furnish: level }))}
+      />
+    </div>
+  );
+}
+
+/** One choice of a few, side by side on a grey strip; a tap sends its member, the chosen one's too. */
+function ChoiceStrip<T extends { readonly name: string }>({
+  choices,
+  selected,
+  onPick,
+  className,
+}: {
+  readonly choices: readonly (readonly [T, string])[];
+  readonly selected: T;
+  readonly onPick: (member: T) => void;
+  readonly className?: string;
+}) {
+  return (
+    <div className={classNames(styles.strip, className)}>
+      {choices.map(([member, label]) => (
+        <SelectableItem key={member.name} label={label} isSelected={member === selected} onTap={() => onPick(member)} />
+      ))}
     </div>
   );
 }

@@ -9,16 +9,15 @@ import {
   SuggestionModel,
 } from '@kavero/domain_listing';
 import { renderRouter } from '@kavero/feature_common/testing';
-import { Bloc } from '@platform/bloc';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, useRouter, type RouteEntry } from '@platform/router';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateListingBloc } from '../../../bloc/create_listing/create-listing-bloc';
 import { SpecificationBloc } from '../../../bloc/create_listing/create-listing-bloc-specification';
-import { CreateListingEvent as E, type CreateListingEvent } from '../../../bloc/create_listing/create-listing-event';
+import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
 import type { CreateListingHost } from '../../../bloc/create_listing/create-listing-host';
 import {
   CreateListingPageState as Page,
@@ -34,42 +33,12 @@ import {
   SelectComplexSheetRoute,
   SelectLocationSheetRoute,
 } from '../../../route/create-listing-destinations';
+import { FakeFlow, type StateChanges } from '../../../test/fake-flow';
 import { SelectableSheetPage } from '../../create-listing-sheets';
 
-type Changes = Parameters<CreateListingState['copyWith']>[0];
+type Changes = StateChanges;
 const P = PropertyTypeModel;
 const { Sale, Rent } = PriceTypeModel;
-
-class Put {
-  constructor(readonly state: CreateListingState) {}
-}
-
-/** The page's flow, driven by hand: it keeps what the page sends and shows what the test puts. */
-class FakeFlow extends Bloc<CreateListingEvent | Put, CreateListingState> {
-  readonly sent: CreateListingEvent[] = [];
-
-  constructor() {
-    super(new CreateListingState());
-    this.on(Put, (put, emit) => emit(put.state));
-  }
-
-  override add(event: CreateListingEvent | Put): void {
-    if (event instanceof Put) super.add(event);
-    else this.sent.push(event);
-  }
-
-  put(changes: Changes): Promise<void> {
-    return act(async () => {
-      this.add(new Put(this.state.copyWith(changes)));
-      await Promise.resolve();
-    });
-  }
-
-  /** What the page sent since the last look, the start of the page left out. */
-  take(): CreateListingEvent[] {
-    return this.sent.splice(0).filter((event) => event.kind !== 'init' && event.kind !== 'setWidgetPositioned');
-  }
-}
 
 class HomeRoute extends Route {
   static readonly routeName = 'HomeRoute';

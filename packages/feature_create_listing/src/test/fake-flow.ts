@@ -1,0 +1,42 @@
+// The create-listing page's flow driven by hand, for the tests of the page and its sections.
+import { Bloc } from '@platform/bloc';
+import { act } from '@testing-library/react';
+import type { CreateListingEvent } from '../bloc/create_listing/create-listing-event';
+import { CreateListingState } from '../bloc/create_listing/create-listing-state';
+
+export type StateChanges = Parameters<CreateListingState['copyWith']>[0];
+
+class Put {
+  constructor(readonly state: CreateListingState) {}
+}
+
+/** It records what the page sends and shows what the test puts. */
+export class FakeFlow extends Bloc<CreateListingEvent | Put, CreateListingState> {
+  readonly sent: CreateListingEvent[] = [];
+
+  constructor() {
+    super(new CreateListingState());
+    this.on(Put, (put, emit) => emit(put.state));
+  }
+
+  override add(event: CreateListingEvent | Put): void {
+    if (event instanceof Put) super.add(event);
+    else this.sent.push(event);
+  }
+
+  put(changes: StateChanges): Promise<void> {
+    return act(async () => {
+      this.add(new Put(this.state.copyWith(changes)));
+      await Promise.resolve();
+    });
+  }
+
+  sentKinds(): string[] {
+    return this.sent.map((event) => String(event).replace(/\(.*$/s, ''));
+  }
+
+  /** What the page sent since the last look, the page's own start and bubble placing left out. */
+  take(): CreateListingEvent[] {
+    return this.sent.splice(0).filter((event) => event.kind !== 'init' && event.kind !== 'setWidgetPositioned');
+  }
+}
