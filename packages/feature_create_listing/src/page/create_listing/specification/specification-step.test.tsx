@@ -1,11 +1,13 @@
 import { CoordinateModel, PropertyTypeModel } from '@kavero/domain_common';
 import {
   AreaTypeModel,
+  ElectricityIncludedModel,
   LocationInfoModel,
   PaymentMethodModel,
   PriceTypeModel,
   PropertyBuildingOrientationModel,
   PropertyCertificateModel,
+  RoomTypeModel,
   SuggestionModel,
 } from '@kavero/domain_listing';
 import { renderRouter } from '@kavero/feature_common/testing';
@@ -353,6 +355,29 @@ describe('the detail and interior inputs', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Sertifikat' })).toBeNull());
     expect(flow.take()).toEqual([]);
     expect((field('Sertifikat') as HTMLInputElement).value).toBe('');
+  });
+
+  it('marks the room type in error until one is picked, and sends the electricity choice, the chosen one again', async () => {
+    await openStep(P.Apartment, Rent, {
+      specificationValidationState: new SpecificationValidationState({ isRoomTypeError: true }),
+    });
+    expect(screen.getByText('Harap pilih tipe kamar')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Studio' }));
+    expect(flow.take()).toEqual([E.setRoomType({ type: RoomTypeModel.Studio })]);
+    await flow.put({
+      roomType: RoomTypeModel.Studio,
+      specificationValidationState: new SpecificationValidationState(),
+    });
+    expect(screen.queryByText('Harap pilih tipe kamar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Studio', pressed: true })).toBeInTheDocument();
+
+    await flow.put({ selectedPropertyType: P.BoardingRoom, electricityIncluded: ElectricityIncludedModel.NotIncluded });
+    await userEvent.click(screen.getByRole('button', { name: 'Belum Termasuk', pressed: true }));
+    await userEvent.click(screen.getByRole('button', { name: 'Termasuk', pressed: false }));
+    expect(flow.take()).toEqual([
+      E.toggleElectricityIncluded({ isIncluded: false }),
+      E.toggleElectricityIncluded({ isIncluded: true }),
+    ]);
   });
 
   it('toggles the payment methods in the order tapped', async () => {
