@@ -37,23 +37,28 @@ function registerAnchor(inputs: CreateListingInputs, name: ErrorAnchor, element:
   inputs.anchors[name].current = element;
 }
 
-/** A ref that registers its element as the anchor a failed check scrolls to. */
-export function useAnchorRef(name: ErrorAnchor): (element: HTMLElement | null) => void {
+/** A ref that registers its element as the anchor a failed check scrolls to; none without a name. */
+export function useAnchorRef(name: ErrorAnchor): (element: HTMLElement | null) => void;
+export function useAnchorRef(name: ErrorAnchor | undefined): ((element: HTMLElement | null) => void) | undefined;
+export function useAnchorRef(name: ErrorAnchor | undefined) {
   const { inputs } = useCreateListingPage();
-  return (element) => registerAnchor(inputs, name, element);
+  return name === undefined ? undefined : (element: HTMLElement | null) => registerAnchor(inputs, name, element);
 }
 
 export const fieldId = (input: TextInput) => `create-listing-${input}`;
 
 const NUMBER_FILTERS = [digitsOnly, withinSafeRange];
 
+/** A number field sends its whole number (0 when empty), a text field its text. */
+type Sent =
+  | { readonly number: true; readonly onChanged: (value: number) => void }
+  | { readonly number?: false; readonly onChanged: (value: string) => void };
+
 /** A text or number input on its page controller: label, field and, while flagged, its error text. */
 export function TextField({
   input,
   label,
   hint,
-  onChanged,
-  number = false,
   suffix,
   required = false,
   score = 0,
@@ -65,13 +70,11 @@ export function TextField({
   enabled = true,
   anchor,
   showLabel = true,
-}: {
+  ...sent
+}: Sent & {
   readonly input: TextInput;
   readonly label: string;
   readonly hint: string;
-  /** A number field sends its whole number, a text field its text. */
-  readonly onChanged: (value: never) => void;
-  readonly number?: boolean;
   readonly suffix?: string;
   readonly required?: boolean;
   readonly score?: number;
@@ -86,9 +89,10 @@ export function TextField({
 }) {
   const { inputs } = useCreateListingPage();
   const text = useControllerText(inputs.texts[input]);
-  const anchorRef = useAnchorRef(anchor ?? 'create_listing.district');
+  const anchorRef = useAnchorRef(anchor);
+  const number = sent.number === true;
   return (
-    <div className={styles.input} ref={anchor ? anchorRef : undefined}>
+    <div className={styles.input} ref={anchorRef}>
       {showLabel && <InputLabel label={label} score={score} required={required} htmlFor={fieldId(input)} />}
       <OutlinedFormField
         id={fieldId(input)}
@@ -107,7 +111,8 @@ export function TextField({
           // A keystroke the filters took back changes nothing.
           if (changed === inputs.texts[input].text) return;
           writeText(inputs, input, changed);
-          (onChanged as (value: number | string) => void)(number ? wholeNumberOf(changed) : changed);
+          if (sent.number === true) sent.onChanged(wholeNumberOf(changed));
+          else sent.onChanged(changed);
         }}
       />
       {isError && errorText !== undefined && <ErrorLabel text={errorText} />}
