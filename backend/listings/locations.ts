@@ -17,7 +17,7 @@ interface Place {
   readonly cityId: string | null;
   /** Its parents, nearest first. */
   readonly parents: readonly string[];
-  readonly location: Readonly<Record<string, Level | null>>;
+  readonly location: Readonly<Record<string, Level | { readonly lat: number; readonly lng: number } | null>>;
 }
 
 const labels = { province: 'Provinsi', city: 'Kota', district: 'Kecamatan', venue_group: 'Area', complex: 'Kompleks' };
@@ -48,10 +48,12 @@ function seededPlaces(): Place[] {
     return {
       cityId: city.id,
       parents: [district.name, city.name],
+      // A district's centre; the places inside it share it.
       location: {
         province: provinceLevel(city.province),
         city: cityLevel(city.id),
         district: districtLevel(district.id),
+        coordinate: district.coordinate,
       },
     };
   };

@@ -12,7 +12,7 @@ export type {
   MapViewProps,
   Offset,
 } from './src/map-types';
-export { defaultMapSwitches, marker } from './src/map-types';
+export { defaultMapSwitches, latLng, marker } from './src/map-types';
 export { MapsSettings } from './src/maps-settings';
 export { bitmapDescriptorFromPicture } from './src/bitmap-descriptor';
 

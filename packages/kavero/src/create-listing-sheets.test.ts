@@ -137,6 +137,17 @@ describe('the location and complex searches at the backend', () => {
       new SuggestionState().suggestionState.output,
     ]);
   });
+
+  it("reads a district's centre for the pin map, and one without a usable centre", async () => {
+    const centre = async (query: string) => {
+      running.backend.reset();
+      const { suggestionState } = await searched(AreaTypeModel.District, new SuggestionModel(), query);
+      const [district] = suggestionState.output.data;
+      return [district?.districtCityProvince, district?.location.coordinate.latitude !== 0];
+    };
+    expect(await centre('Mampang')).toEqual(['Mampang Prapatan, Jakarta Selatan, DKI Jakarta', true]);
+    expect(await centre('Ngaglik')).toEqual(['Ngaglik, Sleman, DI Yogyakarta', false]);
+  });
 });
 
 describe('the generated description at the backend', () => {

@@ -2,7 +2,7 @@
 import { APIProvider, InfoWindow, Map, Marker, useMap, useMarkerRef } from '@vis.gl/react-google-maps';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BitmapDescriptor, MapController, MapMarker, MapSwitches, MapType, MapViewProps } from './map-types';
-import { defaultMapSwitches } from './map-types';
+import { defaultMapSwitches, latLng } from './map-types';
 import { pngDataUrl } from './png-data-url';
 
 const MAP_TYPE_IDS: Record<MapType, string> = {
@@ -92,6 +92,7 @@ export function GoogleMapView({
   markers,
   switches,
   onMapCreated,
+  onCameraMove,
   className,
 }: MapViewProps & { readonly apiKey: string }) {
   const all = { ...defaultMapSwitches, ...switches };
@@ -115,6 +116,16 @@ export function GoogleMapView({
         gestureHandling={gestureHandling(all)}
         keyboardShortcuts={all.scrollGesturesEnabled}
         onClick={() => setOpenId(null)}
+        onCameraChanged={
+          onCameraMove &&
+          (({ detail }) =>
+            onCameraMove({
+              target: latLng(detail.center.lat, detail.center.lng),
+              zoom: detail.zoom,
+              bearing: detail.heading,
+              tilt: detail.tilt,
+            }))
+        }
       >
         <Controller onMapCreated={onMapCreated} setOpenId={setOpenId} />
         {markers.map((m) => (

@@ -100,9 +100,18 @@ export interface MapViewProps {
   readonly markers: readonly MapMarker[];
   readonly switches?: Partial<MapSwitches>;
   readonly onMapCreated?: (controller: MapController) => void;
+  /** Every move of the camera, by a gesture or by `moveCamera`. */
+  readonly onCameraMove?: (position: CameraPosition) => void;
   /** The picture under the static map card (without a maps key). */
   readonly staticPicture: string;
   readonly className?: string;
+}
+
+/** A point as the map holds it: latitude within -90 ... 90, longitude wrapped into -180 ... 180. */
+export function latLng(latitude: number, longitude: number): LatLng {
+  // Only a longitude outside the range is wrapped, so that one within it keeps its every digit.
+  const wrapped = longitude >= -180 && longitude <= 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(Math.max(latitude, -90), 90), longitude: wrapped };
 }
 
 /** A marker with the platform's defaults for what is not given. */

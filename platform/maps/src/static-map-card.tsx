@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { pngDataUrl } from './png-data-url';
+import { defaultMapSwitches, latLng } from './map-types';
 import type { CameraPosition, LatLng, MapController, MapMarker, MapViewProps } from './map-types';
 import styles from './static-map-card.module.css';
 
@@ -15,6 +16,19 @@ function world({ latitude, longitude }: LatLng): { x: number; y: number } {
     x: TILE_SIZE * (0.5 + longitude / 360),
     y: TILE_SIZE * (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)),
   };
+}
+
+/** The point at Web Mercator world coordinates (pixels at zoom 0). */
+function unworld(x: number, y: number): LatLng {
+  const latitude = (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / TILE_SIZE))) * 180) / Math.PI;
+  return latLng(latitude, (x / TILE_SIZE - 0.5) * 360);
+}
+
+/** The camera after the map is dragged `dx`, `dy` CSS pixels from `from`: the ground follows the finger. */
+export function draggedCamera(from: CameraPosition, dx: number, dy: number): CameraPosition {
+  const scale = 2 ** from.zoom;
+  const start = world(from.target);
+  return { ...from, target: unworld(start.x - dx / scale, start.y - dy / scale) };
 }
 
 /** Where a point lies from the card's centre, in CSS pixels, for the camera's target and zoom. */
@@ -133,7 +147,9 @@ function InfoBubble({
 export function StaticMapCard({
   initialCameraPosition,
   markers,
+  switches,
   onMapCreated,
+  onCameraMove,
   staticPicture,
   className,
 }: MapViewProps) {
@@ -142,26 +158,66 @@ export function StaticMapCard({
   // Like a map that moves to show an info window whole: everything shifts down by what the window lacks above.
   const [pan, setPan] = useState(0);
   const created = useRef(onMapCreated);
+  const moved = useRef(onCameraMove);
+  useLayoutEffect(() => {
+    moved.current = onCameraMove;
+  });
+  const drag = useRef<{ readonly id: number; readonly x: number; readonly y: number; readonly from: CameraPosition }>(
+    null,
+  );
+  const scrolls = { ...defaultMapSwitches, ...switches }.scrollGesturesEnabled;
 
   useEffect(() => {
     const controller: MapController = {
-      moveCamera: setCamera,
+      moveCamera: (position) => {
+        const held = { ...position, target: latLng(position.target.latitude, position.target.longitude) };
+        setCamera(held);
+        moved.current?.(held);
+      },
       showMarkerInfoWindow: setOpenId,
       hideMarkerInfoWindow: (id) => setOpenId((open) => (open === id ? null : open)),
     };
     created.current?.(controller);
   }, []);
 
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!scrolls || drag.current) return;
+    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, from: camera };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const start = drag.current;
+    if (!start || start.id !== event.pointerId || !scrolls) return;
+    const position = draggedCamera(start.from, event.clientX - start.x, event.clientY - start.y);
+    setCamera(position);
+    onCameraMove?.(position);
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.id === event.pointerId) drag.current = null;
+  };
+
+  // The picture is the ground around the first camera: it moves as the camera leaves it, repeating past its edges.
+  const ground = offsetFromCentre(initialCameraPosition.target, camera);
   const shown = markers.filter((m) => m.visible);
   const open = shown.find((m) => m.markerId === openId);
   return (
     <div
-      className={[styles.card, className].filter(Boolean).join(' ')}
+      className={[styles.card, scrolls && styles.draggable, className].filter(Boolean).join(' ')}
       data-map="static"
       onClick={() => setOpenId(null)}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onPointerLeave={onPointerEnd}
     >
       <div className={styles.world} style={{ transform: open ? `translateY(${pan}px)` : undefined }}>
-        <img className={styles.picture} src={staticPicture} alt="" />
+        <div
+          className={styles.picture}
+          style={{
+            backgroundImage: `url("${staticPicture}")`,
+            backgroundPosition: `${fromMiddle(ground.dx)} ${fromMiddle(ground.dy)}`,
+          }}
+        />
         {shown.map((m) => (
           <Pin
             key={m.markerId}

@@ -1,5 +1,10 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { ClusterFacilityTypeModel, HouseFacilityTypeModel } from '@kavero/domain_listing';
+import {
+  ClusterFacilityTypeModel,
+  HouseFacilityTypeModel,
+  PropertyRuleTypeModel,
+  RoomFacilityTypeModel,
+} from '@kavero/domain_listing';
 
 const House = HouseFacilityTypeModel;
 const HOUSE_FACILITY_ASSETS = new Map<HouseFacilityTypeModel, string>([
@@ -66,6 +71,41 @@ const CLUSTER_FACILITY_ASSETS = new Map<ClusterFacilityTypeModel, string>([
   [Cluster.MotorCyclePark, 'asset/svg/facility-motorcycle-park.svg'],
 ]);
 
+const Room = RoomFacilityTypeModel;
+const ROOM_FACILITY_ASSETS = new Map<RoomFacilityTypeModel, string>([
+  [Room.Fan, 'asset/svg/facility-fan.svg'],
+  [Room.Bed, 'asset/svg/facility-bed.svg'],
+  [Room.Wardrobe, 'asset/svg/facility-wardrobe.svg'],
+  [Room.Table, 'asset/svg/facility-table.svg'],
+  [Room.Chair, 'asset/svg/facility-chair.svg'],
+  [Room.Mirror, 'asset/svg/facility-mirror.svg'],
+  [Room.TV, 'asset/svg/facility-tv.svg'],
+  [Room.Window, 'asset/svg/facility-window.svg'],
+  [Room.Shower, 'asset/svg/facility-shower.svg'],
+  [Room.Bathtub, 'asset/svg/facility-bak-mandi.svg'],
+  [Room.FlushToilet, 'asset/svg/facility-flush-toilet.svg'],
+  [Room.SquatToilet, 'asset/svg/facility-squat-toilet.svg'],
+  [Room.AC, 'asset/svg/facility-aircon.svg'],
+  [Room.InsideBathroom, 'asset/svg/facility-inside-bathroom.svg'],
+  [Room.WaterHeater, 'asset/svg/facility-water-heater.svg'],
+]);
+
+const Rule = PropertyRuleTypeModel;
+const PROPERTY_RULE_ASSETS = new Map<PropertyRuleTypeModel, string>([
+  [Rule.TwentyFourHoursAccess, 'asset/svg/property-rules-24-hours.svg'],
+  [Rule.NightHours, 'asset/svg/property-rules-night-time.svg'],
+  [Rule.EmployeeOnly, 'asset/svg/property-rules-employee.svg'],
+  [Rule.StudentOnly, 'asset/svg/property-rules-student.svg'],
+  [Rule.MarriedCoupleAllowed, 'asset/svg/property-rules-married.svg'],
+  [Rule.MarriedCoupleDisallowed, 'asset/svg/property-rules-no-married.svg'],
+  [Rule.CanBringChildren, 'asset/svg/property-rules-children.svg'],
+  [Rule.CannotBringChildren, 'asset/svg/property-rules-no-children.svg'],
+  [Rule.StayNightCharged, 'asset/svg/property-rules-night-charged.svg'],
+  [Rule.StayNightFreeCharged, 'asset/svg/property-rules-no-night-charged.svg'],
+  [Rule.CanBringAnimals, 'asset/svg/property-rules-pet.svg'],
+  [Rule.CannotBringAnimals, 'asset/svg/property-rules-no-pet.svg'],
+]);
+
 const Type = PropertyTypeModel;
 // A kiosk shares the shophouse's icon; any other type not drawn (None) shows the house.
 const PROPERTY_TYPE_ASSETS = new Map<PropertyTypeModel, string>([
@@ -92,6 +132,10 @@ export const ListingEnumToAssetMixin = {
     HOUSE_FACILITY_ASSETS.get(facility) ?? 'asset/svg/facility-other.svg',
   clusterFacilityToAsset: (facility: ClusterFacilityTypeModel): string =>
     CLUSTER_FACILITY_ASSETS.get(facility) ?? 'asset/svg/facility-other.svg',
+  roomFacilityToAsset: (facility: RoomFacilityTypeModel): string =>
+    ROOM_FACILITY_ASSETS.get(facility) ?? 'asset/svg/facility-other.svg',
+  propertyRuleToAsset: (rule: PropertyRuleTypeModel): string =>
+    PROPERTY_RULE_ASSETS.get(rule) ?? 'asset/svg/facility-other.svg',
   propertyTypeToAsset: (type: PropertyTypeModel): string =>
     PROPERTY_TYPE_ASSETS.get(type) ?? 'asset/svg/property_house.svg',
 } as const;

@@ -1,5 +1,5 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { PriceTypeModel, PropertyCertificateModel } from '@kavero/domain_listing';
+import { PriceTypeModel, PropertyBuildingOrientationModel, PropertyCertificateModel } from '@kavero/domain_listing';
 import { FacilityLabels } from './facility-labels';
 
 const CERTIFICATE_LABELS = new Map<PropertyCertificateModel, string>([
@@ -13,6 +13,20 @@ const CERTIFICATE_LABELS = new Map<PropertyCertificateModel, string>([
   [PropertyCertificateModel.AktaJualBeli, 'AJB'],
   [PropertyCertificateModel.StrataTitle, 'Strata Title'],
   [PropertyCertificateModel.Others, 'Lain-lain'],
+]);
+
+const O = PropertyBuildingOrientationModel;
+const ORIENTATION_LABELS = new Map<PropertyBuildingOrientationModel, string>([
+  [O.Unknown, ''],
+  [O.North, 'Utara'],
+  [O.West, 'Barat'],
+  [O.South, 'Selatan'],
+  [O.East, 'Timur'],
+  [O.Northwest, 'Barat Laut'],
+  [O.Southwest, 'Barat Daya'],
+  [O.Southeast, 'Tenggara'],
+  [O.Northeast, 'Timur Laut'],
+  [O.Hook, 'Hook'],
 ]);
 
 // The enumerations' own labels differ here and there ("Apartment"): these are the ones shown to seekers.
@@ -52,6 +66,11 @@ export const ListingEnumToLabelMixin = {
   /** The short label of a land certificate; none for Unknown. */
   propertyCertificateToLabel(certificate: PropertyCertificateModel): string {
     return CERTIFICATE_LABELS.get(certificate) ?? '';
+  },
+
+  /** Which way the building faces; none for Unknown. */
+  propertyBuildingOrientationToLabel(orientation: PropertyBuildingOrientationModel): string {
+    return ORIENTATION_LABELS.get(orientation) ?? '';
   },
 
   /** The name of a facility of the property itself ("Fasilitas"). */

@@ -64,20 +64,6 @@ export type ErrorAnchor = (typeof ERROR_ANCHORS)[number];
 /** A count or size as the field shows it: nothing below 1. */
 export const intToStringValue = (value: number): string => (value < 1 ? '' : String(value));
 
-// By the orientation's place in its enumeration, Unknown first.
-const ORIENTATION_LABELS = [
-  '',
-  'Utara',
-  'Barat',
-  'Selatan',
-  'Timur',
-  'Barat Laut',
-  'Barat Daya',
-  'Tenggara',
-  'Timur Laut',
-  'Hook',
-] as const;
-
 /** What each text input shows for a listing loaded for editing. */
 export function inputValuesOf(state: CreateListingState): Record<TextInput, string> {
   const perPeriod = (price: number, on: boolean) => (on ? String(price) : '');
@@ -99,7 +85,7 @@ export function inputValuesOf(state: CreateListingState): Record<TextInput, stri
     occupantCapacity: intToStringValue(state.occupantCapacity),
     electricity: intToStringValue(state.electricity),
     certificate: ListingEnumToLabelMixin.propertyCertificateToLabel(state.certificate),
-    buildingOrientation: ORIENTATION_LABELS[state.buildingOrientation.index] ?? '',
+    buildingOrientation: ListingEnumToLabelMixin.propertyBuildingOrientationToLabel(state.buildingOrientation),
     videoLink: state.videoYoutubeUrl,
     propertyType: ListingEnumToLabelMixin.propertyTypeToLabel(state.selectedPropertyType),
     pricePerDay: perPeriod(state.pricePerDay, state.pricePerDayStatus),

@@ -1,7 +1,6 @@
 import { UserMembershipModel } from '@kavero/domain_common';
 import { ListingStatusModel, UserListingModel } from '@kavero/domain_listing';
 import {
-  AppLinkSettings,
   destinationEntry,
   LoginRouteProvider,
   MyListingRouteProvider,
@@ -11,14 +10,11 @@ import {
 } from '@kavero/feature_common';
 import { renderRouter, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
 import { FakeDevice } from '@platform/device';
-import { DeviceFiles, MemoryFiles } from '@platform/files';
 import { sl } from '@platform/locator';
-import { ImagePicker, QueuedImagePicker } from '@platform/picker';
 import { Route, routeEntry, type RouteEntry } from '@platform/router';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CreateListingBloc } from '../../bloc/create_listing/create-listing-bloc';
 import { CreateListingEvent } from '../../bloc/create_listing/create-listing-event';
 import {
   CreateListingPageState as Page,
@@ -34,10 +30,10 @@ import {
   CreateListingSuccessRoute,
   CreateListingWarningDialogRoute,
 } from '../../route/create-listing-destinations';
-import { FakeFlow } from '../../test/fake-create-listing-flow';
-
-type Changes = Parameters<CreateListingState['copyWith']>[0];
+import { FakeFlow, type StateChanges, registerPageServices } from '../../test/fake-flow';
 import { DATA_LOSS_MESSAGE, UNSAVED_EDIT_MESSAGE } from './create-listing-page-values';
+
+type Changes = StateChanges;
 
 /** A page the flow opens: its heading, and its arguments kept for the test. */
 function namedRoute(title: string, path: string) {
@@ -68,11 +64,7 @@ beforeEach(() => {
   sl.reset();
   flow = new FakeFlow();
   device = new FakeDevice();
-  sl.registerFactory(CreateListingBloc, () => flow as unknown as CreateListingBloc);
-  sl.registerSingleton(FakeDevice, device);
-  sl.registerSingleton(AppLinkSettings, TEST_LINK_SETTINGS);
-  sl.registerSingleton(DeviceFiles, new MemoryFiles());
-  sl.registerSingleton(ImagePicker, new QueuedImagePicker());
+  registerPageServices(flow, device);
   sl.registerFactory(MyListingRouteProvider, () => ({ route: (args: unknown) => new MyListingRoute(args) }));
   sl.registerFactory(PurchaseMembershipSuccessRouteProvider, () => ({
     route: (args: unknown) => new SuccessRoute(args),

@@ -5,15 +5,14 @@ import {
   SmartDescriptionKeywordsModel,
   SmartDescWithKeywordsModel,
 } from '@kavero/domain_listing';
-import { AppLinkSettings, SmartDescriptionSheetRouteProvider } from '@kavero/feature_common';
-import { renderRouter, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
+import { SmartDescriptionSheetRouteProvider } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/feature_common/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CreateListingBloc } from '../../../bloc/create_listing/create-listing-bloc';
 import type { CreateListingState } from '../../../bloc/create_listing/create-listing-state';
 import {
   CreateListingPageState as Page,
@@ -21,7 +20,7 @@ import {
   PriceValidationState,
 } from '../../../bloc/create_listing/create-listing-state';
 import { CreateListingRoute, CreateListingRouteArgs } from '../../../route/create-listing-destinations';
-import { FakeFlow } from '../../../test/fake-create-listing-flow';
+import { FakeFlow, registerPageServices } from '../../../test/fake-flow';
 
 type Changes = Parameters<CreateListingState['copyWith']>[0];
 
@@ -41,9 +40,7 @@ beforeEach(() => {
   sl.reset();
   flow = new FakeFlow();
   sheetsOpened = 0;
-  sl.registerFactory(CreateListingBloc, () => flow as unknown as CreateListingBloc);
-  sl.registerSingleton(FakeDevice, new FakeDevice());
-  sl.registerSingleton(AppLinkSettings, TEST_LINK_SETTINGS);
+  registerPageServices(flow);
   sl.registerFactory(SmartDescriptionSheetRouteProvider, () => ({
     route: (args: unknown) => {
       sheetsOpened += 1;
