@@ -45,6 +45,7 @@ beforeAll(async () => {
   await DomainListingConfig.instance.init();
   await DataListingConfig.instance.init();
   await FeatureCreateListingConfig.instance.init();
+  await sl.loadAllLater();
 });
 afterAll(() => running.close());
 beforeEach(async () => {

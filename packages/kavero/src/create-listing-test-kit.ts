@@ -63,6 +63,7 @@ export function createListingBackend(seller: Seller = 'budi'): CreateListingBack
     await DataMediaConfig.instance.init();
     await registerLoginDepsDataDomain(sl);
     await FeatureCreateListingConfig.instance.init();
+    await sl.loadAllLater();
     await registerLoginDepsPresentation(sl);
   });
   afterAll(() => context.running.close());

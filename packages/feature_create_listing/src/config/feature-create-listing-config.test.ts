@@ -38,7 +38,7 @@ const useCases: readonly Token<object>[] = [
 ];
 
 describe('FeatureCreateListingConfig', () => {
-  it('registers once however often it runs, and gives a new flow and sheet bloc at every lookup', async () => {
+  it('registers its providers once however often it runs, its logic when it loads, a new flow and sheet bloc at every lookup', async () => {
     sl.reset();
     for (const useCase of useCases) sl.registerFactory(useCase, () => ({}));
     sl.registerFactory(AppLinkSettings, () => ({ videoShortLinkHost: 'youtu.be', videoMainHost: 'youtube.com' }));
@@ -48,15 +48,16 @@ describe('FeatureCreateListingConfig', () => {
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
     expect(await FeatureCreateListingConfig.instance.init()).toBe(true);
 
-    expect(registered).toEqual([
+    const providers = [
       'SmartDescriptionMainFeatureSheetRouteProvider',
-      'SmartDescriptionBloc',
       'SmartDescriptionSheetRouteProvider',
-      'CreateListingBloc',
       'SmartDescriptionResultSheetRouteProvider',
       'CreateListingRouteProvider',
-      'SuggestionBloc',
-    ]);
+    ];
+    expect(registered).toEqual(providers);
+    expect(() => sl.get(CreateListingBloc)).toThrow('is not registered');
+    await sl.loadAllLater();
+    expect(registered).toEqual([...providers, 'SmartDescriptionBloc', 'CreateListingBloc', 'SuggestionBloc']);
     const [first, second] = [sl.get(CreateListingBloc), sl.get(CreateListingBloc)];
     expect(first).not.toBe(second);
     expect([first.state, second.state]).toEqual([new CreateListingState(), new CreateListingState()]);

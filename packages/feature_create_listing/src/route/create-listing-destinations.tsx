@@ -16,9 +16,13 @@ import {
   SmartDescriptionResultSheetRouteProvider,
   SmartDescriptionSheetRouteProvider,
 } from '@kavero/feature_common';
+import { LaterGroup, sl } from '@platform/locator';
 import type { AnyRoute } from '@platform/router';
 import type { ReactNode } from 'react';
 import { WARNING_ICON, type DialogAction } from './dialog-actions';
+
+/** The flow's logic and its search and generated-text sheets', registered when one of those pages first opens. */
+export const createListingLogic = new LaterGroup('CreateListingLogic');
 
 /** The create-listing pages, dialogs and sheets; those with a provider in the order the providers are registered. */
 export const createListingDestinations = destinations({
@@ -26,7 +30,7 @@ export const createListingDestinations = destinations({
   CreateListingRoute: destination({
     path: '/create_listing',
     args: { id: argOr('') },
-    load: () => import('../page/create_listing/create-listing-page'),
+    load: () => sl.loadWith(createListingLogic, import('../page/create_listing/create-listing-page')),
     build: ({ CreateListingPage }, { id }) => <CreateListingPage id={id} />,
   }),
   // Where a published listing is shown to its seller.
@@ -69,7 +73,7 @@ export const createListingDestinations = destinations({
       areaType: argOr<AreaTypeModel>(AreaTypeModel.District),
       parentLocation: argOr<SuggestionModel | null>(null),
     },
-    load: () => import('../page/select-suggestion-sheet'),
+    load: () => sl.loadWith(createListingLogic, import('../page/select-suggestion-sheet')),
     build: ({ SelectLocationSheetPage }, args) => <SelectLocationSheetPage {...args} />,
   }),
   // The complex or building search; the area it carries does not reach the sheet.
@@ -82,7 +86,7 @@ export const createListingDestinations = destinations({
       areaType: argOr<AreaTypeModel>(AreaTypeModel.District),
       parentLocation: argOr<SuggestionModel | null>(null),
     },
-    load: () => import('../page/select-suggestion-sheet'),
+    load: () => sl.loadWith(createListingLogic, import('../page/select-suggestion-sheet')),
     build: ({ SelectComplexSheetPage }, { query, title }) => <SelectComplexSheetPage query={query} title={title} />,
   }),
   // The property type chooser; closes with the chosen type.
@@ -117,7 +121,7 @@ export const createListingDestinations = destinations({
     presentation: 'sheet',
     args: { input: arg<CreateListingInput>(), highLightKeywords: arg<readonly SmartDescriptionKeywordsModel[]>() },
     provider: SmartDescriptionSheetRouteProvider,
-    load: () => import('../page/smart-description-sheet-page'),
+    load: () => sl.loadWith(createListingLogic, import('../page/smart-description-sheet-page')),
     build: ({ SmartDescriptionSheetPage }, args) => <SmartDescriptionSheetPage {...args} />,
   }),
   // A generated description's result: nothing opens it yet.
@@ -134,7 +138,7 @@ export const createListingDestinations = destinations({
     presentation: 'sheet',
     args: { highLightKeywords: arg<readonly SmartDescriptionKeywordsModel[]>() },
     provider: SmartDescriptionMainFeatureSheetRouteProvider,
-    load: () => import('../page/smart-description-main-feature-sheet-page'),
+    load: () => sl.loadWith(createListingLogic, import('../page/smart-description-main-feature-sheet-page')),
     build: ({ SmartDescriptionMainFeatureSheetPage }, args) => <SmartDescriptionMainFeatureSheetPage {...args} />,
   }),
   // How to take good photos of the listing.

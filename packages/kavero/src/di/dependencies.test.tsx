@@ -256,11 +256,11 @@ describe('slInit', () => {
     ]);
     expect(steps.get('FeatureCreateListingConfig')).toEqual([
       'SmartDescriptionMainFeatureSheetRouteProvider',
-      'SmartDescriptionBloc',
       'SmartDescriptionSheetRouteProvider',
-      'CreateListingBloc',
       'SmartDescriptionResultSheetRouteProvider',
       'CreateListingRouteProvider',
+      'SmartDescriptionBloc',
+      'CreateListingBloc',
       'SuggestionBloc',
     ]);
     expect(steps.get('FeatureMyListingConfig')).toEqual([
