@@ -45,19 +45,19 @@ async function atActions(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** Neither the score pill nor anything else lies over the middle of the step's own buttons. */
-async function buttonsUncovered(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-key="create_listing.screen"] button')]
+/** The step's own buttons that the score pill (which lets taps through) lies over. */
+async function buttonsUnderPill(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const pill = document.querySelector('[data-key="create_listing.score"]')?.getBoundingClientRect();
+    if (!pill) return [];
+    return [...document.querySelectorAll<HTMLElement>('[data-key="create_listing.screen"] button')]
       .filter((button) => /^(Selanjutnya|Sebelumnya|Simpan & Keluar|Buat Iklan)$/.test(button.innerText.trim()))
       .filter((button) => {
         const box = button.getBoundingClientRect();
-        if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) return false;
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return top !== null && !button.contains(top);
+        return box.top < pill.bottom && pill.top < box.bottom && box.left < pill.right && pill.left < box.right;
       })
-      .map((button) => button.innerText.trim()),
-  );
+      .map((button) => button.innerText.trim());
+  });
 }
 
 describe('the road of a new listing', () => {
@@ -75,7 +75,7 @@ describe('the road of a new listing', () => {
     await create.getByRole('textbox', { name: 'Tipe Properti' }).tap();
     await sheet(page, 'Pilih Tipe Properti').getByRole('button', { name: 'Rumah', exact: true }).tap();
     await expect.poll(() => create.getByRole('textbox', { name: 'Tipe Properti' }).inputValue()).toBe('Rumah');
-    expect(await create.getByText('Harap pilih tipe kost').count()).toBe(0);
+    expect(await create.getByText('Tipe Kost', { exact: true }).count()).toBe(0);
 
     // Without a photo the step stays and says why.
     await create.getByRole('button', { name: 'Selanjutnya' }).tap();
@@ -92,7 +92,7 @@ describe('the road of a new listing', () => {
     expect(await create.getByText('Harap upload foto untuk iklan').count()).toBe(0);
     await atActions(page);
     await screenshot(page, 'road-category-filled');
-    expect(await buttonsUncovered(page)).toEqual([]);
+    expect(await buttonsUnderPill(page)).toEqual([]);
 
     // Specification: moving on without a district shows its error, then the district, pin, address and sizes.
     await create.getByRole('button', { name: 'Selanjutnya' }).tap();
@@ -149,8 +149,9 @@ describe('the road of a new listing', () => {
     for (const error of ['Harap masukkan kecamatan', 'Harap masukkan alamat', 'Harap isi luas tanah'])
       expect(await specification.getByText(error).count()).toBe(0);
     await screenshot(page, 'road-specification-filled', { scrollTo: facilities });
+    await atActions(page);
     expect(await smallTapTargets(page)).toEqual([]);
-    expect(await buttonsUncovered(page)).toEqual([]);
+    expect(await buttonsUnderPill(page)).toEqual([]);
 
     // Pricing: the price, then the title and description made in their sheet.
     await create.getByRole('button', { name: 'Selanjutnya' }).tap();
@@ -160,6 +161,17 @@ describe('the road of a new listing', () => {
     await shownError(page, 'Harap masukkan harga');
     await screenshot(page, 'road-pricing-errors');
     await create.getByRole('textbox', { name: 'Harga' }).pressSequentially('2250000000');
+    expect(await create.getByRole('textbox', { name: 'Harga' }).inputValue()).toBe('2.250.000.000');
+
+    // A step back and forth again loses nothing.
+    await create.getByRole('button', { name: 'Sebelumnya' }).tap();
+    await specification.getByRole('heading', { name: 'Di mana lokasi properti?' }).waitFor();
+    expect([await field('Kecamatan').inputValue(), await field('Alamat').inputValue()]).toEqual([
+      'Setiabudi, Jakarta Selatan, DKI Jakarta',
+      'Jl. Kenari No. 12',
+    ]);
+    await map.getByText('Atur lokasi berhasil').waitFor();
+    await create.getByRole('button', { name: 'Selanjutnya' }).tap();
     expect(await create.getByRole('textbox', { name: 'Harga' }).inputValue()).toBe('2.250.000.000');
 
     await create.getByRole('button', { name: 'Buat', exact: true }).tap();
@@ -176,10 +188,9 @@ describe('the road of a new listing', () => {
     expect(await create.getByRole('textbox', { name: 'Judul Iklan' }).inputValue()).toBe(title);
     const description = await create.getByRole('textbox', { name: 'Deskripsi Rumah' }).inputValue();
     expect(description).toMatch(/^Dijual rumah di Setiabudi/);
-    await screenshot(page, 'road-pricing-filled', {
-      scrollTo: create.getByRole('button', { name: 'Buat Iklan', exact: true }),
-    });
-    expect(await buttonsUncovered(page)).toEqual([]);
+    await atActions(page);
+    await screenshot(page, 'road-pricing-filled');
+    expect(await buttonsUnderPill(page)).toEqual([]);
 
     await create.getByRole('button', { name: 'Buat Iklan', exact: true }).tap();
     const confirm = page.getByRole('dialog');
