@@ -35,16 +35,6 @@ async function shownError(page: Page, text: string): Promise<void> {
     .toBe(true);
 }
 
-/** The step scrolled down to its buttons, the score pill moved to its place above them. */
-async function atActions(page: Page): Promise<void> {
-  await createPage(page).getByRole('button', { name: 'Simpan & Keluar' }).scrollIntoViewIfNeeded();
-  await page.waitForFunction(() => {
-    const pill = document.querySelector('[data-key="create_listing.score"]');
-    return pill !== null && pill.getAnimations().length === 0;
-  });
-  await settled(page);
-}
-
 /** The step's own buttons that the score pill (which lets taps through) lies over. */
 async function buttonsUnderPill(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -57,6 +47,22 @@ async function buttonsUnderPill(page: Page): Promise<string[]> {
         return box.top < pill.bottom && pill.top < box.bottom && box.left < pill.right && pill.left < box.right;
       })
       .map((button) => button.innerText.trim());
+  });
+}
+
+/** The step scrolled down to its buttons, once the score pill following the scroll has come to rest. */
+async function atActions(page: Page): Promise<void> {
+  await createPage(page).getByRole('button', { name: 'Simpan & Keluar' }).scrollIntoViewIfNeeded();
+  await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const pill = document.querySelector('[data-key="create_listing.score"]')!;
+    let [last, still] = ['', 0];
+    while (still < 10) {
+      await frame();
+      const now = JSON.stringify(pill.getBoundingClientRect());
+      still = now === last && pill.getAnimations().length === 0 ? still + 1 : 0;
+      last = now;
+    }
   });
 }
 
@@ -91,8 +97,8 @@ describe('the road of a new listing', () => {
     await create.locator('[data-key="create_listing.video_preview"] img').waitFor();
     expect(await create.getByText('Harap upload foto untuk iklan').count()).toBe(0);
     await atActions(page);
-    await screenshot(page, 'road-category-filled');
     expect(await buttonsUnderPill(page)).toEqual([]);
+    await screenshot(page, 'road-category-filled');
 
     // Specification: moving on without a district shows its error, then the district, pin, address and sizes.
     await create.getByRole('button', { name: 'Selanjutnya' }).tap();
@@ -150,8 +156,8 @@ describe('the road of a new listing', () => {
       expect(await specification.getByText(error).count()).toBe(0);
     await screenshot(page, 'road-specification-filled', { scrollTo: facilities });
     await atActions(page);
-    expect(await smallTapTargets(page)).toEqual([]);
     expect(await buttonsUnderPill(page)).toEqual([]);
+    expect(await smallTapTargets(page)).toEqual([]);
 
     // Pricing: the price, then the title and description made in their sheet.
     await create.getByRole('button', { name: 'Selanjutnya' }).tap();
@@ -189,8 +195,8 @@ describe('the road of a new listing', () => {
     const description = await create.getByRole('textbox', { name: 'Deskripsi Rumah' }).inputValue();
     expect(description).toMatch(/^Dijual rumah di Setiabudi/);
     await atActions(page);
-    await screenshot(page, 'road-pricing-filled');
     expect(await buttonsUnderPill(page)).toEqual([]);
+    await screenshot(page, 'road-pricing-filled');
 
     await create.getByRole('button', { name: 'Buat Iklan', exact: true }).tap();
     const confirm = page.getByRole('dialog');
@@ -248,5 +254,16 @@ describe('the road of a new listing', () => {
     const listings = page.locator('[data-key="my_listing.screen"]:visible');
     await listings.getByRole('article').filter({ hasText: title }).waitFor();
     await screenshot(page, 'road-my-listings');
+
+    // The next listing starts from an empty form.
+    await menu(page).getByRole('button', { name: 'Buat Iklan' }).tap();
+    await create.getByText('Iklan untuk properti apakah ini?').waitFor();
+    await screenshot(page, 'road-next-listing');
+    expect([
+      await create.getByRole('button', { name: 'Dijual' }).getAttribute('aria-pressed'),
+      await create.getByRole('textbox', { name: 'Tipe Properti' }).inputValue(),
+      await create.getByText('COVER', { exact: true }).count(),
+      await create.locator('[data-key="create_listing.score"]').innerText(),
+    ]).toEqual(['false', '', 0, 'Skor: 0%']);
   });
 });
