@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Backend } from '../backend';
 import { issueToken } from '../auth/tokens';
 
@@ -77,7 +77,9 @@ async function searchTitles(text: string) {
 
 describe('a new listing', () => {
   it('is the seller’s, in the seller format, with new ids, a slug, its media groups and named places', async () => {
-    const { status, answer } = await create(createBody());
+    // The clock held still: on a busy machine a second can pass between the request and the check.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-02T08:00:00.600Z') });
+    const { status, answer } = await create(createBody()).finally(() => vi.useRealTimers());
     const { data } = answer;
     expect([status, answer.success, data['status']]).toEqual([201, true, 0]);
     expect(data['id']).toMatch(/^[0-9a-f-]{36}$/);
@@ -100,7 +102,7 @@ describe('a new listing', () => {
       special_area: { id: 'v-kemang', name: 'Kemang' },
     });
     const timestamps = data['timestamps'] as Json;
-    expect([timestamps['created'], timestamps['published']]).toEqual([Math.floor(backend.now() / 1000), 0]);
+    expect([timestamps['created'], timestamps['published']]).toEqual([Date.parse('2026-03-02T08:00:00Z') / 1000, 0]);
 
     expect((await sellersListings()).map((listing) => listing['id'])).toContain(data['id']);
     expect((await sellersListings(other)).map((listing) => listing['id'])).not.toContain(data['id']);
