@@ -35,10 +35,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await dev.listen();
   const browser = await launchChromiumServer();
 
-  project.provide('appUrl', app.url);
-  project.provide('backendUrl', backend.url);
-  project.provide('devUrl', dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '');
-  project.provide('wsEndpoint', browser.wsEndpoint());
+  // Every project of the run (the publishing tests run in one of their own) talks to this one app and double.
+  for (const each of project.vitest.projects) {
+    each.provide('appUrl', app.url);
+    each.provide('backendUrl', backend.url);
+    each.provide('devUrl', dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '');
+    each.provide('wsEndpoint', browser.wsEndpoint());
+  }
 
   return async () => {
     await browser.close();
