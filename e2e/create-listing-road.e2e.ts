@@ -100,7 +100,7 @@ describe('the road of a new listing', () => {
     expect(await buttonsUnderPill(page)).toEqual([]);
     await screenshot(page, 'road-category-filled');
 
-    // Specification: moving on without a district shows its error, then the district, pin, address and sizes.
+    // The "Spesifikasi" step: moving on without a district shows its error, then the district, pin, address and sizes.
     await create.getByRole('button', { name: 'Selanjutnya' }).tap();
     const specification = step(page, 1);
     await specification.getByRole('heading', { name: 'Di mana lokasi properti?' }).waitFor();

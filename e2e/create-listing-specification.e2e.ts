@@ -15,7 +15,7 @@ const field = (page: Page, label: string) => step(page).getByLabel(label, { exac
 /** For the pictures: what grows in or slides has settled. */
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
-/** Budi's listing `number` opened for editing from "Iklan Saya", at its Specification step. */
+/** Budi's listing `number` opened for editing from "Iklan Saya", at its "Spesifikasi" step. */
 async function editAtSpecification(number: string): Promise<Page> {
   const page = await phone.open(appUrl('/login'));
   await signIn(page, 'budi.santoso@contoh.id', 'rahasia123');

@@ -173,7 +173,7 @@ function _setAvailableFacilities(host: CreateListingHost, emit: CreateListingEmi
   );
 }
 
-/** The Specification step's check: every flag at once; the step passes when none is set. */
+/** The "Spesifikasi" step's check: every flag at once; the step passes when none is set. */
 function _validateSpecificationInputs(host: CreateListingHost, emit: CreateListingEmit): boolean {
   emit(host.state.copyWith({ pageState: CreateListingPageState.loading() }));
   const state = host.state;
@@ -198,7 +198,7 @@ function _validateSpecificationInputs(host: CreateListingHost, emit: CreateListi
   return !Object.values(flags).some(Boolean);
 }
 
-/** The Specification step: location, names, sizes, counts, choices and facilities, and the step's check. */
+/** The "Spesifikasi" step: location, names, sizes, counts, choices and facilities, and the step's check. */
 export const SpecificationBloc = {
   /** A new district drops what lay inside the old one, and the confirmed pin; the map shows its centre. */
   _onSetDistrictLocationEvent(host, { district }, emit) {

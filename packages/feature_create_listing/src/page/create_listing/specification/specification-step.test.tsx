@@ -70,7 +70,7 @@ beforeEach(() => {
   Element.prototype.scrollIntoView = vi.fn();
 });
 
-/** The page at its Specification step for a listing of `type` and `price`, with the facilities offered. */
+/** The page at its "Spesifikasi" step for a listing of `type` and `price`, with the facilities offered. */
 async function openStep(type: PropertyTypeModel, price: PriceTypeModel, changes: Changes = {}) {
   const device = sl.get(FakeDevice);
   const routes: RouteEntry[] = [
@@ -81,7 +81,9 @@ async function openStep(type: PropertyTypeModel, price: PriceTypeModel, changes:
     }),
     routeEntry(SelectLocationSheetRoute, { build: (args) => <AnswerSheet args={args} /> }),
     routeEntry(SelectComplexSheetRoute, { build: (args) => <AnswerSheet args={args} /> }),
-    routeEntry(SelectableSheetRoute, { build: (args) => <SelectableSheetPage {...args!} /> }),
+    routeEntry(SelectableSheetRoute, {
+      build: (args) => <SelectableSheetPage label={args!.label} selections={args!.selections} />,
+    }),
   ];
   const view = renderRouter({ initialPath: '/', routes });
   view.push(new CreateListingRoute(new CreateListingRouteArgs({ id: 'KVR-7153' })));

@@ -13,7 +13,7 @@ import styles from './specification.module.css';
 const pageStateChanged = ({ pageState: before }: CreateListingState, { pageState: now }: CreateListingState) =>
   !Object.is(before, now) && !before.equals(now);
 
-/** The Specification step's sections; after a failed check it brings the first input in error into view. */
+/** The "Spesifikasi" step's sections; after a failed check it brings the first input in error into view. */
 export function SpecificationStep(): ReactNode {
   const { bloc, inputs } = useCreateListingPage();
   const column = useRef<HTMLDivElement>(null);
