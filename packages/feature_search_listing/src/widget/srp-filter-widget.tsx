@@ -31,7 +31,7 @@ import {
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter, type AnyRoute } from '@platform/router';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import { PageState, type SrpFilterState } from '../bloc/srp-filter-state';
@@ -102,8 +102,9 @@ export function SrpFilterWidget({
     },
     pageStateChanged,
   );
-  // After the listener subscribes, so that the first take-over reports the page's filter back.
-  useEffect(() => {
+  // After the listener subscribes, so that the first take-over reports the page's filter back; in the commit itself,
+  // so the first search goes out before the browser paints the page, not a task later.
+  useLayoutEffect(() => {
     if (lastFilter.current?.equals(filter)) return;
     lastFilter.current = filter;
     bloc.add(SrpFilterEvent.setSearchParamFilter({ param: filter }));
