@@ -36,6 +36,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
+    // Icons stay files: an SVG inlined as a data address is parsed inside the style pass that first meets it, which
+    // made the first cards' style pass three times as long; a file is parsed when it has loaded, off that pass.
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     // Containers print as their class name in the developer log, so minifying keeps class names.
     rolldownOptions: {
       // A feature's index only re-exports: the start-up imports its route classes and config from it, and gets only
