@@ -1,5 +1,6 @@
 import { CapacitorDevice } from '@platform/device';
 import { debugPrint } from '@platform/log';
+import { loadAppCode } from './app-code';
 import { ConfigReader } from './config/config-reader';
 import { AppEnvironment, FlavorManager } from './flavor/flavor-manager';
 import { stackTraceOf } from './stack-trace';
@@ -15,7 +16,7 @@ export class AppInitializer {
     try {
       new FlavorManager(AppEnvironment.prod);
       await ConfigReader.initialize();
-      const { slInit } = await import('./di/dependencies');
+      const { slInit } = await loadAppCode().dependencies;
       await slInit();
       await device.lockPortrait();
     } catch (error) {

@@ -6,7 +6,8 @@ import { MapsSettings } from '@platform/maps';
 import { debugPrint } from '@platform/log';
 import { appFirebase } from './app-firebase';
 import { AppInitializer } from './app-initializer';
-import { openSharedStores } from './di/shared-dep';
+import { loadAppCode } from './app-code';
+import { openSharedStores } from './di/shared-stores';
 import { stackTraceOf } from './stack-trace';
 
 /** Starts the app; an error that escapes the start-up goes to the crash reporter, and the app then shows nothing. */
@@ -32,7 +33,7 @@ async function startUp(): Promise<void> {
   await reportAndGoOn('Crashlytics', setupCrashlytics);
   await reportAndGoOn('Analytics', setupAnalytics);
   await setupRemoteConfig();
-  const { runApp } = await import('./run-app');
+  const { runApp } = await loadAppCode().runApp;
   runApp(navigationService.navigatorKey);
 }
 
@@ -42,7 +43,8 @@ async function startUp(): Promise<void> {
  * registers or shows; each step still runs in its turn, and a failure fails the step that waits for it.
  */
 function startLaterStepsEarly(): void {
-  for (const code of [import('./di/dependencies'), import('./run-app')]) code.catch(() => {});
+  const { dependencies, runApp } = loadAppCode();
+  for (const code of [dependencies, runApp]) code.catch(() => {});
   openSharedStores();
 }
 
