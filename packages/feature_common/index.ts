@@ -106,6 +106,7 @@ export { TextMeasurer, type MeasuredStyle } from './src/helper/text-measurer';
 export {
   indonesianDecimalFormat,
   ThousandsSeparatorInputFormatter,
+  type NumberFormatter,
 } from './src/helper/thousands-separator-input-formatter';
 export { int64Of, leadingWholeNumber, wholeNumberOrZero } from './src/helper/whole-number';
 

@@ -20,6 +20,7 @@ import { FacilityLabels } from './facility-labels';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
 import { PropertyFilterType } from './property-filter-type';
 import { TextFormatMixin } from './text-format-mixin';
+import { indonesianDecimalFormat } from './thousands-separator-input-formatter';
 
 /** The price words of the chip labels; the chip row keeps one for its labels. */
 export class SearchResultMixinHelper {
@@ -35,8 +36,6 @@ export class SearchResultMixinHelper {
 const defaultHelper = new SearchResultMixinHelper();
 
 const ONE_BILLION = 1_000_000_000;
-
-const countFormat = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 
 const joinLabels = (labels: readonly string[]) => labels.filter((label) => label !== '').join(', ');
 
@@ -122,7 +121,7 @@ export const SearchResultMixin = {
 
   /** "1.234 Iklan Properti | 2 dari 62 Halaman". */
   buildPaginationTitle({ count, page, totalPage }: PaginationModel): string {
-    return `${countFormat.format(count)} Iklan Properti | ${page} dari ${totalPage} Halaman`;
+    return `${indonesianDecimalFormat.format(count)} Iklan Properti | ${page} dari ${totalPage} Halaman`;
   },
 
   /** Whether the quick-filter chip of `kind` shows as selected for `filter`. */

@@ -12,6 +12,7 @@ describe('userInitials', () => {
     ['Budi 😀', 'B '],
     ['👨‍👩‍👧 Keluarga', '👨‍👩‍👧'],
     ['élodie marchand', 'É M'],
+    ['e\u0301lodie marchand', 'E\u0301 M'],
     [' budi', 'B'],
     ['budi ', 'B'],
   ])('of "%s" are "%s"', (name, initials) => {

@@ -12,7 +12,12 @@ import { Glyph } from './picture';
 export const AvaterType = enumeration('AvaterType', ['mini', 'small', 'base', 'large']);
 export type AvaterType = ValueOf<typeof AvaterType>;
 
+// A printable ASCII character followed by another (or by nothing) is a whole character by itself.
+const PLAIN_START = /^[\x20-\x7e](?:[\x20-\x7e]|$)/;
+
 function firstCharacter(text: string): string {
+  // Most names start plainly: no segmenter, whose making loads its data, for them.
+  if (PLAIN_START.test(text)) return text.charAt(0);
   const [first] = graphemeSegmenter().segment(text);
   return first?.segment ?? '';
 }

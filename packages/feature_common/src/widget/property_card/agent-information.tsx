@@ -1,4 +1,3 @@
-import { dateTimeFormat, graphemeSegmenter } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { MediaUrlMixin } from '../../helper/media-url-mixin';
@@ -28,22 +27,12 @@ export function maskedPhone(phone: string): string {
   return phone.length > 5 ? `${phone.slice(0, 6)}xxxxx` : phone;
 }
 
-const UPDATED_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit', year: 'numeric' };
-
-// A locale's first format and segmenter load its data: made while the first results are on their way, not in the task
-// that draws their cards.
-if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => {
-    dateTimeFormat('id-ID', UPDATED_DATE);
-    graphemeSegmenter();
-  });
-}
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "dd/MM/yyyy" in local time. */
 function updatedDate(seconds: number): string {
-  const parts = dateTimeFormat('id-ID', UPDATED_DATE).formatToParts(new Date(seconds * 1000));
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((it) => it.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')}/${part('year')}`;
+  const date = new Date(seconds * 1000);
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 /** Who advertises the listing, with the buttons that start a call or a WhatsApp enquiry. */

@@ -1,11 +1,11 @@
-import { indonesianDecimalFormat, type EditFormatter, type EditingValue } from '@kavero/feature_common';
+import { indonesianDecimalFormat, type EditFormatter, type EditingValue, type NumberFormatter } from '@kavero/feature_common';
 
 /**
  * Groups a price's digits with "." as the seller types, keeping as many characters after the caret as the typed
  * text had. An emptied field reads "0". A number past what a price can hold exactly drops the keystroke rather
  * than wiping the price.
  */
-export function thousandsFormatter(format: Intl.NumberFormat = indonesianDecimalFormat): EditFormatter {
+export function thousandsFormatter(format: NumberFormatter = indonesianDecimalFormat): EditFormatter {
   return (next: EditingValue, previous: EditingValue): EditingValue => {
     const digits = next.text.replace(/[.,]/g, '');
     let amount = 0;
