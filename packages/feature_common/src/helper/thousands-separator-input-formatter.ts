@@ -18,7 +18,8 @@ const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+$)/g, '.');
  */
 export const indonesianDecimalFormat: NumberFormatter = {
   format(value) {
-    if (typeof value === 'bigint') return (value < 0n ? '-' : '') + groupDigits((value < 0n ? -value : value).toString());
+    if (typeof value === 'bigint')
+      return (value < 0n ? '-' : '') + groupDigits((value < 0n ? -value : value).toString());
     const magnitude = Math.round(Math.abs(value));
     if (!Number.isSafeInteger(magnitude)) {
       intlFormat ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });

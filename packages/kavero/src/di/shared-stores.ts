@@ -1,4 +1,9 @@
-import { openPreferencesStore, openProtectedStorage, type PreferencesStore, type ProtectedStorage } from '@platform/storage';
+import {
+  openPreferencesStore,
+  openProtectedStorage,
+  type PreferencesStore,
+  type ProtectedStorage,
+} from '@platform/storage';
 
 type SharedStores = [PreferencesStore, ProtectedStorage];
 
