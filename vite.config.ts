@@ -5,6 +5,7 @@ import { firebaseOptions } from './packages/kavero/src/config/firebase-options.t
 import { socialLoginOptions } from './packages/kavero/src/config/social-login-options.ts';
 import { demoSitePlugin } from './scripts/demo-site.ts';
 import { appAssets } from './scripts/vite/app-assets.ts';
+import { inlineGlyphs } from './scripts/vite/inline-glyphs.ts';
 import { preloadChunks } from './scripts/vite/preload-chunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     react(),
     appAssets(`${root}asset`),
+    inlineGlyphs(`${root}packages/feature_common/src/widget/glyph-shapes.ts`),
     // The web site's demo pages, at the site address of local runs.
     demoSitePlugin(),
     // The registrations and the screens, which the start-up imports beside its first steps.

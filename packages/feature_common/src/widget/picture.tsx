@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { classNames } from './class-names';
+import { glyphShape } from './glyph-shapes';
 import styles from './picture.module.css';
 
 /** The address of one of the app's own asset files ("asset/svg/add.svg"), wherever the app is served from. */
@@ -41,6 +42,22 @@ export function Glyph({
   readonly label?: string;
   readonly className?: string;
 }) {
+  const shape = glyphShape(src);
+  if (shape !== undefined) {
+    return (
+      <span
+        {...a11y(label)}
+        className={classNames(styles.drawn, className)}
+        style={{ width: size, height: size, color }}
+      >
+        <svg viewBox={shape.viewBox} width={size} height={size} fill="currentColor" aria-hidden>
+          {shape.paths.map((d) => (
+            <path key={d} d={d} />
+          ))}
+        </svg>
+      </span>
+    );
+  }
   return (
     <span
       {...a11y(label)}
