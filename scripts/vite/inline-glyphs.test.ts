@@ -11,7 +11,7 @@ const registry = '/app/glyph-shapes.ts';
 
 async function load(id: string): Promise<string | null> {
   const hook = inlineGlyphs(registry).load as Extract<Plugin['load'], (...args: never[]) => unknown>;
-  return (await hook.call(undefined as never, id)) as string | null;
+  return (await hook.call(undefined as never, id, undefined as never)) as string | null;
 }
 
 describe('inlineGlyphs', () => {

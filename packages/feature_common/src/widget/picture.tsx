@@ -21,6 +21,24 @@ function tintedStyle(src: string, color: string, width: number, height: number):
   return { width, height, backgroundColor: color, maskImage: mask, WebkitMaskImage: mask };
 }
 
+/** The shape of the picture at `src`, painted in `color`. */
+function Tinted({
+  src,
+  color,
+  width,
+  height,
+  label,
+  className,
+}: PictureProps & { readonly src: string; readonly color: string; readonly height: number }) {
+  return (
+    <span
+      {...a11y(label)}
+      className={classNames(styles.tinted, className)}
+      style={tintedStyle(src, color, width, height)}
+    />
+  );
+}
+
 function a11y(label: string | undefined) {
   return label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
 }
@@ -58,13 +76,7 @@ export function Glyph({
       </span>
     );
   }
-  return (
-    <span
-      {...a11y(label)}
-      className={classNames(styles.tinted, className)}
-      style={tintedStyle(src, color, size, size)}
-    />
-  );
+  return <Tinted src={src} color={color} width={size} height={size} label={label} className={className} />;
 }
 
 /**
@@ -81,13 +93,7 @@ export function AssetPicture({
 }: PictureProps & { readonly path: string; readonly tint?: string }) {
   const src = assetUrl(path);
   if (tint !== undefined) {
-    return (
-      <span
-        {...a11y(label)}
-        className={classNames(styles.tinted, className)}
-        style={tintedStyle(src, tint, width, height)}
-      />
-    );
+    return <Tinted src={src} color={tint} width={width} height={height} label={label} className={className} />;
   }
   return (
     <img
