@@ -47,11 +47,16 @@ export default defineConfig({
       },
       output: {
         // Libraries in chunks of their own, which the app's changes leave as they are: React; Capacitor with its
-        // plugins' small web code, which the start-up calls in a browser; and the other libraries of the first screen.
+        // plugins' small web code, which the start-up calls in a browser, but for the camera and the files, which only
+        // the listing form's photos use and which load with them; and the other libraries of the first screen.
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
-            { name: 'capacitor', test: /[\\/]node_modules[\\/]@capacitor[\\/]/, priority: 2 },
+            {
+              name: 'capacitor',
+              test: /[\\/]node_modules[\\/]@capacitor[\\/](?!camera[\\/]|filesystem[\\/])/,
+              priority: 2,
+            },
             { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 1 },
           ],
         },
