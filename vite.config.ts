@@ -39,10 +39,11 @@ export default defineConfig({
     // Containers print as their class name in the developer log, so minifying keeps class names.
     rolldownOptions: {
       // A feature's index only re-exports: the start-up imports its route classes and config from it, and gets only
-      // the modules those need, not the feature's pages' logic, which loads with the pages (`sl.loadWith`).
+      // the modules those need, not the feature's pages' logic, which loads with the pages (`sl.loadWith`). The same
+      // for the data packages' indexes: the start-up gets their configs, not the mappers of later screens.
       treeshake: {
         moduleSideEffects: [
-          { test: /[\\/]packages[\\/]feature_(?!common[\\/])\w+[\\/]index\.ts$/, sideEffects: false },
+          { test: /[\\/]packages[\\/](feature_(?!common[\\/])|data_)\w+[\\/]index\.ts$/, sideEffects: false },
         ],
       },
       output: {
