@@ -44,19 +44,25 @@ export default defineConfig({
     // Containers print as their class name in the developer log, so minifying keeps class names.
     rolldownOptions: {
       // A feature's index only re-exports: the start-up imports its route classes and config from it, and gets only
-      // the modules those need, not the feature's pages' logic, which loads with the pages (`sl.loadWith`).
+      // the modules those need, not the feature's pages' logic, which loads with the pages (`sl.loadWith`). The same
+      // for the data packages' indexes: the start-up gets their configs, not the mappers of later screens.
       treeshake: {
         moduleSideEffects: [
-          { test: /[\\/]packages[\\/]feature_(?!common[\\/])\w+[\\/]index\.ts$/, sideEffects: false },
+          { test: /[\\/]packages[\\/](feature_(?!common[\\/])|data_)\w+[\\/]index\.ts$/, sideEffects: false },
         ],
       },
       output: {
         // Libraries in chunks of their own, which the app's changes leave as they are: React; Capacitor with its
-        // plugins' small web code, which the start-up calls in a browser; and the other libraries of the first screen.
+        // plugins' small web code, which the start-up calls in a browser, but for the camera and the files, which only
+        // the listing form's photos use and which load with them; and the other libraries of the first screen.
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
-            { name: 'capacitor', test: /[\\/]node_modules[\\/]@capacitor[\\/]/, priority: 2 },
+            {
+              name: 'capacitor',
+              test: /[\\/]node_modules[\\/]@capacitor[\\/](?!camera[\\/]|filesystem[\\/])/,
+              priority: 2,
+            },
             { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 1 },
           ],
         },

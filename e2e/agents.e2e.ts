@@ -66,7 +66,7 @@ describe("the agent's page", () => {
       .getByRole('button', { name: /^Favorit / });
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
     await heart.tap();
-    expect(await heart.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
     await scrollToEnd(page, 25);
     await screenshot(page, 'agent-details-end');
 

@@ -46,9 +46,6 @@ export { LoadingScreen } from './src/widget/loading-screen';
 export { LoadingOverlay } from './src/widget/loading-overlay';
 export { ShimmerContainer } from './src/widget/shimmer-container';
 export { PullToRefresh } from './src/widget/pull-to-refresh';
-export { PagedList, type PagedListProps } from './src/widget/paged_list/paged-list';
-export { PagingController, type PagingValue } from './src/widget/paged_list/paging-controller';
-export { useRestingAtEnd } from './src/widget/paged_list/resting-at-end';
 export { FirstPicture, PropertyImage } from './src/widget/property-image';
 export { listingPhotos, PropertyImageSlider } from './src/widget/property-image-slider';
 export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
@@ -148,6 +145,3 @@ export { ModalSheetRoute, type ModalSheetArgs } from './src/route/modal-sheet-ro
 export { NormalDialogRoute, type NormalDialogArgs } from './src/route/normal-dialog-route';
 export { ActionSheetRoute, type ActionSheetAction, type ActionSheetArgs } from './src/route/action-sheet-route';
 export { ActionSheet, ActionSheetPresentation } from './src/widget/action-sheet';
-
-// Pages, loaded when first opened
-export { VirtualRows } from './src/widget/virtual-rows';

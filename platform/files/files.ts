@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /**
  * Files on the device by path: the app's temporary directory, the picked pictures and the copies written beside
@@ -83,18 +82,23 @@ const base64Of = (content: Blob): Promise<string> =>
     reader.readAsDataURL(content);
   });
 
+// The plugin loads when a file is first touched: only the listing form's photos use it.
+const filesystemPlugin = () => import('@capacitor/filesystem');
+
 /** Android's files: the temporary directory is the app's cache directory. */
 export class CapacitorFiles extends DeviceFiles {
   private directory: Promise<string> | undefined;
 
   temporaryDirectory(): Promise<string> {
-    this.directory ??= Filesystem.getUri({ directory: Directory.Cache, path: '' }).then(({ uri }) =>
-      uri.replace(/\/+$/, ''),
-    );
+    this.directory ??= filesystemPlugin()
+      .then(({ Directory, Filesystem }) => Filesystem.getUri({ directory: Directory.Cache, path: '' }))
+      .then(({ uri }) => uri.replace(/\/+$/, ''));
     return this.directory;
   }
 
   async exists(path: string): Promise<boolean> {
+    // Loaded outside the `try`: a plugin that fails to load is an error, not a missing file.
+    const { Filesystem } = await filesystemPlugin();
     try {
       return (await Filesystem.stat({ path })).type === 'file';
     } catch {
@@ -109,6 +113,7 @@ export class CapacitorFiles extends DeviceFiles {
   }
 
   async write(path: string, content: Blob): Promise<void> {
+    const { Filesystem } = await filesystemPlugin();
     await Filesystem.writeFile({ path, data: await base64Of(content) });
   }
 

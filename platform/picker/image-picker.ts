@@ -1,6 +1,5 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
 import { MemoryFiles, type DeviceFiles } from '@platform/files';
 
 /** A picture chosen on the device: where it is, its name and its length in bytes. */
@@ -31,15 +30,20 @@ async function orNothing<T>(pick: () => Promise<T>, nothing: T): Promise<T> {
   }
 }
 
-async function pickedAt(path: string | undefined): Promise<PickedFile | null> {
+// The plugins load with the first pick, as only the listing form's photos use them; outside `orNothing`, so that
+// a plugin that fails to load is an error rather than a closed picker.
+const plugins = () => Promise.all([import('@capacitor/camera'), import('@capacitor/filesystem')]);
+
+async function pickedAt(filesystem: FilesystemPlugin, path: string | undefined): Promise<PickedFile | null> {
   if (path === undefined) return null;
-  const { size } = await Filesystem.stat({ path });
+  const { size } = await filesystem.stat({ path });
   return { path, name: nameOf(path), size };
 }
 
 /** Android's camera and photo picker; the pictures stay where the plugin puts them. */
 export class CapacitorImagePicker extends ImagePicker {
   async pickImage(source: PickSource): Promise<PickedFile | null> {
+    const [{ Camera, CameraDirection, CameraResultType, CameraSource }, { Filesystem }] = await plugins();
     return orNothing(async () => {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
@@ -49,14 +53,15 @@ export class CapacitorImagePicker extends ImagePicker {
         correctOrientation: false,
         saveToGallery: false,
       });
-      return pickedAt(photo.path);
+      return pickedAt(Filesystem, photo.path);
     }, null);
   }
 
   async pickImages(): Promise<readonly PickedFile[]> {
+    const [{ Camera }, { Filesystem }] = await plugins();
     return orNothing(async () => {
       const { photos } = await Camera.pickImages({ quality: 100, correctOrientation: false });
-      const picked = await Promise.all(photos.map((photo) => pickedAt(photo.path)));
+      const picked = await Promise.all(photos.map((photo) => pickedAt(Filesystem, photo.path)));
       return picked.filter((file): file is PickedFile => file !== null);
     }, []);
   }

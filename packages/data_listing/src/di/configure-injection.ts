@@ -8,7 +8,7 @@ import {
   SharedHttpClient,
 } from '@kavero/data_common';
 import { DetailsRepository, ListingRepository, MyListingRepository, SearchRepository } from '@kavero/domain_listing';
-import { sl } from '@platform/locator';
+import { LaterGroup, sl } from '@platform/locator';
 import { PreferencesStore } from '@platform/storage';
 import { BrochureRemoteDatasource, BrochureRemoteDatasourceImpl } from '../data_source/brochure-remote-datasource';
 import { DetailsRemoteDataSource, DetailsRemoteDataSourceImpl } from '../data_source/details-remote-data-source';
@@ -107,48 +107,10 @@ import {
 } from '../repository/mapper/remote/listing/seller-action-mappers';
 import { UserListingMapper } from '../repository/mapper/remote/listing/user-listing-mapper';
 import {
-  ClusterFacilityLocalMapper,
-  CoordinateLocalMapper,
-  HouseFacilityLocalMapper,
-  LandPriceTypeLocalMapper,
-  ListingCreationLocalMapper,
-  ListingStatusLocalMapper,
-  LocationDetailLocalMapper,
-  LocationInfoLocalMapper,
-  MarketTypeLocalMapper,
-  MediaSourceIdLocalMapper,
-  MediaTypeLocalMapper,
-  PriceTypeLocalMapper,
-  PropertyBuildingOrientationLocalMapper,
-  PropertyCertificateLocalMapper,
-  PropertyFurnishLevelLocalMapper,
-  PropertyMediaLocalMapper,
-  PropertyRentTypeLocalMapper,
-  PropertyTypeLocalMapper,
-  SuggestionLocalMapper,
-} from '../repository/mapper/local/listing_creation/listing-creation-local-mapper';
-import {
   PostListingActivationMapper,
   PostListingActivationRequestMapper,
   PostListingActivationResponseMapper,
 } from '../repository/mapper/remote/listing/post-listing-activation-mappers';
-import {
-  CreateListingMapper,
-  CreateListingRequestMapper,
-  CreateListingResponseMapper,
-  PostCreateListingScoringOutputMapper,
-} from '../repository/mapper/remote/listing_creation/create-listing-mapper';
-import {
-  ListingCreationMapper,
-  PostListingCreationRequestMapper,
-  PostListingCreationResponseMapper,
-  PutListingCreationRequestMapper,
-  PutListingCreationResponseMapper,
-} from '../repository/mapper/remote/listing_creation/listing-creation-mapper';
-import {
-  SmartDescriptionInputMapper,
-  SmartDescriptionKeywordsOutputMapper,
-} from '../repository/mapper/remote/listing_creation/smart-description-mappers';
 import { ResultTypeMapper } from '../repository/mapper/result-type-mapper';
 import { SavedSearchMapper, SearchHistoryMapper } from '../repository/mapper/search-history-mapper';
 import { SearchListingMapper } from '../repository/mapper/search-listing-mapper';
@@ -156,41 +118,20 @@ import { SuggestionMapper } from '../repository/mapper/suggestion-mapper';
 import { SuggestionTypeMapper } from '../repository/mapper/suggestion-type-mapper';
 import { FavoriteMapper, SubscriptionMapper, TimeStampMapper } from '../repository/mapper/timestamp-mapper';
 import { SearchRepositoryImpl } from '../repository/search-repository-impl';
+import { fresh, shared } from './mapper-lifetimes';
 
-type MapperClass<T> = new () => T;
-
-/** A stateless mapper: every lookup may hand out the same one. */
-function shared<T>(type: MapperClass<T>): void {
-  const instance = new type();
-  sl.registerFactory(type, () => instance);
-}
-
-/** A mapper without dependencies, built anew at each lookup. */
-function fresh<T>(type: MapperClass<T>): void {
-  sl.registerFactory(type, () => new type());
-}
+/** The mappers of a listing's creation, which load with the first call that needs them. */
+const listingCreationData = new LaterGroup('ListingCreationData');
+const creationRegistrations = () => import('./listing-creation-registrations');
 
 /**
  * Registers the listing data: mappers, data sources and repositories. Nothing is built here; each builder looks up
  * its dependencies when it first runs.
  */
 export function configureInjection(): void {
+  sl.registerLater(listingCreationData, creationRegistrations);
+
   // Mappers without dependencies.
-  shared(PriceTypeLocalMapper);
-  shared(MediaTypeLocalMapper);
-  shared(PropertyBuildingOrientationLocalMapper);
-  shared(HouseFacilityLocalMapper);
-  shared(LocationDetailLocalMapper);
-  shared(MediaSourceIdLocalMapper);
-  shared(PropertyFurnishLevelLocalMapper);
-  shared(PropertyCertificateLocalMapper);
-  fresh(CoordinateLocalMapper);
-  fresh(MarketTypeLocalMapper);
-  fresh(PropertyRentTypeLocalMapper);
-  fresh(ClusterFacilityLocalMapper);
-  fresh(PropertyTypeLocalMapper);
-  fresh(LandPriceTypeLocalMapper);
-  fresh(ListingStatusLocalMapper);
   shared(AreaTypeMapper);
   shared(PropertyRuleMapper);
   shared(LandPriceTypeMapper);
@@ -202,7 +143,6 @@ export function configureInjection(): void {
   shared(PropertyTypeMapper);
   fresh(OccupantTypeMapper);
   shared(ClusterFacilityMapper);
-  fresh(PostCreateListingScoringOutputMapper);
   shared(BoosterMapper);
   shared(HouseFacilityMapper);
   shared(RentPriceMapper);
@@ -210,7 +150,6 @@ export function configureInjection(): void {
   shared(PropertyCertificateMapper);
   shared(PropertyBuildingOrientationMapper);
   shared(LocationDetailMapper);
-  fresh(SmartDescriptionKeywordsOutputMapper);
   fresh(ResultTypeMapper);
   fresh(GetSearchCountResponseMapper);
   shared(ClusterFacilityInfoMapper);
@@ -259,17 +198,9 @@ export function configureInjection(): void {
         sl.get(PropertyBuildingOrientationMapper),
       ),
   );
-  sl.registerFactory(
-    LocationInfoLocalMapper,
-    () => new LocationInfoLocalMapper(sl.get(LocationDetailLocalMapper), sl.get(CoordinateLocalMapper)),
-  );
   fresh(PrimaryLocationMapper);
   sl.registerFactory(MyListingRemoteDataSource, () => new MyListingRemoteDataSourceImpl(sl.get(Api)));
   sl.registerFactory(AgencyMapper, () => new AgencyMapper(sl.get(ContactMapper)));
-  sl.registerFactory(
-    PropertyMediaLocalMapper,
-    () => new PropertyMediaLocalMapper(sl.get(MediaTypeLocalMapper), sl.get(MediaSourceIdLocalMapper)),
-  );
   sl.registerFactory(
     PropertyMediaMapper,
     () => new PropertyMediaMapper(sl.get(MediaTypeMapper), sl.get(MediaSourceIdMapper)),
@@ -299,31 +230,6 @@ export function configureInjection(): void {
     ListingDataSource,
     () => new ListingDataSource(sl.get(SharedHttpClient), sl.get(AppConfigProvider)),
   );
-  sl.registerFactory(
-    CreateListingMapper,
-    () =>
-      new CreateListingMapper(
-        sl.get(PropertyBuildingOrientationMapper),
-        sl.get(PropertyCertificateMapper),
-        sl.get(ClusterFacilityMapper),
-        sl.get(HouseFacilityMapper),
-        sl.get(RoomFacilityMapper),
-        sl.get(PropertyRuleMapper),
-        sl.get(LandPriceTypeMapper),
-        sl.get(RentPriceMapper),
-        sl.get(PropertyTypeMapper),
-        sl.get(MarketTypeMapper),
-        sl.get(PriceTypeMapper),
-        sl.get(PropertyRentTypeMapper),
-        sl.get(CoordinateMapper),
-        sl.get(PropertyMediaMapper),
-        sl.get(ListingStatusMapper),
-        sl.get(OccupantTypeMapper),
-        sl.get(PaymentMethodMapper),
-        sl.get(TimeStampMapper),
-      ),
-  );
-  sl.registerFactory(SuggestionLocalMapper, () => new SuggestionLocalMapper(sl.get(LocationInfoLocalMapper)));
   sl.registerFactory(
     AttributeMapper,
     () =>
@@ -369,7 +275,6 @@ export function configureInjection(): void {
     UpdateListingStatusRequestMapper,
     () => new UpdateListingStatusRequestMapper(sl.get(ListingStatusMapper)),
   );
-  sl.registerFactory(SmartDescriptionInputMapper, () => new SmartDescriptionInputMapper(sl.get(CreateListingMapper)));
   sl.registerFactory(
     UserListingMapper,
     () =>
@@ -399,72 +304,13 @@ export function configureInjection(): void {
   );
   sl.registerFactory(DetailsRepository, () => new DetailsRepositoryImpl());
   sl.registerFactory(
-    ListingCreationLocalMapper,
-    () =>
-      new ListingCreationLocalMapper(
-        sl.get(SuggestionLocalMapper),
-        sl.get(LocationDetailLocalMapper),
-        sl.get(PriceTypeLocalMapper),
-        sl.get(PropertyTypeLocalMapper),
-        sl.get(MarketTypeLocalMapper),
-        sl.get(LandPriceTypeLocalMapper),
-        sl.get(PropertyCertificateLocalMapper),
-        sl.get(PropertyRentTypeLocalMapper),
-        sl.get(PropertyBuildingOrientationLocalMapper),
-        sl.get(HouseFacilityLocalMapper),
-        sl.get(PropertyFurnishLevelLocalMapper),
-        sl.get(ClusterFacilityLocalMapper),
-        sl.get(PropertyMediaLocalMapper),
-        sl.get(ListingStatusLocalMapper),
-      ),
-  );
-  sl.registerFactory(
     GetUserListingResponseMapper,
     () => new GetUserListingResponseMapper(sl.get(PaginationMapper), sl.get(UserListingMapper)),
-  );
-  sl.registerFactory(
-    ListingCreationMapper,
-    () =>
-      new ListingCreationMapper(
-        sl.get(LocationInfoMapper),
-        sl.get(CoordinateMapper),
-        sl.get(PriceTypeMapper),
-        sl.get(PropertyTypeMapper),
-        sl.get(MarketTypeMapper),
-        sl.get(LandPriceTypeMapper),
-        sl.get(PropertyCertificateMapper),
-        sl.get(PropertyRentTypeMapper),
-        sl.get(PropertyBuildingOrientationMapper),
-        sl.get(HouseFacilityMapper),
-        sl.get(PropertyFurnishLevelMapper),
-        sl.get(ClusterFacilityMapper),
-        sl.get(PropertyMediaMapper),
-        sl.get(ListingStatusMapper),
-        sl.get(BoosterMapper),
-        sl.get(TimeStampMapper),
-      ),
-  );
-  sl.registerFactory(
-    PostListingCreationRequestMapper,
-    () => new PostListingCreationRequestMapper(sl.get(ListingCreationMapper)),
-  );
-  sl.registerFactory(
-    PostListingCreationResponseMapper,
-    () => new PostListingCreationResponseMapper(sl.get(ListingCreationMapper)),
-  );
-  sl.registerFactory(
-    PutListingCreationRequestMapper,
-    () => new PutListingCreationRequestMapper(sl.get(ListingCreationMapper)),
-  );
-  sl.registerFactory(
-    PutListingCreationResponseMapper,
-    () => new PutListingCreationResponseMapper(sl.get(ListingCreationMapper)),
   );
   sl.registerFactory(
     AgentMapper,
     () => new AgentMapper(sl.get(ContactMapper), sl.get(AgencyMapper), sl.get(MediaMapper)),
   );
-  sl.registerFactory(CreateListingRequestMapper, () => new CreateListingRequestMapper(sl.get(CreateListingMapper)));
   sl.registerFactory(
     FilterLocalMapper,
     () =>
@@ -485,7 +331,6 @@ export function configureInjection(): void {
     () => new MortgageMapper(sl.get(InstallmentMapper), sl.get(MortgageProductMapper)),
   );
   sl.registerFactory(PrimaryClusterMapper, () => new PrimaryClusterMapper(sl.get(ClusterUnitMapper)));
-  sl.registerFactory(CreateListingResponseMapper, () => new CreateListingResponseMapper(sl.get(UserListingMapper)));
   sl.registerFactory(ActivateListingResponseMapper, () => new ActivateListingResponseMapper(sl.get(UserListingMapper)));
   sl.registerFactory(
     UpdateListingStatusResponseMapper,
@@ -559,10 +404,6 @@ export function configureInjection(): void {
       new ListingRepositoryImpl(
         sl.get(GetSuggestionListRequestMapper),
         sl.get(GetSuggestionListResponseMapper),
-        sl.get(PostListingCreationRequestMapper),
-        sl.get(PostListingCreationResponseMapper),
-        sl.get(PutListingCreationRequestMapper),
-        sl.get(PutListingCreationResponseMapper),
         sl.get(GetListingDetailRequestMapper),
         sl.get(GetListingDetailResponseMapper),
         sl.get(GetListingSuggestionRequestMapper),
@@ -575,7 +416,6 @@ export function configureInjection(): void {
         sl.get(DeleteListingResponseMapper),
         sl.get(ListingRemoteDataSource),
         sl.get(ListingDataSource),
-        sl.get(ListingCreationLocalMapper),
         sl.get(ListingLocalDataSource),
         sl.get(GetUserListingRequestMapper),
         sl.get(GetUserListingResponseMapper),
@@ -583,13 +423,9 @@ export function configureInjection(): void {
         sl.get(UpdateListingStatusResponseMapper),
         sl.get(ActivateListingRequestMapper),
         sl.get(ActivateListingResponseMapper),
-        sl.get(CreateListingRequestMapper),
-        sl.get(CreateListingResponseMapper),
-        sl.get(PostCreateListingScoringOutputMapper),
-        sl.get(SmartDescriptionInputMapper),
-        sl.get(SmartDescriptionKeywordsOutputMapper),
         sl.get(GetSearchCountResponseMapper),
         sl.get(GetDeveloperDetailOutputMapper),
+        () => sl.loadWith(listingCreationData, creationRegistrations()).then((part) => part.listingCreationMappers()),
       ),
   );
 }

@@ -41,6 +41,7 @@ import type {
 import type { JsonObject } from '@kavero/common';
 import type { CallHeaders } from '@kavero/data_common';
 import type { ListingDataSource } from '../data_source/listing-data-source';
+import type { ListingCreationMappers } from '../di/listing-creation-registrations';
 import type { ListingLocalDataSource } from '../data_source/listing-local-data-source';
 import type { ListingRemoteDataSource } from '../data_source/listing-remote-data-source';
 import type { SmartDescriptionResponse } from '../data_source/model/remote/smart_description/smart-description-data';
@@ -61,7 +62,6 @@ import type {
   GetUserListingRequestMapper,
   GetUserListingResponseMapper,
 } from './mapper/remote/listing/get-user-listing-mappers';
-import type { ListingCreationLocalMapper } from './mapper/local/listing_creation/listing-creation-local-mapper';
 import { done, notDone, unreadable } from './mapper/remote/listing/seller-action-mappers';
 import type {
   ActivateListingRequestMapper,
@@ -71,21 +71,6 @@ import type {
   UpdateListingStatusRequestMapper,
   UpdateListingStatusResponseMapper,
 } from './mapper/remote/listing/seller-action-mappers';
-import type {
-  CreateListingRequestMapper,
-  CreateListingResponseMapper,
-  PostCreateListingScoringOutputMapper,
-} from './mapper/remote/listing_creation/create-listing-mapper';
-import type {
-  PostListingCreationRequestMapper,
-  PostListingCreationResponseMapper,
-  PutListingCreationRequestMapper,
-  PutListingCreationResponseMapper,
-} from './mapper/remote/listing_creation/listing-creation-mapper';
-import type {
-  SmartDescriptionInputMapper,
-  SmartDescriptionKeywordsOutputMapper,
-} from './mapper/remote/listing_creation/smart-description-mappers';
 
 const searchLog = (error: string) => `error search listing: ${error}`;
 const createLog = (error: string) => `error create listing: ${error}`;
@@ -105,10 +90,6 @@ export class ListingRepositoryImpl extends ListingRepository {
   constructor(
     private readonly getSuggestionListRequestMapper: GetSuggestionListRequestMapper,
     private readonly getSuggestionListResponseMapper: GetSuggestionListResponseMapper,
-    private readonly postListingCreationRequestMapper: PostListingCreationRequestMapper,
-    private readonly postListingCreationResponseMapper: PostListingCreationResponseMapper,
-    private readonly putListingCreationRequestMapper: PutListingCreationRequestMapper,
-    private readonly putListingCreationResponseMapper: PutListingCreationResponseMapper,
     private readonly getListingDetailRequestMapper: GetListingDetailRequestMapper,
     private readonly getListingDetailResponseMapper: GetListingDetailResponseMapper,
     private readonly getListingSuggestionRequestMapper: GetListingSuggestionRequestMapper,
@@ -121,7 +102,6 @@ export class ListingRepositoryImpl extends ListingRepository {
     private readonly deleteListingResponseMapper: DeleteListingResponseMapper,
     private readonly listingRemoteDataSource: ListingRemoteDataSource,
     private readonly listingDataSource: ListingDataSource,
-    private readonly listingCreationLocalMapper: ListingCreationLocalMapper,
     private readonly listingLocalDataSource: ListingLocalDataSource,
     private readonly getUserListingRequestMapper: GetUserListingRequestMapper,
     private readonly getUserListingResponseMapper: GetUserListingResponseMapper,
@@ -129,13 +109,10 @@ export class ListingRepositoryImpl extends ListingRepository {
     private readonly updateListingStatusResponseMapper: UpdateListingStatusResponseMapper,
     private readonly activateListingRequestMapper: ActivateListingRequestMapper,
     private readonly activateListingResponseMapper: ActivateListingResponseMapper,
-    private readonly createListingRequestMapper: CreateListingRequestMapper,
-    private readonly createListingResponseMapper: CreateListingResponseMapper,
-    private readonly postCreateListingScoringOutputMapper: PostCreateListingScoringOutputMapper,
-    private readonly smartDescriptionInputMapper: SmartDescriptionInputMapper,
-    private readonly smartDescriptionKeywordsOutputMapper: SmartDescriptionKeywordsOutputMapper,
     private readonly getSearchCountResponseMapper: GetSearchCountResponseMapper,
     private readonly getDeveloperDetailOutputMapper: GetDeveloperDetailOutputMapper,
+    /** The mappers of a listing's creation, whose code loads with the first call that needs them. */
+    private readonly creation: () => Promise<ListingCreationMappers>,
   ) {
     super();
   }
@@ -273,12 +250,13 @@ export class ListingRepositoryImpl extends ListingRepository {
     return (await this.postCreateListingScoringOutput(input)).score;
   }
 
-  postCreateListingScoringOutput(input: CreateListingInput): Promise<PostCreateListingScoringOutput> {
-    const body = this.createListingRequestMapper.mapFromDomain(input).data.toJson();
+  async postCreateListingScoringOutput(input: CreateListingInput): Promise<PostCreateListingScoringOutput> {
+    const { createListingRequest, postCreateListingScoringOutput } = await this.creation();
+    const body = createListingRequest.mapFromDomain(input).data.toJson();
     return callWithTokenRetry({
       rule: 'userToken',
       attempt: async (headers) =>
-        this.postCreateListingScoringOutputMapper.mapOutputFromData(
+        postCreateListingScoringOutput.mapOutputFromData(
           await this.listingDataSource.postCreateListingScoring(body, headers),
         ),
       failed: () => new PostCreateListingScoringOutput(),
@@ -297,13 +275,12 @@ export class ListingRepositoryImpl extends ListingRepository {
     return this.smartText(input, (body, headers) => this.listingDataSource.getSmartDescription(body, headers));
   }
 
-  getSmartDescriptionKeywords(): Promise<SmartDescriptionKeywordsOutput> {
+  async getSmartDescriptionKeywords(): Promise<SmartDescriptionKeywordsOutput> {
+    const { smartDescriptionKeywordsOutput } = await this.creation();
     return callWithTokenRetry({
       retryAfterFailedUserRenewal: true,
       attempt: async (headers) =>
-        this.smartDescriptionKeywordsOutputMapper.mapFromData(
-          await this.listingDataSource.getSmartDescriptionKeywords(headers),
-        ),
+        smartDescriptionKeywordsOutput.mapFromData(await this.listingDataSource.getSmartDescriptionKeywords(headers)),
       failed: () => new SmartDescriptionKeywordsOutput(),
       logLine: errorLine,
     });
@@ -312,7 +289,7 @@ export class ListingRepositoryImpl extends ListingRepository {
   /** The draft on the device, in place of any earlier one; a write the store refuses is a failure. */
   async saveLocalListingCreation(input: SaveListingCreationInput): Promise<SaveListingCreationOutput> {
     const { data } = input;
-    const local = this.listingCreationLocalMapper.mapFromDomain(data);
+    const local = (await this.creation()).listingCreationLocal.mapFromDomain(data);
     let isSuccess: boolean;
     try {
       isSuccess = await this.listingLocalDataSource.saveListingCreation(local);
@@ -323,26 +300,24 @@ export class ListingRepositoryImpl extends ListingRepository {
     return new SaveListingCreationOutput({ isSuccess, error: isSuccess ? done : unreadable, data });
   }
 
-  postListingCreation(input: PostListingCreationInput): Promise<PostListingCreationOutput> {
-    const request = this.postListingCreationRequestMapper.mapFromDomain(input);
+  async postListingCreation(input: PostListingCreationInput): Promise<PostListingCreationOutput> {
+    const { postListingCreationRequest, postListingCreationResponse } = await this.creation();
+    const request = postListingCreationRequest.mapFromDomain(input);
     return failedOutputOnError(
       PostListingCreationOutput,
       async () =>
-        this.postListingCreationResponseMapper.mapFromData(
-          await this.listingRemoteDataSource.postListingCreation(request),
-        ),
+        postListingCreationResponse.mapFromData(await this.listingRemoteDataSource.postListingCreation(request)),
       failureOf,
     );
   }
 
-  putListingCreation(input: PutListingCreationInput): Promise<PutListingCreationOutput> {
-    const request = this.putListingCreationRequestMapper.mapFromDomain(input);
+  async putListingCreation(input: PutListingCreationInput): Promise<PutListingCreationOutput> {
+    const { putListingCreationRequest, putListingCreationResponse } = await this.creation();
+    const request = putListingCreationRequest.mapFromDomain(input);
     return failedOutputOnError(
       PutListingCreationOutput,
       async () =>
-        this.putListingCreationResponseMapper.mapFromData(
-          await this.listingRemoteDataSource.putListingCreation(request),
-        ),
+        putListingCreationResponse.mapFromData(await this.listingRemoteDataSource.putListingCreation(request)),
       failureOf,
     );
   }
@@ -384,11 +359,15 @@ export class ListingRepositoryImpl extends ListingRepository {
   }
 
   /** Creates or edits the seller's listing: the same body and answer either way. */
-  private saveListing(input: CreateListingInput, send: Send<CreateListingResponse>): Promise<CreateListingOutput> {
-    const body = this.createListingRequestMapper.mapFromDomain(input).data.toJson();
+  private async saveListing(
+    input: CreateListingInput,
+    send: Send<CreateListingResponse>,
+  ): Promise<CreateListingOutput> {
+    const { createListingRequest, createListingResponse } = await this.creation();
+    const body = createListingRequest.mapFromDomain(input).data.toJson();
     return callWithTokenRetry({
       rule: 'userToken',
-      attempt: async (headers) => this.createListingResponseMapper.mapFromData(await send(body, headers)),
+      attempt: async (headers) => createListingResponse.mapFromData(await send(body, headers)),
       failed: (error) => new CreateListingOutput({ isSuccess: false, error }),
       refreshFailed: new CreateListingOutput({ isSuccess: false, error: notDone }),
       logLine: createLog,
@@ -396,8 +375,8 @@ export class ListingRepositoryImpl extends ListingRepository {
   }
 
   /** A generated title or description; its third attempt may follow a failed renewal of the user token. */
-  private smartText(input: SmartDescriptionInputModel, send: Send<SmartDescriptionResponse>): Promise<string> {
-    const body = this.smartDescriptionInputMapper.mapFromDomain(input).toJson();
+  private async smartText(input: SmartDescriptionInputModel, send: Send<SmartDescriptionResponse>): Promise<string> {
+    const body = (await this.creation()).smartDescriptionInput.mapFromDomain(input).toJson();
     return callWithTokenRetry({
       retryAfterFailedUserRenewal: true,
       attempt: async (headers) => (await send(body, headers)).data?.value ?? '',

@@ -9,9 +9,9 @@ import {
   plainButton,
   PullToRefresh,
   SnackBarHelper,
-  useRestingAtEnd,
   type AgentArguments,
 } from '@kavero/feature_common';
+import { useRestingAtEnd } from '@kavero/feature_common/lists';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';

@@ -16,8 +16,8 @@ import {
   showModalSheet,
   showNormalDialog,
   SmallIconWithName,
-  VirtualRows,
 } from '@kavero/feature_common';
+import { VirtualRows } from '@kavero/feature_common/lists';
 import bed from '@material-symbols/svg-400/outlined/bed.svg';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import car from '@material-symbols/svg-400/outlined/directions_car.svg';

@@ -17,8 +17,8 @@ import {
   providedRoute,
   PullToRefresh,
   SnackBarHelper,
-  useRestingAtEnd,
 } from '@kavero/feature_common';
+import { useRestingAtEnd } from '@kavero/feature_common/lists';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -13,8 +13,6 @@ import {
   NotificationMixin,
   OpenUrlMixin,
   PageAppBar,
-  PagedList,
-  PagingController,
   plainButton,
   PropertyArguments,
   providedRoute,
@@ -22,6 +20,7 @@ import {
   SnackBarHelper,
   SortLeadsSheetRouteProvider,
 } from '@kavero/feature_common';
+import { PagedList, PagingController } from '@kavero/feature_common/lists';
 import call from '@material-symbols/svg-400/rounded/call.svg';
 import check from '@material-symbols/svg-400/rounded/check.svg';
 import remove from '@material-symbols/svg-400/rounded/remove.svg';

@@ -17,8 +17,6 @@ import {
   LoadingOverlay,
   LoginRouteProvider,
   NotificationMixin,
-  PagedList,
-  PagingController,
   plainButton,
   PropertyArguments,
   providedRoute,
@@ -26,6 +24,7 @@ import {
   SearchSuggestionRouteProvider,
   SnackBarHelper,
 } from '@kavero/feature_common';
+import { PagedList, PagingController } from '@kavero/feature_common/lists';
 import search from '@material-symbols/svg-400/rounded/search.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';

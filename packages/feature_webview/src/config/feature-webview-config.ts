@@ -2,8 +2,7 @@ import { Config } from '@kavero/common';
 import { AppLinkSettings, registerDestinations, SiteCookies } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
 import { CapacitorCookieStore, CookieStore } from '@platform/webview';
-import { WebviewBloc } from '../bloc/webview-bloc';
-import { webviewDestinations } from '../route/webview-destinations';
+import { webviewDestinations, webviewLogic } from '../route/webview-destinations';
 
 /** Registration of the in-app web page, run once on the app's locator however often `init` is called. */
 export class FeatureWebviewConfig extends Config {
@@ -18,7 +17,7 @@ export class FeatureWebviewConfig extends Config {
     sl.registerLazySingleton(CookieStore, () => new CapacitorCookieStore());
     // One queue of planting and removal for the app: the web page's and the sign-out's.
     sl.registerLazySingleton(SiteCookies, () => new SiteCookies(sl.get(CookieStore), sl.get(AppLinkSettings)));
-    sl.registerFactory(WebviewBloc, () => new WebviewBloc(sl.get(SiteCookies)));
+    sl.registerLater(webviewLogic, () => import('./webview-registrations'));
     registerDestinations(sl, webviewDestinations);
     return true;
   }

@@ -289,8 +289,8 @@ describe('slInit', () => {
     expect(steps.get('FeatureWebviewConfig')).toEqual([
       'CookieStore',
       'SiteCookies',
-      'WebviewBloc',
       'WebviewRouteProvider',
+      'WebviewBloc',
       'AccountSettings',
     ]);
     expect(steps.get('FeatureAccountConfig')).toEqual([
