@@ -70,6 +70,8 @@ interface Sample {
 interface PageFigures {
   readonly firstContentfulPaint: number;
   readonly content: number;
+  /** When the main content showed, in the page's own clock. */
+  readonly contentAt: number;
   readonly scripts: readonly string[];
 }
 
@@ -84,7 +86,9 @@ const SCROLLED = 'kavero-scrolled';
 /**
  * Runs in the page before its own scripts: notes when an element of the selector that was not there at the start (or
  * at the last tap, after `kaveroPerf.watchFromNextTap`) is on screen and the JS fetched since then, and once the work
- * after it is done too, hands the figures over.
+ * after it is done too, hands the figures over. "On screen" is the presentation of the first frame that draws one of
+ * the element's texts or pictures, as the browser's element timing reports it; a timer set in the frame's animation
+ * callback, the fallback, runs only after every task the browser puts first (pictures decoding, say).
  * Plain JavaScript in a text, as tsx would wrap a function's inner functions in a helper the page lacks.
  */
 const watchForContent = (selector: string, atOnce: boolean) => `{
@@ -97,27 +101,41 @@ const watchForContent = (selector: string, atOnce: boolean) => `{
   );
   let tapped = 0;
   let armed = false;
+  let presented;
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      const at = entry.renderTime || entry.loadTime;
+      if (entry.identifier === ${JSON.stringify(CONTENT)} && (presented === undefined || at < presented)) presented = at;
+    }
+  }).observe({ type: 'element', buffered: true });
+  // The element's parts that element timing reports: its pictures and the elements that hold its texts.
+  const timed = (element) => [element, ...element.querySelectorAll('*')].filter(
+    (part) => part.tagName === 'IMG' || [...part.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== ''),
+  );
   const watch = () => {
     const before = new Set(document.querySelectorAll(selector));
-    const shown = () => [...document.querySelectorAll(selector)].some(
+    const shown = () => [...document.querySelectorAll(selector)].find(
       (element) => !before.has(element) && element.checkVisibility(),
     );
     const observer = new MutationObserver(() => {
-      if (!shown()) return;
+      const element = shown();
+      if (element === undefined) return;
       observer.disconnect();
+      // Before the frame that draws them: element timing follows only what is marked when it is painted.
+      for (const part of timed(element)) part.setAttribute('elementtiming', ${JSON.stringify(CONTENT)});
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime >= tapped)
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js'));
-      // The frame that shows it is painted before the timer set in its animation frame runs.
       requestAnimationFrame(() =>
         setTimeout(async () => {
-          const content = performance.now();
-          performance.mark(${JSON.stringify(CONTENT)});
+          const late = performance.now();
           const firstContentfulPaint = await paint;
           await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 }));
-          const figures = { firstContentfulPaint, content: content - tapped, scripts };
+          const content = Math.min(presented ?? late, late);
+          performance.mark(${JSON.stringify(CONTENT)}, { startTime: content });
+          const figures = { firstContentfulPaint, content: content - tapped, contentAt: content, scripts };
           console.info(${JSON.stringify(MARK)}, JSON.stringify(figures));
         }),
       );
@@ -144,9 +162,13 @@ const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 /**
  * The longest task on a renderer's main thread between two user-timing marks (from the start of the last navigation
- * to the app without `from`), in milliseconds.
+ * to the app without `from`), or from the mark to a time of the page's clock, in milliseconds.
  */
-function longestTask(traceEvents: readonly TraceEvent[], from: string | undefined, to: string): number {
+function longestTask(
+  traceEvents: readonly TraceEvent[],
+  from: string | undefined,
+  to: string | { readonly at: number },
+): number {
   const mainThreads = new Set(
     traceEvents
       .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
@@ -157,7 +179,8 @@ function longestTask(traceEvents: readonly TraceEvent[], from: string | undefine
     (event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL?.startsWith('http'),
   );
   const start = (from === undefined ? navigation?.ts : markAt(from)) ?? 0;
-  const end = markAt(to) ?? Infinity;
+  // The page's clock starts at its navigation.
+  const end = typeof to === 'string' ? (markAt(to) ?? Infinity) : (navigation?.ts ?? 0) + to.at * 1000;
   const tasks = traceEvents.filter(
     (event) =>
       TASKS.has(event.name) &&
@@ -256,7 +279,7 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
         await page.evaluate(() => (window as unknown as { kaveroPerf: PagePerf }).kaveroPerf.watchFromNextTap());
       await runStep(page, step);
     }
-    const { firstContentfulPaint, content, scripts } = JSON.parse(
+    const { firstContentfulPaint, content, contentAt, scripts } = JSON.parse(
       (await figures).text().slice(MARK.length),
     ) as PageFigures;
     if (values.scroll) await scrollList(page, cdp);
@@ -264,7 +287,7 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
     return {
       firstContentfulPaint,
       mainContent: content,
-      longestTask: longestTask(traceEvents, lastTap < 0 ? undefined : TAPPED, CONTENT),
+      longestTask: longestTask(traceEvents, lastTap < 0 ? undefined : TAPPED, { at: contentAt }),
       scrollTask: values.scroll ? longestTask(traceEvents, SCROLLING, SCROLLED) : undefined,
       scripts,
     };
