@@ -11,6 +11,7 @@ import {
   type SaveSearchHistoryUseCase,
 } from '@kavero/domain_listing';
 import type { PaginationModel } from '@kavero/domain_common';
+import { nextTask } from '@kavero/common';
 import { SearchResultMixin } from '@kavero/feature_common';
 import { Bloc, restartable, type Emit } from '@platform/bloc';
 import { emptySearchAnswer, firstSearchPage, GetSearchResultState, SearchEvent, SearchState } from './search-state';
@@ -101,6 +102,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const { filter } = this.state;
     const sent = filter.copyWith({ combinePrimaryListing: filter.priceType === PriceTypeModel.Sale });
     const answer = await this.getSearchListingUseCase.call(new GetSearchListingInput({ filter: sent, pagination }));
+    // Drawing the answer's cards is a task of its own, apart from reading the answer.
+    await nextTask();
     if (!answer.isSuccess) {
       // The page asked for stays, so that "Coba Lagi" asks for it again.
       emit(

@@ -1,4 +1,4 @@
-import { Config } from '@kavero/common';
+import { Config, nextTask } from '@kavero/common';
 import { DataAccountConfig } from '@kavero/data_account';
 import { DataAnalyticConfig } from '@kavero/data_analytic';
 import { DataAuthConfig } from '@kavero/data_auth';
@@ -16,7 +16,7 @@ import { DomainConfig } from '@kavero/domain_common';
 import { DomainContactConfig } from '@kavero/domain_contact';
 import { DomainEnquiryConfig } from '@kavero/domain_enquiry';
 import { DomainLeadsConfig } from '@kavero/domain_leads';
-import { DomainListingConfig } from '@kavero/domain_listing';
+import { DomainListingConfig, GetSearchListingUseCase } from '@kavero/domain_listing';
 import { DomainMediaConfig } from '@kavero/domain_media';
 import { DomainMembershipConfig } from '@kavero/domain_membership';
 import { FeatureCommonConfig } from '@kavero/feature_common';
@@ -115,6 +115,8 @@ const registrationSteps: readonly RegistrationStep[] = [
   FeatureFavouriteConfig.instance,
   FeatureSearchProjectConfig.instance,
   FeatureSearchListingConfig.instance,
+  // Registers nothing: the first screen's search services are made here, in the start-up's tasks, not in its frame.
+  async (sl) => void sl.get(GetSearchListingUseCase),
   FeatureSearchSuggestionConfig.instance,
   FeatureAgentConfig.instance,
   FeatureRegistrationConfig.instance,
@@ -131,8 +133,22 @@ const registrationSteps: readonly RegistrationStep[] = [
   registerAgentDeps,
 ];
 
-/** Fills the service locator, once at start-up; the first failing step ends it and keeps what was registered. */
+/** How long the registrations hold the thread before they give it back for a moment. */
+const STEPS_FOR_MS = 30;
+
+/**
+ * Fills the service locator, once at start-up; the first failing step ends it and keeps what was registered. The
+ * steps run in tasks of a few dozen milliseconds each, so that what the browser has waiting is not held up.
+ */
 export async function slInit(): Promise<void> {
+  // Not in the task that ran the registrations' code.
+  await nextTask();
   await registerSharedDep(sl);
-  for (const step of registrationSteps) await (step instanceof Config ? step.init() : step(sl));
+  let since = performance.now();
+  for (const step of registrationSteps) {
+    await (step instanceof Config ? step.init() : step(sl));
+    if (performance.now() - since < STEPS_FOR_MS) continue;
+    await nextTask();
+    since = performance.now();
+  }
 }
