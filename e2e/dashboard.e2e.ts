@@ -38,7 +38,8 @@ describe('the dashboard', () => {
     ]);
     const colours = await tab(page, 'Cari').evaluate((button) => ({
       label: getComputedStyle(button.querySelector('span:last-child') as Element).color,
-      icon: getComputedStyle(button.querySelector('span') as Element).backgroundColor,
+      // The icon is drawn inline in its colour.
+      icon: getComputedStyle(button.querySelector('span') as Element).color,
       bar: getComputedStyle(button.parentElement as Element).backgroundColor,
     }));
     expect(colours).toEqual({ label: 'rgb(41, 81, 163)', icon: 'rgb(41, 81, 163)', bar: 'rgb(255, 255, 255)' });

@@ -9,9 +9,9 @@ const PARTS: readonly (readonly [string, string, string])[] = [
   ['search box', '.launch-search', 'header button[aria-label="Cari lokasi, area, project"]'],
   ['search icon', '.launch-search svg', 'header button[aria-label="Cari lokasi, area, project"] > span:first-child'],
   ['placeholder', '.launch-search span', 'header button[aria-label="Cari lokasi, area, project"] > span:last-child'],
-  ['filter button', '.launch-filter', 'header button:has(> img)'],
-  ['filter label', '.launch-filter span', 'header button:has(> img) > span'],
-  ['filter icon', '.launch-filter svg', 'header button:has(> img) > img'],
+  ['filter button', '.launch-filter', 'header button:has(> [data-picture])'],
+  ['filter label', '.launch-filter span', 'header button:has(> [data-picture]) > span'],
+  ['filter icon', '.launch-filter svg', 'header button:has(> [data-picture]) > [data-picture]'],
   ['bottom bar', '.launch-bar', 'nav[aria-label="Menu utama"]'],
   ...[1, 2, 3, 4, 5].flatMap((item): (readonly [string, string, string])[] => [
     [`bar item ${item}`, `.launch-item:nth-child(${item})`, `nav[aria-label="Menu utama"] > button:nth-child(${item})`],

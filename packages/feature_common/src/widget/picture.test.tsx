@@ -1,7 +1,7 @@
 import search from '@material-symbols/svg-400/outlined/search.svg';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Glyph } from './picture';
+import { AssetPicture, Glyph } from './picture';
 
 describe('Glyph', () => {
   it('draws an icon of the set inline, in the colour given', () => {
@@ -21,5 +21,27 @@ describe('Glyph', () => {
     expect(glyph.querySelector('svg')).toBeNull();
     expect(glyph.style.maskImage).toBe('url("data:image/svg+xml,x")');
     expect(glyph).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)' });
+  });
+});
+
+describe('AssetPicture', () => {
+  it.each([
+    ['its own colours', undefined, ''],
+    ['its shape in the tint', 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+  ])('draws a picture of the cards inline, sized, in %s', (_, tint, colour) => {
+    render(<AssetPicture path="asset/svg/bedroom.svg" width={24} height={20} tint={tint} label="Kamar" />);
+
+    const picture = screen.getByRole('img', { name: 'Kamar' });
+    expect(picture.tagName).toBe('SPAN');
+    expect(picture.dataset['picture']).toBe('asset/svg/bedroom.svg');
+    expect(picture.style).toMatchObject({ width: '24px', height: '20px', color: colour });
+    expect(picture.querySelector('svg path')).not.toBeNull();
+    expect(picture.textContent).toBe('');
+  });
+
+  it('shows any other picture of the app as an image', () => {
+    render(<AssetPicture path="asset/svg/empty_srp.svg" width={200} height={160} label="Kosong" />);
+
+    expect(screen.getByRole('img', { name: 'Kosong' }).getAttribute('src')).toMatch(/asset\/svg\/empty_srp\.svg$/);
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { classNames } from './class-names';
 import { glyphShape } from './glyph-shapes';
+import { INLINE_PICTURES } from './inline-pictures';
 import styles from './picture.module.css';
 
 /** The address of one of the app's own asset files ("asset/svg/add.svg"), wherever the app is served from. */
@@ -91,6 +92,18 @@ export function AssetPicture({
   label,
   className,
 }: PictureProps & { readonly path: string; readonly tint?: string }) {
+  const markup = INLINE_PICTURES.get(path.replace(/^\//, ''));
+  if (markup !== undefined) {
+    return (
+      <span
+        {...a11y(label)}
+        data-picture={path}
+        className={classNames(tint === undefined ? styles.inline : styles.inlineTinted, className)}
+        style={{ width, height, color: tint }}
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    );
+  }
   const src = assetUrl(path);
   if (tint !== undefined) {
     return <Tinted src={src} color={tint} width={width} height={height} label={label} className={className} />;

@@ -79,10 +79,12 @@ describe('ProjectCard', () => {
   ])('tags %s with the name "%s" and the icon %s', (propertyType, name, icon) => {
     renderCard(project({ attribute: new AttributeModel({ propertyType }) }));
 
-    const typeIcon = [...document.querySelectorAll('article img')].find((img) =>
-      /\/property_\w+\.svg$/.test(img.getAttribute('src') ?? ''),
+    // A picture drawn inline names its file; any other is an image.
+    const pictureOf = (element: Element) => element.getAttribute('data-picture') ?? element.getAttribute('src') ?? '';
+    const typeIcon = [...document.querySelectorAll('article img, article [data-picture]')].find((picture) =>
+      /\/property_\w+\.svg$/.test(pictureOf(picture)),
     );
-    expect(typeIcon?.getAttribute('src')).toMatch(new RegExp(`${icon}$`));
+    expect(typeIcon && pictureOf(typeIcon)).toMatch(new RegExp(`${icon}$`));
     expect(typeIcon?.parentElement?.textContent).toBe(name);
   });
 

@@ -268,7 +268,7 @@ describe('PropertyCard', () => {
   ])('flags a listing of the product "%s" by its exact name', (name, flag) => {
     showCard({ listing: LISTING.copyWith({ subscription: new SubscriptionModel({ name }) }) });
 
-    expect(screen.queryByRole('img', { name: flag ?? name })?.getAttribute('alt') ?? null).toBe(flag);
+    expect(screen.queryByRole('img', { name }) === null ? null : name).toBe(flag);
   });
 
   it.each([
