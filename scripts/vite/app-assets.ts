@@ -41,6 +41,8 @@ export function appAssets(assetDir: string, env: Record<string, string | undefin
     name: 'kavero-app-assets',
     configureServer(server) {
       server.middlewares.use('/asset', (req, res, next) => {
+        // A module import of a file (its text, its address) is the dev server's to answer.
+        if (/[?&](?:raw|url|import|inline)\b/.test(req.url ?? '')) return next();
         const name = decodeURIComponent((req.url ?? '').split('?')[0] ?? '').replace(/^\/+/, '');
         const known = filesBelow(assetDir).map((file) => relative(assetDir, file).split(sep).join('/'));
         if (!known.includes(name)) return next();
