@@ -11,8 +11,27 @@ describe('indonesianDecimalFormat', () => {
   const intl = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 
   it.each<number | bigint>([
-    0, -0, 7, 999, 1000, 143, 1_234_567, -1000, 2.5, -2.5, 0.4, -0.4, 999.5, 2 ** 53 - 1, 2 ** 53 + 2, 1e21,
-    Number.NaN, Number.POSITIVE_INFINITY, 0n, 9_223_372_036_854_775_807n, -1_000n,
+    0,
+    -0,
+    7,
+    999,
+    1000,
+    143,
+    1_234_567,
+    -1000,
+    2.5,
+    -2.5,
+    0.4,
+    -0.4,
+    999.5,
+    2 ** 53 - 1,
+    2 ** 53 + 2,
+    1e21,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    0n,
+    9_223_372_036_854_775_807n,
+    -1_000n,
   ])('writes %s as the Intl format does', (value) => {
     expect(indonesianDecimalFormat.format(value)).toBe(intl.format(value));
   });

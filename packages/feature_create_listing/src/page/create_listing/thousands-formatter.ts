@@ -1,4 +1,9 @@
-import { indonesianDecimalFormat, type EditFormatter, type EditingValue, type NumberFormatter } from '@kavero/feature_common';
+import {
+  indonesianDecimalFormat,
+  type EditFormatter,
+  type EditingValue,
+  type NumberFormatter,
+} from '@kavero/feature_common';
 
 /**
  * Groups a price's digits with "." as the seller types, keeping as many characters after the caret as the typed
