@@ -2,6 +2,7 @@ import bathroom from '../../../../asset/svg/bathroom.svg?raw';
 import bedroom from '../../../../asset/svg/bedroom.svg?raw';
 import boosterFlagPremium from '../../../../asset/svg/booster_flag_premium.svg?raw';
 import cameraOutline from '../../../../asset/svg/camera_outline.svg?raw';
+import emptySrp from '../../../../asset/svg/empty_srp.svg?raw';
 import filterNew from '../../../../asset/svg/filter_new.svg?raw';
 import furniture from '../../../../asset/svg/furniture.svg?raw';
 import menuBarAccount from '../../../../asset/svg/menu_bar_account.svg?raw';
@@ -18,10 +19,10 @@ import srpSparkly from '../../../../asset/svg/srp_sparkly.svg?raw';
 import whatsappOutline from '../../../../asset/svg/whatsapp_outline.svg?raw';
 
 /**
- * The app's own pictures of the first screen (its bars and every result card), kept in the code and drawn inline:
- * each drawn as an image is an SVG document of its own, made in a task of its own, and the first screen's twenty of
- * them held back the search's answer and the frame that shows the first cards. Our own files, so their markup is
- * trusted.
+ * The app's own pictures of the first screen (its bars, every result card, the empty result), kept in the code and
+ * drawn inline: each drawn as an image is an SVG document of its own, made in a task of its own, and the first
+ * screen's twenty of them held back the search's answer and the frame that shows the first cards. Our own files, so
+ * their markup is trusted.
  */
 export const INLINE_PICTURES: ReadonlyMap<string, string> = new Map(
   (
@@ -30,6 +31,7 @@ export const INLINE_PICTURES: ReadonlyMap<string, string> = new Map(
       ['asset/svg/bedroom.svg', bedroom],
       ['asset/svg/booster_flag_premium.svg', boosterFlagPremium],
       ['asset/svg/camera_outline.svg', cameraOutline],
+      ['asset/svg/empty_srp.svg', emptySrp],
       ['asset/svg/filter_new.svg', filterNew],
       ['asset/svg/furniture.svg', furniture],
       ['asset/svg/menu_bar_account.svg', menuBarAccount],

@@ -40,8 +40,10 @@ describe('AssetPicture', () => {
   });
 
   it('shows any other picture of the app as an image', () => {
-    render(<AssetPicture path="asset/svg/empty_srp.svg" width={200} height={160} label="Kosong" />);
+    render(<AssetPicture path="asset/svg/certificate.svg" width={20} label="Sertifikat" />);
 
-    expect(screen.getByRole('img', { name: 'Kosong' }).getAttribute('src')).toMatch(/asset\/svg\/empty_srp\.svg$/);
+    expect(screen.getByRole('img', { name: 'Sertifikat' }).getAttribute('src')).toMatch(
+      /asset\/svg\/certificate\.svg$/,
+    );
   });
 });
