@@ -66,10 +66,10 @@ export function Glyph({
     return (
       <span
         {...a11y(label)}
-        className={classNames(styles.drawn, className)}
+        className={classNames(styles.inlineTinted, className)}
         style={{ width: size, height: size, color }}
       >
-        <svg viewBox={shape.viewBox} width={size} height={size} fill="currentColor" aria-hidden>
+        <svg viewBox={shape.viewBox} aria-hidden>
           {shape.paths.map((d) => (
             <path key={d} d={d} />
           ))}
