@@ -7,6 +7,7 @@ import { demoSitePlugin } from './scripts/demo-site.ts';
 import { appAssets } from './scripts/vite/app-assets.ts';
 import { inlineGlyphs } from './scripts/vite/inline-glyphs.ts';
 import { preloadChunks } from './scripts/vite/preload-chunks.ts';
+import { xhrOnlyHttp } from './scripts/vite/xhr-only-http.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -17,6 +18,7 @@ export default defineConfig({
     inlineGlyphs(`${root}packages/feature_common/src/widget/glyph-shapes.ts`),
     // The web site's demo pages, at the site address of local runs.
     demoSitePlugin(),
+    xhrOnlyHttp(),
     // The registrations and the screens, which the start-up imports beside its first steps.
     preloadChunks([`${root}packages/kavero/src/di/dependencies.ts`, `${root}packages/kavero/src/run-app.tsx`]),
   ],
@@ -48,7 +50,10 @@ export default defineConfig({
       // for the data packages' indexes: the start-up gets their configs, not the mappers of later screens.
       treeshake: {
         moduleSideEffects: [
-          { test: /[\\/]packages[\\/](feature_(?!common[\\/])|data_)\w+[\\/]index\.ts$/, sideEffects: false },
+          {
+            test: /[\\/](packages[\\/](feature_(?!common[\\/])|data_)|platform[\\/])\w+[\\/]index\.ts$/,
+            sideEffects: false,
+          },
         ],
       },
       output: {

@@ -1,5 +1,13 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { classNames } from './class-names';
@@ -7,9 +15,38 @@ import styles from './carousel.module.css';
 import { KitColors } from './kit-colors';
 import { Glyph } from './picture';
 import { plainButton } from './plain-button';
+import type { CarouselApi, CarouselOptions, CarouselPlugins } from './carousel-engine';
 
-type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
-type CarouselPlugins = NonNullable<Parameters<typeof useEmblaCarousel>[1]>;
+type Engine = typeof import('./carousel-engine');
+let engine: Engine | undefined;
+let loadingEngine: Promise<Engine> | undefined;
+
+/**
+ * Embla comes with the first carousel that starts, not with the first screen's code: until then a carousel shows
+ * its first page as it is. A failed load is tried again by the next carousel that starts.
+ */
+function useEngine(enabled: boolean): Engine | undefined {
+  const [loaded, setLoaded] = useState(engine);
+  useEffect(() => {
+    if (!enabled || loaded) return;
+    let mounted = true;
+    loadingEngine ??= import('./carousel-engine').then(
+      (module) => (engine = module),
+      (error: unknown) => {
+        loadingEngine = undefined;
+        throw error;
+      },
+    );
+    loadingEngine.then(
+      (module) => mounted && setLoaded(module),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [enabled, loaded]);
+  return loaded;
+}
 
 /** What the parts drawn over or under a carousel's pages can do. */
 export interface CarouselControls {
@@ -84,13 +121,39 @@ export function Carousel({
   readonly children?: (controls: CarouselControls) => ReactNode;
 }) {
   const frame = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLDivElement>(null);
   const near = useNearScreen(frame, startNearScreen);
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, ...options }, plugins);
+  const Engine = useEngine(near)?.CarouselEngine;
+  const track = useRef<HTMLDivElement>(null);
+  const [carousel, setCarousel] = useState<CarouselApi>();
   const [selected, setSelected] = useState(options?.startIndex ?? 0);
   const listener = useRef(onSelect);
   useEffect(() => {
     listener.current = onSelect;
   }, [onSelect]);
+  // A page chosen before Embla started, which it moves to as it starts.
+  const chosen = useRef<number>(undefined);
+  const start = useCallback((started: CarouselApi | undefined) => {
+    setCarousel(started);
+    if (started === undefined || chosen.current === undefined) return;
+    started.scrollTo(chosen.current, true);
+    chosen.current = undefined;
+  }, []);
+  const move = (step: 1 | -1) => {
+    if (carousel) return step === 1 ? carousel.scrollNext() : carousel.scrollPrev();
+    const index =
+      (options?.loop ?? true) ? (selected + step + count) % count : Math.min(count - 1, Math.max(0, selected + step));
+    chosen.current = index;
+    setSelected(index);
+    listener.current?.(index);
+  };
+  // Until Embla has started, the track shows the page in view where Embla will.
+  useLayoutEffect(() => {
+    const element = track.current;
+    if (carousel || !element || (selected === 0 && !element.style.transform)) return;
+    const [first, page] = [element.children[0], element.children[selected]] as (HTMLElement | undefined)[];
+    element.style.transform = first && page ? `translate3d(${first.offsetLeft - page.offsetLeft}px, 0, 0)` : '';
+  }, [carousel, selected]);
   useEffect(() => {
     if (!carousel) return;
     const select = () => {
@@ -105,8 +168,8 @@ export function Carousel({
   const group = label === undefined ? {} : { role: 'group', 'aria-roledescription': 'carousel', 'aria-label': label };
   return (
     <div ref={frame} className={classNames(styles.carousel, className)} style={style} {...group}>
-      <div className={classNames(styles.viewport, viewportClassName)} ref={near ? viewport : undefined}>
-        <div className={styles.track}>
+      <div className={classNames(styles.viewport, viewportClassName)} ref={viewport}>
+        <div ref={track} className={styles.track}>
           {Array.from({ length: count }, (_, index) => (
             <div
               key={index}
@@ -119,7 +182,11 @@ export function Carousel({
           ))}
         </div>
       </div>
-      {children?.({ selected, previous: () => carousel?.scrollPrev(), next: () => carousel?.scrollNext() })}
+      {/* After the viewport, whose element is in place when the engine's effects run. */}
+      {near && Engine && (
+        <Engine viewport={viewport} options={{ loop: true, ...options }} plugins={plugins} onStart={start} />
+      )}
+      {children?.({ selected, previous: () => move(-1), next: () => move(1) })}
     </div>
   );
 }
