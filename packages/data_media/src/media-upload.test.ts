@@ -2,6 +2,7 @@
 import { Api, emptyStores, registerCommonServices, signIn, type CommonServices } from '@kavero/data_common';
 import {
   DomainMediaConfig,
+  mediaData,
   MediaRepository,
   PostCustomerMediaInput,
   PostCustomerMediaUseCase,
@@ -54,6 +55,7 @@ beforeAll(async () => {
   sl.registerSingleton(ImageCompressor, compressor);
   await DomainMediaConfig.instance.init();
   await DataMediaConfig.instance.init();
+  await sl.loadLater(mediaData);
 });
 afterAll(() => running.close());
 beforeEach(async () => {

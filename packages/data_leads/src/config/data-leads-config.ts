@@ -1,9 +1,9 @@
 import { Config } from '@kavero/common';
 import { sl } from '@platform/locator';
-import { configureInjection } from '../di/configure-injection';
+import { leadsData } from '@kavero/domain_leads';
 import type { ListingInfoReading } from '../repository/mapper/leads-mappers';
 
-/** Registration of the leads data, run once however often `init` is called. */
+/** Registration of the leads data, held until a page needs it; run once however often `init` is called. */
 export class DataLeadsConfig extends Config {
   /** `readListingInfo` is the listing data's reading of a seller listing, which a lead carries. */
   constructor(private readonly readListingInfo: ListingInfoReading) {
@@ -11,7 +11,11 @@ export class DataLeadsConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    configureInjection(sl, this.readListingInfo);
+    // The leads pages' data, which loads with them.
+    sl.registerLater(leadsData, async () => {
+      const { configureInjection } = await import('../di/configure-injection');
+      return { register: (locator) => configureInjection(locator, this.readListingInfo) };
+    });
     return true;
   }
 }

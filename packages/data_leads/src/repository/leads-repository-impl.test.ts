@@ -11,6 +11,7 @@ import {
   GetLeadsUseCase,
   GetLeadUpdateWarningStatusUseCase,
   LeadModel,
+  leadsData,
   LeadStatusModel,
   SaveLeadUpdateWarningStatusUseCase,
   UpdateLeadInput,
@@ -37,6 +38,7 @@ beforeAll(async () => {
   await new DataLeadsConfig(
     (json) => new UserListingModel({ id: typeof json?.['id'] === 'string' ? json['id'] : '' }),
   ).init();
+  await sl.loadLater(leadsData);
 });
 afterAll(() => running.close());
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { Config } from '@kavero/common';
 import { sl } from '@platform/locator';
-import { configureInjection } from '../di/configure-injection';
+import { mediaData } from '@kavero/domain_media';
 
 /** Registration of the media data, run once however often `init` is called. */
 export class DataMediaConfig extends Config {
@@ -11,7 +11,11 @@ export class DataMediaConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    configureInjection(sl);
+    // The listing form's photo data and the phone's picker and files, which load with the form.
+    sl.registerLater(mediaData, async () => {
+      const { configureInjection } = await import('../di/configure-injection');
+      return { register: configureInjection };
+    });
     return true;
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DomainMembershipConfig } from '@kavero/domain_membership';
+import { DomainMembershipConfig, membershipData } from '@kavero/domain_membership';
 import { FirebaseStandIn } from '@platform/firebase';
 import { sl, type Lifetime } from '@platform/locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,8 +24,14 @@ describe('the membership configurations', () => {
       true,
     ]);
 
+    // The data's own rows are held until a page loads them, once however often asked.
     expect(registered).toEqual([
       ['FirebaseRemoteConfig', 'lazySingleton'],
+      ['PurchaseMembershipUseCase', 'factory'],
+      ['GetMembershipProductsUseCase', 'factory'],
+    ]);
+    await Promise.all([sl.loadLater(membershipData), sl.loadLater(membershipData)]);
+    expect(registered.slice(3)).toEqual([
       ['PurchaseMembershipRequestMapper', 'factory'],
       ['InvoiceMapper', 'factory'],
       ['PurchaseMembershipMapper', 'factory'],
@@ -33,8 +39,6 @@ describe('the membership configurations', () => {
       ['PurchaseMembershipResponseMapper', 'factory'],
       ['MembershipDataSource', 'lazySingleton'],
       ['MembershipRepository', 'factory'],
-      ['PurchaseMembershipUseCase', 'factory'],
-      ['GetMembershipProductsUseCase', 'factory'],
     ]);
     expect(remoteConfig).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { Config } from '@kavero/common';
 import { FirebaseRemoteConfig } from '@platform/firebase';
 import { sl } from '@platform/locator';
-import { configureInjection } from '../di/configure-injection';
+import { membershipData } from '@kavero/domain_membership';
 
 /** Registration of the membership data, run once however often `init` is called. */
 export class DataMembershipConfig extends Config {
@@ -12,7 +12,11 @@ export class DataMembershipConfig extends Config {
 
   protected async config(): Promise<boolean> {
     sl.registerLazySingleton(FirebaseRemoteConfig, this.remoteConfig);
-    configureInjection(sl);
+    // The membership pages' data, which loads with them.
+    sl.registerLater(membershipData, async () => {
+      const { configureInjection } = await import('../di/configure-injection');
+      return { register: configureInjection };
+    });
     return true;
   }
 }

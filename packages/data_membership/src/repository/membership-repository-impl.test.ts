@@ -3,7 +3,7 @@ import type { AppConfigProvider } from '@kavero/common';
 import { emptyStores, registerCommonServices, signIn } from '@kavero/data_common';
 import type { CommonServices } from '@kavero/data_common';
 import { MembershipTypeModel } from '@kavero/domain_common';
-import { MembershipRepository, PurchaseMembershipInput } from '@kavero/domain_membership';
+import { MembershipRepository, membershipData, PurchaseMembershipInput } from '@kavero/domain_membership';
 import { FirebaseStandIn } from '@platform/firebase';
 import { sl } from '@platform/locator';
 import { captureLog } from '@platform/log';
@@ -29,6 +29,7 @@ beforeAll(async () => {
   services = await registerCommonServices();
   services.baseUrl = running.url;
   await new DataMembershipConfig(() => new FirebaseStandIn().remoteConfig).init();
+  await sl.loadLater(membershipData);
 });
 afterAll(() => running.close());
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import type {
   UpdateLeadInput,
   UpdateLeadOutput,
 } from '../model/leads-models';
+import { LaterGroup } from '@platform/locator';
 
 /** The signed-in seller's leads; a failure comes back as a value, never as an error. */
 export abstract class LeadsRepository {
@@ -14,3 +15,6 @@ export abstract class LeadsRepository {
   /** Whether the backend accepted the change. */
   abstract bulkLeads(input: BulkLeadsInput): Promise<boolean>;
 }
+
+/** The leads data's registrations (LeadsRepository and what it is built from): held until a page that uses them loads. */
+export const leadsData = new LaterGroup('LeadsData');

@@ -2,7 +2,7 @@ import { AccountUseCase, ChangePasswordUseCase, DeleteAccount, GetUserProfileUse
 import { LogHeaderCreateListingClickedUseCase, LogPageViewedMyAccountUseCase } from '@kavero/domain_analytic';
 import { FetchUserProfileUseCase, GetCurrentUserUseCase, LogoutUsecase } from '@kavero/domain_auth';
 import { GetUserTokenUseCase } from '@kavero/domain_common';
-import { GetLeadsUseCase } from '@kavero/domain_leads';
+import { GetLeadsUseCase, leadsData } from '@kavero/domain_leads';
 import { GetUserListingUseCase } from '@kavero/domain_listing';
 import { SiteCookies } from '@kavero/feature_common';
 import { ProfileBloc } from '../bloc/profile/profile-bloc';
@@ -10,7 +10,8 @@ import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
 import type { ServiceLocator } from '@platform/locator';
 
 /** The account pages' logic, built anew at every lookup. */
-export function register(sl: ServiceLocator): void {
+export async function register(sl: ServiceLocator): Promise<void> {
+  await sl.loadLater(leadsData);
   sl.registerFactory(
     UserProfileBloc,
     () =>

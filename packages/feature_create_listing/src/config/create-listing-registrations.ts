@@ -9,7 +9,7 @@ import {
   GetUserListingUseCase,
   PostCreateListingScoringUseCase,
 } from '@kavero/domain_listing';
-import { PostCustomerMediaUseCase } from '@kavero/domain_media';
+import { mediaData, PostCustomerMediaUseCase } from '@kavero/domain_media';
 import { AppLinkSettings } from '@kavero/feature_common';
 import type { ServiceLocator } from '@platform/locator';
 import { CreateListingBloc } from '../bloc/create_listing/create-listing-bloc';
@@ -17,7 +17,8 @@ import { SmartDescriptionBloc } from '../bloc/smart_description/smart-descriptio
 import { SuggestionBloc } from '../bloc/suggestion/suggestion-bloc';
 
 /** The create-listing flow's logic and its sheets', each built anew at every lookup. */
-export function register(sl: ServiceLocator): void {
+export async function register(sl: ServiceLocator): Promise<void> {
+  await sl.loadLater(mediaData);
   sl.registerFactory(
     SmartDescriptionBloc,
     () =>

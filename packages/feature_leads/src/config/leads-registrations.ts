@@ -2,6 +2,7 @@ import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_a
 import {
   BulkLeadsUseCase,
   GetLeadsUseCase,
+  leadsData,
   GetLeadUpdateWarningStatusUseCase,
   SaveLeadUpdateWarningStatusUseCase,
   UpdateLeadUseCase,
@@ -10,7 +11,8 @@ import type { ServiceLocator } from '@platform/locator';
 import { LeadsBloc } from '../bloc/leads-bloc';
 
 /** The leads page's logic, built anew at every lookup. */
-export function register(sl: ServiceLocator): void {
+export async function register(sl: ServiceLocator): Promise<void> {
+  await sl.loadLater(leadsData);
   sl.registerFactory(
     LeadsBloc,
     () =>

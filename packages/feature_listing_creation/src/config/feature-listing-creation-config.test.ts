@@ -89,7 +89,7 @@ describe('FeatureListingCreationConfig', () => {
   ])('a lookup fails naming %O when it is missing, kept or not', async (missing, holder) => {
     // The config's run-once guard has fired already: its registration runs again on the fresh locator.
     useCasesBut(missing);
-    register(sl);
+    await register(sl);
     const kind = holders.find(([k]) => k.name === holder)![0];
     expect(() => sl.get(kind as Token<ListingMapBloc>)).toThrow(`${missing.name} is not registered`);
   });

@@ -10,7 +10,7 @@ import {
   SaveLocalImageMediaListingCreationUseCase,
   SaveLocalListingCreationUseCase,
 } from '@kavero/domain_listing';
-import { DeleteListingMediaUseCase, PostCustomerMediaUseCase } from '@kavero/domain_media';
+import { DeleteListingMediaUseCase, mediaData, PostCustomerMediaUseCase } from '@kavero/domain_media';
 import type { ServiceLocator } from '@platform/locator';
 import { ListingInformationBloc } from '../bloc/listing_information/listing-information-bloc';
 import { ListingLocationBloc } from '../bloc/listing_location/listing-location-bloc';
@@ -29,7 +29,8 @@ function photoStepUseCase(sl: ServiceLocator): SaveLocalImageMediaListingCreatio
 }
 
 /** The five state holders of the flow, each built anew, with its use cases, at every lookup. */
-export function register(sl: ServiceLocator): void {
+export async function register(sl: ServiceLocator): Promise<void> {
+  await sl.loadLater(mediaData);
   sl.registerFactory(ListingMapBloc, () => new ListingMapBloc(sl.get(GetSuggestionListUseCase)));
   sl.registerFactory(ListingLocationBloc, () => {
     const getSuggestionListUseCase = sl.get(GetSuggestionListUseCase);

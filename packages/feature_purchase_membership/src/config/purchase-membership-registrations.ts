@@ -1,10 +1,11 @@
 import { FetchUserProfileUseCase, GetCurrentUserUseCase } from '@kavero/domain_auth';
-import { GetMembershipProductsUseCase, PurchaseMembershipUseCase } from '@kavero/domain_membership';
+import { GetMembershipProductsUseCase, membershipData, PurchaseMembershipUseCase } from '@kavero/domain_membership';
 import type { ServiceLocator } from '@platform/locator';
 import { PurchaseMembershipBloc } from '../bloc/purchase-membership-bloc';
 
 /** The membership purchase's logic, built anew at every lookup. */
-export function register(sl: ServiceLocator): void {
+export async function register(sl: ServiceLocator): Promise<void> {
+  await sl.loadLater(membershipData);
   sl.registerFactory(
     PurchaseMembershipBloc,
     () =>
