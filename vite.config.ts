@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firebaseOptions } from './packages/kavero/src/config/firebase-options.ts';
 import { socialLoginOptions } from './packages/kavero/src/config/social-login-options.ts';
@@ -30,6 +31,8 @@ export default defineConfig({
     __KAVERO_SOCIAL_LOGIN_OPTIONS__: JSON.stringify(socialLoginOptions(process.env)),
   },
   resolve: {
+    // Libraries' ES2015 builds where they have one (RxJS): classes and generators as they are, without the ES5 helpers.
+    conditions: ['es2015', ...defaultClientConditions],
     alias: [
       // A package's second entry (its tests' kit, "@kavero/<name>/testing") sits in a folder of its own, as in tsconfig.
       { find: /^@kavero\/([\w-]+(?:\/[\w-]+)?)$/, replacement: `${root}packages/$1/index.ts` },

@@ -6,7 +6,6 @@ import { Capacitor } from '@capacitor/core';
 import { deleteApp, getApps } from 'firebase/app';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { CapacitorFirebase } from './capacitor-firebase';
-import { createFirebase } from './create-firebase';
 import { isDuplicateAppError, type Firebase, type FirebaseOptions } from './firebase';
 
 vi.mock('@capacitor-firebase/app', () => ({ FirebaseApp: { getName: vi.fn(async () => ({ name: '[DEFAULT]' })) } }));
@@ -41,10 +40,6 @@ afterEach(async () => {
 });
 
 describe('CapacitorFirebase', () => {
-  it('is what runs when Firebase options are configured', () => {
-    expect(createFirebase(options)).toBeInstanceOf(CapacitorFirebase);
-  });
-
   it.each<[string, (firebase: Firebase) => Promise<unknown>, Mock, unknown]>([
     [
       'an analytics event',

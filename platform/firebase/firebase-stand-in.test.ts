@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { captureLog, type LogCapture } from '@platform/log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFirebase } from './create-firebase';
 import { isDuplicateAppError } from './firebase';
 import { DuplicateAppError, FirebaseStandIn, type FirebaseCall } from './firebase-stand-in';
 
@@ -83,10 +82,6 @@ describe('FirebaseStandIn', () => {
 
     await expect(second).rejects.toBeInstanceOf(DuplicateAppError);
     expect(isDuplicateAppError(await second.catch((error: unknown) => error))).toBe(true);
-  });
-
-  it('is what runs when no Firebase options are configured', () => {
-    expect(createFirebase(undefined)).toBeInstanceOf(FirebaseStandIn);
   });
 });
 

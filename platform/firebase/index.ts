@@ -1,4 +1,4 @@
-export { createFirebase } from './create-firebase';
+export { CapacitorFirebase } from './capacitor-firebase';
 export {
   FirebaseAnalytics,
   FirebaseCore,

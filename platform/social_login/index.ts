@@ -1,4 +1,4 @@
-export { createSocialLogin } from './create-social-login';
+export { CapacitorSocialLogin } from './capacitor-social-login';
 export {
   AppleSignIn,
   FacebookAuth,

@@ -24,14 +24,10 @@ describe('the membership configurations', () => {
       true,
     ]);
 
-    // The data's own rows are held until a page loads them, once however often asked.
-    expect(registered).toEqual([
-      ['FirebaseRemoteConfig', 'lazySingleton'],
-      ['PurchaseMembershipUseCase', 'factory'],
-      ['GetMembershipProductsUseCase', 'factory'],
-    ]);
+    // The data's and the use cases' rows are held until a page loads them, once however often asked.
+    expect(registered).toEqual([['FirebaseRemoteConfig', 'lazySingleton']]);
     await Promise.all([sl.loadLater(membershipData), sl.loadLater(membershipData)]);
-    expect(registered.slice(3)).toEqual([
+    expect(registered.slice(1)).toEqual([
       ['PurchaseMembershipRequestMapper', 'factory'],
       ['InvoiceMapper', 'factory'],
       ['PurchaseMembershipMapper', 'factory'],
@@ -39,6 +35,8 @@ describe('the membership configurations', () => {
       ['PurchaseMembershipResponseMapper', 'factory'],
       ['MembershipDataSource', 'lazySingleton'],
       ['MembershipRepository', 'factory'],
+      ['PurchaseMembershipUseCase', 'factory'],
+      ['GetMembershipProductsUseCase', 'factory'],
     ]);
     expect(remoteConfig).not.toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
 import { Config } from '@kavero/common';
 import { sl } from '@platform/locator';
-import { configureInjection } from '../di/configure-injection';
+import { leadsData } from '../repository/leads-repository';
 
-/** Registration of the leads use cases, run once however often `init` is called. */
+/** Holds the leads use cases' registration for the pages that use them; runs once however often `init` is called. */
 export class DomainLeadsConfig extends Config {
   static readonly instance = new DomainLeadsConfig();
 
@@ -11,7 +11,10 @@ export class DomainLeadsConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    configureInjection(sl);
+    sl.registerLater(leadsData, async () => {
+      const { configureInjection } = await import('../di/configure-injection');
+      return { register: configureInjection };
+    });
     return true;
   }
 }

@@ -16,5 +16,6 @@ export abstract class LeadsRepository {
   abstract bulkLeads(input: BulkLeadsInput): Promise<boolean>;
 }
 
-/** The leads data's registrations (LeadsRepository and what it is built from): held until a page that uses them loads. */
+/** The leads use cases' and data's registrations (LeadsRepository and what it is built from), held until a page that
+ * uses them loads. */
 export const leadsData = new LaterGroup('LeadsData');

@@ -1,8 +1,8 @@
 import { Config } from '@kavero/common';
 import { sl } from '@platform/locator';
-import { configureInjection } from '../di/configure-injection';
+import { mediaData } from '../repository/media-repository';
 
-/** Registration of the media use cases, run once however often `init` is called. */
+/** Holds the media use cases' registration for the pages that use them; runs once however often `init` is called. */
 export class DomainMediaConfig extends Config {
   static readonly instance = new DomainMediaConfig();
 
@@ -11,7 +11,10 @@ export class DomainMediaConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    configureInjection(sl);
+    sl.registerLater(mediaData, async () => {
+      const { configureInjection } = await import('../di/configure-injection');
+      return { register: configureInjection };
+    });
     return true;
   }
 }

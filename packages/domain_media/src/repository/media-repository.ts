@@ -6,5 +6,6 @@ export abstract class MediaRepository {
   abstract postCustomerMedia(input: PostCustomerMediaInput): Promise<PostCustomerMediaOutput>;
 }
 
-/** The media data's registrations (MediaRepository and what it is built from): held until a page that uses them loads. */
+/** The media use cases' and data's registrations (MediaRepository and what it is built from), held until a page that
+ * uses them loads. */
 export const mediaData = new LaterGroup('MediaData');

@@ -1,8 +1,8 @@
 import { Config } from '@kavero/common';
 import { sl } from '@platform/locator';
-import { configureInjection } from '../di/configure-injection';
+import { membershipData } from '../repository/membership-repository';
 
-/** Registration of the membership use cases, run once however often `init` is called. */
+/** Holds the membership use cases' registration for the pages that use them; runs once however often called. */
 export class DomainMembershipConfig extends Config {
   static readonly instance = new DomainMembershipConfig();
 
@@ -11,7 +11,10 @@ export class DomainMembershipConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    configureInjection(sl);
+    sl.registerLater(membershipData, async () => {
+      const { configureInjection } = await import('../di/configure-injection');
+      return { register: configureInjection };
+    });
     return true;
   }
 }

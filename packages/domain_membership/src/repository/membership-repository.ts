@@ -8,5 +8,6 @@ export abstract class MembershipRepository {
   abstract purchaseMembership(input: PurchaseMembershipInput): Promise<PurchaseMembershipOutput>;
 }
 
-/** The membership data's registrations (MembershipRepository and what it is built from): held until a page that uses them loads. */
+/** The membership use cases' and data's registrations (MembershipRepository and what it is built from), held until a
+ * page that uses them loads. */
 export const membershipData = new LaterGroup('MembershipData');
