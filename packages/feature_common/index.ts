@@ -123,7 +123,7 @@ export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-
 export { GetLoadType } from './src/helper/get-load-type';
 export { legacyEnquiryOf, type LegacyEnquirer } from './src/helper/legacy-enquiry';
 export { ShareMixin } from './src/helper/share-mixin';
-export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies } from './src/helper/site-cookies';
+export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies, siteCookiesData } from './src/helper/site-cookies';
 
 // The enquiry entry
 export { EnquiryBloc, unsentEnquiry } from './src/bloc/enquiry/enquiry-bloc';

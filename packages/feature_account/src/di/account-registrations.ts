@@ -4,14 +4,14 @@ import { FetchUserProfileUseCase, GetCurrentUserUseCase, LogoutUsecase } from '@
 import { GetUserTokenUseCase } from '@kavero/domain_common';
 import { GetLeadsUseCase, leadsData } from '@kavero/domain_leads';
 import { GetUserListingUseCase } from '@kavero/domain_listing';
-import { SiteCookies } from '@kavero/feature_common';
+import { SiteCookies, siteCookiesData } from '@kavero/feature_common';
 import { ProfileBloc } from '../bloc/profile/profile-bloc';
 import { UserProfileBloc } from '../bloc/user_profile/user-profile-bloc';
 import type { ServiceLocator } from '@platform/locator';
 
 /** The account pages' logic, built anew at every lookup. */
 export async function register(sl: ServiceLocator): Promise<void> {
-  await sl.loadLater(leadsData);
+  await Promise.all([sl.loadLater(leadsData), sl.loadLater(siteCookiesData)]);
   sl.registerFactory(
     UserProfileBloc,
     () =>

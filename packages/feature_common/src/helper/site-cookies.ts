@@ -1,3 +1,4 @@
+import { LaterGroup } from '@platform/locator';
 import type { CookieStore } from '@platform/webview';
 import type { AppLinkSettings } from '../config/app-link-settings';
 import type { WebviewCookie } from '../route/route-arguments';
@@ -9,6 +10,9 @@ export const REFRESH_TOKEN_COOKIE = '_kavero-ref-token';
 /** Under the site's pages for Indonesian, where the signed-in pages are. */
 const COOKIE_PATH = '/id';
 const COOKIE_LIFETIME_MS = 259_200_000;
+
+/** The registration of the app's `SiteCookies` and the store under them, held until a page that uses them loads. */
+export const siteCookiesData = new LaterGroup('SiteCookies');
 
 /**
  * The cookies the app plants for the marketplace's web site before the in-app web page opens it. They carry the

@@ -1,8 +1,9 @@
-import { SiteCookies } from '@kavero/feature_common';
+import { SiteCookies, siteCookiesData } from '@kavero/feature_common';
 import type { ServiceLocator } from '@platform/locator';
 import { WebviewBloc } from '../bloc/webview-bloc';
 
 /** The web page's logic, built anew at every lookup. */
-export function register(sl: ServiceLocator): void {
+export async function register(sl: ServiceLocator): Promise<void> {
+  await sl.loadLater(siteCookiesData);
   sl.registerFactory(WebviewBloc, () => new WebviewBloc(sl.get(SiteCookies)));
 }

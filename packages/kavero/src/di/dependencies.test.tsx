@@ -287,9 +287,9 @@ describe('slInit', () => {
       'ImageDetailBloc',
     ]);
     expect(steps.get('FeatureWebviewConfig')).toEqual([
+      'WebviewRouteProvider',
       'CookieStore',
       'SiteCookies',
-      'WebviewRouteProvider',
       'WebviewBloc',
       'AccountSettings',
     ]);
