@@ -62,7 +62,9 @@ export default defineConfig({
       output: {
         // Libraries in chunks of their own, which the app's changes leave as they are: React; Capacitor with its
         // plugins' small web code, which the start-up calls in a browser, but for the camera and the files, which only
-        // the listing form's photos use and which load with them; and the other libraries of the first screen.
+        // the listing form's photos use and which load with them; and the other libraries of the first screen. Then
+        // the domain packages, with what they stand on, in the start-up's first step: the start-up uses most of them,
+        // and one chunk compresses far better than the dozen small ones the later screens' shares would cut.
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
@@ -72,6 +74,7 @@ export default defineConfig({
               priority: 2,
             },
             { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 1 },
+            { name: 'domain_listing', test: /[\\/]packages[\\/]domain_\w+[\\/]/ },
           ],
         },
         minify: {
