@@ -331,7 +331,6 @@ function median(numbers: readonly number[]): number {
 function printTable(samples: readonly Sample[]): void {
   const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(readFileSync(join(OUT_DIR, 'index.html'), 'utf8'))?.[1];
   const scripts = [...new Set(samples.flatMap((sample) => sample.scripts))];
-  if (process.env.KAVERO_PERF_FILES) for (const s of scripts.toSorted((a, b) => gzipKb(b) - gzipKb(a))) console.log(gzipKb(s).toFixed(1), s);
   const timing = (label: string, pick: (sample: Sample) => number) => {
     const times = samples.map(pick);
     return [

@@ -85,13 +85,8 @@ import {
 import { SearchMultiSuggestionRoute, SearchSuggestionRoute } from '@kavero/feature_search_suggestion';
 import { WebviewRoute } from '@kavero/feature_webview';
 import { Router, routeEntry, type NavigatorKey, type RouteClass, type RouteEntry } from '@platform/router';
-import {
-  contentSheetBuilder,
-  dialogBuilder,
-  modalSheetBuilder,
-  persistentDialogBuilder,
-  shareSheetBuilder,
-} from './route/later-frames';
+import { dialogBuilder, persistentDialogBuilder } from './route/dialog-builder';
+import { contentSheetBuilder, modalSheetBuilder, shareSheetBuilder } from './route/modal-sheet-builder';
 import { StandInRoute } from './stand_in/stand-in-destinations';
 
 /** How the app shows a destination's sheet or dialog, and the page of one not built yet. */

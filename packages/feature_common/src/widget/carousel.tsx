@@ -15,9 +15,10 @@ import styles from './carousel.module.css';
 import { KitColors } from './kit-colors';
 import { Glyph } from './picture';
 import { plainButton } from './plain-button';
+import type * as EngineModule from './carousel-engine';
 import type { CarouselApi, CarouselOptions, CarouselPlugins } from './carousel-engine';
 
-type Engine = typeof import('./carousel-engine');
+type Engine = typeof EngineModule;
 let engine: Engine | undefined;
 let loadingEngine: Promise<Engine> | undefined;
 
@@ -132,20 +133,21 @@ export function Carousel({
     listener.current = onSelect;
   }, [onSelect]);
   // A page chosen before Embla started, which it moves to as it starts.
-  const chosen = useRef<number>(undefined);
-  const start = useCallback((started: CarouselApi | undefined) => {
-    setCarousel(started);
-    if (started === undefined || chosen.current === undefined) return;
-    started.scrollTo(chosen.current, true);
-    chosen.current = undefined;
-  }, []);
+  const [chosen, setChosen] = useState<number>();
+  const start = useCallback(
+    (started: CarouselApi | undefined) => {
+      setCarousel(started);
+      if (chosen !== undefined) started?.scrollTo(chosen, true);
+    },
+    [chosen],
+  );
   const move = (step: 1 | -1) => {
     if (carousel) return step === 1 ? carousel.scrollNext() : carousel.scrollPrev();
     const index =
       (options?.loop ?? true) ? (selected + step + count) % count : Math.min(count - 1, Math.max(0, selected + step));
-    chosen.current = index;
+    setChosen(index);
     setSelected(index);
-    listener.current?.(index);
+    onSelect?.(index);
   };
   // Until Embla has started, the track shows the page in view where Embla will.
   useLayoutEffect(() => {
