@@ -12,10 +12,7 @@ export class DataMediaConfig extends Config {
 
   protected async config(): Promise<boolean> {
     // The listing form's photo data and the phone's picker and files, which load with the form.
-    sl.registerLater(mediaData, async () => {
-      const { configureInjection } = await import('../di/configure-injection');
-      return { register: configureInjection };
-    });
+    sl.registerLater(mediaData, () => import('../di/configure-injection'));
     return true;
   }
 }

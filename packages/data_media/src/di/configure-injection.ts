@@ -14,7 +14,7 @@ import {
 import { MediaRepositoryImpl } from '../repository/media-repository-impl';
 
 /** The media data: mappers built anew at every lookup, one data source and one repository. */
-export function configureInjection(sl: ServiceLocator): void {
+export function register(sl: ServiceLocator): void {
   sl.registerFactory(DeleteListingMediaRequestMapper, () => new DeleteListingMediaRequestMapper());
   sl.registerFactory(DeleteListingMediaResponseMapper, () => new DeleteListingMediaResponseMapper());
   sl.registerFactory(MediaUrlDataMapper, () => new MediaUrlDataMapper());

@@ -13,10 +13,7 @@ export class DataMembershipConfig extends Config {
   protected async config(): Promise<boolean> {
     sl.registerLazySingleton(FirebaseRemoteConfig, this.remoteConfig);
     // The membership pages' data, which loads with them.
-    sl.registerLater(membershipData, async () => {
-      const { configureInjection } = await import('../di/configure-injection');
-      return { register: configureInjection };
-    });
+    sl.registerLater(membershipData, () => import('../di/configure-injection'));
     return true;
   }
 }

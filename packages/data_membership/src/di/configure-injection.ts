@@ -14,7 +14,7 @@ import {
 import { MembershipRepositoryImpl } from '../repository/membership-repository-impl';
 
 /** The membership data: the mappers and the repository anew at every lookup, one REST client. */
-export function configureInjection(sl: ServiceLocator): void {
+export function register(sl: ServiceLocator): void {
   sl.registerFactory(PurchaseMembershipRequestMapper, () => new PurchaseMembershipRequestMapper());
   sl.registerFactory(InvoiceMapper, () => new InvoiceMapper());
   sl.registerFactory(PurchaseMembershipMapper, () => new PurchaseMembershipMapper(sl.get(InvoiceMapper)));

@@ -11,10 +11,7 @@ export class DomainLeadsConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerLater(leadsData, async () => {
-      const { configureInjection } = await import('../di/configure-injection');
-      return { register: configureInjection };
-    });
+    sl.registerLater(leadsData, () => import('../di/configure-injection'));
     return true;
   }
 }

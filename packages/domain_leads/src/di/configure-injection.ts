@@ -10,7 +10,7 @@ import {
 } from '../use_case/leads-use-cases';
 
 /** The leads use cases, each built anew at every lookup. */
-export function configureInjection(sl: ServiceLocator): void {
+export function register(sl: ServiceLocator): void {
   sl.registerFactory(GetLeadsUseCase, () => new GetLeadsUseCase(sl.get(LeadsRepository)));
   sl.registerFactory(BulkLeadsUseCase, () => new BulkLeadsUseCase(sl.get(LeadsRepository)));
   sl.registerFactory(UpdateLeadUseCase, () => new UpdateLeadUseCase(sl.get(LeadsRepository)));

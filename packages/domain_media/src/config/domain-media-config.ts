@@ -11,10 +11,7 @@ export class DomainMediaConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerLater(mediaData, async () => {
-      const { configureInjection } = await import('../di/configure-injection');
-      return { register: configureInjection };
-    });
+    sl.registerLater(mediaData, () => import('../di/configure-injection'));
     return true;
   }
 }

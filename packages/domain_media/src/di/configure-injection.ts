@@ -6,7 +6,7 @@ import { DeleteListingMediaUseCase } from '../use_case/delete-listing-media-use-
 import { PostCustomerMediaUseCase } from '../use_case/post-customer-media-use-case';
 
 /** The media use cases, each built anew at every lookup. */
-export function configureInjection(sl: ServiceLocator): void {
+export function register(sl: ServiceLocator): void {
   sl.registerFactory(DeleteListingMediaUseCase, () => {
     // Looked up so that a missing repository shows at the lookup; nothing is kept.
     sl.get(MediaRepository);

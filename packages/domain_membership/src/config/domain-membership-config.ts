@@ -11,10 +11,7 @@ export class DomainMembershipConfig extends Config {
   }
 
   protected async config(): Promise<boolean> {
-    sl.registerLater(membershipData, async () => {
-      const { configureInjection } = await import('../di/configure-injection');
-      return { register: configureInjection };
-    });
+    sl.registerLater(membershipData, () => import('../di/configure-injection'));
     return true;
   }
 }

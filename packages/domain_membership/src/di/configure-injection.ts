@@ -3,7 +3,7 @@ import { MembershipRepository } from '../repository/membership-repository';
 import { GetMembershipProductsUseCase, PurchaseMembershipUseCase } from '../use_case/membership-use-cases';
 
 /** The membership use cases, each built anew at every lookup. */
-export function configureInjection(sl: ServiceLocator): void {
+export function register(sl: ServiceLocator): void {
   sl.registerFactory(PurchaseMembershipUseCase, () => new PurchaseMembershipUseCase(sl.get(MembershipRepository)));
   sl.registerFactory(
     GetMembershipProductsUseCase,
