@@ -30,9 +30,10 @@ module.exports = {
       pkg('data_common'),
       pkg('common'),
     ]),
-    onlyImports('feature-imports-only-domain-feature-common-and-common', '^packages/(feature_[^/]+)/', [
+    onlyImports('feature-imports-only-domain-feature-common-ui-kit-and-common', '^packages/(feature_[^/]+)/', [
       pkg('domain_[^/]+'),
       pkg('feature_common'),
+      pkg('ui_kit'),
       pkg('common'),
     ]),
     {

@@ -1,5 +1,5 @@
 // Style sheets take every colour from the theme's custom properties (var(--kit-...)); the values themselves are
-// written once, in packages/feature_common/src/widget/kit-colors.ts.
+// written once, in packages/ui_kit/src/widget/kit-colors.ts.
 export default {
   ignoreFiles: ['dist*/**', 'android/**', 'coverage/**'],
   rules: {

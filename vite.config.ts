@@ -16,7 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     appAssets(`${root}asset`),
-    inlineGlyphs(`${root}packages/feature_common/src/widget/glyph-shapes.ts`),
+    inlineGlyphs(`${root}packages/ui_kit/src/widget/glyph-shapes.ts`),
     // The web site's demo pages, at the site address of local runs.
     demoSitePlugin(),
     xhrOnlyHttp(),

@@ -8,14 +8,18 @@ import { navigationService } from '@kavero/common';
 import { ShareListingModel } from '@kavero/domain_common';
 import {
   AvaterType,
-  BottomSheetHeader,
   CircularUserImage,
+  FeatureCommonConfig,
+  HtmlMixin,
+  PropertyImage,
+  ShareToRouteProvider,
+} from '@kavero/feature_common';
+import {
+  BottomSheetHeader,
   CustomListTile,
   EmptyLoginView,
   EmptyState,
-  FeatureCommonConfig,
   GenericButton,
-  HtmlMixin,
   InputLabel,
   KitColors,
   LoadingOverlay,
@@ -23,13 +27,11 @@ import {
   NotificationMixin,
   OutlinedDropdown,
   OutlinedFormField,
-  PropertyImage,
-  ShareToRouteProvider,
   showModalSheet,
   showNormalDialog,
   SnackBarHelper,
   SpinnerInput,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import send from '@material-symbols/svg-400/outlined/send.svg';
 import { sl } from '@platform/locator';
 import { Route, Router, routeEntry, useRouter } from '@platform/router';

@@ -1,9 +1,4 @@
-// For the tests of every screen package: the phone's service doubles, the link settings, the carousels' browser
-// stubs, and a router rendered with the app's notice hosts. Only tests import this; it is not part of the app.
-export {
-  NoticeHosts,
-  registerTestServices,
-  renderRouter,
-  stubCarouselBrowser,
-  TEST_LINK_SETTINGS,
-} from '../src/helper/test-services';
+// For the tests of every screen package: the phone's service doubles with the app's link settings. Only tests import
+// this; it is not part of the app. The router with the notice hosts and the carousels' browser stubs are the kit's
+// (`@kavero/ui_kit/testing`).
+export { registerTestServices, TEST_LINK_SETTINGS } from '../src/helper/test-services';

@@ -1,5 +1,4 @@
 import { navigationService } from '@kavero/common';
-import { showModalSheet, showNormalDialog } from '@kavero/feature_common';
 import { FilterSortListingModel, ListingStatusModel, UserListingModel } from '@kavero/domain_listing';
 import {
   DeleteListingBloc,
@@ -26,6 +25,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ShareListingSheetRoute } from '@kavero/feature_create_listing';
+import { showModalSheet, showNormalDialog } from '@kavero/ui_kit';
 import { KaveroApp } from './app';
 import { registerDashboardDoubles } from './route/test-services';
 import { AppRouter } from './app-router';

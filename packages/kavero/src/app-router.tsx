@@ -1,16 +1,5 @@
 import { AppUpdateRoute, DashboardRoute } from '@kavero/feature_dashboard';
-import {
-  ActionSheet,
-  ActionSheetPresentation,
-  ActionSheetRoute,
-  destinationEntry,
-  ModalSheetPage,
-  ModalSheetRoute,
-  NormalDialog,
-  NormalDialogRoute,
-  ShareToRoute,
-  type DestinationShell,
-} from '@kavero/feature_common';
+import { destinationEntry, ShareToRoute, type DestinationShell } from '@kavero/feature_common';
 import {
   BoosterQuotaSheetRoute,
   ChangePasswordRoute,
@@ -84,6 +73,15 @@ import {
 } from '@kavero/feature_search_project';
 import { SearchMultiSuggestionRoute, SearchSuggestionRoute } from '@kavero/feature_search_suggestion';
 import { WebviewRoute } from '@kavero/feature_webview';
+import {
+  ActionSheet,
+  ActionSheetPresentation,
+  ActionSheetRoute,
+  ModalSheetPage,
+  ModalSheetRoute,
+  NormalDialog,
+  NormalDialogRoute,
+} from '@kavero/ui_kit';
 import { Router, routeEntry, type NavigatorKey, type RouteClass, type RouteEntry } from '@platform/router';
 import { dialogBuilder, persistentDialogBuilder } from './route/dialog-builder';
 import { contentSheetBuilder, modalSheetBuilder, shareSheetBuilder } from './route/modal-sheet-builder';

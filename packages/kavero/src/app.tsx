@@ -1,4 +1,4 @@
-import { SnackBarHost, snackbarKey, ToastHost } from '@kavero/feature_common';
+import { SnackBarHost, snackbarKey, ToastHost } from '@kavero/ui_kit';
 import { closeKeyboard } from '@platform/device';
 import { RouterView } from '@platform/router';
 import type { MouseEvent } from 'react';

@@ -12,7 +12,6 @@ import {
   type GetSearchCountOutput,
   type GetSearchListingInput,
 } from '@kavero/domain_listing';
-import { applyLabel } from '@kavero/feature_common';
 import {
   AdvanceFilterBloc,
   AdvanceFilterEvent,
@@ -22,6 +21,7 @@ import {
   type AdvanceFilterState,
   type SrpFilterState,
 } from '@kavero/feature_search_listing';
+import { applyLabel } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
 import { captureLog, type LogCapture } from '@platform/log';
 import { nextStateWhere } from '@platform/test_support';

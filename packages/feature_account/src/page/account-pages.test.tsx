@@ -1,8 +1,8 @@
 import { NavigationService } from '@kavero/common';
 import type { UpdateProfileParam } from '@kavero/domain_account';
 import { Failure, left, User, type Either } from '@kavero/domain_common';
-import { snackbarKey } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { snackbarKey } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
 import { deferred } from '@platform/test_support';

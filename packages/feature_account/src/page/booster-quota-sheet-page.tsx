@@ -1,12 +1,5 @@
-import {
-  AppLinkSettings,
-  BottomSheetHeader,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  OpenUrlMixin,
-  plainButton,
-} from '@kavero/feature_common';
+import { AppLinkSettings, OpenUrlMixin } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle, Glyph, plainButton } from '@kavero/ui_kit';
 import forward from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

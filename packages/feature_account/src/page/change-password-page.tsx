@@ -1,4 +1,4 @@
-import { KitColors, LoadingScreen, SnackBarHelper, PageAppBar } from '@kavero/feature_common';
+import { KitColors, LoadingScreen, PageAppBar, SnackBarHelper } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useState } from 'react';

@@ -1,13 +1,5 @@
-import {
-  AppLinkSettings,
-  PageAppBar,
-  AssetPicture,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  OpenUrlMixin,
-  plainButton,
-} from '@kavero/feature_common';
+import { AppLinkSettings, OpenUrlMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, Glyph, PageAppBar, plainButton } from '@kavero/ui_kit';
 import document from '@material-symbols/svg-400/outlined/description.svg';
 import pin from '@material-symbols/svg-400/outlined/location_on.svg';
 import mail from '@material-symbols/svg-400/outlined/mail.svg';

@@ -1,14 +1,14 @@
 import { NavigationService } from '@kavero/common';
 import {
   AppDimensions,
-  CloseAppBar,
   AssetPicture,
   classNames,
+  CloseAppBar,
   DMSansStyle,
   GenericButton,
   KitColors,
   SnackBarHelper,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -1,4 +1,4 @@
-import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import styles from './quota-sheet-page.module.css';
 

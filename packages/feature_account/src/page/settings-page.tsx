@@ -1,15 +1,5 @@
-import {
-  AppLinkSettings,
-  PageAppBar,
-  classNames,
-  CustomListTile,
-  DMSansStyle,
-  LoginRouteProvider,
-  OpenUrlMixin,
-  PullToRefresh,
-  SearchResultRouteProvider,
-  SnackBarHelper,
-} from '@kavero/feature_common';
+import { AppLinkSettings, LoginRouteProvider, OpenUrlMixin, SearchResultRouteProvider } from '@kavero/feature_common';
+import { classNames, CustomListTile, DMSansStyle, PageAppBar, PullToRefresh, SnackBarHelper } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -1,14 +1,6 @@
 import { UpdateProfileParam } from '@kavero/domain_account';
 import type { User } from '@kavero/domain_common';
-import {
-  classNames,
-  DMSansStyle,
-  Glyph,
-  KitColors,
-  LoadingScreen,
-  SnackBarHelper,
-  PageAppBar,
-} from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, LoadingScreen, PageAppBar, SnackBarHelper } from '@kavero/ui_kit';
 import callIcon from '@material-symbols/svg-400/outlined/call.svg';
 import bioIcon from '@material-symbols/svg-400/outlined/co_present.svg';
 import webIcon from '@material-symbols/svg-400/outlined/language.svg';

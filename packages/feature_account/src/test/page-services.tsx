@@ -1,6 +1,6 @@
 // For the account pages' tests: the phone's services, the settings, and a router around the page under test.
 import { AppLinkSettings } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type RouteClass, type RouteEntry, type Router } from '@platform/router';

@@ -1,11 +1,4 @@
-import {
-  classNames,
-  DMSansStyle,
-  Glyph,
-  KitColors,
-  OutlinedFormField,
-  PasswordVisibilityButton,
-} from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, OutlinedFormField, PasswordVisibilityButton } from '@kavero/ui_kit';
 import lockIcon from '@material-symbols/svg-400/outlined/lock.svg';
 import { useId, useState } from 'react';
 import styles from './change-password-text-field.module.css';

@@ -1,4 +1,4 @@
-import { GenericButton } from '@kavero/feature_common';
+import { GenericButton } from '@kavero/ui_kit';
 import styles from './log-out-button.module.css';
 
 /** "Logout" for a signed-in user, "Login" otherwise. */

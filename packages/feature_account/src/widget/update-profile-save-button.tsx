@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import styles from './update-profile-save-button.module.css';
 
 /** "Simpan" at the right of the profile and password pages' bars. */

@@ -1,4 +1,4 @@
-import { Glyph, KitColors, OutlinedFormField, type KeyboardType } from '@kavero/feature_common';
+import { Glyph, KitColors, OutlinedFormField, type KeyboardType } from '@kavero/ui_kit';
 
 /**
  * A field of the profile form: the outlined look, a grey hint and an icon in front. A field the page cannot save

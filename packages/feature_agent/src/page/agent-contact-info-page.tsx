@@ -1,16 +1,7 @@
 import type { ContactModel } from '@kavero/domain_common';
 import type { AgentModel, ListingDetailModel } from '@kavero/domain_listing';
-import {
-  ActionSheetRoute,
-  AvaterType,
-  CircularUserImage,
-  DMSansStyle,
-  GenericButton,
-  Glyph,
-  KitColors,
-  MediaUrlMixin,
-  plainButton,
-} from '@kavero/feature_common';
+import { AvaterType, CircularUserImage, MediaUrlMixin } from '@kavero/feature_common';
+import { ActionSheetRoute, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import close from '@material-symbols/svg-400/rounded/close.svg';
 import { UrlLauncher } from '@platform/launcher';

@@ -1,17 +1,15 @@
+import { AgentInfoRouteProvider, GetLoadType, type AgentArguments } from '@kavero/feature_common';
 import {
-  AgentInfoRouteProvider,
   DMSansStyle,
   FailureButton,
   FailureView,
-  GetLoadType,
   Glyph,
   LoadingScreen,
   plainButton,
   PullToRefresh,
   SnackBarHelper,
-  type AgentArguments,
-} from '@kavero/feature_common';
-import { useRestingAtEnd } from '@kavero/feature_common/lists';
+} from '@kavero/ui_kit';
+import { useRestingAtEnd } from '@kavero/ui_kit/lists';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';

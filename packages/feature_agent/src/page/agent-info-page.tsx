@@ -1,5 +1,6 @@
 import type { Agent, Contact } from '@kavero/domain_common';
-import { DMSansStyle, Glyph, OpenUrlMixin, PageAppBar, plainButton } from '@kavero/feature_common';
+import { OpenUrlMixin } from '@kavero/feature_common';
+import { DMSansStyle, Glyph, PageAppBar, plainButton } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/outlined/call.svg';
 import link from '@material-symbols/svg-400/outlined/link.svg';
 import mail from '@material-symbols/svg-400/outlined/mail.svg';

@@ -1,7 +1,8 @@
 import { Agent, AgencyModel, Contact, ContactModel } from '@kavero/domain_common';
 import { AgentModel, DeveloperModel, ListingDetailModel } from '@kavero/domain_listing';
-import { ActionSheet, ActionSheetPresentation, ActionSheetRoute } from '@kavero/feature_common';
-import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { ActionSheet, ActionSheetPresentation, ActionSheetRoute } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { Route, routeEntry } from '@platform/router';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -1,4 +1,5 @@
-import { AgentContactInfoPageProvider, LoadingScreen } from '@kavero/feature_common';
+import { AgentContactInfoPageProvider } from '@kavero/feature_common';
+import { LoadingScreen } from '@kavero/ui_kit';
 import { useEffect, useState, type ReactNode } from 'react';
 import type * as AgentContactInfo from '../page/agent-contact-info-page';
 import type { AgentContactInfoArgs } from '../page/agent-contact-info-page';

@@ -1,5 +1,6 @@
 import type { Agent } from '@kavero/domain_common';
-import { AvaterType, CircularUserImage, DMSansStyle } from '@kavero/feature_common';
+import { AvaterType, CircularUserImage } from '@kavero/feature_common';
+import { DMSansStyle } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './agent-card.module.css';
 

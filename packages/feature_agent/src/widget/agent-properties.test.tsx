@@ -1,6 +1,7 @@
 import { Item } from '@kavero/domain_common';
-import { NormalDialog, NormalDialogRoute } from '@kavero/feature_common';
-import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { NormalDialog, NormalDialogRoute } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { Route, routeEntry } from '@platform/router';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

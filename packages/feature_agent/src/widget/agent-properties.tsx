@@ -1,23 +1,25 @@
 import { AgencyModel, ContactModel, type Item } from '@kavero/domain_common';
 import { AgentModel } from '@kavero/domain_listing';
 import {
-  DMSansStyle,
   EnquiryMixin,
-  GenericButton,
-  Glyph,
   ImageHelper,
   InquireUserPageProvider,
-  KitColors,
   ListingDetailRouteProvider,
   LoginRouteProvider,
-  plainButton,
   PropertyArguments,
   PropertyImage,
-  showModalSheet,
-  showNormalDialog,
   SmallIconWithName,
 } from '@kavero/feature_common';
-import { VirtualRows } from '@kavero/feature_common/lists';
+import {
+  DMSansStyle,
+  GenericButton,
+  Glyph,
+  KitColors,
+  plainButton,
+  showModalSheet,
+  showNormalDialog,
+} from '@kavero/ui_kit';
+import { VirtualRows } from '@kavero/ui_kit/lists';
 import bed from '@material-symbols/svg-400/outlined/bed.svg';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import car from '@material-symbols/svg-400/outlined/directions_car.svg';

@@ -15,7 +15,7 @@ import { EnquiryBloc } from '../bloc/enquiry/enquiry-bloc';
 import { registerDestinations } from '../route/destination';
 import { shareToDestination } from '../route/share-to-destination';
 
-/** Registration of the shared screen kit, run once on the app's locator however often `init` is called. */
+/** Registration of what the screens share, run once on the app's locator however often `init` is called. */
 export class FeatureCommonConfig extends Config {
   static readonly instance = new FeatureCommonConfig();
 

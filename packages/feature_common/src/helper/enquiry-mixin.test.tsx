@@ -9,6 +9,15 @@ import {
   PriceDetailModel,
   SubscriptionModel,
 } from '@kavero/domain_listing';
+import {
+  ActionSheet,
+  ActionSheetPresentation,
+  ActionSheetRoute,
+  ModalSheetPage,
+  ModalSheetRoute,
+  showModalSheet,
+} from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, useRouter } from '@platform/router';
 import { act, screen } from '@testing-library/react';
@@ -17,18 +26,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { deferred, settle } from '@platform/test_support';
 import { buildBloc, enquiryMemory, fakes, refused, type World } from '../bloc/enquiry/enquiry-bloc-fixture';
 import { EnquiryEvent } from '../bloc/enquiry/enquiry-event';
-import { ActionSheetRoute } from '../route/action-sheet-route';
 import {
   AgentContactInfoPageProvider,
   InquireUserPageProvider,
   PostEnquiryPageProvider,
 } from '../route/content-providers';
-import { ModalSheetRoute } from '../route/modal-sheet-route';
-import { ActionSheet, ActionSheetPresentation } from '../widget/action-sheet';
-import { ModalSheetPage } from '../widget/modal-sheet-page';
 import { EnquiryMixin } from './enquiry-mixin';
-import { showModalSheet } from './modal-sheet';
-import { registerTestServices, renderRouter } from './test-services';
+import { registerTestServices } from './test-services';
 
 class ListingRoute extends Route {
   static readonly routeName = 'ListingRoute';

@@ -11,6 +11,7 @@ import {
 import { MediaTypeModel, type ContactModel, type User } from '@kavero/domain_common';
 import { GetEnquiryListingUseCase, type SendEnquiryOutput } from '@kavero/domain_enquiry';
 import type { AgentModel, ListingDetailModel } from '@kavero/domain_listing';
+import { ActionSheetRoute, showModalSheet, SnackBarHelper } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
@@ -19,17 +20,14 @@ import type { Router } from '@platform/router';
 import type { EnquiryBloc } from '../bloc/enquiry/enquiry-bloc';
 import { EnquiryEvent } from '../bloc/enquiry/enquiry-event';
 import { AppLinkSettings } from '../config/app-link-settings';
-import { ActionSheetRoute } from '../route/action-sheet-route';
 import {
   AgentContactInfoPageProvider,
   InquireUserPageProvider,
   PostEnquiryPageProvider,
 } from '../route/content-providers';
 import { enquiryAttributeGroups } from './enquiry-attributes';
-import { showModalSheet } from './modal-sheet';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
 import { OpenUrlMixin, whatsappChatAddress } from './open-url-mixin';
-import { SnackBarHelper } from './snack-bar-helper';
 
 const GREETING = 'Hai, saya ingin bertanya mengenai properti ini';
 const BROCHURE_REQUEST = 'Halo, saya ingin mendapatkan brosur dan bertanya mengenai projek';

@@ -1,4 +1,4 @@
-import { TextMeasurer } from './text-measurer';
+import { TextMeasurer } from '@kavero/ui_kit';
 
 const LINE_ENDING_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const COLLAPSED_LINES = 5;

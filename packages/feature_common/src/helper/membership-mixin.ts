@@ -1,5 +1,5 @@
 import { MembershipTypeModel } from '@kavero/domain_common';
-import { KitColors, type KitColor } from '../widget/kit-colors';
+import { KitColors, type KitColor } from '@kavero/ui_kit';
 
 const Type = MembershipTypeModel;
 

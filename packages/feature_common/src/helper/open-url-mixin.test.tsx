@@ -1,8 +1,9 @@
+import { NoticeHosts } from '@kavero/ui_kit/testing';
 import { captureLog } from '@platform/log';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OpenUrlMixin } from './open-url-mixin';
-import { NoticeHosts, registerTestServices } from './test-services';
+import { registerTestServices } from './test-services';
 
 describe('OpenUrlMixin.split and checkEmoji', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { ConstantRegExp, encodeUriComponentSafe, wellFormed } from '@kavero/common';
+import { showShortToast } from '@kavero/ui_kit';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
 import { AppLinkSettings } from '../config/app-link-settings';
-import { showShortToast } from './notification-mixin';
 
 const WEB = new Set(['http:', 'https:']);
 

@@ -1,8 +1,9 @@
 import { ShareTypeModel } from '@kavero/domain_common';
+import { NoticeHosts } from '@kavero/ui_kit/testing';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ShareMixin } from './share-mixin';
-import { NoticeHosts, registerTestServices } from './test-services';
+import { registerTestServices } from './test-services';
 
 const TEXT = 'Cek iklan saya https://kavero.test/properti/rumah?utm_medium=share_proapp&utm_source=whatsapp #baru';
 const ENCODED = encodeURIComponent(TEXT);

@@ -1,10 +1,10 @@
 import { encodeUriComponentSafe } from '@kavero/common';
 import { ShareTypeModel } from '@kavero/domain_common';
+import { NotificationMixin } from '@kavero/ui_kit';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { TextClipboard } from '@platform/share';
 import { AppLinkSettings } from '../config/app-link-settings';
-import { NotificationMixin } from './notification-mixin';
 import { FACEBOOK_SHARER_URL, LINKEDIN_SHARE_URL, X_TWEET_URL } from './share-links';
 
 export const ShareMixin = {

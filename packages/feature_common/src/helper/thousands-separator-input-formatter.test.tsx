@@ -1,7 +1,7 @@
+import { OutlinedFormField } from '@kavero/ui_kit';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { OutlinedFormField } from '../widget/outlined-form-field';
 import { indonesianDecimalFormat, ThousandsSeparatorInputFormatter } from './thousands-separator-input-formatter';
 import { wholeNumberOrZero } from './whole-number';
 

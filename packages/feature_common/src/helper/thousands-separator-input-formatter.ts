@@ -1,4 +1,4 @@
-import type { InputFormatter } from '../widget/outlined-form-field';
+import type { InputFormatter } from '@kavero/ui_kit';
 import { int64Of } from './whole-number';
 
 /** What writes a whole number as text. */

@@ -3,9 +3,9 @@ import type { AgentModel, ListingDetailModel } from '@kavero/domain_listing';
 import type { ReactNode } from 'react';
 
 /*
- * Sheets of the enquiry entry whose content belongs to features the kit cannot import. Each owner registers its
- * implementation (the name with "Impl") as a factory under the provider's class; the entry looks the provider up
- * and shows what it builds in a sheet, which the content closes through the router.
+ * Sheets of the enquiry entry whose content belongs to features that feature_common cannot import. Each owner
+ * registers its implementation (the name with "Impl") as a factory under the provider's class; the entry looks the
+ * provider up and shows what it builds in a sheet, which the content closes through the router.
  */
 
 /**

@@ -77,7 +77,7 @@ type DestinationPage =
   | { readonly kind: 'lazy'; load(): Promise<unknown>; build(module: unknown, args: unknown): ReactNode }
   | { readonly kind: 'standIn'; readonly title: string };
 
-/** Any route provider of the screen kit: one `route` operation. */
+/** Any route provider of feature_common: one `route` operation. */
 type RouteProvider = { route(...args: never[]): AnyRoute };
 type ProviderClass = abstract new () => RouteProvider;
 
@@ -105,7 +105,7 @@ interface RowOptions<F extends ArgTable, Keyed extends boolean, P, Required exte
   readonly args?: F;
   /** False for an argument record without the routing key. */
   readonly key?: Keyed;
-  /** The kit's provider through which other features open it; it hands the provider's arguments on. */
+  /** feature_common's provider through which other features open it; it hands the provider's arguments on. */
   readonly provider?: P;
   /** True where no address alone may open it, though every argument has a default. */
   readonly argsRequired?: Required;

@@ -60,7 +60,7 @@ export abstract class SrpFilterKostTypeSheetRouteProvider extends SrpFilterSheet
 /** The sort sheet; closes with the chosen order. */
 export abstract class SrpFilterSortSheetRouteProvider extends SrpFilterSheetRouteProvider {}
 
-// Shared screen kit
+// Shared sheets
 
 /** The share sheet of a listing. */
 export abstract class ShareToRouteProvider {

@@ -1,12 +1,9 @@
 import verified from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
 import { enumeration, graphemeSegmenter, type ValueOf } from '@kavero/common';
+import { classNames, DMSansStyle, Glyph, KitColors } from '@kavero/ui_kit';
 import { useState } from 'react';
 import { OpenUrlMixin } from '../helper/open-url-mixin';
 import styles from './circular-user-image.module.css';
-import { classNames } from './class-names';
-import { DMSansStyle } from './dm-sans-style';
-import { KitColors } from './kit-colors';
-import { Glyph } from './picture';
 
 /** The size class of an avatar, which sets the style of its initials. */
 export const AvaterType = enumeration('AvaterType', ['mini', 'small', 'base', 'large']);

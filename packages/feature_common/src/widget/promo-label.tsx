@@ -1,5 +1,4 @@
-import { classNames } from './class-names';
-import { DMSansStyle } from './dm-sans-style';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
 import styles from './promo-label.module.css';
 
 const BLOCKS = 'li, p, div, br, h1, h2, h3, h4, h5, h6';

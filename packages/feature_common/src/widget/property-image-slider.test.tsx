@@ -1,8 +1,8 @@
 import { MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
 import { ListingDetailModel } from '@kavero/domain_listing';
+import { stubCarouselBrowser } from '@kavero/ui_kit/testing';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { stubCarouselBrowser } from '../helper/test-services';
 import { PropertyImageSlider } from './property-image-slider';
 
 const media = (mediaType: MediaTypeModel, n: number) =>

@@ -1,11 +1,15 @@
 import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
+import {
+  AssetPicture,
+  Carousel,
+  CarouselChevrons,
+  classNames,
+  DMSansStyle,
+  DotStrip,
+  isNearSlide,
+} from '@kavero/ui_kit';
 import { MediaUrlMixin } from '../helper/media-url-mixin';
-import { Carousel, CarouselChevrons, isNearSlide } from './carousel';
-import { classNames } from './class-names';
-import { DMSansStyle } from './dm-sans-style';
-import { DotStrip } from './dot-strip';
-import { AssetPicture } from './picture';
 import { PropertyImage } from './property-image';
 import styles from './property-image-slider.module.css';
 

@@ -1,8 +1,6 @@
+import { Glyph, KitColors, LoadingScreen } from '@kavero/ui_kit';
 import home from '@material-symbols/svg-400/outlined/home-fill.svg';
 import { createContext, useContext, useState } from 'react';
-import { KitColors } from './kit-colors';
-import { LoadingScreen } from './loading-screen';
-import { Glyph } from './picture';
 import styles from './property-image.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'error';

@@ -1,10 +1,11 @@
 import { ShareListingModel } from '@kavero/domain_common';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { Route, routeEntry } from '@platform/router';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { shareBaseLink } from '../helper/share-links';
-import { registerTestServices, renderRouter } from '../helper/test-services';
+import { registerTestServices } from '../helper/test-services';
 import { ShareToRoute, ShareToRouteArgs } from '../route/share-to-destination';
 import { ShareToPage } from './share-to-page';
 

@@ -1,12 +1,20 @@
 import { encodeUriComponentSafe } from '@kavero/common';
 import { type ShareListingModel } from '@kavero/domain_common';
+import {
+  AssetPicture,
+  BottomSheetHeader,
+  classNames,
+  DMSansStyle,
+  NotificationMixin,
+  plainButton,
+  SnackBarHelper,
+} from '@kavero/ui_kit';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
 import { useRouter } from '@platform/router';
 import { ShareDialog, TextClipboard } from '@platform/share';
 import { AppLinkSettings } from '../config/app-link-settings';
-import { NotificationMixin } from '../helper/notification-mixin';
 import { OpenUrlMixin } from '../helper/open-url-mixin';
 import {
   FACEBOOK_SHARER_URL,
@@ -18,13 +26,7 @@ import {
   WHATSAPP_SCHEME,
   X_TWEET_URL,
 } from '../helper/share-links';
-import { SnackBarHelper } from '../helper/snack-bar-helper';
-import { BottomSheetHeader } from './bottom-sheet-header';
-import { classNames } from './class-names';
-import { DMSansStyle } from './dm-sans-style';
-import { AssetPicture } from './picture';
 import styles from './share-to-page.module.css';
-import { plainButton } from './plain-button';
 
 /** Opens `address` in the app that takes it, or shows "Could not launch" with it. */
 async function launchOrSay(address: string): Promise<void> {

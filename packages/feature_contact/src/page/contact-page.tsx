@@ -1,16 +1,13 @@
+import { AvaterType, CircularUserImage, showCountryCodePicker, type ContactArguments } from '@kavero/feature_common';
 import {
-  AvaterType,
-  CircularUserImage,
   classNames,
   DMSansStyle,
   GenericButton,
   KitColors,
   OutlinedFormField,
   PageAppBar,
-  showCountryCodePicker,
   SnackBarHelper,
-  type ContactArguments,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';

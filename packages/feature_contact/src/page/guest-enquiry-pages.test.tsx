@@ -13,8 +13,8 @@ import {
   type SaveUserContactModelUseCase,
 } from '@kavero/domain_contact';
 import { GetListingDetailOutput, type GetListingDetailUseCase } from '@kavero/domain_listing';
-import { lazyContent } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { lazyContent } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { NavigatorKey, Route, routeEntry } from '@platform/router';
 import { act, screen, within } from '@testing-library/react';

@@ -8,7 +8,7 @@ import {
   KitColors,
   LoadingScreen,
   plainButton,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

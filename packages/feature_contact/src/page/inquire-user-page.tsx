@@ -1,5 +1,6 @@
 import warning from '@material-symbols/svg-400/outlined/warning.svg';
 import { ProviderTypeModel } from '@kavero/domain_contact';
+import { showCountryCodePicker } from '@kavero/feature_common';
 import {
   AssetPicture,
   BottomSheetHeader,
@@ -9,9 +10,8 @@ import {
   Glyph,
   KitColors,
   OutlinedFormField,
-  showCountryCodePicker,
   showModalSheet,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -1,5 +1,5 @@
 import type { OtpData } from '@kavero/domain_contact';
-import { classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/feature_common';
+import { classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useEffect, useState } from 'react';

@@ -1,7 +1,7 @@
 import type { LogoutUsecase } from '@kavero/domain_auth';
 import type { HasLoggedInUseCase } from '@kavero/domain_common';
 import { destinationEntry, LoginRouteProvider, UserExistArguments } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { NavigatorKey, Route, routeEntry } from '@platform/router';
 import { act, screen } from '@testing-library/react';

@@ -1,14 +1,6 @@
 import closeIcon from '@material-symbols/svg-400/outlined/close.svg';
-import {
-  classNames,
-  DMSansStyle,
-  GenericButton,
-  Glyph,
-  KitColors,
-  LoginRouteProvider,
-  plainButton,
-  type UserExistArguments,
-} from '@kavero/feature_common';
+import { LoginRouteProvider, type UserExistArguments } from '@kavero/feature_common';
+import { classNames, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import { useBlocListener, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useBackHandler, useRouter } from '@platform/router';

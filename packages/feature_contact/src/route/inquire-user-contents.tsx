@@ -1,5 +1,6 @@
-import { InquireUserPageProvider, lazyContent } from '@kavero/feature_common';
+import { InquireUserPageProvider } from '@kavero/feature_common';
 import type { AgentModel } from '@kavero/domain_listing';
+import { lazyContent } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import type { InquireUserPageProps } from '../page/inquire-user-page';
 import type { InquireUserOtpPageProps } from '../page/inquire-user-otp-page';

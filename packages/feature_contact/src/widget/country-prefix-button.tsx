@@ -1,5 +1,5 @@
+import { classNames, DMSansStyle, Glyph, plainButton } from '@kavero/ui_kit';
 import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
-import { classNames, DMSansStyle, Glyph, plainButton } from '@kavero/feature_common';
 import styles from './country-prefix-button.module.css';
 
 /** The number field's prefix: "+" and the calling code with a down arrow; a tap opens the country picker. */

@@ -1,5 +1,5 @@
+import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import circleIcon from '@material-symbols/svg-400/outlined/circle.svg';
-import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
 import styles from './custom-radio-button.module.css';
 
 /** One choice of a radio group: the filled mark when `groupValue` is its value; a tap anywhere picks it. */

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, GenericButton, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, GenericButton, KitColors, plainButton } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import styles from './create-listing-dialog.module.css';
 

@@ -1,4 +1,5 @@
 import { PropertyTypeModel, ShareTypeModel } from '@kavero/domain_common';
+import { ListingEnumToLabelMixin } from '@kavero/feature_common';
 import {
   AssetPicture,
   assetUrl,
@@ -7,9 +8,8 @@ import {
   DMSansStyle,
   Glyph,
   KitColors,
-  ListingEnumToLabelMixin,
   plainButton,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import check from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
 import close from '@material-symbols/svg-400/outlined/close.svg';
 import { useRouter } from '@platform/router';

@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, GenericButton, KitColors, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, GenericButton, KitColors, plainButton } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import { WARNING_ICON, type DialogAction } from '../route/dialog-actions';
 import styles from './create-listing-dialog.module.css';

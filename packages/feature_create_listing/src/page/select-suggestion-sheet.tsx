@@ -9,7 +9,7 @@ import {
   KitColors,
   OutlinedFormField,
   plainButton,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, KitColors, LoadingScreen, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, KitColors, LoadingScreen, plainButton } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import styles from './smart-description-sheets.module.css';
 

@@ -1,5 +1,5 @@
 import { SmartDescriptionKeywordsModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -1,4 +1,4 @@
-import { BottomSheetHeader } from '@kavero/feature_common';
+import { BottomSheetHeader } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import styles from './smart-description-sheets.module.css';
 

@@ -1,5 +1,6 @@
 import type { CreateListingInput, SmartDescriptionKeywordsModel } from '@kavero/domain_listing';
 import { SmartDescWithKeywordsModel } from '@kavero/domain_listing';
+import { SmartDescriptionMainFeatureSheetRouteProvider } from '@kavero/feature_common';
 import {
   AssetPicture,
   BottomSheetHeader,
@@ -9,8 +10,7 @@ import {
   KitColors,
   LoadingScreen,
   plainButton,
-  SmartDescriptionMainFeatureSheetRouteProvider,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg';
 import { useBlocListener, useBlocState, useCreateBloc, valuesEqual } from '@platform/bloc';
 import { sl } from '@platform/locator';

@@ -1,5 +1,5 @@
 // For the tests of the flow's sheets and dialogs: one shown over a first page, and what it closes with.
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { Route, routeEntry, type RouteEntry } from '@platform/router';
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';

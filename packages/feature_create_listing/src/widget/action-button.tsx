@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import type { CSSProperties } from 'react';
 import styles from './action-button.module.css';
 

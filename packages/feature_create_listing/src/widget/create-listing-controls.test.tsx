@@ -1,4 +1,4 @@
-import { KitColors } from '@kavero/feature_common';
+import { KitColors } from '@kavero/ui_kit';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import checkBox from '@material-symbols/svg-400/outlined/check_box-fill.svg';
 import emptyBox from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
 import check from '@material-symbols/svg-400/outlined/check.svg';

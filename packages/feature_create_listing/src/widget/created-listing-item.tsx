@@ -1,14 +1,6 @@
 import { PriceTypeModel, type UserListingModel } from '@kavero/domain_listing';
-import {
-  AssetPicture,
-  classNames,
-  DMSansStyle,
-  ImageHelper,
-  MediaUrlMixin,
-  plainButton,
-  PriceFormatMixin,
-  PropertyImage,
-} from '@kavero/feature_common';
+import { ImageHelper, MediaUrlMixin, PriceFormatMixin, PropertyImage } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import styles from './created-listing-item.module.css';
 
 const COVER_SIZE = 108;

@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, KitColors, type KitColor } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, KitColors, type KitColor } from '@kavero/ui_kit';
 import styles from './scoring.module.css';
 
 /** The pill's colour for a score: red below 60 and for anything outside 0 to 100. */

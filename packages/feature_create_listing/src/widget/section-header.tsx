@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle } from '@kavero/feature_common';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
 import styles from './section-header.module.css';
 
 /** The heading of a block of inputs: its title, the score it adds when above 0, and a short explanation. */

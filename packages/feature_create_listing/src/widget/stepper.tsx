@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
 import { CreateListingStep } from '../bloc/create_listing/create-listing-state';
 import styles from './stepper.module.css';
 

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle } from '@kavero/feature_common';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useBackHandler } from '@platform/router';
 import type { AppUpdateArguments } from '../route/dashboard-arguments';
 import { UpdateNowButton } from '../widget/update-now-button';

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, Glyph, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, plainButton } from '@kavero/ui_kit';
 import close from '@material-symbols/svg-400/rounded/close.svg';
 import { useRouter } from '@platform/router';
 import type { AppUpdateArguments } from '../route/dashboard-arguments';

@@ -4,15 +4,14 @@ import type { GetUpdateVersionUseCase, HasLoggedInUseCase } from '@kavero/domain
 import {
   AppLinkSettings,
   CreateListingRouteProvider,
-  ModalSheetPage,
-  ModalSheetRoute,
   MyListingRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
   SettingsRouteProvider,
 } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { ModalSheetPage, ModalSheetRoute } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';

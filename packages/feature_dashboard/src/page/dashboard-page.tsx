@@ -1,13 +1,12 @@
 import {
   CreateListingRouteProvider,
-  KitColors,
   MyListingRouteProvider,
   ProfileRouteProvider,
   SearchProjectRouteProvider,
   SearchResultRouteProvider,
   SettingsRouteProvider,
-  showModalSheet,
 } from '@kavero/feature_common';
+import { KitColors, showModalSheet } from '@kavero/ui_kit';
 import { useBlocListener, useCreateBloc } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import { useStatusBar } from '@platform/device';

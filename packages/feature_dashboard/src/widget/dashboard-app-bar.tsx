@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import settings from '@material-symbols/svg-400/outlined/settings.svg';
 import styles from './dashboard-app-bar.module.css';
 

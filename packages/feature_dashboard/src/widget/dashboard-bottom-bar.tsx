@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
 import styles from './dashboard-bottom-bar.module.css';
 import { DashboardContentProvider } from './dashboard-content-provider';
 

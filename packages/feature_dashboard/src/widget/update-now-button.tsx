@@ -1,4 +1,5 @@
-import { AppLinkSettings, DMSansStyle, GenericButton, KitColors } from '@kavero/feature_common';
+import { AppLinkSettings } from '@kavero/feature_common';
+import { DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';

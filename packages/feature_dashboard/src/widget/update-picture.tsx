@@ -1,4 +1,4 @@
-import { assetUrl } from '@kavero/feature_common';
+import { assetUrl } from '@kavero/ui_kit';
 import styles from './update-picture.module.css';
 
 /** The picture of the update page and sheet. */

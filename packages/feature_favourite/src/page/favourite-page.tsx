@@ -4,21 +4,23 @@ import {
   AgentInfoRouteProvider,
   ContactArguments,
   ContactRouteProvider,
+  GetLoadType,
+  ListingDetailRouteProvider,
+  LoginRouteProvider,
+  PropertyArguments,
+  providedRoute,
+} from '@kavero/feature_common';
+import {
   DMSansStyle,
   EmptyLoginView,
   EmptyState,
   FailureButton,
   FailureView,
-  GetLoadType,
-  ListingDetailRouteProvider,
   LoadingScreen,
-  LoginRouteProvider,
-  PropertyArguments,
-  providedRoute,
   PullToRefresh,
   SnackBarHelper,
-} from '@kavero/feature_common';
-import { useRestingAtEnd } from '@kavero/feature_common/lists';
+} from '@kavero/ui_kit';
+import { useRestingAtEnd } from '@kavero/ui_kit/lists';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

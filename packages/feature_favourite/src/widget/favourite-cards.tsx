@@ -1,5 +1,5 @@
 import type { FavouriteDatum } from '@kavero/domain_favourite';
-import { VirtualRows } from '@kavero/feature_common/lists';
+import { VirtualRows } from '@kavero/ui_kit/lists';
 import { FavouriteCard, type FavouriteCardActions } from './favourite-property-list';
 import styles from './favourite-property-list.module.css';
 

@@ -1,13 +1,6 @@
 import type { FavouriteDatum, MediaFavourite } from '@kavero/domain_favourite';
-import {
-  DMSansStyle,
-  GenericButton,
-  Glyph,
-  KitColors,
-  plainButton,
-  PropertyImage,
-  SmallIconWithName,
-} from '@kavero/feature_common';
+import { PropertyImage, SmallIconWithName } from '@kavero/feature_common';
+import { DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import bed from '@material-symbols/svg-400/outlined/bed.svg';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import car from '@material-symbols/svg-400/outlined/directions_car.svg';

@@ -1,4 +1,4 @@
-import { Glyph, KitColors, OutlinedFormField, plainButton } from '@kavero/feature_common';
+import { Glyph, KitColors, OutlinedFormField, plainButton } from '@kavero/ui_kit';
 import close from '@material-symbols/svg-400/outlined/close.svg';
 import search from '@material-symbols/svg-400/outlined/search.svg';
 import styles from './favourite-search-app-bar.module.css';

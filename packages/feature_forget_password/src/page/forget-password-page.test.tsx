@@ -2,7 +2,7 @@ import { NavigationService } from '@kavero/common';
 import type { ForgetPassword } from '@kavero/domain_auth';
 import { Failure, left, right } from '@kavero/domain_common';
 import type { Either } from '@kavero/domain_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';

@@ -1,5 +1,5 @@
 import { NavigationService } from '@kavero/common';
-import { LoginAnimatedLogoController, PageAppBar, SnackBarHelper } from '@kavero/feature_common';
+import { LoginAnimatedLogoController, PageAppBar, SnackBarHelper } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';

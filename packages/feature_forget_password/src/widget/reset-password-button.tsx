@@ -1,4 +1,4 @@
-import { SignInButton } from '@kavero/feature_common';
+import { SignInButton } from '@kavero/ui_kit';
 import { DoForgetPasswordEvent } from '../bloc/forget-password-event';
 import type { ForgetPasswordBloc } from '../bloc/forget-password-bloc';
 import { ForgetPasswordLoadingState, type ForgetPasswordState } from '../bloc/forget-password-state';

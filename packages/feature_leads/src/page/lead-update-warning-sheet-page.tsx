@@ -1,5 +1,5 @@
 import { UpdateLeadStatusModel } from '@kavero/domain_leads';
-import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useState } from 'react';
 import { ActionBand } from '../widget/action-band';
 import { usePopOnce } from '../widget/pop-once';

@@ -1,14 +1,10 @@
 import { GetLeadsOutput, LeadModel } from '@kavero/domain_leads';
 import { PaginationModel, PropertyTypeModel } from '@kavero/domain_common';
 import { SuggestionModel, UserListingModel } from '@kavero/domain_listing';
-import {
-  ActionSheet,
-  ActionSheetPresentation,
-  ActionSheetRoute,
-  destinationEntry,
-  registerDestinations,
-} from '@kavero/feature_common';
-import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
+import { destinationEntry, registerDestinations } from '@kavero/feature_common';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { ActionSheet, ActionSheetPresentation, ActionSheetRoute } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
 import { screen, waitFor, within } from '@testing-library/react';

@@ -1,6 +1,14 @@
 import { PaginationModel } from '@kavero/domain_common';
 import { LeadStatusModel, UpdateLeadStatusModel, type LeadModel } from '@kavero/domain_leads';
 import {
+  ListingDetailRouteProvider,
+  loadFailedText,
+  OpenUrlMixin,
+  PropertyArguments,
+  providedRoute,
+  SortLeadsSheetRouteProvider,
+} from '@kavero/feature_common';
+import {
   ActionSheetRoute,
   AssetPicture,
   assetUrl,
@@ -8,19 +16,13 @@ import {
   DMSansStyle,
   Glyph,
   KitColors,
-  ListingDetailRouteProvider,
-  loadFailedText,
   NotificationMixin,
-  OpenUrlMixin,
   PageAppBar,
   plainButton,
-  PropertyArguments,
-  providedRoute,
   PullToRefresh,
   SnackBarHelper,
-  SortLeadsSheetRouteProvider,
-} from '@kavero/feature_common';
-import { PagedList, PagingController } from '@kavero/feature_common/lists';
+} from '@kavero/ui_kit';
+import { PagedList, PagingController } from '@kavero/ui_kit/lists';
 import call from '@material-symbols/svg-400/rounded/call.svg';
 import check from '@material-symbols/svg-400/rounded/check.svg';
 import remove from '@material-symbols/svg-400/rounded/remove.svg';
@@ -75,7 +77,7 @@ export function LeadsPage() {
   const bulking = useRef(false);
   // Listening from the start: the list asks for its first page as soon as it mounts.
   const [controller] = useState(() => {
-    const paging = new PagingController<LeadModel>(FIRST_PAGE);
+    const paging = new PagingController<LeadModel, PaginationModel>(FIRST_PAGE);
     paging.addPageRequestListener((pagination) => bloc.add(LeadsEvent.getLeads({ pagination })));
     return paging;
   });

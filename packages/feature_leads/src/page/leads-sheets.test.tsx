@@ -1,6 +1,7 @@
 import { UpdateLeadStatusModel } from '@kavero/domain_leads';
 import { destinationEntry } from '@kavero/feature_common';
-import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';

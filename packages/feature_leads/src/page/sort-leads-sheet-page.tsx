@@ -1,4 +1,4 @@
-import { BottomSheetHeader, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
 import { LeadsOrder } from '../bloc/leads-state';
 import { usePopOnce } from '../widget/pop-once';

@@ -1,14 +1,6 @@
 import type { LeadModel } from '@kavero/domain_leads';
-import {
-  AssetPicture,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  KitColors,
-  ListingEnumToLabelMixin,
-  plainButton,
-  ShimmerContainer,
-} from '@kavero/feature_common';
+import { ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton, ShimmerContainer } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/rounded/call.svg';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg';

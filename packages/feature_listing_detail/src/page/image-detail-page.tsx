@@ -1,18 +1,13 @@
 import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import {
-  classNames,
-  DMSansStyle,
-  type ImageDetailArguments,
-  isNearSlide,
-  KitColors,
-  LoadingScreen,
   MediaUrlMixin,
-  plainButton,
   PropertyImage,
   usePageEnquiryBloc,
   WebviewArguments,
   WebviewRouteProvider,
+  type ImageDetailArguments,
 } from '@kavero/feature_common';
+import { classNames, DMSansStyle, isNearSlide, KitColors, LoadingScreen, plainButton } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -10,8 +10,9 @@ import {
   SubscriptionModel,
   TimestampModel,
 } from '@kavero/domain_listing';
-import { ImageDetailArguments, PropertyArguments, SnackBarHelper } from '@kavero/feature_common';
+import { ImageDetailArguments, PropertyArguments } from '@kavero/feature_common';
 import { PropertyTypeModel } from '@kavero/domain_common';
+import { SnackBarHelper } from '@kavero/ui_kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';

@@ -1,12 +1,11 @@
 import {
   EnquiryBlocProvider,
-  FailureView,
   failureMessage,
   LoginRouteProvider,
-  type PropertyArguments,
-  SnackBarHelper,
   usePageEnquiryBloc,
+  type PropertyArguments,
 } from '@kavero/feature_common';
+import { FailureView, SnackBarHelper } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -21,9 +21,9 @@ import {
   AgentDetailRouteProvider,
   ListingDetailRouteProvider,
   PropertyArguments,
-  TextMeasurer,
   type AgentArguments,
 } from '@kavero/feature_common';
+import { TextMeasurer } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
 import { VisibilityDouble } from '@platform/visibility';
 import { act, screen, waitFor, within } from '@testing-library/react';

@@ -3,13 +3,12 @@ import { EnquiryBloc, type EnquiryEvent } from '@kavero/feature_common';
 import {
   InquireUserPageProvider,
   LoginRouteProvider,
-  ModalSheetPage,
-  ModalSheetRoute,
   ShareToRouteProvider,
   WebviewRouteProvider,
 } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
 import type { GetListingDetailOutput } from '@kavero/domain_listing';
+import { ModalSheetPage, ModalSheetRoute } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
 import { act } from '@testing-library/react';
@@ -33,7 +32,7 @@ export class NamedRoute extends Route<{ readonly title: string; readonly args?: 
   static readonly argsRequired = true;
 }
 
-export { stubCarouselBrowser } from '@kavero/feature_common/testing';
+export { stubCarouselBrowser } from '@kavero/ui_kit/testing';
 
 /** An enquiry container that never finds the enquirer's number: every tap stops at the phone sheet. */
 function enquiryBloc(): EnquiryBloc {

@@ -1,14 +1,7 @@
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
 import type { AgentModel } from '@kavero/domain_listing';
-import {
-  AvaterType,
-  CircularUserImage,
-  DMSansStyle,
-  Glyph,
-  KitColors,
-  MediaUrlMixin,
-  SectionFrame,
-} from '@kavero/feature_common';
+import { AvaterType, CircularUserImage, MediaUrlMixin } from '@kavero/feature_common';
+import { DMSansStyle, Glyph, KitColors, SectionFrame } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './advertiser-card.module.css';
 

@@ -1,4 +1,4 @@
-import { classNames, Glyph, plainButton } from '@kavero/feature_common';
+import { classNames, Glyph, plainButton } from '@kavero/ui_kit';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useRouter } from '@platform/router';
 

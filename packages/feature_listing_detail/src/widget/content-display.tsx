@@ -1,4 +1,4 @@
-import { classNames, plainButton } from '@kavero/feature_common';
+import { classNames, plainButton } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './content-display.module.css';
 

@@ -1,14 +1,7 @@
 import expandLess from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
 import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
-import {
-  classNames,
-  DMSansStyle,
-  Glyph,
-  HtmlMixin,
-  plainButton,
-  SectionFrame,
-  useAutoSize,
-} from '@kavero/feature_common';
+import { HtmlMixin } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, plainButton, SectionFrame, useAutoSize } from '@kavero/ui_kit';
 import { useMemo, useRef, type RefObject } from 'react';
 import styles from './description-section.module.css';
 import foldLink from './fold-link.module.css';

@@ -1,4 +1,4 @@
-import { classNames, KitColors } from '@kavero/feature_common';
+import { classNames, KitColors } from '@kavero/ui_kit';
 import { BackButton } from './back-button';
 import styles from './detail-app-bar.module.css';
 

@@ -1,5 +1,5 @@
 import type { AttributeModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, plainButton, SectionFrame } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton, SectionFrame } from '@kavero/ui_kit';
 import { useRef } from 'react';
 import foldLink from './fold-link.module.css';
 import { detailRows, FOLDED_ROW_COUNT } from './detail-rows';

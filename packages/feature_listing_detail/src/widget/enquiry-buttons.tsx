@@ -1,13 +1,7 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import {
-  classNames,
-  DMSansStyle,
-  type EnquiryBloc,
-  GenericButton,
-  KitColors,
-  useEnquiryTap,
-} from '@kavero/feature_common';
+import { useEnquiryTap, type EnquiryBloc } from '@kavero/feature_common';
+import { classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import styles from './enquiry-buttons.module.css';
 

@@ -1,14 +1,6 @@
 import type { AttributeModel } from '@kavero/domain_listing';
-import {
-  AssetPicture,
-  AutoSizeText,
-  DMSansStyle,
-  KitColors,
-  ListingEnumToAssetMixin,
-  ListingEnumToLabelMixin,
-  SectionBlock,
-  SectionFrame,
-} from '@kavero/feature_common';
+import { ListingEnumToAssetMixin, ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { AssetPicture, AutoSizeText, DMSansStyle, KitColors, SectionBlock, SectionFrame } from '@kavero/ui_kit';
 import styles from './facility-section.module.css';
 
 /** Row heights of the two grids. */

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, type TextStyle } from '@kavero/feature_common';
+import { classNames, DMSansStyle, type TextStyle } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './icon-tile.module.css';
 

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle } from '@kavero/feature_common';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
 import styles from './badges.module.css';
 
 /** A short label of the listing on light blue. */

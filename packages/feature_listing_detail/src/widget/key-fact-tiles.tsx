@@ -1,5 +1,5 @@
 import type { AttributeModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { IconTile } from './icon-tile';
 import styles from './key-fact-tiles.module.css';
 

@@ -1,6 +1,7 @@
 import { ShareListingModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { classNames, Glyph, KitColors, plainButton, ShareToRouteProvider } from '@kavero/feature_common';
+import { ShareToRouteProvider } from '@kavero/feature_common';
+import { classNames, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import favoriteOutline from '@material-symbols/svg-400/outlined/favorite.svg';
 import favoriteFilled from '@material-symbols/svg-400/outlined/favorite-fill.svg';
 import share from '@material-symbols/svg-400/outlined/share.svg';

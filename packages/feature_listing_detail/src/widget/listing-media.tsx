@@ -1,18 +1,16 @@
 import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
+import { ImageDetailArguments, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
 import {
   AssetPicture,
   classNames,
   DMSansStyle,
   DotStrip,
   Glyph,
-  ImageDetailArguments,
   isNearSlide,
   KitColors,
-  MediaUrlMixin,
   plainButton,
-  PropertyImage,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import home from '@material-symbols/svg-400/outlined/home-fill.svg';
 import { useRouter } from '@platform/router';
 import { useCallback } from 'react';

@@ -1,5 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle, ListingEnumToLabelMixin, TimestampMixin } from '@kavero/feature_common';
+import { ListingEnumToLabelMixin, TimestampMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { debugPrint } from '@platform/log';
 import type { RefObject } from 'react';
 import { ContentDisplay } from './content-display';

@@ -1,4 +1,4 @@
-import { assetUrl } from '@kavero/feature_common';
+import { assetUrl } from '@kavero/ui_kit';
 import { bitmapDescriptorFromPicture, type BitmapDescriptor } from '@platform/maps';
 
 /** The map pin of a listing's position: the address pin drawn 72 x 72 logical pixels at the screen's density. */

@@ -1,5 +1,5 @@
 import type { CoordinateModel } from '@kavero/domain_common';
-import { assetUrl, DMSansStyle, GenericButton, KitColors, SectionFrame } from '@kavero/feature_common';
+import { assetUrl, DMSansStyle, GenericButton, KitColors, SectionFrame } from '@kavero/ui_kit';
 import { debugPrint } from '@platform/log';
 import {
   defaultMapSwitches,

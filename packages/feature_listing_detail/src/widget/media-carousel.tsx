@@ -1,4 +1,4 @@
-import { Carousel, CarouselChevrons } from '@kavero/feature_common';
+import { Carousel, CarouselChevrons } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './media-carousel.module.css';
 

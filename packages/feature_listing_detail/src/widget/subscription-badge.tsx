@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, Glyph, KitColors } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors } from '@kavero/ui_kit';
 import star from '@material-symbols/svg-400/outlined/star-fill.svg';
 import styles from './badges.module.css';
 

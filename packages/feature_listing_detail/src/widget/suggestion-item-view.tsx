@@ -1,15 +1,8 @@
 import favorite from '@material-symbols/svg-400/rounded/favorite.svg';
 import favoriteFill from '@material-symbols/svg-400/rounded/favorite-fill.svg';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import {
-  classNames,
-  DMSansStyle,
-  Glyph,
-  KitColors,
-  MediaUrlMixin,
-  plainButton,
-  PropertyImage,
-} from '@kavero/feature_common';
+import { MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './suggestion-item-view.module.css';
 

@@ -1,10 +1,6 @@
-import {
-  PropertyArguments,
-  ListingDetailRouteProvider,
-  LoginRouteProvider,
-  SnackBarHelper,
-} from '@kavero/feature_common';
+import { ListingDetailRouteProvider, LoginRouteProvider, PropertyArguments } from '@kavero/feature_common';
 import { SuggestionTypeModel, type ListingDetailModel } from '@kavero/domain_listing';
+import { SnackBarHelper } from '@kavero/ui_kit';
 import { useBlocListener, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -1,5 +1,5 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, plainButton, SectionFrame } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton, SectionFrame } from '@kavero/ui_kit';
 import { VisibilityDetector } from '@platform/visibility';
 import type { ReactNode } from 'react';
 import styles from './suggestion-row.module.css';

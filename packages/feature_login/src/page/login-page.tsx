@@ -1,15 +1,13 @@
+import { ForgotPasswordRouteProvider, RegisterRouteProvider, SearchResultRouteProvider } from '@kavero/feature_common';
 import {
   classNames,
   CloseAppBar,
   DMSansStyle,
-  ForgotPasswordRouteProvider,
   LoginAnimatedLogoController,
   plainButton,
-  RegisterRouteProvider,
-  SearchResultRouteProvider,
   SnackBarHelper,
   SocialSignInButton,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';

@@ -1,4 +1,4 @@
-import { SignInTextField } from '@kavero/feature_common';
+import { SignInTextField } from '@kavero/ui_kit';
 import { LoginEmailChangedEvent } from '../bloc/login-event';
 import type { LoginBloc } from '../bloc/login-bloc';
 import { LoginLoadingState, type LoginState } from '../bloc/login-state';

@@ -1,4 +1,4 @@
-import { SignInButton } from '@kavero/feature_common';
+import { SignInButton } from '@kavero/ui_kit';
 import { DoLoginEvent } from '../bloc/login-event';
 import type { LoginBloc } from '../bloc/login-bloc';
 import { LoginLoadingState, type LoginState } from '../bloc/login-state';

@@ -1,4 +1,4 @@
-import { PasswordVisibilityButton, SignInTextField } from '@kavero/feature_common';
+import { PasswordVisibilityButton, SignInTextField } from '@kavero/ui_kit';
 import { LoginPasswordChangedEvent, ShowPasswordEvent } from '../bloc/login-event';
 import type { LoginBloc } from '../bloc/login-bloc';
 import { LoginLoadingState, type LoginState } from '../bloc/login-state';

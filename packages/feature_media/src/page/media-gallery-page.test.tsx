@@ -1,7 +1,7 @@
 import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
 import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
 import { EnquiryBloc, WebviewRouteProvider } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';

@@ -1,19 +1,8 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import { MediaTypeModel, ShareListingModel, type MediaInfoModel } from '@kavero/domain_common';
 import {
-  AssetPicture,
-  Carousel,
-  classNames,
-  DMSansStyle,
-  DotStrip,
-  FailureView,
   failureMessage,
-  GenericButton,
-  Glyph,
-  KitColors,
-  LoadingScreen,
   MediaUrlMixin,
-  plainButton,
   PropertyImage,
   ShareToRouteProvider,
   useEnquiryTap,
@@ -21,6 +10,19 @@ import {
   WebviewArguments,
   WebviewRouteProvider,
 } from '@kavero/feature_common';
+import {
+  AssetPicture,
+  Carousel,
+  classNames,
+  DMSansStyle,
+  DotStrip,
+  FailureView,
+  GenericButton,
+  Glyph,
+  KitColors,
+  LoadingScreen,
+  plainButton,
+} from '@kavero/ui_kit';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import close from '@material-symbols/svg-400/outlined/close.svg';

@@ -1,12 +1,5 @@
-import {
-  AppLinkSettings,
-  AssetPicture,
-  classNames,
-  DMSansStyle,
-  GenericButton,
-  KitColors,
-  OpenUrlMixin,
-} from '@kavero/feature_common';
+import { AppLinkSettings, OpenUrlMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
 import styles from './membership-purchase-dialog-page.module.css';
 

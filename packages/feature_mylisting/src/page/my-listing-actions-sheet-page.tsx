@@ -1,12 +1,5 @@
 import { ListingStatusModel, type UserListingModel } from '@kavero/domain_listing';
-import {
-  AssetPicture,
-  BottomSheetHeader,
-  classNames,
-  DMSansStyle,
-  KitColors,
-  plainButton,
-} from '@kavero/feature_common';
+import { AssetPicture, BottomSheetHeader, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
 import { MyListingAction } from '../bloc/my-listing-state';
 import { usePopOnce } from '../widget/pop-once';
 import styles from './my-listing-actions-sheet-page.module.css';

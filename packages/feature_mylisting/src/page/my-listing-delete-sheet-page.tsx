@@ -1,5 +1,5 @@
 import type { UserListingModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, classNames, DMSansStyle, OutlinedFormField } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle, OutlinedFormField } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useState } from 'react';

@@ -1,5 +1,5 @@
 import type { FilterSortListingModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, ButtonWidget, classNames, DMSansStyle, KitColors } from '@kavero/feature_common';
+import { BottomSheetHeader, ButtonWidget, classNames, DMSansStyle, KitColors } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useId } from 'react';

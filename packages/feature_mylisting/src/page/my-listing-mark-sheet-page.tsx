@@ -1,5 +1,5 @@
 import { PriceTypeModel, type UserListingModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { MarkListingBloc, MarkListingEvent, type MarkListingState } from '../bloc/mark-listing-bloc';

@@ -9,7 +9,8 @@ import {
   UpdateListingStatusOutput,
 } from '@kavero/domain_listing';
 import { destinationEntry, LoginRouteProvider, purchaseMessage } from '@kavero/feature_common';
-import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';

@@ -6,25 +6,27 @@ import {
   type UserListingModel,
 } from '@kavero/domain_listing';
 import {
-  classNames,
   CreateListingRouteProvider,
-  DMSansStyle,
-  EmptyLoginView,
   failureMessage,
-  Glyph,
-  KitColors,
   ListingDetailRouteProvider,
-  LoadingOverlay,
   LoginRouteProvider,
-  NotificationMixin,
-  plainButton,
   PropertyArguments,
   providedRoute,
-  PullToRefresh,
   SearchSuggestionRouteProvider,
-  SnackBarHelper,
 } from '@kavero/feature_common';
-import { PagedList, PagingController } from '@kavero/feature_common/lists';
+import {
+  classNames,
+  DMSansStyle,
+  EmptyLoginView,
+  Glyph,
+  KitColors,
+  LoadingOverlay,
+  NotificationMixin,
+  plainButton,
+  PullToRefresh,
+  SnackBarHelper,
+} from '@kavero/ui_kit';
+import { PagedList, PagingController } from '@kavero/ui_kit/lists';
 import search from '@material-symbols/svg-400/rounded/search.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -197,7 +199,7 @@ function SignedInContent({
   const atTop = useRef(true);
   // Listening from the start: the list asks for its first page as soon as it mounts.
   const [controller] = useState(() => {
-    const paging = new PagingController<UserListingModel>(FIRST_PAGE);
+    const paging = new PagingController<UserListingModel, PaginationModel>(FIRST_PAGE);
     paging.addPageRequestListener((pagination) => bloc.add(MyListingEvent.getData({ pagination })));
     return paging;
   });

@@ -8,7 +8,8 @@ import {
   UserListingModel,
 } from '@kavero/domain_listing';
 import { destinationEntry } from '@kavero/feature_common';
-import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
 import { act, screen, waitFor, within } from '@testing-library/react';

@@ -1,5 +1,5 @@
 import type { FilterSortListingModel } from '@kavero/domain_listing';
-import { BottomSheetHeader } from '@kavero/feature_common';
+import { BottomSheetHeader } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { ProgressState, type MyListingTab } from '../bloc/my-listing-state';

@@ -1,4 +1,4 @@
-import { AssetPicture, assetUrl, classNames, DMSansStyle } from '@kavero/feature_common';
+import { AssetPicture, assetUrl, classNames, DMSansStyle } from '@kavero/ui_kit';
 import styles from './empty-view-section.module.css';
 
 const REASONS = [

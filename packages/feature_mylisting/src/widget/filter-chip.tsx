@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
 import styles from './filter-chip.module.css';
 
 /** A chip that is on or off; `icon` leads its label. */

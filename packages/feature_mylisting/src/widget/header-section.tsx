@@ -1,14 +1,6 @@
 import { dateTimeFormat } from '@kavero/common';
-import {
-  AppLinkSettings,
-  AssetPicture,
-  assetUrl,
-  classNames,
-  DMSansStyle,
-  OpenUrlMixin,
-  plainButton,
-  purchaseMessage,
-} from '@kavero/feature_common';
+import { AppLinkSettings, OpenUrlMixin, purchaseMessage } from '@kavero/feature_common';
+import { AssetPicture, assetUrl, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
 import type { MembershipState } from '../bloc/my-listing-state';
 import styles from './header-section.module.css';

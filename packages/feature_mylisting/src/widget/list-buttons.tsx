@@ -1,5 +1,5 @@
 import { EnumPriceTypeFilterModel, EnumSortModel, type FilterSortListingModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
 import { MyListingTab } from '../bloc/my-listing-state';
 import styles from './list-buttons.module.css';
 

@@ -9,7 +9,7 @@ import {
   TimestampModel,
   UserListingModel,
 } from '@kavero/domain_listing';
-import { KitColors } from '@kavero/feature_common';
+import { KitColors } from '@kavero/ui_kit';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

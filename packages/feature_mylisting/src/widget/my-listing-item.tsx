@@ -1,18 +1,13 @@
 import { BoosterModel, ListingStatusModel, PriceTypeModel, type UserListingModel } from '@kavero/domain_listing';
 import {
   calculateActiveDays,
-  classNames,
-  DMSansStyle,
-  Glyph,
   ImageHelper,
-  KitColors,
   MediaUrlMixin,
-  plainButton,
   PriceFormatMixin,
   PropertyImage,
   scheduledBoosterActivate,
-  ShimmerContainer,
 } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton, ShimmerContainer } from '@kavero/ui_kit';
 import bolt from '@material-symbols/svg-400/rounded/bolt-fill.svg';
 import arrowDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import arrowUp from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg';

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import check from '@material-symbols/svg-400/rounded/check.svg';
 import styles from './option-box.module.css';
 

@@ -1,10 +1,5 @@
-import {
-  indonesianDecimalFormat,
-  OutlinedFormField,
-  ThousandsSeparatorInputFormatter,
-  wholeNumberOrZero,
-  type InputFormatter,
-} from '@kavero/feature_common';
+import { indonesianDecimalFormat, ThousandsSeparatorInputFormatter, wholeNumberOrZero } from '@kavero/feature_common';
+import { OutlinedFormField, type InputFormatter } from '@kavero/ui_kit';
 import styles from './price-field.module.css';
 
 const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './radio-tile.module.css';
 

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import styles from './sheet-buttons.module.css';
 
 /**

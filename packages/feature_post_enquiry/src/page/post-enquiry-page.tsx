@@ -1,6 +1,7 @@
 import checkBox from '@material-symbols/svg-400/outlined/check_box.svg';
 import checkBoxBlank from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
 import type { ListingDetailModel } from '@kavero/domain_listing';
+import { MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
 import {
   AssetPicture,
   classNames,
@@ -8,12 +9,10 @@ import {
   GenericButton,
   Glyph,
   KitColors,
-  MediaUrlMixin,
   plainButton,
-  PropertyImage,
   showModalSheet,
   SnackBarHelper,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -2,20 +2,14 @@ import callIcon from '@material-symbols/svg-400/outlined/call.svg';
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
-  AssetPicture,
   AvaterType,
   CircularUserImage,
-  classNames,
-  DMSansStyle,
-  GenericButton,
-  Glyph,
-  KitColors,
   MediaUrlMixin,
-  plainButton,
   PropertyImage,
   useEnquiryTap,
   usePageEnquiryBloc,
 } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import { previewOf } from './post-enquiry-page';
 import { frameStyles, SheetFrame } from '../widget/sheet-frame';

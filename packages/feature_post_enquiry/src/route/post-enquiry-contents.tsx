@@ -1,5 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { lazyContent, PostEnquiryPageProvider } from '@kavero/feature_common';
+import { PostEnquiryPageProvider } from '@kavero/feature_common';
+import { lazyContent } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import { LaterGroup, sl } from '@platform/locator';
 

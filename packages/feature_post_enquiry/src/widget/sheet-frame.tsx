@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, KitColors, LoadingScreen, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, KitColors, LoadingScreen, plainButton } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import type { ReactNode } from 'react';
 import styles from './sheet-frame.module.css';

@@ -1,16 +1,8 @@
 import { MembershipTypeModel } from '@kavero/domain_common';
 import type { UserListingModel } from '@kavero/domain_listing';
 import type { MembershipProductModel } from '@kavero/domain_membership';
-import {
-  Carousel,
-  classNames,
-  CloseAppBar,
-  DMSansStyle,
-  LoadingScreen,
-  SnackBarHelper,
-  WebviewArguments,
-  WebviewRouteProvider,
-} from '@kavero/feature_common';
+import { WebviewArguments, WebviewRouteProvider } from '@kavero/feature_common';
+import { Carousel, classNames, CloseAppBar, DMSansStyle, LoadingScreen, SnackBarHelper } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -16,7 +16,8 @@ import {
   WebviewRouteProvider,
   type WebviewArguments,
 } from '@kavero/feature_common';
-import { registerTestServices, renderRouter, stubCarouselBrowser } from '@kavero/feature_common/testing';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
 import { act, screen, waitFor, within } from '@testing-library/react';

@@ -1,15 +1,7 @@
 import { ListingStatusModel } from '@kavero/domain_listing';
 import type { UserListingModel } from '@kavero/domain_listing';
-import {
-  AssetPicture,
-  classNames,
-  CloseAppBar,
-  CreateListingRouteProvider,
-  DMSansStyle,
-  GenericButton,
-  KitColors,
-  MyListingRouteProvider,
-} from '@kavero/feature_common';
+import { CreateListingRouteProvider, MyListingRouteProvider } from '@kavero/feature_common';
+import { AssetPicture, classNames, CloseAppBar, DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
 import { useBackHandler, useRouter } from '@platform/router';
 import { savedListingMessage } from '../helper/membership-dates';

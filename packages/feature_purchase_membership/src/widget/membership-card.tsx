@@ -1,14 +1,7 @@
 import { MembershipTypeModel } from '@kavero/domain_common';
 import type { MembershipProductModel } from '@kavero/domain_membership';
-import {
-  AssetPicture,
-  assetUrl,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  MembershipMixin,
-  plainButton,
-} from '@kavero/feature_common';
+import { MembershipMixin } from '@kavero/feature_common';
+import { AssetPicture, assetUrl, classNames, DMSansStyle, Glyph, plainButton } from '@kavero/ui_kit';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg';
 import type { CSSProperties } from 'react';
 import styles from './membership-card.module.css';

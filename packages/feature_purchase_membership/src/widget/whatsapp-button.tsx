@@ -1,12 +1,5 @@
-import {
-  AppLinkSettings,
-  AssetPicture,
-  classNames,
-  DMSansStyle,
-  OpenUrlMixin,
-  plainButton,
-} from '@kavero/feature_common';
-import { KitColors } from '@kavero/feature_common';
+import { AppLinkSettings, OpenUrlMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
 import styles from './whatsapp-button.module.css';
 

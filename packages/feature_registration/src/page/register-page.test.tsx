@@ -4,8 +4,9 @@ import type { RegisterInput, RegistrationUseCase } from '@kavero/domain_account'
 import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase } from '@kavero/domain_auth';
 import { Failure, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
-import { SearchResultRouteProvider, snackbarKey } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { SearchResultRouteProvider } from '@kavero/feature_common';
+import { snackbarKey } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';

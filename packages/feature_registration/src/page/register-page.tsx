@@ -1,16 +1,16 @@
 import { UserRoleTypeModel } from '@kavero/domain_account';
+import { showCountryCodePicker } from '@kavero/feature_common';
 import {
-  PasswordVisibilityButton,
   classNames,
   DMSansStyle,
   GenericButton,
   KitColors,
   OutlinedFormField,
-  plainButton,
-  showCountryCodePicker,
-  SnackBarHelper,
   PageAppBar,
-} from '@kavero/feature_common';
+  PasswordVisibilityButton,
+  plainButton,
+  SnackBarHelper,
+} from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

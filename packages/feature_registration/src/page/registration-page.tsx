@@ -1,4 +1,5 @@
-import { SearchResultRouteProvider, SnackBarHelper, SocialSignInButton, PageAppBar } from '@kavero/feature_common';
+import { SearchResultRouteProvider } from '@kavero/feature_common';
+import { PageAppBar, SnackBarHelper, SocialSignInButton } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';

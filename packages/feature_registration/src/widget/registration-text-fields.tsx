@@ -1,4 +1,4 @@
-import { PasswordVisibilityButton, SignInTextField } from '@kavero/feature_common';
+import { PasswordVisibilityButton, SignInTextField } from '@kavero/ui_kit';
 import { useState } from 'react';
 import type { RegistrationBloc } from '../bloc/reg-bloc';
 import {

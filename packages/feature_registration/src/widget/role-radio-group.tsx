@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import styles from './role-radio-group.module.css';
 
 /** The heading "Anda Adalah" over a row of radio tiles, one per role. */

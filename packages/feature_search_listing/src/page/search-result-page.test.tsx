@@ -16,7 +16,7 @@ import {
   type SaveSearchHistoryUseCase,
 } from '@kavero/domain_listing';
 import { EnquiryBloc, SearchMultiSuggestionRouteProvider } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type Router, type AnyRoute } from '@platform/router';
 import { act, screen, waitFor, within } from '@testing-library/react';

@@ -8,23 +8,12 @@ import {
   type SearchListingModel,
 } from '@kavero/domain_listing';
 import {
-  AssetPicture,
-  classNames,
-  DMSansStyle,
-  type EnquiryBloc,
   EnquiryBlocProvider,
-  FailureView,
   failureMessage,
   FirstPicture,
-  FirstScreenful,
-  Glyph,
-  KitColors,
   ListingDetailRouteProvider,
   listingPhotos,
-  LoadingScreen,
   MediaUrlMixin,
-  PaginationWidget,
-  plainButton,
   PrimaryDetailRouteProvider,
   PropertyArguments,
   PropertyCard,
@@ -32,7 +21,20 @@ import {
   SearchResultMixin,
   useEnquiryTap,
   usePageEnquiryBloc,
+  type EnquiryBloc,
 } from '@kavero/feature_common';
+import {
+  AssetPicture,
+  classNames,
+  DMSansStyle,
+  FailureView,
+  FirstScreenful,
+  Glyph,
+  KitColors,
+  LoadingScreen,
+  PaginationWidget,
+  plainButton,
+} from '@kavero/ui_kit';
 import search from '@material-symbols/svg-400/outlined/search.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';

@@ -1,13 +1,6 @@
 import type { FilterModel } from '@kavero/domain_listing';
-import {
-  BottomSheetHeader,
-  classNames,
-  DMSansStyle,
-  FacilityLabels,
-  Glyph,
-  plainButton,
-  SheetButtonBar,
-} from '@kavero/feature_common';
+import { FacilityLabels } from '@kavero/feature_common';
+import { BottomSheetHeader, classNames, DMSansStyle, Glyph, plainButton, SheetButtonBar } from '@kavero/ui_kit';
 import expand from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';

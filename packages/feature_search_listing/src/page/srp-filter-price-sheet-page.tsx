@@ -1,6 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel, RentPeriodTypeModel, type FilterModel, type FilterRange } from '@kavero/domain_listing';
-import { FilterChoiceChip, FilterChoiceChips } from '@kavero/feature_common';
+import { FilterChoiceChip, FilterChoiceChips } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { useState } from 'react';
 import {

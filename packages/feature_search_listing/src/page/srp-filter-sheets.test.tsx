@@ -1,5 +1,4 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { renderRouter } from '@kavero/feature_common/testing';
 import {
   FilterModel,
   GetSearchCountOutput,
@@ -10,6 +9,7 @@ import {
   type GetSearchListingInput,
 } from '@kavero/domain_listing';
 import { destinationEntry } from '@kavero/feature_common';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
 import { act, screen, within } from '@testing-library/react';

@@ -1,6 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PropertySortModel, type FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader } from '@kavero/feature_common';
+import { BottomSheetHeader } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import { ChoiceList, ChoiceRow } from '../widget/choice-row';
 

@@ -1,5 +1,5 @@
 import type { FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, SheetButtonBar } from '@kavero/feature_common';
+import { BottomSheetHeader, SheetButtonBar } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
 import type { SrpFilterBloc } from '../bloc/srp-filter-bloc';

@@ -1,5 +1,5 @@
 import type { FilterModel, FilterRange } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, RangeSheetBody, type RangeFieldLook } from '@kavero/feature_common';
+import { classNames, DMSansStyle, RangeSheetBody, type RangeFieldLook } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';
 import { useRef, useState, type ReactNode } from 'react';

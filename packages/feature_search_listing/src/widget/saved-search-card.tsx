@@ -1,5 +1,6 @@
 import { SearchSuggestionTypeModel, type FilterModel, type SavedSearchModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, ListingEnumToLabelMixin, plainButton } from '@kavero/feature_common';
+import { ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import styles from './saved-search-card.module.css';
 
 /** The card's second line: sale or rent, the types, the places and the order, each part between "  |  ". */

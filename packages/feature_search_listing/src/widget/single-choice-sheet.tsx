@@ -1,5 +1,5 @@
 import type { FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader } from '@kavero/feature_common';
+import { BottomSheetHeader } from '@kavero/ui_kit';
 import { useBlocListener } from '@platform/bloc';
 import { useRouter } from '@platform/router';
 import { useRef } from 'react';

@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, Glyph, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, Glyph, plainButton } from '@kavero/ui_kit';
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import styles from './srp-filter-chip-widget.module.css';
 

@@ -9,7 +9,7 @@ import {
   type GetSearchCountUseCase,
 } from '@kavero/domain_listing';
 import { SrpFilterPriceSheetRouteProvider, SrpFilterSortSheetRouteProvider } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
 import { act, render, screen } from '@testing-library/react';

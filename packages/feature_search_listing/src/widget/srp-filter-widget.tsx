@@ -11,8 +11,6 @@ import {
   RoomTypeModel,
 } from '@kavero/domain_listing';
 import {
-  classNames,
-  DMSansStyle,
   PropertyFilterType,
   SearchResultMixin,
   SearchResultMixinHelper,
@@ -28,6 +26,7 @@ import {
   SrpFilterRoomTypeSheetRouteProvider,
   SrpFilterSortSheetRouteProvider,
 } from '@kavero/feature_common';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter, type AnyRoute } from '@platform/router';

@@ -13,7 +13,7 @@ import {
   PrimaryDetailRouteProvider,
   SearchSuggestionRouteProvider,
 } from '@kavero/feature_common';
-import { renderRouter, stubCarouselBrowser } from '@kavero/feature_common/testing';
+import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute, type Router } from '@platform/router';
 import { deferred } from '@platform/test_support';

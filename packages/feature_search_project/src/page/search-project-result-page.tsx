@@ -2,26 +2,28 @@ import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import { PropertyTypeModel, ShareListingModel } from '@kavero/domain_common';
 import { FilterPrimaryModel, SuggestionModel, type ListingDetailModel } from '@kavero/domain_listing';
 import {
-  classNames,
-  DMSansStyle,
-  EmptyState,
   EnquiryBlocProvider,
   EnquiryMixin,
   enquiryTapFor,
-  FailureView,
   failureMessage,
-  FirstScreenful,
-  Glyph,
-  KitColors,
-  LoadingScreen,
-  PaginationWidget,
-  plainButton,
   PrimaryDetailRouteProvider,
   SearchSuggestionRouteProvider,
   ShareToRouteProvider,
   usePageEnquiryBloc,
   type EnquiryBloc,
 } from '@kavero/feature_common';
+import {
+  classNames,
+  DMSansStyle,
+  EmptyState,
+  FailureView,
+  FirstScreenful,
+  Glyph,
+  KitColors,
+  LoadingScreen,
+  PaginationWidget,
+  plainButton,
+} from '@kavero/ui_kit';
 import search from '@material-symbols/svg-400/outlined/search.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';

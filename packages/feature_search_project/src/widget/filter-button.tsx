@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import styles from './filter-button.module.css';
 

@@ -1,19 +1,14 @@
 import { dateTimeFormat } from '@kavero/common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
-  AssetPicture,
   AvaterType,
   CircularUserImage,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  KitColors,
   ListingEnumToAssetMixin,
   MediaUrlMixin,
-  plainButton,
   PriceFormatMixin,
   PropertyImageSlider,
 } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import share from '@material-symbols/svg-400/outlined/share.svg';
 import type { MouseEvent } from 'react';

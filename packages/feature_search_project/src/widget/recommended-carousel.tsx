@@ -1,5 +1,6 @@
 import { MediaTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
+import { MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
 import {
   AssetPicture,
   assetUrl,
@@ -9,10 +10,8 @@ import {
   DotStrip,
   Glyph,
   KitColors,
-  MediaUrlMixin,
   plainButton,
-  PropertyImage,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg';
 import locationOn from '@material-symbols/svg-400/outlined/location_on.svg';
 import Autoplay from 'embla-carousel-autoplay';

@@ -1,5 +1,5 @@
 import { SearchSuggestionTypeModel, type SuggestionModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import arrowUp from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';

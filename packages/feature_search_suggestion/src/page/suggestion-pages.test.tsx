@@ -6,7 +6,7 @@ import {
   type GetSuggestionListInput,
   type GetSuggestionListUseCase,
 } from '@kavero/domain_listing';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
 import { act, screen } from '@testing-library/react';

@@ -1,5 +1,5 @@
 import { SearchSuggestionTypeModel, type SuggestionModel } from '@kavero/domain_listing';
-import { classNames, Glyph, KitColors, plainButton, SuggestionChipFrame } from '@kavero/feature_common';
+import { classNames, Glyph, KitColors, plainButton, SuggestionChipFrame } from '@kavero/ui_kit';
 import close from '@material-symbols/svg-400/outlined/close.svg';
 import styles from './suggestion-chip.module.css';
 

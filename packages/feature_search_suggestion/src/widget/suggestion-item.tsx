@@ -1,5 +1,5 @@
 import { SearchSuggestionTypeModel, type SuggestionModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import add from '@material-symbols/svg-400/outlined/add.svg';
 import styles from './suggestion-item.module.css';
 

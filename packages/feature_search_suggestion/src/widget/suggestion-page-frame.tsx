@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, LoadingScreen } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, LoadingScreen } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './suggestion-page-frame.module.css';
 

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import styles from './suggestion-page-frame.module.css';
 

@@ -1,10 +1,5 @@
-import {
-  AppLinkSettings,
-  FailureButton,
-  FailureView,
-  LoadingScreen,
-  type WebviewArguments,
-} from '@kavero/feature_common';
+import { AppLinkSettings, type WebviewArguments } from '@kavero/feature_common';
+import { FailureButton, FailureView, LoadingScreen } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';

@@ -1,4 +1,4 @@
-import { ModalSheetRoute } from '@kavero/feature_common';
+import { ModalSheetRoute } from '@kavero/ui_kit';
 import type { Presentation, PresentationProps } from '@platform/router';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useKeyboardInset } from './keyboard-inset';

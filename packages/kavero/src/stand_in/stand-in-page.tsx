@@ -1,4 +1,4 @@
-import { PageAppBar } from '@kavero/feature_common';
+import { PageAppBar } from '@kavero/ui_kit';
 import styles from './stand-in-page.module.css';
 
 /** The page of a destination not built yet: a top bar with the back arrow and its name, nothing else. */

@@ -1,4 +1,4 @@
-import { BottomSheetHeader } from '@kavero/feature_common';
+import { BottomSheetHeader } from '@kavero/ui_kit';
 import type { ServiceLocator } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import type { ReactNode } from 'react';

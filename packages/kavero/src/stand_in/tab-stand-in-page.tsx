@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle } from '@kavero/feature_common';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
 import styles from './tab-stand-in-page.module.css';
 
 /** The page of a tab whose feature is not built yet: the tab's name, in the middle of the page. */

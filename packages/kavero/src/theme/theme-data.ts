@@ -1,4 +1,4 @@
-import { kitThemeProperties } from '@kavero/feature_common';
+import { kitThemeProperties } from '@kavero/ui_kit';
 import type { CSSProperties } from 'react';
 
 /**

@@ -1,14 +1,5 @@
-import {
-  AssetPicture,
-  AvaterType,
-  CircularUserImage,
-  classNames,
-  DMSansStyle,
-  GenericButton,
-  Glyph,
-  KitColors,
-  plainButton,
-} from '@kavero/feature_common';
+import { AvaterType, CircularUserImage } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import forward from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import { DashedTopBorder } from '../../widget/dashed-divider';

@@ -1,4 +1,4 @@
-import { ShimmerContainer } from '@kavero/feature_common';
+import { ShimmerContainer } from '@kavero/ui_kit';
 import styles from './profile-page.module.css';
 
 /** The tab while its profile loads: placeholders where the header, the menus and the cards will be. */

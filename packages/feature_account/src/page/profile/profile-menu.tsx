@@ -1,9 +1,9 @@
-import { assetUrl, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { assetUrl, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import styles from './profile-page.module.css';
 
 export interface MenuEntry {
   readonly label: string;
-  /** A picture of feature_common's assets ("asset/image/...png"). */
+  /** A picture of the app's assets ("asset/image/...png"). */
   readonly icon: string;
   readonly onTap: () => void;
   /** The waiting leads, on the entry's corner; none when 0. */

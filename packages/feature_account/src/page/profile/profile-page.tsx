@@ -1,23 +1,25 @@
 import {
   AppLinkSettings,
-  EmptyLoginView,
-  FailureView,
   FavouriteRouteProvider,
   LeadsRouteProvider,
   ListingQuotaSheetRouteProvider,
   LoginRouteProvider,
   MyListingRouteProvider,
   OpenUrlMixin,
-  PullToRefresh,
-  SnackBarHelper,
-  WebviewArguments,
-  WebviewRouteProvider,
-  assetUrl,
-  classNames,
-  plainButton,
   providedRoute,
   purchaseMessage,
+  WebviewArguments,
+  WebviewRouteProvider,
 } from '@kavero/feature_common';
+import {
+  assetUrl,
+  classNames,
+  EmptyLoginView,
+  FailureView,
+  plainButton,
+  PullToRefresh,
+  SnackBarHelper,
+} from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter, type AnyRoute } from '@platform/router';

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import info from '@material-symbols/svg-400/outlined/info.svg';
 import { DashedDivider } from '../../widget/dashed-divider';
 import styles from './profile-page.module.css';

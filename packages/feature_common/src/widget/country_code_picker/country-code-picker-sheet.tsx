@@ -1,12 +1,7 @@
+import { classNames, DMSansStyle, Glyph, KitColors, OutlinedFormField, plainButton } from '@kavero/ui_kit';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg';
 import { useRouter } from '@platform/router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { classNames } from '../class-names';
-import { DMSansStyle } from '../dm-sans-style';
-import { KitColors } from '../kit-colors';
-import { OutlinedFormField } from '../outlined-form-field';
-import { Glyph } from '../picture';
-import { plainButton } from '../plain-button';
 import type { CountryCode } from './country-code';
 import styles from './country-code-picker-sheet.module.css';
 import { allCountryCodes, matchCountries } from './country-codes';

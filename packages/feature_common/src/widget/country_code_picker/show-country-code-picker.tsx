@@ -1,8 +1,6 @@
+import { KitColors, LoadingScreen, showModalSheet } from '@kavero/ui_kit';
 import type { Router } from '@platform/router';
 import { lazy, Suspense } from 'react';
-import { showModalSheet } from '../../helper/modal-sheet';
-import { KitColors } from '../kit-colors';
-import { LoadingScreen } from '../loading-screen';
 import type { CountryCode } from './country-code';
 
 // The country data comes with the sheet's code, when the sheet first opens.

@@ -1,12 +1,8 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
+import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
 import { MediaUrlMixin } from '../../helper/media-url-mixin';
 import { AvaterType, CircularUserImage } from '../circular-user-image';
-import { classNames } from '../class-names';
-import { DMSansStyle } from '../dm-sans-style';
-import { KitColors } from '../kit-colors';
-import { AssetPicture } from '../picture';
-import { plainButton } from '../plain-button';
 import styles from './property-card.module.css';
 
 /** The agency, "Agen" for an agent of none, else the owner: of a kost or of any other property. */

@@ -1,5 +1,5 @@
 import type { SubscriptionModel } from '@kavero/domain_listing';
-import { AssetPicture } from '../picture';
+import { AssetPicture } from '@kavero/ui_kit';
 
 const FLAGS = new Map([
   ['Premium', { path: 'asset/svg/booster_flag_premium.svg', width: 80 }],

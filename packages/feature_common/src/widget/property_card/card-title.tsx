@@ -1,6 +1,4 @@
-import { classNames } from '../class-names';
-import { DMSansStyle } from '../dm-sans-style';
-import { plainButton } from '../plain-button';
+import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import styles from './property-card.module.css';
 
 /**

@@ -1,6 +1,4 @@
-import { classNames } from '../class-names';
-import { DMSansStyle } from '../dm-sans-style';
-import { AssetPicture, Glyph } from '../picture';
+import { AssetPicture, classNames, DMSansStyle, Glyph } from '@kavero/ui_kit';
 import styles from './property-card.module.css';
 
 /** A fact of a listing: its picture and one or two texts. */

@@ -1,15 +1,11 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel, LocationInfoModel, UnitsModel } from '@kavero/domain_listing';
+import { AssetPicture, classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import { useEnquiryBloc } from '../../bloc/enquiry/enquiry-bloc-context';
 import { useEnquiryTap } from '../../helper/use-page-enquiry-bloc';
 import { MediaUrlMixin } from '../../helper/media-url-mixin';
 import { TextFormatMixin } from '../../helper/text-format-mixin';
-import { classNames } from '../class-names';
-import { DMSansStyle } from '../dm-sans-style';
-import { GenericButton } from '../generic-button';
-import { KitColors } from '../kit-colors';
-import { AssetPicture } from '../picture';
 import { PromoLabel } from '../promo-label';
 import { PropertyImage } from '../property-image';
 import { listingPhotos, PropertyImageSlider } from '../property-image-slider';

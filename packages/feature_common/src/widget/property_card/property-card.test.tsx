@@ -32,7 +32,8 @@ import { buildBloc, enquiryMemory, fakes, type World } from '../../bloc/enquiry/
 import { EnquiryEvent } from '../../bloc/enquiry/enquiry-event';
 import { EnquiryBlocProvider } from '../../bloc/enquiry/enquiry-bloc-context';
 import { GetEnquiryListingUseCase } from '@kavero/domain_enquiry';
-import { registerTestServices, renderRouter, stubCarouselBrowser } from '../../helper/test-services';
+import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
+import { registerTestServices } from '../../helper/test-services';
 import { PropertyCard, type PropertyCardProps } from './property-card';
 
 beforeAll(stubCarouselBrowser);

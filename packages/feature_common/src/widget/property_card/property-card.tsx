@@ -1,7 +1,6 @@
 import { MarketTypeModel, ListingDetailModel } from '@kavero/domain_listing';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
 import type { CSSProperties } from 'react';
-import { classNames } from '../class-names';
-import { DMSansStyle } from '../dm-sans-style';
 import { AgentInformation } from './agent-information';
 import { BoosterFlag, boosterFlagOf } from './booster-flag';
 import { PrimaryCard, PrimaryCardList } from './primary-card';

@@ -1,9 +1,7 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { OccupantTypeModel, PriceTypeModel, type ListingDetailModel } from '@kavero/domain_listing';
+import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { ListingEnumToLabelMixin } from '../../helper/listing-enum-to-label-mixin';
-import { classNames } from '../class-names';
-import { DMSansStyle } from '../dm-sans-style';
-import { AssetPicture } from '../picture';
 import styles from './property-card.module.css';
 
 // The labels are the ones every screen shows (ListingEnumToLabelMixin); these are their icons.

@@ -6,13 +6,11 @@ import {
   type BuiltupAreaModel,
   type ListingDetailModel,
 } from '@kavero/domain_listing';
+import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import { HtmlMixin } from '../../helper/html-mixin';
 import { ListingEnumToLabelMixin } from '../../helper/listing-enum-to-label-mixin';
 import { SearchResultMixin } from '../../helper/search-result-mixin';
-import { classNames } from '../class-names';
-import { DMSansStyle } from '../dm-sans-style';
-import { AssetPicture } from '../picture';
 import { PropertyImageSlider } from '../property-image-slider';
 import { CardTitle } from './card-title';
 import { IconInformation } from './icon-information';

@@ -1,13 +1,10 @@
 import { ShareListingModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
+import { classNames, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import share from '@material-symbols/svg-400/outlined/share.svg';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import { ShareToRouteProvider } from '../../route/route-providers';
-import { classNames } from '../class-names';
-import { KitColors } from '../kit-colors';
-import { Glyph } from '../picture';
-import { plainButton } from '../plain-button';
 import styles from './property-card.module.css';
 
 /** Opens the share sheet of the listing. */

@@ -8,7 +8,8 @@ import {
   WebviewRouteProvider,
   type DestinationShell,
 } from '@kavero/feature_common';
-import { renderRouter, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
+import { TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type RouteEntry } from '@platform/router';

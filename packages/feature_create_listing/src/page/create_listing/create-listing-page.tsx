@@ -1,18 +1,20 @@
 import {
   AppLinkSettings,
+  LoginRouteProvider,
+  MyListingRouteProvider,
+  PurchaseMembershipSuccessRouteProvider,
+  WebviewArguments,
+  WebviewRouteProvider,
+} from '@kavero/feature_common';
+import {
   classNames,
   DMSansStyle,
   EmptyLoginView,
   Glyph,
   LoadingOverlay,
-  LoginRouteProvider,
-  MyListingRouteProvider,
   plainButton,
-  PurchaseMembershipSuccessRouteProvider,
   SnackBarHelper,
-  WebviewArguments,
-  WebviewRouteProvider,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { closeKeyboard, Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';

@@ -1,4 +1,4 @@
-import { OutlinedFormField } from '@kavero/feature_common';
+import { OutlinedFormField } from '@kavero/ui_kit';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';

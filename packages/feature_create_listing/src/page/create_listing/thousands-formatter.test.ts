@@ -1,5 +1,5 @@
+import type { EditingValue } from '@kavero/ui_kit';
 import { describe, expect, it } from 'vitest';
-import type { EditingValue } from '@kavero/feature_common';
 import { thousandsFormatter } from './thousands-formatter';
 
 const format = thousandsFormatter();

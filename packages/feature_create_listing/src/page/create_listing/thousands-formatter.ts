@@ -1,9 +1,5 @@
-import {
-  indonesianDecimalFormat,
-  type EditFormatter,
-  type EditingValue,
-  type NumberFormatter,
-} from '@kavero/feature_common';
+import { indonesianDecimalFormat, type NumberFormatter } from '@kavero/feature_common';
+import { type EditFormatter, type EditingValue } from '@kavero/ui_kit';
 
 /**
  * Groups a price's digits with "." as the seller types, keeping as many characters after the caret as the typed

@@ -8,7 +8,8 @@ import {
   ListingStatusModel,
 } from '@kavero/domain_listing';
 import { destinationEntry, MyListingRouteProvider, type DestinationShell } from '@kavero/feature_common';
-import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
 import { act, screen, waitFor } from '@testing-library/react';

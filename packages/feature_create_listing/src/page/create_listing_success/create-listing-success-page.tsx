@@ -1,6 +1,7 @@
 import { ShareTypeModel } from '@kavero/domain_common';
 import { ListingStatusModel, type UserListingModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle, MyListingRouteProvider, ShareMixin } from '@kavero/feature_common';
+import { MyListingRouteProvider, ShareMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
 import { useBackHandler, useRouter } from '@platform/router';
 import {

@@ -1,18 +1,15 @@
 import { Failure } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
+import { EnquiryBlocProvider, failureMessage, useEnquiryBloc, usePageEnquiryBloc } from '@kavero/feature_common';
 import {
   classNames,
   DMSansStyle,
-  EnquiryBlocProvider,
   FailureButton,
   FailureView,
-  failureMessage,
   KitColors,
   LoadingScreen,
   plainButton,
-  useEnquiryBloc,
-  usePageEnquiryBloc,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

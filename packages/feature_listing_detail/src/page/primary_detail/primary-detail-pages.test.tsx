@@ -7,7 +7,7 @@ import {
   PromoTypeModel,
 } from '@kavero/domain_listing';
 import { EnquiryBloc } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, Router, RouterView } from '@platform/router';
 import { deferred } from '@platform/test_support';

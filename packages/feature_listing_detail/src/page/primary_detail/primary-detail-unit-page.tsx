@@ -1,17 +1,7 @@
 import type { MediaInfoModel } from '@kavero/domain_common';
 import type { ClusterUnitModel, ListingDetailModel } from '@kavero/domain_listing';
-import {
-  Carousel,
-  classNames,
-  CloseAppBar,
-  DMSansStyle,
-  DotStrip,
-  HtmlMixin,
-  KitColors,
-  MediaUrlMixin,
-  PropertyImage,
-  usePageEnquiryBloc,
-} from '@kavero/feature_common';
+import { HtmlMixin, MediaUrlMixin, PropertyImage, usePageEnquiryBloc } from '@kavero/feature_common';
+import { Carousel, classNames, CloseAppBar, DMSansStyle, DotStrip, KitColors } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import { useState } from 'react';
 import { ProjectEnquiryBar } from '../../widget/primary_detail/project-enquiry-bar';

@@ -1,15 +1,7 @@
 import { MediaTypeModel } from '@kavero/domain_common';
 import type { ClusterUnitModel, ListingDetailModel } from '@kavero/domain_listing';
-import {
-  classNames,
-  DMSansStyle,
-  GenericButton,
-  KitColors,
-  MediaUrlMixin,
-  PrimaryDetailUnitRouteProvider,
-  PropertyImage,
-  SectionFrame,
-} from '@kavero/feature_common';
+import { MediaUrlMixin, PrimaryDetailUnitRouteProvider, PropertyImage } from '@kavero/feature_common';
+import { classNames, DMSansStyle, GenericButton, KitColors, SectionFrame } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import { UnitSpecifications, unitPrice } from './unit-specifications';

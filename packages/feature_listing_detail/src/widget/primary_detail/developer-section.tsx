@@ -1,13 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import {
-  AssetPicture,
-  AvaterType,
-  CircularUserImage,
-  classNames,
-  DMSansStyle,
-  HtmlMixin,
-  MediaUrlMixin,
-} from '@kavero/feature_common';
+import { AvaterType, CircularUserImage, HtmlMixin, MediaUrlMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { AnimatedSize } from './animated-size';

@@ -1,17 +1,7 @@
 import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import {
-  AssetPicture,
-  Carousel,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  KitColors,
-  MediaGalleryRouteProvider,
-  MediaUrlMixin,
-  plainButton,
-  PropertyImage,
-} from '@kavero/feature_common';
+import { MediaGalleryRouteProvider, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import { AssetPicture, Carousel, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';

@@ -1,6 +1,7 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { LocationInfoModel, type ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle, ListingEnumToLabelMixin, SectionFrame } from '@kavero/feature_common';
+import { ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, SectionFrame } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { AnimatedSize } from './animated-size';

@@ -1,5 +1,5 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle, SectionFrame } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, SectionFrame } from '@kavero/ui_kit';
 import styles from './primary-detail.module.css';
 
 /** The project's selling points. */

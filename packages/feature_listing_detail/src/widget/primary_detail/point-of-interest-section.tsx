@@ -1,5 +1,5 @@
 import type { PointOfInterestModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle, SectionFrame } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, SectionFrame } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { GetDetailState } from '../../bloc/primary_detail/primary-detail-state';

@@ -10,7 +10,8 @@ import {
   type ListingDetailModel,
 } from '@kavero/domain_listing';
 import { EnquiryBloc, EnquiryBlocProvider } from '@kavero/feature_common';
-import { registerTestServices, renderRouter } from '@kavero/feature_common/testing';
+import { registerTestServices } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { seedState } from '@platform/bloc';
 import type { RecordingUrlLauncher } from '@platform/launcher';
 import { Route, routeEntry, type RouteEntry } from '@platform/router';

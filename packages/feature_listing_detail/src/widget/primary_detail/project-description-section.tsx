@@ -1,5 +1,6 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import type { ListingDetailModel } from '@kavero/domain_listing';
+import { OpenUrlMixin, useEnquiryBloc, useEnquiryTap } from '@kavero/feature_common';
 import {
   AssetPicture,
   ButtonWidget,
@@ -7,11 +8,8 @@ import {
   DMSansStyle,
   KitColors,
   LoadingScreen,
-  OpenUrlMixin,
   SectionFrame,
-  useEnquiryBloc,
-  useEnquiryTap,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { useMemo, type MouseEvent } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';

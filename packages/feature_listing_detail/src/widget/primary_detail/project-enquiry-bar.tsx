@@ -1,6 +1,7 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { DMSansStyle, type EnquiryBloc, GenericButton, KitColors, useEnquiryTap } from '@kavero/feature_common';
+import { useEnquiryTap, type EnquiryBloc } from '@kavero/feature_common';
+import { DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import styles from './primary-detail.module.css';
 
 /** The bar of "Brosur" and WhatsApp buttons at the bottom of the project and unit pages. */

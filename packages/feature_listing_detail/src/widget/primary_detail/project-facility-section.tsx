@@ -1,14 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import {
-  AssetPicture,
-  Carousel,
-  classNames,
-  DMSansStyle,
-  KitColors,
-  MediaUrlMixin,
-  PropertyImage,
-  SectionFrame,
-} from '@kavero/feature_common';
+import { MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
+import { AssetPicture, Carousel, classNames, DMSansStyle, KitColors, SectionFrame } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { CarouselArrows } from './header-section';

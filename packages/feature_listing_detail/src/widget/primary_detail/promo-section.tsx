@@ -1,5 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle, HtmlMixin } from '@kavero/feature_common';
+import { HtmlMixin } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { useEffect, useState } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';

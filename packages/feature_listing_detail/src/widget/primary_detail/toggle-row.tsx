@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import arrowUp from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
 import styles from './primary-detail.module.css';

@@ -1,6 +1,7 @@
 import { MediaTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
-import { isEmbeddableAddress, KitColors, LoadingScreen, SectionFrame } from '@kavero/feature_common';
+import { isEmbeddableAddress } from '@kavero/feature_common';
+import { KitColors, LoadingScreen, SectionFrame } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { memo, useEffect } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';

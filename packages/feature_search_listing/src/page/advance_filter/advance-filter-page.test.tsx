@@ -14,7 +14,7 @@ import {
   type GetSearchHistoryUseCase,
 } from '@kavero/domain_listing';
 import { destinationEntry } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { seedState } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';

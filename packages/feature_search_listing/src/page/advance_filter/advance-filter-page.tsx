@@ -1,5 +1,6 @@
 import { FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, indonesianDecimalFormat, SheetButtonBar } from '@kavero/feature_common';
+import { indonesianDecimalFormat } from '@kavero/feature_common';
+import { BottomSheetHeader, SheetButtonBar } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -5,7 +5,8 @@ import {
   type PropertyRuleTypeModel,
   type RoomFacilityTypeModel,
 } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, FacilityLabels, Glyph, KitColors, plainButton } from '@kavero/feature_common';
+import { FacilityLabels } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import check from '@material-symbols/svg-400/rounded/check.svg';
 import expandLess from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';

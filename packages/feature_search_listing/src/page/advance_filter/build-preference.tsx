@@ -1,13 +1,7 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel, PropertyBuildingOrientationModel, PropertyFurnishLevelModel } from '@kavero/domain_listing';
-import {
-  classNames,
-  DMSansStyle,
-  KitColors,
-  OutlinedDropdown,
-  OutlinedFormField,
-  wholeNumberOrZero,
-} from '@kavero/feature_common';
+import { wholeNumberOrZero } from '@kavero/feature_common';
+import { classNames, DMSansStyle, KitColors, OutlinedDropdown, OutlinedFormField } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { ReactNode } from 'react';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';

@@ -1,5 +1,5 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { AssetPicture, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { AssetPicture, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';

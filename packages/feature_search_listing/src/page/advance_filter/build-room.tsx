@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, SpinnerInput } from '@kavero/feature_common';
+import { classNames, DMSansStyle, SpinnerInput } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';

@@ -1,5 +1,5 @@
 import type { FilterModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, Glyph, KitColors } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, KitColors } from '@kavero/ui_kit';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, Glyph, InputLabel, KitColors, plainButton } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, InputLabel, KitColors, plainButton } from '@kavero/ui_kit';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { useId, useState, type ReactNode } from 'react';
 import { CheckRow } from '../../widget/check-row';

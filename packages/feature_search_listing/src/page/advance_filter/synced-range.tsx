@@ -1,9 +1,9 @@
 import type { FilterRange } from '@kavero/domain_listing';
+import { RangeInputs } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import type { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
 import type { AdvanceFilterState } from '../../bloc/advance_filter/advance-filter-state';
-import { RangeInputs } from '@kavero/feature_common';
 import type { RangeField } from '../../widget/range-sheet-frame';
 import { FilterSection, useSyncedText } from './filter-parts';
 

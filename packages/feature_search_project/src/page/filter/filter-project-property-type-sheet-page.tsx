@@ -1,12 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import {
-  AssetPicture,
-  BottomSheetHeader,
-  classNames,
-  DMSansStyle,
-  ListingEnumToAssetMixin,
-  plainButton,
-} from '@kavero/feature_common';
+import { ListingEnumToAssetMixin } from '@kavero/feature_common';
+import { AssetPicture, BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import styles from './filter-project-property-type-sheet-page.module.css';
 

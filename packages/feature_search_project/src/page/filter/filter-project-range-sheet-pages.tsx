@@ -2,11 +2,10 @@ import { FilterRange, type FilterPrimaryModel } from '@kavero/domain_listing';
 import {
   indonesianDecimalFormat,
   int64Of,
-  RangeSheetBody,
   ThousandsSeparatorInputFormatter,
   wholeNumberOrZero,
-  type RangeFieldLook,
 } from '@kavero/feature_common';
+import { RangeSheetBody, type RangeFieldLook } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

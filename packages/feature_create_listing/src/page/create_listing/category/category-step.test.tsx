@@ -1,14 +1,9 @@
 import { MediaTypeModel, PropertyTypeModel } from '@kavero/domain_common';
 import { OccupantTypeModel, PriceTypeModel, PropertyMediaModel, TagMediaModel } from '@kavero/domain_listing';
-import {
-  AppLinkSettings,
-  destinationEntry,
-  ModalSheetPage,
-  ModalSheetRoute,
-  WebviewRouteProvider,
-  type DestinationShell,
-} from '@kavero/feature_common';
-import { renderRouter, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
+import { AppLinkSettings, destinationEntry, WebviewRouteProvider, type DestinationShell } from '@kavero/feature_common';
+import { TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
+import { ModalSheetPage, ModalSheetRoute } from '@kavero/ui_kit';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { DeviceFiles, MemoryFiles } from '@platform/files';
 import { sl } from '@platform/locator';

@@ -2,17 +2,11 @@ import { PropertyTypeModel } from '@kavero/domain_common';
 import { OccupantTypeModel, PriceTypeModel } from '@kavero/domain_listing';
 import {
   AppLinkSettings,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  InputLabel,
-  KitColors,
   ListingEnumToLabelMixin,
-  OutlinedFormField,
-  plainButton,
   WebviewArguments,
   WebviewRouteProvider,
 } from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, InputLabel, KitColors, OutlinedFormField, plainButton } from '@kavero/ui_kit';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
 import close from '@material-symbols/svg-400/rounded/close.svg';
 import arrowDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';

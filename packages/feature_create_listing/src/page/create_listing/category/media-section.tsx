@@ -2,6 +2,7 @@ import { DndContext, DragOverlay, PointerSensor, useSensor, useSensors, type Dra
 import { SortableContext, useSortable } from '@dnd-kit/sortable';
 import { MediaTypeModel } from '@kavero/domain_common';
 import { TagMediaModel, type PropertyMediaModel } from '@kavero/domain_listing';
+import { MediaUrlMixin } from '@kavero/feature_common';
 import {
   BottomSheetHeader,
   classNames,
@@ -9,12 +10,11 @@ import {
   Glyph,
   InputLabel,
   KitColors,
-  MediaUrlMixin,
   plainButton,
   ShimmerContainer,
   showModalSheet,
   SnackBarHelper,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import addPhoto from '@material-symbols/svg-400/rounded/add_photo_alternate.svg';
 import brokenImage from '@material-symbols/svg-400/rounded/broken_image.svg';
 import check from '@material-symbols/svg-400/rounded/check.svg';

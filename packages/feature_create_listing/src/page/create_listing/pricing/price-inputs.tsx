@@ -1,12 +1,4 @@
-import {
-  classNames,
-  DMSansStyle,
-  Glyph,
-  InputLabel,
-  KitColors,
-  OutlinedFormField,
-  plainButton,
-} from '@kavero/feature_common';
+import { classNames, DMSansStyle, Glyph, InputLabel, KitColors, OutlinedFormField, plainButton } from '@kavero/ui_kit';
 import checkBox from '@material-symbols/svg-400/outlined/check_box-fill.svg';
 import emptyBox from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
 import { useBlocState } from '@platform/bloc';

@@ -6,7 +6,7 @@ import {
   SmartDescWithKeywordsModel,
 } from '@kavero/domain_listing';
 import { SmartDescriptionSheetRouteProvider } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';

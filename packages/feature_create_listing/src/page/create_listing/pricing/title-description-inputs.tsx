@@ -1,4 +1,5 @@
 import { SmartDescWithKeywordsModel } from '@kavero/domain_listing';
+import { SmartDescriptionSheetRouteProvider } from '@kavero/feature_common';
 import {
   AssetPicture,
   classNames,
@@ -7,8 +8,7 @@ import {
   InputLabel,
   KitColors,
   OutlinedFormField,
-  SmartDescriptionSheetRouteProvider,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';

@@ -5,7 +5,8 @@ import {
   ElectricityIncludedModel,
   type PaymentMethodModel,
 } from '@kavero/domain_listing';
-import { classNames, Glyph, InputLabel, KitColors, ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { classNames, Glyph, InputLabel, KitColors } from '@kavero/ui_kit';
 import close from '@material-symbols/svg-400/outlined/close.svg';
 import { useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';

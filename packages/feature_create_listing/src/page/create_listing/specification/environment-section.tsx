@@ -4,7 +4,8 @@ import {
   type HouseFacilityTypeModel,
   type RoomFacilityTypeModel,
 } from '@kavero/domain_listing';
-import { FacilityLabels, InputLabel, ListingEnumToAssetMixin, ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { FacilityLabels, ListingEnumToAssetMixin, ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { InputLabel } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
 import type { CreateListingState } from '../../../bloc/create_listing/create-listing-state';

@@ -1,5 +1,6 @@
 import { PropertyFurnishLevelModel, RoomTypeModel, type HouseFacilityTypeModel } from '@kavero/domain_listing';
-import { classNames, InputLabel, ListingEnumToAssetMixin, ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { ListingEnumToAssetMixin, ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { classNames, InputLabel } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { ReactNode } from 'react';
 import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';

@@ -1,5 +1,5 @@
 import { CoordinateModel } from '@kavero/domain_common';
-import { AssetPicture, assetUrl, classNames, DMSansStyle, plainButton } from '@kavero/feature_common';
+import { AssetPicture, assetUrl, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import { latLng, loadMapView, type CameraPosition, type MapController, type MapViewProps } from '@platform/maps';

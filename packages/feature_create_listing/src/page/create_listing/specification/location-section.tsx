@@ -1,5 +1,5 @@
 import { AreaTypeModel, SuggestionModel } from '@kavero/domain_listing';
-import { Glyph, KitColors } from '@kavero/feature_common';
+import { Glyph, KitColors } from '@kavero/ui_kit';
 import search from '@material-symbols/svg-400/outlined/search.svg';
 import { useBlocState } from '@platform/bloc';
 import { useRouter } from '@platform/router';

@@ -8,7 +8,7 @@ import {
   plainButton,
   SpinnerInput,
   type KeyboardType,
-} from '@kavero/feature_common';
+} from '@kavero/ui_kit';
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import check from '@material-symbols/svg-400/outlined/check.svg';
 import { useBlocState } from '@platform/bloc';

@@ -1,6 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel } from '@kavero/domain_listing';
-import type { InputFormatter } from '@kavero/feature_common';
+import type { InputFormatter } from '@kavero/ui_kit';
 import type { SpecificationValidationState } from '../../../bloc/create_listing/create-listing-state';
 import type { ErrorAnchor } from '../create-listing-page-values';
 

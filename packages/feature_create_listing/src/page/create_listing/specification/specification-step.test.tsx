@@ -10,7 +10,7 @@ import {
   RoomTypeModel,
   SuggestionModel,
 } from '@kavero/domain_listing';
-import { renderRouter } from '@kavero/feature_common/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, useRouter, type RouteEntry } from '@platform/router';

@@ -1,11 +1,15 @@
-import type { PaginationModel } from '@kavero/domain_common';
+/** What names a page to ask for: the page's number and size, as the owner's pagination record holds them. */
+export interface PageKey {
+  readonly page: number;
+  readonly pageSize: number;
+}
 
 /** What a paged list shows: the items so far (none before the first page), the next page to ask for, a failure. */
-export interface PagingValue<Item> {
+export interface PagingValue<Item, Key extends PageKey = PageKey> {
   /** Null until the first page has come. */
   readonly items: readonly Item[] | null;
   /** The page to ask for next; null once the list is complete. */
-  readonly nextKey: PaginationModel | null;
+  readonly nextKey: Key | null;
   /** Why the last page asked for did not come; null while none failed. */
   readonly error: string | null;
 }
@@ -13,27 +17,27 @@ export interface PagingValue<Item> {
 type Listener = () => void;
 
 /**
- * The state of a paged list whose pages are keyed by `PaginationModel`: its owner (the page's bloc) hands it the
- * whole list after every page and says what the next key is; the list asks for a key through the page-request
- * listeners, once for each state of the list.
+ * The state of a paged list whose pages are keyed by `Key` (the owner's pagination record): its owner (the page's
+ * bloc) hands it the whole list after every page and says what the next key is; the list asks for a key through the
+ * page-request listeners, once for each state of the list.
  */
-export class PagingController<Item> {
-  private current: PagingValue<Item>;
+export class PagingController<Item, Key extends PageKey = PageKey> {
+  private current: PagingValue<Item, Key>;
   private readonly listeners = new Set<Listener>();
-  private readonly pageRequests = new Set<(key: PaginationModel) => void>();
+  private readonly pageRequests = new Set<(key: Key) => void>();
   /** The key asked for last, and the state of the list it was asked for at. */
-  private asked: { readonly key: PaginationModel; readonly at: PagingValue<Item> } | null = null;
+  private asked: { readonly key: Key; readonly at: PagingValue<Item, Key> } | null = null;
 
-  constructor(readonly firstPageKey: PaginationModel) {
+  constructor(readonly firstPageKey: Key) {
     this.current = { items: null, nextKey: firstPageKey, error: null };
   }
 
-  get value(): PagingValue<Item> {
+  get value(): PagingValue<Item, Key> {
     return this.current;
   }
 
   /** The whole list so far and the page after it; `nextKey` null when it is complete. */
-  setPage(items: readonly Item[], nextKey: PaginationModel | null): void {
+  setPage(items: readonly Item[], nextKey: Key | null): void {
     this.commit({ items, nextKey, error: null });
   }
 
@@ -68,7 +72,7 @@ export class PagingController<Item> {
     this.request(nextKey);
   }
 
-  addPageRequestListener(listener: (key: PaginationModel) => void): () => void {
+  addPageRequestListener(listener: (key: Key) => void): () => void {
     this.pageRequests.add(listener);
     return () => this.pageRequests.delete(listener);
   }
@@ -78,14 +82,14 @@ export class PagingController<Item> {
     return () => this.listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): PagingValue<Item> => this.current;
+  readonly getSnapshot = (): PagingValue<Item, Key> => this.current;
 
-  private request(key: PaginationModel): void {
+  private request(key: Key): void {
     this.asked = { key, at: this.current };
     for (const listener of this.pageRequests) listener(key);
   }
 
-  private commit(next: PagingValue<Item>): void {
+  private commit(next: PagingValue<Item, Key>): void {
     this.current = next;
     for (const listener of this.listeners) listener();
   }

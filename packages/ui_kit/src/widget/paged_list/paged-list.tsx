@@ -12,13 +12,13 @@ import { classNames } from '../class-names';
 import { DMSansStyle } from '../dm-sans-style';
 import { FailureButton, FailureView } from '../empty-state';
 import styles from './paged-list.module.css';
-import type { PagingController } from './paging-controller';
+import type { PageKey, PagingController } from './paging-controller';
 
 /** The next page is asked for once the item this many places before the end is on screen. */
 const PREFETCH = 3;
 
-export interface PagedListProps<Item> {
-  readonly controller: PagingController<Item>;
+export interface PagedListProps<Item, Key extends PageKey = PageKey> {
+  readonly controller: PagingController<Item, Key>;
   /** The element that scrolls the list (the list may sit below other content in it). */
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly itemKey: (item: Item) => string;
@@ -41,7 +41,7 @@ export interface PagedListProps<Item> {
  * grows moves the ones below). A failed first page shows its message with "Coba Lagi"; a failed later page keeps the
  * items and ends in a row with the message and "Coba Lagi". Either asks for the same page again.
  */
-export function PagedList<Item>({
+export function PagedList<Item, Key extends PageKey = PageKey>({
   controller,
   scrollRef,
   itemKey,
@@ -52,7 +52,7 @@ export function PagedList<Item>({
   noItemsFound,
   label,
   className,
-}: PagedListProps<Item>) {
+}: PagedListProps<Item, Key>) {
   const { items, nextKey, error } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const list = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);

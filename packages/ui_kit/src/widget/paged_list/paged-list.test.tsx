@@ -1,4 +1,3 @@
-import { PaginationModel } from '@kavero/domain_common';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
@@ -6,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedList } from './paged-list';
 import { PagingController } from './paging-controller';
 
-const key = (page: number) => new PaginationModel({ page, pageSize: 10 });
+const key = (page: number) => ({ page, pageSize: 10 });
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Iklan ${i + 1}`);
 
 /** A list of names 200 high a row, with the pages it asked for. */

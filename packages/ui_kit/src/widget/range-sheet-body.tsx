@@ -1,4 +1,3 @@
-import type { FilterRange } from '@kavero/domain_listing';
 import error from '@material-symbols/svg-400/rounded/error.svg';
 import type { ReactNode } from 'react';
 import { BottomSheetHeader } from './bottom-sheet-header';
@@ -18,6 +17,11 @@ export interface RangeFieldLook {
   readonly suffix?: string;
 }
 
+/** A preset range of the chips under the fields, known by its label; the sheet hands the one tapped back. */
+export interface RangePreset {
+  readonly label: string;
+}
+
 /** One of a range sheet's two fields: the text it shows and what an edit does. */
 export interface RangeFieldState {
   readonly text: string;
@@ -28,11 +32,23 @@ function UnitBox({ text, side }: { readonly text: string; readonly side: 'prefix
   return <span className={classNames(DMSansStyle.baseRegular, styles.unitBox, styles[side])}>{text}</span>;
 }
 
+interface RangeInputsProps<Preset extends RangePreset> {
+  readonly title: string;
+  readonly look: RangeFieldLook;
+  readonly min: RangeFieldState;
+  readonly max: RangeFieldState;
+  readonly invalid: boolean;
+  readonly warning: string;
+  readonly presets: readonly Preset[];
+  readonly isSelected: (preset: Preset) => boolean;
+  readonly onPick: (preset: Preset) => void;
+}
+
 /**
  * "Min" and "Maks" side by side, a warning while the range is invalid, and the preset chips: the fields of a range
  * sheet and of the advanced filter's range sections.
  */
-export function RangeInputs({
+export function RangeInputs<Preset extends RangePreset>({
   title,
   look,
   min,
@@ -42,17 +58,7 @@ export function RangeInputs({
   presets,
   isSelected,
   onPick,
-}: {
-  readonly title: string;
-  readonly look: RangeFieldLook;
-  readonly min: RangeFieldState;
-  readonly max: RangeFieldState;
-  readonly invalid: boolean;
-  readonly warning: string;
-  readonly presets: readonly FilterRange[];
-  readonly isSelected: (preset: FilterRange) => boolean;
-  readonly onPick: (preset: FilterRange) => void;
-}) {
+}: RangeInputsProps<Preset>) {
   const fieldProps = {
     keyboardType: 'number',
     fillColor: KitColors.white,
@@ -104,7 +110,7 @@ export function RangeInputs({
  * with "Terapkan" and the count, which stays tappable and turns grey (without a count) for an invalid range. What
  * the fields hold and the buttons do is the sheet's own.
  */
-export function RangeSheetBody({
+export function RangeSheetBody<Preset extends RangePreset>({
   title,
   count,
   onReset,
@@ -112,7 +118,7 @@ export function RangeSheetBody({
   onClose,
   beforeFields,
   ...inputs
-}: Parameters<typeof RangeInputs>[0] & {
+}: RangeInputsProps<Preset> & {
   readonly count: number;
   readonly onReset: () => void;
   readonly onApply: () => void;
