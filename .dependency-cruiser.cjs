@@ -36,6 +36,9 @@ module.exports = {
       pkg('ui_kit'),
       pkg('common'),
     ]),
+    // The screen kit knows no domain: its controls take what they show as plain values, so it stands on the
+    // platform's layers and libraries alone.
+    onlyImports('ui-kit-imports-no-package', '^packages/(ui_kit)/', []),
     {
       name: 'nothing-imports-the-app',
       severity: 'error',

@@ -1,2 +1,3 @@
 import { dataListing } from '@kavero/data_listing';
-export const inner = dataListing;
+import { button } from '@kavero/ui_kit';
+export const inner = dataListing + button;

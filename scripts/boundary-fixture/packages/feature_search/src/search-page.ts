@@ -1,4 +1,5 @@
 import { dataListing } from '@kavero/data_listing';
 import { detail } from '@kavero/feature_detail';
+import { button } from '@kavero/ui_kit';
 import { inner } from '../../domain_listing/src/inner';
-export const searchPage = dataListing + detail + inner;
+export const searchPage = dataListing + detail + button + inner;

@@ -1,0 +1,3 @@
+import { log } from '@platform/log';
+export { usesDomain } from './src/uses-domain';
+export const button = log;
