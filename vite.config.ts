@@ -50,7 +50,9 @@ export default defineConfig({
     rolldownOptions: {
       // A feature's index only re-exports: the start-up imports its route classes and config from it, and gets only
       // the modules those need, not the feature's pages' logic, which loads with the pages (`sl.loadWith`). The same
-      // for the data packages' indexes: the start-up gets their configs, not the mappers of later screens.
+      // for the data packages' indexes: the start-up gets their configs, not the mappers of later screens. The kit's
+      // index (ui_kit) and feature_common's stay unmarked: every screen uses most of them, and marking the kit cut it
+      // into two dozen more shared chunks, 15 kB more gzip in the build and five more files before the first cards.
       treeshake: {
         moduleSideEffects: [
           {
