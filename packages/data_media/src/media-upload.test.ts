@@ -112,7 +112,7 @@ const expired: Answer = { status: 401, json: { error: 'invalid_token', error_des
 const fileOf = (body: string) => body.slice(body.indexOf('Content-Disposition'), body.lastIndexOf('\r\n--'));
 
 describe('the outcome of every case', () => {
-  const failed = 'Failure.requestFailure(message: Request Failure)';
+  const failed = 'Failure.requestFailure(message: Terjadi kesalahan. Silakan coba lagi.)';
   it.each<[string, Answer, boolean, string]>([
     ['{}', { json: {} }, false, 'Failure.noFailure(message: )'],
     ['"success" false', { json: { success: false } }, false, 'Failure.noFailure(message: )'],
@@ -192,7 +192,7 @@ describe('the outcome of every case', () => {
 
     expect([output.isSuccess, output.error.toString(), output.source, output.isLocalSource]).toEqual([
       false,
-      'Failure.serverFailure(message: TimeoutException)',
+      'Failure.serverFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
       '/tmp/1.jpg',
       false,
     ]);

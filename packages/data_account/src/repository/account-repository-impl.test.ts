@@ -109,7 +109,7 @@ describe('a password change and an account deletion', () => {
       'a deletion answered without "success"',
       () => sl.get(DeleteAccount).call(),
       { json: { message: 'ok' } },
-      'Failure.unhandledFailure(className: TypeError, message: TypeError: "success" is missing, stackTrace: null)',
+      'Failure.unhandledFailure(className: TypeError, message: Terjadi kesalahan. Silakan coba lagi., stackTrace: null)',
     ],
   ])('%s', async (name, call, answer, outcome) => {
     if (answer) {

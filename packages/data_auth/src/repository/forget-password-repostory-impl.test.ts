@@ -49,7 +49,7 @@ describe('a forgotten password', () => {
       'fails unhandled without a "success" flag',
       'budi.santoso@contoh.id',
       { json: { message: 'ok' } },
-      'Failure.unhandledFailure(className: TypeError, message: TypeError: "success" is missing, stackTrace: null)',
+      'Failure.unhandledFailure(className: TypeError, message: Terjadi kesalahan. Silakan coba lagi., stackTrace: null)',
     ],
     [
       'fails with the server’s message for an error answer',

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { MyErrorHandler } from '@kavero/domain_common';
+import { caughtFailure, MyErrorHandler } from '@kavero/domain_common';
 import { captureLog } from '@platform/log';
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -36,6 +36,7 @@ const status = (code: number, data: unknown, headers?: Record<string, string>) =
 const socketError = (code: string) => Object.assign(new Error(`connect ${code} 10.0.0.1:443`), { code });
 
 const fallback = 'Terjadi kesalahan saat mengirim data, silahkan coba lagi.';
+const unreadable = 'Terjadi kesalahan. Silakan coba lagi.';
 const dio = (message: string) => `Failure.dioFailure(message: ${message})`;
 const both = (failure: string): [string, string] => [failure, failure];
 
@@ -77,7 +78,8 @@ describe('the failure mappings', () => {
       dio(fallback),
       dio('Harga tidak valid'),
     ],
-    ['a body with no message', status(500, { data: null }), dio(fallback), dio('')],
+    ['a body with no message', status(500, { data: null }), dio(fallback), dio(fallback)],
+    ['a body with a blank message', status(400, { message: ' ' }), dio(fallback), dio(fallback)],
     ['a text body', status(502, 'Bad Gateway'), dio(fallback), dio('Bad Gateway')],
     ['a body with a text in "success"', status(400, { success: 'no', message: 'x' }), dio(fallback), dio(fallback)],
     ['no answer', httpError('ERR_BAD_RESPONSE'), dio(fallback), dio(fallback)],
@@ -95,8 +97,8 @@ describe('the failure mappings', () => {
     [
       'a format error',
       new SyntaxError('Unexpected token'),
-      'Failure.requestFailure(message: Request Failure)',
-      'Failure.serverFailure(message: SyntaxError)',
+      `Failure.requestFailure(message: ${unreadable})`,
+      `Failure.serverFailure(message: ${unreadable})`,
     ],
   ])('map %s', (_, error, byGetFailure, byMyErrorHandler) => {
     const logs = captureLog();
@@ -106,6 +108,23 @@ describe('the failure mappings', () => {
     } finally {
       logs.stop();
     }
+  });
+
+  it.each([
+    ['a reader’s type error', new TypeError('"answer" should be an object, but is null'), 'TypeError'],
+    ['a range error', new RangeError('Invalid time value'), 'RangeError'],
+    ['a thrown answer', { status: 202, data: { success: true } }, 'Object'],
+    ['a thrown text', 'kaput', 'string'],
+  ])('maps %s, which no mapping of an exception takes, to the app’s text', (_, error, className) => {
+    const logs = captureLog();
+    const failures = [caughtFailure(error), caughtFailure(error, FailureHandlerMixin.getFailure)];
+    logs.stop();
+    expect(failures.map(String)).toEqual([
+      `Failure.unhandledFailure(className: ${className}, message: ${unreadable}, stackTrace: null)`,
+      `Failure.unhandledFailure(className: ${className}, message: ${unreadable}, stackTrace: null)`,
+    ]);
+    // The error's own text is for the developer.
+    expect(logs.entries[0]?.message).toBe(`UnhandledFailure ${String(error)}`);
   });
 
   it('never logs an HTTP-client error whole: its options carry the token', () => {

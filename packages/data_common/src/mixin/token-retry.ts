@@ -1,4 +1,4 @@
-import { errorText, Failure, isException } from '@kavero/domain_common';
+import { caughtFailure, errorText, Failure, isException } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
 import { FailureHandlerMixin } from '../failure/failure-handler-mixin';
 import { ApiHandlerMixin } from './api-handler-mixin';
@@ -30,7 +30,7 @@ const requestFailure = Failure.requestFailure({ message: 'Request Failure' });
 function failureOf(error: unknown, logLine: ((error: string) => string) | undefined): Failure {
   if (!isException(error)) throw error;
   if (logLine !== undefined) debugPrint(logLine(errorText(error)));
-  return FailureHandlerMixin.getFailure(error);
+  return caughtFailure(error, FailureHandlerMixin.getFailure);
 }
 
 /**

@@ -119,8 +119,12 @@ describe('the base URL', () => {
 
 describe('an answer that cannot be read', () => {
   it.each<[string, Answer, string]>([
-    ['no body', { status: 200 }, 'Failure.requestFailure(message: Request Failure)'],
-    ['a field of the wrong kind', { json: { success: 'yes' } }, 'Failure.requestFailure(message: Request Failure)'],
+    ['no body', { status: 200 }, 'Failure.requestFailure(message: Terjadi kesalahan. Silakan coba lagi.)'],
+    [
+      'a field of the wrong kind',
+      { json: { success: 'yes' } },
+      'Failure.requestFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
+    ],
     ['a list', { json: [{ success: true }] }, 'Failure.dioFailure(message: Unexpected error occured.)'],
     ['a text', { text: '<html>Maintenance</html>' }, 'Failure.dioFailure(message: Unexpected error occured.)'],
   ])('fails the call: %s', async (_, answer, failure) => {

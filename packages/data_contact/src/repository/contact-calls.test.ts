@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { registerCommonServices, emptyStores, type CommonServices } from '@kavero/data_common';
 import type { Failure } from '@kavero/domain_common';
-import { type Either } from '@kavero/domain_common';
+import { sendFailedMessage, type Either } from '@kavero/domain_common';
 import {
   ContactParam,
   DomainContactConfig,
@@ -149,8 +149,16 @@ describe('legacy code requests', () => {
       { json: { code: 400, message: 'Nomor tidak valid' } },
       'Failure.requestFailure(message: Nomor tidak valid)',
     ],
-    ['a server error through the error handler', { status: 500, json: {} }, 'Failure.dioFailure(message: )'],
-    ['a body that is no JSON object', { json: [1] }, 'Failure.serverFailure(message: ResponseFormatError)'],
+    [
+      'a server error through the error handler',
+      { status: 500, json: {} },
+      `Failure.dioFailure(message: ${sendFailedMessage})`,
+    ],
+    [
+      'a body that is no JSON object',
+      { json: [1] },
+      'Failure.serverFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
+    ],
     ['an answer without a code as its event', { json: { data: { uuid: 'e-1' } } }, 'none'],
   ])('read %s', async (_, answer, failure) => {
     clock = start;
@@ -246,7 +254,7 @@ describe('code events', () => {
   });
 
   it.each<[string, string, Answer | undefined, string]>([
-    ['an unknown event: code 0 with the error', 'e-404', undefined, 'AxiosError: Request failed with status code 404'],
+    ['an unknown event: code 0 with the backend’s message', 'e-404', undefined, 'OTP event tidak ditemukan'],
     [
       'a blank id: code 0, nothing sent',
       ' ',
@@ -284,9 +292,9 @@ describe('messaging channels', () => {
     expect(`${output.data.map((type) => type.messagingTypeId.name).join(',')} ${output.success}`).toBe(read);
   });
 
-  it('give the error as the message when the call fails', async () => {
+  it('give the app’s text as the message when the call fails', async () => {
     running.backend.override('GET', '/api/v1/messaging/messaging-types', { status: 503, json: {} });
 
-    expect((await channels()).message).toBe('AxiosError: Request failed with status code 503');
+    expect((await channels()).message).toBe(sendFailedMessage);
   });
 });

@@ -53,7 +53,8 @@ function acceptedOtp(response: GetOtpResponse): OtpData | null {
   return response.data;
 }
 
-const errorText = (error: unknown) => String(error);
+/** What a code event or the channel list says when it failed: the app's own text for the caught error. */
+const failedMessage = (error: unknown) => caughtFailure(error).message;
 
 /**
  * The contact calls of both generations and the saved enquirer contact. The older calls give a failure or their
@@ -113,7 +114,7 @@ export class ContactRepositoryImpl extends ContactRepository {
         code: 400,
         data: new OtpEventModel(),
         message: otpEventFailedMessage,
-        stacktrace: errorText(error),
+        stacktrace: String(error),
       });
     }
   }
@@ -124,7 +125,7 @@ export class ContactRepositoryImpl extends ContactRepository {
       const request = this.otpEventVerificationRequestMapper.mapFromDomain(input);
       return this.otpEventResponseMapper.mapFromData(await this.remoteDataSource.postOtpVerificationEvent(request));
     } catch (error) {
-      return new OtpEventOutput({ code: 0, data: new OtpEventModel(), message: errorText(error) });
+      return new OtpEventOutput({ code: 0, data: new OtpEventModel(), message: failedMessage(error) });
     }
   }
 
@@ -132,7 +133,7 @@ export class ContactRepositoryImpl extends ContactRepository {
     try {
       return this.getOtpAvailableResponseMapper.mapFromData(await this.remoteDataSource.getOtpMessagingType());
     } catch (error) {
-      return new GetOtpAvailableOutput({ data: [], success: false, errorCode: '', message: errorText(error) });
+      return new GetOtpAvailableOutput({ data: [], success: false, errorCode: '', message: failedMessage(error) });
     }
   }
 

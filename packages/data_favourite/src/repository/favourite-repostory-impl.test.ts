@@ -83,7 +83,7 @@ describe('a favourite listing', () => {
     [
       'without a "success" flag',
       { json: { message: 'ok' } },
-      'Failure.unhandledFailure(className: TypeError, message: TypeError: "success" is missing, stackTrace: null)',
+      'Failure.unhandledFailure(className: TypeError, message: Terjadi kesalahan. Silakan coba lagi., stackTrace: null)',
     ],
     [
       'with an error answer',
@@ -150,17 +150,17 @@ describe('the favourites list', () => {
     [
       'a land size with a fraction',
       { data: [datum({ attribute_detail: { land_size: 72.5 } })] },
-      'Failure.unhandledFailure(className: TypeError, message: TypeError: "land_size" should be a whole number, but is 72.5, stackTrace: null)',
+      'Failure.unhandledFailure(className: TypeError, message: Terjadi kesalahan. Silakan coba lagi., stackTrace: null)',
     ],
     [
       'a date-time that does not parse',
       { data: [datum({ updated_at: 'kemarin' })] },
-      'Failure.serverFailure(message: SyntaxError)',
+      'Failure.serverFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
     ],
     [
       'a body that is no JSON object',
       [],
-      'Failure.unhandledFailure(className: TypeError, message: TypeError: "answer" should be an object, but is a list, stackTrace: null)',
+      'Failure.unhandledFailure(className: TypeError, message: Terjadi kesalahan. Silakan coba lagi., stackTrace: null)',
     ],
   ])('fails on %s', async (_, json, failure) => {
     running.backend.override('GET', seededPage, { json });

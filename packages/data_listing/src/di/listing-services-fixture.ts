@@ -76,6 +76,6 @@ export function answerInTurn(backend: Backend, method: string, path: string, ans
 export const failureTexts = {
   done: 'Failure.noFailure(message: )',
   notDone: 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)',
-  unreadable: 'Failure.requestFailure(message: Request Failure)',
+  unreadable: 'Failure.requestFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
   unauthorized: 'Failure.unauthorized(isDefaultToken: false, message: Login expired.)',
 } as const;

@@ -299,7 +299,11 @@ describe('the step-by-step creation on the backend', () => {
     [
       'a success status other than 200, 201 and 204',
       { status: 202, json: { success: true } },
-      [false, unreadable, emptyListing],
+      [
+        false,
+        'Failure.unhandledFailure(className: Object, message: Terjadi kesalahan. Silakan coba lagi., stackTrace: null)',
+        emptyListing,
+      ],
     ],
     [
       'a failure at the server',

@@ -113,7 +113,7 @@ describe('the refresh-and-retry rules', () => {
       2,
       2,
       ['client_credentials', 'refresh_token'],
-      requestFailure,
+      'Failure.requestFailure(message: Request Failure)',
     ],
     [
       'search',

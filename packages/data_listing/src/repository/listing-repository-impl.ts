@@ -1,5 +1,5 @@
 import { callWithTokenRetry, FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
-import { errorText, failedOutputOnError } from '@kavero/domain_common';
+import { caughtFailure, errorText, failedOutputOnError } from '@kavero/domain_common';
 import type { Failure } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
 import {
@@ -389,5 +389,5 @@ export class ListingRepositoryImpl extends ListingRepository {
 /** A failed call, or an answer that cannot be read, as a failure; faults of the code pass. */
 function failureOf(error: unknown): Failure {
   if (!isCallFailure(error)) throw error;
-  return FailureHandlerMixin.getFailure(error);
+  return caughtFailure(error, FailureHandlerMixin.getFailure);
 }

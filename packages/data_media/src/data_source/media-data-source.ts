@@ -1,4 +1,5 @@
 import { readApiAnswer, type Api, type ApiResponse } from '@kavero/data_common';
+import { TimeoutException } from '@kavero/domain_common';
 import type { DeviceFiles } from '@platform/files';
 import { PostCustomerMediaResponse, type PostCustomerMediaRequest } from './model/media-data';
 
@@ -6,11 +7,6 @@ export const customerMediaPath = '/api/v1/medias/customers';
 
 /** How long one upload may take, token renewal and resending included. */
 export const uploadTimeLimitMs = 300_000;
-
-/** An upload that did not end within its time limit; the request was aborted. */
-export class TimeoutException extends Error {
-  override readonly name = 'TimeoutException';
-}
 
 /**
  * The multipart form of a request: one part "files" holding the file, named by the path's last segment and typed

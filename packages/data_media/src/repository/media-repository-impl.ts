@@ -1,8 +1,8 @@
 import { isCallFailure, ResponseFormatError } from '@kavero/data_common';
-import { isException, MyErrorHandler, type Failure } from '@kavero/domain_common';
+import { caughtFailure, isException, type Failure } from '@kavero/domain_common';
 import { MediaRepository, PostCustomerMediaOutput, type PostCustomerMediaInput } from '@kavero/domain_media';
 import { isAxiosError } from 'axios';
-import { TimeoutException, type MediaDataSource } from '../data_source/media-data-source';
+import type { MediaDataSource } from '../data_source/media-data-source';
 import {
   unusableAnswer,
   type PostCustomerMediaRequestMapper,
@@ -19,9 +19,7 @@ const isUnreadableBody = (error: unknown) =>
  */
 function failureOf(error: unknown): Failure {
   if (error instanceof ResponseFormatError || isUnreadableBody(error)) return unusableAnswer;
-  if (error instanceof TimeoutException || isException(error)) {
-    return MyErrorHandler.getNonSuccessResponseException(error);
-  }
+  if (isException(error)) return caughtFailure(error);
   if (isCallFailure(error)) return unusableAnswer;
   throw error;
 }

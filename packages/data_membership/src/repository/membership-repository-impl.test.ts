@@ -209,7 +209,7 @@ describe('the purchase', () => {
       'an answer that cannot be read',
       [{ json: { success: 'yes' } }],
       undefined,
-      [false, 'Failure.requestFailure(message: Request Failure)', 0],
+      [false, 'Failure.requestFailure(message: Terjadi kesalahan. Silakan coba lagi.)', 0],
       1,
       0,
     ],

@@ -25,13 +25,20 @@ export function isSocketError(error: unknown): error is SocketError {
   return error instanceof Error && !isAxiosError(error) && typeof code === 'string' && socketErrorCodes.has(code);
 }
 
+/** A call that did not end within its time limit. */
+export class TimeoutException extends Error {
+  override readonly name = 'TimeoutException';
+}
+
 /**
- * Whether a caught error is one that repositories turn into a failure: an HTTP-client error, a socket error or a
- * format error (text that is not JSON). Anything else (a type error of a reader, a state error, a thrown response)
- * is a fault of the code and is treated apart.
+ * Whether a caught error is one that repositories turn into a failure: an HTTP-client error, a socket error, a
+ * time-out or a format error (text that is not JSON). Anything else (a type error of a reader, a state error, a
+ * thrown response) is a fault of the code and is treated apart.
  */
 export function isException(error: unknown): boolean {
-  return isAxiosError(error) || isSocketError(error) || error instanceof SyntaxError;
+  return (
+    isAxiosError(error) || isSocketError(error) || error instanceof TimeoutException || error instanceof SyntaxError
+  );
 }
 
 /** The name of an error's type, as failures report it. */

@@ -44,17 +44,39 @@ export function httpErrorType(error: AxiosError): HttpErrorType {
   return (error.code === undefined ? undefined : httpErrorTypeByCode.get(error.code)) ?? 'unknown';
 }
 
-export const checkConnectionMessage = 'Check your internet connection and try again.';
-/** The message of a bad response whose body tells nothing. */
-export const sendFailedMessage = 'Terjadi kesalahan saat mengirim data, silahkan coba lagi.';
-
-const fixedMessages: Readonly<Record<Exclude<HttpErrorType, 'badResponse' | 'unknown'>, string>> = {
+/**
+ * Every text a failure mapping gives, but for the backend's own message in an error answer. Whatever else went
+ * wrong (an answer that cannot be read, a reader's complaint, an error of any other kind) is `unreadableAnswer`:
+ * the user never reads a reader's or a library's error text.
+ */
+export const failureTexts = {
+  checkConnection: 'Check your internet connection and try again.',
+  noConnection: 'No internet connection',
   connectionTimeout: 'The connection has timed out, Please try again!',
   sendTimeout: 'Send timeout in connection with API server',
   receiveTimeout: 'Receive timeout in connection with API server',
-  badCertificate: 'Server error, please try again.',
-  cancel: 'Request to API server was cancelled',
-  connectionError: 'Server error, please try again.',
+  serverError: 'Server error, please try again.',
+  cancelled: 'Request to API server was cancelled',
+  unexpected: 'Unexpected error occured.',
+  loginExpired: 'Login expired.',
+  /** A bad response whose body tells nothing. */
+  sendFailed: 'Terjadi kesalahan saat mengirim data, silahkan coba lagi.',
+  unreadableAnswer: 'Terjadi kesalahan. Silakan coba lagi.',
+} as const;
+
+export const checkConnectionMessage = failureTexts.checkConnection;
+/** The message of a bad response whose body tells nothing. */
+export const sendFailedMessage = failureTexts.sendFailed;
+/** The message of an answer that cannot be read, and of any failure that is no failed HTTP call. */
+export const unreadableAnswerMessage = failureTexts.unreadableAnswer;
+
+const fixedMessages: Readonly<Record<Exclude<HttpErrorType, 'badResponse' | 'unknown'>, string>> = {
+  connectionTimeout: failureTexts.connectionTimeout,
+  sendTimeout: failureTexts.sendTimeout,
+  receiveTimeout: failureTexts.receiveTimeout,
+  badCertificate: failureTexts.serverError,
+  cancel: failureTexts.cancelled,
+  connectionError: failureTexts.serverError,
 };
 
 /**
@@ -67,7 +89,7 @@ export function httpErrorMessage(error: AxiosError, badResponseMessage: (body: u
     case 'badResponse':
       return badResponseMessage(error.response?.data ?? null);
     case 'unknown':
-      return isSocketError(error.cause) ? checkConnectionMessage : 'Unexpected error occured.';
+      return isSocketError(error.cause) ? checkConnectionMessage : failureTexts.unexpected;
     default:
       return fixedMessages[type];
   }

@@ -5,40 +5,50 @@ import { isAxiosError } from 'axios';
 import { errorText, isException, isSocketError, typeName } from './exception';
 import { failedResponseMessage } from './failed-response';
 import { Failure } from './failure';
-import { httpErrorMessage, sendFailedMessage } from './http-error-type';
+import { failureTexts, httpErrorMessage, sendFailedMessage, unreadableAnswerMessage } from './http-error-type';
 
-// A body that tells nothing still needs a text for the screens.
-const badResponseMessage = (body: unknown): string => failedResponseMessage(body) ?? sendFailedMessage;
+// A body that tells nothing, or says nothing but blanks, still needs a text for the screens.
+const badResponseMessage = (body: unknown): string => failedResponseMessage(body)?.trim() || sendFailedMessage;
 
 /**
  * The failure mapping of the repositories on the app's own HTTP client, which renews expired tokens itself: so a
- * 401 is a failure like any other here.
+ * 401 is a failure like any other here. An exception that is no HTTP or socket error (a format error, a time-out)
+ * is logged with its text and fails with the app's own.
  */
 export const MyErrorHandler = {
   getNonSuccessResponseException(error: unknown): Failure {
     if (isSocketError(error)) {
       debugPrint(error.code);
-      return Failure.connectionUnavailableFailure({ message: 'No internet connection' });
+      return Failure.connectionUnavailableFailure({ message: failureTexts.noConnection });
     }
     if (isAxiosError(error)) return Failure.dioFailure({ message: httpErrorMessage(error, badResponseMessage) });
     debugPrint(`ServerFailure ${errorText(error)}`);
-    return Failure.serverFailure({ message: typeName(error) });
+    return Failure.serverFailure({ message: unreadableAnswerMessage });
   },
 };
 
+/** How a repository's HTTP path maps an exception: `MyErrorHandler`'s mapping, or that of the shared client. */
+export type ExceptionMapping = (error: unknown) => Failure;
+
 /**
- * What a repository on the app's own HTTP client makes of anything caught: an exception through `MyErrorHandler`,
- * anything else (a reader's type error, a thrown answer) as an unhandled failure named by its type.
+ * The one way a caught error becomes a failure, for every repository: an exception through its HTTP path's mapping
+ * (`MyErrorHandler`'s unless given), anything else (a reader's type or range error, a thrown answer) as an
+ * unhandled failure named by its type. Either way the message is one of `failureTexts` or the backend's own
+ * message in an error answer; the error's own text goes to the log only.
  */
-export function caughtFailure(error: unknown): Failure {
-  if (isException(error)) return MyErrorHandler.getNonSuccessResponseException(error);
-  return Failure.unhandledFailure({ className: typeName(error), message: String(error), stackTrace: null });
+export function caughtFailure(
+  error: unknown,
+  mapException: ExceptionMapping = MyErrorHandler.getNonSuccessResponseException,
+): Failure {
+  if (isException(error)) return mapException(error);
+  debugPrint(`UnhandledFailure ${errorText(error)}`);
+  return Failure.unhandledFailure({ className: typeName(error), message: unreadableAnswerMessage, stackTrace: null });
 }
 
-/** An exception through `MyErrorHandler`; anything else is a fault of the code and is thrown on. */
-export function exceptionFailure(error: unknown): Failure {
+/** `caughtFailure` of an exception; anything else is a fault of the code and is thrown on. */
+export function exceptionFailure(error: unknown, mapException?: ExceptionMapping): Failure {
   if (!isException(error)) throw error;
-  return MyErrorHandler.getNonSuccessResponseException(error);
+  return caughtFailure(error, mapException);
 }
 
 /**

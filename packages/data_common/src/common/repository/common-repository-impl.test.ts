@@ -69,13 +69,16 @@ describe('the version check', () => {
   });
 
   it.each([
-    ['the backend is out of reach', { drop: true }, /^AxiosError: /],
-    ['the answer names an unknown platform', { json: { data: { platform: 'windows' } } }, /`windows` is not one of/],
-  ])('answers a failed check with the error’s text when %s', async (_, answer, message) => {
+    ['the backend is out of reach', { drop: true }, 'Server error, please try again.'],
+    [
+      'the answer names an unknown platform',
+      { json: { data: { platform: 'windows' } } },
+      'Terjadi kesalahan. Silakan coba lagi.',
+    ],
+  ])('answers a failed check with the app’s own text when %s', async (_, answer, message) => {
     answerVersion(answer);
     const output = await checkVersion();
     expect(output).toMatchObject({ isSuccess: false, ...noTexts });
-    expect(output.error.toString()).toMatch(/^Failure\.requestFailure\(message: /);
-    expect(output.error.message).toMatch(message);
+    expect(output.error.toString()).toBe(`Failure.requestFailure(message: ${message})`);
   });
 });

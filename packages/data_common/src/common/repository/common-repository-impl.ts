@@ -1,19 +1,19 @@
 import {
   CommonRepository,
-  errorText,
+  exceptionFailure,
   Failure,
   GetUpdateVersionOutput,
-  isException,
   failedOutputOnError,
 } from '@kavero/domain_common';
 import type { GetUpdateVersionInput } from '@kavero/domain_common';
 import type { SharedPreferenceDataSource } from '../../preference/shared-preference-data-source';
+import { FailureHandlerMixin } from '../../failure/failure-handler-mixin';
 import type { CommonDataSource } from '../data_source/common-data-source';
 import type { GetUpdateVersionResponseMapper } from './mapper/get-update-version-response-mapper';
 
+/** Whatever went wrong, the check fails as a request failure. */
 function requestFailureOf(error: unknown): Failure {
-  if (!isException(error)) throw error;
-  return Failure.requestFailure({ message: errorText(error) });
+  return Failure.requestFailure({ message: exceptionFailure(error, FailureHandlerMixin.getFailure).message });
 }
 
 export class CommonRepositoryImpl extends CommonRepository {
@@ -26,8 +26,8 @@ export class CommonRepositoryImpl extends CommonRepository {
   }
 
   /**
-   * Sent without a token. A failed request, or an answer that cannot be read, gives a failed output with the
-   * error's text; faults of the code pass.
+   * Sent without a token. A failed request, or an answer that cannot be read, gives a failed output; faults of the
+   * code pass.
    */
   getUpdateVersion(input: GetUpdateVersionInput): Promise<GetUpdateVersionOutput> {
     return failedOutputOnError(

@@ -88,11 +88,15 @@ describe('the search token', () => {
       { status: 401, json: { error: 'unauthorized_client', error_description: 'Invalid client' } },
       'Failure.unauthorized(isDefaultToken: false, message: Login expired.)',
     ],
-    ['an answer that is no token object', { json: ['at.x'] }, 'Failure.serverFailure(message: ResponseFormatError)'],
+    [
+      'an answer that is no token object',
+      { json: ['at.x'] },
+      'Failure.serverFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
+    ],
     [
       'a token answer the reader refuses',
       { json: { access_token: 'at.x', expires_in: '300' } },
-      'Failure.serverFailure(message: ResponseFormatError)',
+      'Failure.serverFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
     ],
   ])('fails on %s and stores nothing', async (_, answer, failure) => {
     running.backend.override('POST', tokenPath, answer, { times: 1 });

@@ -1,4 +1,4 @@
-import { eitherOfCall, Failure, MyErrorHandler, TokenModel, TokenRepository } from '@kavero/domain_common';
+import { caughtFailure, eitherOfCall, Failure, failureTexts, TokenModel, TokenRepository } from '@kavero/domain_common';
 import type { Either, GetTokenInput, RefreshTokenInput } from '@kavero/domain_common';
 import { isAxiosError } from 'axios';
 import { isCallFailure } from '../../api/call-failure';
@@ -17,9 +17,9 @@ function failureOf(error: unknown): Failure {
   if (!isCallFailure(error)) throw error;
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status !== undefined && status >= 400 && status < 500) {
-    return Failure.unauthorized({ isDefaultToken: false, message: 'Login expired.' });
+    return Failure.unauthorized({ isDefaultToken: false, message: failureTexts.loginExpired });
   }
-  return MyErrorHandler.getNonSuccessResponseException(error);
+  return caughtFailure(error);
 }
 
 export class TokenRepositoryImpl extends TokenRepository {

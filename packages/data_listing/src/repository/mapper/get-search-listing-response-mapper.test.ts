@@ -56,7 +56,7 @@ describe('the search answer', () => {
     const output = searchOutput(json);
     expect([output.isSuccess, output.error.toString(), output.listings.length]).toEqual([
       false,
-      'Failure.requestFailure(message: Request Failure)',
+      'Failure.requestFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
       0,
     ]);
   });

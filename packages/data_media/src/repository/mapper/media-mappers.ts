@@ -1,5 +1,5 @@
 import { MediaUrlModel, PostCustomerMediaOutput, type PostCustomerMediaInput } from '@kavero/domain_media';
-import { Failure } from '@kavero/domain_common';
+import { Failure, unreadableAnswerMessage } from '@kavero/domain_common';
 import {
   PostCustomerMediaRequest,
   type MediaUrlData,
@@ -7,7 +7,7 @@ import {
 } from '../../data_source/model/media-data';
 
 /** A request the backend could not be asked, or whose answer cannot be used. */
-export const unusableAnswer = Failure.requestFailure({ message: 'Request Failure' });
+export const unusableAnswer = Failure.requestFailure({ message: unreadableAnswerMessage });
 
 export class PostCustomerMediaRequestMapper {
   mapFromDomain(input: PostCustomerMediaInput): PostCustomerMediaRequest {

@@ -1,4 +1,5 @@
-import { isException, MyErrorHandler, readIsoDateTime, sendFailedMessage, type User } from '@kavero/domain_common';
+import { caughtFailure, readIsoDateTime, sendFailedMessage, type User } from '@kavero/domain_common';
+import { failureMessage } from '@kavero/feature_common';
 import {
   ListingStatusModel,
   roundQualityScore,
@@ -38,9 +39,7 @@ const E = CreateListingEvent;
  * as the app's own client maps it, else the app's general sending failure.
  */
 export function thrownErrorMessage(error: unknown): string {
-  return isException(error) && !(error instanceof SyntaxError)
-    ? MyErrorHandler.getNonSuccessResponseException(error).message
-    : sendFailedMessage;
+  return failureMessage(caughtFailure(error), sendFailedMessage);
 }
 
 /** Whether a membership's end lies strictly before `now`; a text that is no date never ends. */

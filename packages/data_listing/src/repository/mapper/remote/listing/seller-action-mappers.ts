@@ -1,4 +1,4 @@
-import { Failure, sendFailedMessage } from '@kavero/domain_common';
+import { Failure, sendFailedMessage, unreadableAnswerMessage } from '@kavero/domain_common';
 import {
   ActivateListingOutput,
   DeleteListingOutput,
@@ -21,7 +21,7 @@ export const done = Failure.noFailure({ message: '' });
 /** What the seller reads when the backend answered without doing what was asked. */
 export const notDone = Failure.requestFailure({ message: sendFailedMessage });
 /** An answer that holds nothing to read. */
-export const unreadable = Failure.requestFailure({ message: 'Request Failure' });
+export const unreadable = Failure.requestFailure({ message: unreadableAnswerMessage });
 
 /** A listing the backend stored has an id; an answer without one did nothing. */
 export const isListing = (data: UserListingData | null): data is UserListingData => (data?.id ?? '') !== '';

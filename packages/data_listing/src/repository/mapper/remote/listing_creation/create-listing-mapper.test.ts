@@ -255,7 +255,7 @@ describe('the create and edit answer', () => {
     return [output.isSuccess, output.error.toString(), output.listing.id];
   };
   const done = 'Failure.noFailure(message: )';
-  const unreadable = 'Failure.requestFailure(message: Request Failure)';
+  const unreadable = 'Failure.requestFailure(message: Terjadi kesalahan. Silakan coba lagi.)';
   const refused = 'Failure.requestFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)';
 
   it.each<[string, Json, unknown[]]>([
