@@ -182,4 +182,23 @@ describe('the favourites page', () => {
     await shown.getByRole('button', { name: 'Coba Lagi' }).tap();
     await expect.poll(() => cards(shown).count()).toBeGreaterThan(0);
   });
+
+  it('says a readable text for a list answered "null", and "Coba Lagi" brings the cards', async () => {
+    let asked = 0;
+    const shown = await favouritesOf(BUYER, (page) =>
+      page.route(/\/api\/v1\/favorites\/listing\?/, (route) => {
+        if (route.request().method() === 'OPTIONS') return route.fallback();
+        asked += 1;
+        return asked === 1 ? route.fulfill({ contentType: 'application/json', body: 'null' }) : route.fallback();
+      }),
+    );
+    const failure = shown.getByRole('alert').filter({ has: shown.getByRole('button', { name: 'Coba Lagi' }) });
+    await failure.getByText('Terjadi kesalahan. Silakan coba lagi.').waitFor();
+    expect(await shown.getByRole('main').innerText()).not.toMatch(/TypeError|should be|null/);
+    await screenshot(shown, 'favourites-unreadable');
+
+    await failure.getByRole('button', { name: 'Coba Lagi' }).tap();
+    await expect.poll(() => cards(shown).count()).toBeGreaterThan(0);
+    expect([asked, await failure.count()]).toEqual([2, 0]);
+  });
 });
