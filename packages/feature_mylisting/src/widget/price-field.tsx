@@ -1,8 +1,7 @@
 import { indonesianDecimalFormat, ThousandsSeparatorInputFormatter, wholeNumberOrZero } from '@kavero/feature_common';
-import { OutlinedFormField, type InputFormatter } from '@kavero/ui_kit';
+import { digitsOnly, OutlinedFormField } from '@kavero/ui_kit';
 import styles from './price-field.module.css';
 
-const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 const grouping = new ThousandsSeparatorInputFormatter(indonesianDecimalFormat).inputFormatter;
 
 /** The rupiah a price field's text stands for: its digits without the "." groups; 0 for empty or unreadable. */

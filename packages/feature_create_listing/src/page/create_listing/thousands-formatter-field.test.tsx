@@ -1,10 +1,8 @@
-import { OutlinedFormField } from '@kavero/ui_kit';
+import { digitsOnly, OutlinedFormField } from '@kavero/ui_kit';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { thousandsFormatter } from './thousands-formatter';
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 describe('a price field', () => {
   it('groups the digits as they are typed and keeps the caret by the digits after it', async () => {

@@ -1,4 +1,13 @@
-import { classNames, DMSansStyle, Glyph, InputLabel, KitColors, OutlinedFormField, plainButton } from '@kavero/ui_kit';
+import {
+  classNames,
+  digitsOnly,
+  DMSansStyle,
+  Glyph,
+  InputLabel,
+  KitColors,
+  OutlinedFormField,
+  plainButton,
+} from '@kavero/ui_kit';
 import checkBox from '@material-symbols/svg-400/outlined/check_box-fill.svg';
 import emptyBox from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
 import { useBlocState } from '@platform/bloc';
@@ -14,7 +23,6 @@ import { points } from './pricing-values';
 import styles from './pricing-step.module.css';
 
 const PRICE_HINT = 'e.g. 1.000.000';
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 const priceFormatter = thousandsFormatter();
 
 /** Writes a page controller's text (the page owns it; sections only set it). */

@@ -1,5 +1,6 @@
 import {
   classNames,
+  digitsOnly,
   DMSansStyle,
   Glyph,
   InputLabel,
@@ -20,7 +21,7 @@ import { ErrorLabel } from '../../../widget/create-listing-controls';
 import type { CreateListingInputs, TextController } from '../create-listing-inputs';
 import type { ErrorAnchor, TextInput } from '../create-listing-page-values';
 import { useCreateListingPage } from '../create-listing-page-scope';
-import { digitsOnly, wholeNumberOf, withinSafeRange } from './specification-inputs';
+import { wholeNumberOf, withinSafeRange } from './specification-inputs';
 import styles from './specification.module.css';
 
 /** The text a page controller holds, kept current. */

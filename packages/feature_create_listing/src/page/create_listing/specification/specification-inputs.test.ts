@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel } from '@kavero/domain_listing';
+import { digitsOnly } from '@kavero/ui_kit';
 import { describe, expect, it } from 'vitest';
 import {
   detailInputs,
-  digitsOnly,
   environmentInputs,
   firstSpecificationError,
   interiorInputs,

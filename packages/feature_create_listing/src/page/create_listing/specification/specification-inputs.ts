@@ -161,9 +161,6 @@ type SpecificationFlags = Pick<
 export const firstSpecificationError = (flags: SpecificationFlags): ErrorAnchor | undefined =>
   ERROR_ORDER.find(([flag]) => flags[flag])?.[1];
 
-/** Digits only: a pasted "1.300" becomes "1300", so the field shows what is stored. */
-export const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, '');
-
 /** An edit past the largest whole number held exactly is dropped, keeping the text before it. */
 export const withinSafeRange: InputFormatter = (next, previous) =>
   next === '' || Number.isSafeInteger(Number(next)) ? next : previous;
