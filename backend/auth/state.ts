@@ -25,6 +25,8 @@ export interface SeedUser {
   id: number;
   username: string;
   password: string | null;
+  /** How many listings the user's membership lets be active at once; the quota left is derived from it. */
+  listing_allowance?: number;
   profile: UserProfile;
 }
 export type SeedClient = (typeof clients)[number];

@@ -1,5 +1,6 @@
 import type { Backend } from '../backend';
 import { failure, jsonBody, success, textOf } from '../http';
+import { answeredProfile } from '../memberships/quota';
 import type { ProfileContact, SeedUser, UserProfile } from './state';
 import { authorize, clientOf, issueToken, oauthError, tokenAnswer } from './tokens';
 
@@ -90,7 +91,8 @@ export function userRoutes(backend: Backend): void {
     const auth = authorize(backend, c, { user: true });
     if (!auth.ok) return auth.response;
     const user = userOf(backend, auth.token.userId);
-    return user ? success(c, { data: user.profile }) : failure(c, 404, 'User not found');
+    if (!user) return failure(c, 404, 'User not found');
+    return success(c, { data: answeredProfile(user, backend.state.store, backend.now()) });
   });
 
   // A Google or Facebook access token for the app's own; the stand-in's tokens are "standin.<issuer>.<e-mail>".
@@ -171,7 +173,7 @@ export function userRoutes(backend: Backend): void {
     for (const field of updatableFields) {
       if (body[field] !== null && body[field] !== undefined) user.profile[field] = body[field];
     }
-    return success(c, { data: user.profile });
+    return success(c, { data: answeredProfile(user, backend.state.store, backend.now()) });
   });
 
   app.delete('/api/v1/users', (c) => {

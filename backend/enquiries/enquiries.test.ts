@@ -44,10 +44,17 @@ describe('enquiries', () => {
     const sender = { userId: 1001, name: '', phone: '0812', whatsapp: '', email: null };
     const about = { type: 0, listingId: 'a-1', projectId: null, unitId: null, agentId: null };
     const kept = backend.state.enquiries.slice(-3);
+    const similar = 'similar-listings';
     expect(kept.map(({ sentAt: _, ...rest }) => rest)).toEqual([
-      { ...about, sender },
-      { ...about, type: 1, projectId: 'p-1', sender: { ...sender, name: 'Budi', email: 'budi@contoh.id' } },
-      { ...about, listingId: 'a-2', sender: { ...sender, userId: undefined, phone: '0813' } },
+      { ...about, sender, channel: similar },
+      {
+        ...about,
+        type: 1,
+        projectId: 'p-1',
+        sender: { ...sender, name: 'Budi', email: 'budi@contoh.id' },
+        channel: similar,
+      },
+      { ...about, listingId: 'a-2', sender: { ...sender, userId: undefined, phone: '0813' }, channel: 'call' },
     ]);
     // On the double's clock, which a test moves on.
     expect(kept.every(({ sentAt }) => sentAt >= since && sentAt <= backend.now())).toBe(true);

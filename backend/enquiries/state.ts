@@ -7,6 +7,12 @@ export interface EnquirySender {
   readonly email: string | null;
 }
 
+/**
+ * How an enquiry came: the WhatsApp or call button (the WhatsApp number given or left empty), the older contact
+ * request (no WhatsApp key at all), or the similar listings picked after a first enquiry (the bulk request).
+ */
+export type EnquiryChannel = 'whatsapp' | 'call' | 'contact-form' | 'similar-listings';
+
 /** An enquiry as the leads of a seller will read it. */
 export interface StoredEnquiry {
   /** 0 a listing, 1 a project, 2 a project's unit, 3 an agent. */
@@ -17,6 +23,7 @@ export interface StoredEnquiry {
   readonly unitId: string | null;
   readonly agentId: string | null;
   readonly sender: EnquirySender;
+  readonly channel: EnquiryChannel;
   /** Milliseconds since the epoch on the double's clock. */
   readonly sentAt: number;
 }

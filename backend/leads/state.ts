@@ -1,4 +1,7 @@
-import type { StoredListing } from '../listings/store';
+import { randomUUID } from 'node:crypto';
+import type { SeedUser } from '../auth/state';
+import type { StoredEnquiry } from '../enquiries/state';
+import { isLive, type StoredListing } from '../listings/store';
 
 /** A lead of a seller's listing, in the backend's wire keys apart from its listing, which is looked up by id. */
 export interface StoredLead {
@@ -22,11 +25,11 @@ const leadId = (index: number) =>
   `5e7d${String(index).padStart(4, '0')}-1ead-4c00-9a00-10010000${String(index).padStart(4, '0')}`;
 
 /**
- * The member owner's leads on his listings: statuses in turn (new, contact soon, contacted), the first enquired
- * today and each next one a day earlier.
+ * The member owner's leads on his live listings: statuses in turn (new, contact soon, contacted), the first
+ * enquired today and each next one a day earlier.
  */
 export function createLeadsState(store: readonly StoredListing[], now = Date.now()): LeadsState {
-  const listingIds = store.filter((entry) => entry.sellerId === BUDI).map((entry) => entry.detail.id);
+  const listingIds = store.filter((entry) => entry.sellerId === BUDI && isLive(entry)).map((entry) => entry.detail.id);
   const leads = Array.from({ length: LEAD_COUNT }, (_, index): StoredLead => {
     const name = `${firstNames[index % firstNames.length]} ${lastNames[index % lastNames.length]}`;
     const enquired = now - index * DAY_MS;
@@ -55,4 +58,52 @@ export function createLeadsState(store: readonly StoredListing[], now = Date.now
     };
   });
   return { leads };
+}
+
+/**
+ * What enquiries add to the sellers' leads: a lead not yet contacted for each enquiry about a listing that a user
+ * sells, with who asked (the account's customer id when one was signed in), when, and by which channel.
+ */
+export function enquiryLeads(
+  enquiries: readonly StoredEnquiry[],
+  store: readonly StoredListing[],
+  users: readonly SeedUser[],
+): StoredLead[] {
+  return enquiries.flatMap((enquiry) => {
+    const listing = store.find((entry) => entry.detail.id === enquiry.listingId);
+    if (listing?.sellerId === undefined) return [];
+    const account = users.find((user) => user.id === enquiry.sender.userId);
+    const customerId = account?.profile['core_customer_uuid'];
+    return [
+      enquiryLead(enquiry, listing.sellerId, listing.detail.id, typeof customerId === 'string' ? customerId : ''),
+    ];
+  });
+}
+
+function enquiryLead(enquiry: StoredEnquiry, sellerId: number, listingId: string, customerId: string): StoredLead {
+  const { sender, channel, sentAt } = enquiry;
+  const id = randomUUID();
+  const seconds = Math.floor(sentAt / 1000);
+  return {
+    sellerId,
+    listingId,
+    form: {
+      id,
+      lead_name: sender.name,
+      lead_email: sender.email ?? '',
+      lead_phone: sender.phone || sender.whatsapp,
+      createdAt: seconds,
+      createdBy: channel,
+      customer_id: customerId,
+      deletedAt: 0,
+      deletedBy: '',
+      isReviewRequested: false,
+      latest_enquiry_date: new Date(sentAt).toISOString(),
+      reference_id: `inq-${id.slice(0, 8)}`,
+      status_id: 0,
+      updated_at: seconds,
+      updated_by: channel,
+      user_id: String(sellerId),
+    },
+  };
 }

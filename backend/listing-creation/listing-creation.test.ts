@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Backend } from '../backend';
 import { issueToken } from '../auth/tokens';
+import { createBody } from '../test-support';
 
 const backend = new Backend();
 let seller: string;
@@ -24,39 +25,6 @@ function send(method: string, path: string, token: string, body?: unknown) {
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
 }
-
-/** A create body as the app's listing form sends it: a house for sale in Mampang Prapatan. */
-const createBody = (changes: Json = {}): Json => ({
-  id: null,
-  location: {
-    address: 'Jl. Bangka Raya No. 7',
-    address_info: 'Kemang',
-    area_info: 'Mampang Prapatan, Jakarta Selatan, DKI Jakarta',
-    building_name: '',
-    city_id: '3174',
-    cluster_name: '',
-    complex_name: '',
-    kost_name: '',
-    coordinate: { lat: -6.2611, lng: 106.8133 },
-    district_id: '317407',
-    floor_level: '',
-    province_id: '31',
-    special_area_id: 'v-kemang',
-    tower_name: '',
-  },
-  category: { property_type: 1, market_type: 2, price_type: 1, rent_types: [] },
-  title: 'Rumah Asri Dekat Taman di Kemang',
-  qty_score: 0,
-  attributes: { bedrooms: 3, bathrooms: 2, certification: 7, land_area: 120, price: 2_500_000_000, interior: 2 },
-  media: [
-    { media_type: 0, order: 0, source_id: 0, title: '', url: '/image/user/depan.jpg' },
-    { media_type: 0, order: 1, source_id: 0, title: '', url: '/image/user/dapur.jpg' },
-    { media_type: 5, order: 0, source_id: 0, title: '', url: 'https://www.youtube.com/watch?v=rumah-asri' },
-  ],
-  status: 0,
-  flags: { is_negotiable: true, is_moved_coordinate: false },
-  ...changes,
-});
 
 async function create(body: unknown, token = seller) {
   const res = await send('POST', '/api/v1/listings', token, body);

@@ -66,9 +66,12 @@ export const statusField = (status: number) => ({ id: String(status), value: sta
 
 export const statusOf = (listing: Listing): number => Number(listing.status.id);
 
+/** Whether the search side finds the listing. */
+export const isLive = (entry: StoredListing): boolean => liveStatuses.has(statusOf(entry.detail));
+
 /** The detail records of the live listings, which the search side finds. */
 export function liveListings(store: readonly StoredListing[]): readonly Listing[] {
-  return store.filter((entry) => liveStatuses.has(statusOf(entry.detail))).map((entry) => entry.detail);
+  return store.filter(isLive).map((entry) => entry.detail);
 }
 
 const DAY_SECONDS = 24 * 3600;
@@ -245,20 +248,21 @@ function sellerEntry(detail: Listing, sellerId: number | undefined, index: numbe
   };
 }
 
-function runningBooster(user: SeedUser, listing: Listing): Json {
-  const start = listing.timestamps.published;
+/** A month's Premium booster of a seller's listing, ending twenty days after the seed's day. */
+function runningBooster(user: SeedUser, listing: Listing, seedDay: number): Json {
+  const end = seedDay + 20 * DAY_SECONDS + 3600;
   return {
     id: `bst-${user.id}-1`,
     listing_booster_quota_uuid: `bq-${user.id}`,
-    listing_booster_quota_name: 'Booster 7 Hari',
+    listing_booster_quota_name: 'Premium',
     customer_id: user.profile.core_customer_uuid ?? null,
     price: 75_000,
     invoice_transaction_id: `inv-bst-${user.id}`,
     payment_url: null,
     status: 1,
     status_payment: 1,
-    start_date: start,
-    end_date: start + 7 * DAY_SECONDS,
+    start_date: Math.max(listing.timestamps.published, end - 30 * DAY_SECONDS),
+    end_date: end,
   };
 }
 
@@ -313,8 +317,8 @@ function extraListing(user: SeedUser, template: Listing, index: number, status: 
   return listing;
 }
 
-// The member owner has three pages of active listings of her own: two near their end, scores in every band, and a
-// "Super Featured" booster with the same booster booked after it.
+// The member owner has three pages of active listings of his own: two near their end, scores in every band, and a
+// "Super Featured" booster ending in three days with the same booster booked after it.
 const MEMBER_OWNER = 1001;
 const MEMBER_ACTIVE_LISTINGS = 25;
 const SCORE_BANDS = [45, 65, 85, 100];
@@ -335,7 +339,7 @@ function superFeatured(user: SeedUser, index: number, start: number, end: number
   };
 }
 
-/** The member owner's own active listings, timed from `now` (seconds); older than every demo listing. */
+/** The member owner's own active listings, timed from the seed's day `now` (seconds); older than every demo listing. */
 function memberActiveListings(user: SeedUser, agent: Listing['agent'], now: number): StoredListing[] {
   const oldest = Math.min(...templates.map((template) => template.timestamps.published));
   return Array.from({ length: MEMBER_ACTIVE_LISTINGS }, (_, index) => {
@@ -351,10 +355,10 @@ function memberActiveListings(user: SeedUser, agent: Listing['agent'], now: numb
     detail.timestamps = { created: listed, published: listed, updated: now - index * 3600, expired: ends };
     const entry = { ...sellerEntry(detail, user.id, index), qualityScore: SCORE_BANDS[index % SCORE_BANDS.length]! };
     if (index !== 2) return entry;
-    const boostEnds = now + 7 * DAY_SECONDS + 3600;
+    const boostEnds = now + 3 * DAY_SECONDS + 3600;
     return {
       ...entry,
-      booster: superFeatured(user, 0, now - DAY_SECONDS, boostEnds),
+      booster: superFeatured(user, 0, boostEnds - 7 * DAY_SECONDS, boostEnds),
       scheduledBooster: superFeatured(user, 1, boostEnds, boostEnds + 7 * DAY_SECONDS),
     };
   });
@@ -369,8 +373,12 @@ function sellerIdsByName(): Map<string, number> {
   return new Map(users.flatMap((user) => (user.profile.full_name ? [[user.profile.full_name, user.id] as const] : [])));
 }
 
-/** A demo listing put into a live status for its seller, as of its own last update. */
-function inStatus(detail: Listing, status: number): Listing {
+/** A demo listing put into a live status for its seller, as of its own last update; one ending soon ends in days. */
+function inStatus(detail: Listing, status: number, seedDay: number): Listing {
+  if (status === ListingStatus.ExpiredSoon) {
+    const timestamps = { ...detail.timestamps, expired: seedDay + 5 * DAY_SECONDS };
+    return { ...detail, status: statusField(status), timestamps };
+  }
   if (statusOf(detail) === status) return detail;
   return { ...detail, status: statusField(status) };
 }
@@ -381,6 +389,30 @@ const LIVE_TURNS = [
   { status: ListingStatus.Premium, boosted: false },
   { status: ListingStatus.ExpiredSoon, boosted: false },
 ];
+
+/** The day the demo fixtures were written as of: a day after their latest update. */
+const SEED_DAY = Math.max(...templates.map((template) => template.timestamps.updated)) + DAY_SECONDS;
+
+const moved = (time: number, by: number) => (time === 0 ? 0 : time + by);
+
+/** The listing with its times, and its boosters' times, moved on by `by` seconds. */
+function movedOn(entry: StoredListing, by: number): StoredListing {
+  const { created, published, updated, expired } = entry.detail.timestamps;
+  const timestamps = {
+    created: moved(created, by),
+    published: moved(published, by),
+    updated: moved(updated, by),
+    expired: moved(expired, by),
+  };
+  const booster = (held: Json | null) =>
+    held && { ...held, start_date: Number(held['start_date']) + by, end_date: Number(held['end_date']) + by };
+  return {
+    ...entry,
+    detail: { ...entry.detail, timestamps },
+    booster: booster(entry.booster),
+    scheduledBooster: booster(entry.scheduledBooster),
+  };
+}
 
 function buildSeed(): readonly StoredListing[] {
   const sellers = sellerIdsByName();
@@ -398,9 +430,10 @@ function buildSeed(): readonly StoredListing[] {
     // The live statuses go to demo listings the seller has already, so that the search finds what it found before.
     if (own.length > 0) {
       LIVE_TURNS.forEach(({ status, boosted }, turn) => {
-        const entry = own[turn * 5] ?? own[0]!;
-        const detail = inStatus(entry.detail, status);
-        store[store.indexOf(entry)] = { ...entry, detail, booster: boosted ? runningBooster(user, detail) : null };
+        const entry = own[Math.min(turn, own.length - 1)]!;
+        const detail = inStatus(entry.detail, status, SEED_DAY);
+        const booster = boosted ? runningBooster(user, detail, SEED_DAY) : null;
+        store[store.indexOf(entry)] = { ...entry, detail, booster };
       });
     }
     // A seller who may publish nothing more has no live listing of the seed's own.
@@ -421,11 +454,13 @@ function buildSeed(): readonly StoredListing[] {
       }
       const seeded = sellerEntry(detail, user.id, index);
       const entry = sellerCases[detail.business_id]?.(seeded) ?? seeded;
-      store.push(turn?.boosted ? { ...entry, booster: runningBooster(user, detail) } : entry);
+      store.push(turn?.boosted ? { ...entry, booster: runningBooster(user, detail, SEED_DAY) } : entry);
     }
-    if (user.id === MEMBER_OWNER) store.push(...memberActiveListings(user, agent, Math.floor(Date.now() / 1000)));
+    if (user.id === MEMBER_OWNER) store.push(...memberActiveListings(user, agent, SEED_DAY));
   }
-  return deepFreeze(store);
+  // Written as of the seed's day, the seed is moved on to the double's start.
+  const by = Math.floor(Date.now() / 1000) - SEED_DAY;
+  return deepFreeze(store.map((entry) => movedOn(entry, by)));
 }
 
 // ---- Budi's listings that show the edit page's harder cases, all out of the search's sight.

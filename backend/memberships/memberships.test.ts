@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../auth/tokens';
 import { Backend } from '../backend';
+import { answerTo } from '../test-support';
 
 const backend = new Backend();
 const DEWI = 1004;
@@ -86,8 +87,13 @@ describe('the self-service membership purchase', () => {
     expect(membership).toMatchObject({ status_id: 1, type_id: 2, invoice_transaction_uuid: uuid });
     const year = new Date(backend.now()).getUTCFullYear();
     expect(String(membership['target_expired_at'])).toMatch(new RegExp(`^${year + 1}-\\d\\d-\\d\\dT.*\\+07:00$`));
-    expect(profileOf(DEWI)['user_listing_quota']).toEqual({
-      basic_listing_quota: 40,
+    // The product's forty listings, less those she has active already.
+    const listed = (await answerTo(backend, '/api/v1/listings?status=1', { userId: DEWI })).json;
+    const active = (listed['pagination'] as { count: number }).count;
+    expect(active).toBeGreaterThan(0);
+    const { json } = await answerTo(backend, '/api/v1/users/me', { userId: DEWI });
+    expect((json['data'] as Record<string, unknown>)['user_listing_quota']).toEqual({
+      basic_listing_quota: 40 - active,
       premium_listing_quota: 10,
       super_featured_listing_quota: 5,
     });

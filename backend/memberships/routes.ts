@@ -36,7 +36,7 @@ function invoiceAnswer(backend: Backend, c: BackendContext, invoice: Invoice) {
   };
 }
 
-/** A paid invoice makes its product the user's membership, for a year from now, with the product's quota. */
+/** A paid invoice makes its product the user's membership, for a year from now, with the product's quotas. */
 function activate(backend: Backend, invoice: Invoice): void {
   const user = backend.state.users.find((candidate) => candidate.id === invoice.userId);
   const product = backend.state.membershipProducts.find((candidate) => candidate.uuid === invoice.productUuid);
@@ -55,8 +55,8 @@ function activate(backend: Backend, invoice: Invoice): void {
     type_id: product.type_id,
     uuid: `mb-${invoice.uuid.slice(0, 8)}`,
   };
+  user.listing_allowance = product.listing_quota;
   user.profile['user_listing_quota'] = {
-    basic_listing_quota: product.listing_quota,
     premium_listing_quota: product.premium_booster,
     super_featured_listing_quota: product.super_featured_booster,
   };

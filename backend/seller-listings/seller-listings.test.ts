@@ -87,8 +87,27 @@ describe("the seller's listings", () => {
       (listing) => (listing['booster'] as Booster)?.listing_booster_quota_name === 'Super Featured',
     )!;
     const [booster, scheduled] = [featured['booster'], featured['scheduled_booster']] as [Booster, Booster];
-    expect(Math.trunc((booster!.end_date - now) / 86_400)).toBe(7);
+    expect(Math.trunc((booster!.end_date - now) / 86_400)).toBe(3);
     expect(scheduled).toMatchObject({ listing_booster_quota_name: 'Super Featured', start_date: booster!.end_date });
+  });
+
+  it('are timed from the double’s start: every live listing and booster runs on, a few near their end', async () => {
+    const now = Date.now() / 1000;
+    const days = (time: unknown) => Math.trunc((Number(time) - now) / 86_400);
+    const live = backend.state.store.filter((entry) => [1, 3, 6].includes(Number(entry.detail.status.id)));
+    const ends = live.map((entry) => days(entry.detail.timestamps.expired));
+    expect(live.every((entry) => entry.detail.timestamps.expired > now)).toBe(true);
+    expect(Math.min(...ends)).toBe(0);
+    expect(ends.filter((left) => left < 30).length).toBeLessThan(10);
+    expect(live.every((entry) => entry.detail.timestamps.published <= now)).toBe(true);
+
+    const boosters = backend.state.store.flatMap((entry) => (entry.booster ? [entry.booster] : []));
+    expect(boosters.every((booster) => days(booster['end_date']) > 0)).toBe(true);
+    const budi = (await listingsOf('budi', '&status=1')).data.flatMap((listing) => {
+      const booster = listing['booster'] as { end_date: number } | null;
+      return booster ? [days(booster.end_date)] : [];
+    });
+    expect(budi.sort((a, b) => a - b)).toEqual([3, 20]);
   });
 
   it('sell the demo listings of the agent of the same name', async () => {

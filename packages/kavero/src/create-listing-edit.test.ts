@@ -68,11 +68,11 @@ describe('the edit of a stored listing', () => {
     ['2 bedrooms as two bedrooms', 'budi', 'KVR-1003', (s) => [s.bedroom, s.roomType], [2, RoomTypeModel.BR2]],
     ['0 bedrooms as no room type', 'budi', 'KVR-1009', (s) => [s.bedroom, s.roomType], [0, RoomTypeModel.Unknown]],
     [
-      '5 bedrooms as three bedrooms or more',
+      '4 bedrooms as three bedrooms or more',
       'budi',
-      'KVR-5002',
+      'KVR-7173',
       (s) => [s.bedroom, s.roomType],
-      [5, RoomTypeModel.BR3],
+      [4, RoomTypeModel.BR3],
     ],
     [
       'a rent by month and year with only those switched on',
