@@ -1,16 +1,24 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone, signIn } from './harness';
+import { enquireOnWhatsapp } from './result-cards';
+import {
+  arrivedBetween,
+  BUDI,
+  leadCounts,
+  leadsAnswer,
+  leadsEntry,
+  openAccountTab,
+  SITI,
+  WAIT,
+  type AccountCounts,
+} from './seller-pages';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
 
 const LEADS = /\/api\/v1\/leads(\?|$)/;
-// How long a condition may take on a busy machine, and how often it is looked at.
-const WAIT = { timeout: 20_000, interval: 250 };
 const WHATSAPP = /^https:\/\/(wa\.me|api\.whatsapp\.com)\//;
-const accountMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu akun' });
-const leadsEntry = (page: Page) => accountMenu(page).getByRole('button', { name: /^Daftar Peminat/ });
 const screen = (page: Page) => page.locator('[data-key="leads.screen"]');
 const cards = (page: Page) => screen(page).getByRole('article');
 const total = (page: Page) => screen(page).getByText(/^Menampilkan \d+ dari \d+$/);
@@ -28,15 +36,16 @@ const leadsRequests = (page: Page) => {
   return sent;
 };
 
-/** The account tab of a signed-in user; `before` runs on the page first. */
-async function accountTab(username: string, password: string, before?: (page: Page) => Promise<void>) {
+/** The account tab of a signed-in user and what it counted; `before` runs on the page first. */
+async function accountTab(
+  { username, password }: { username: string; password: string },
+  before?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; counted: AccountCounts }> {
   const page = await phone.open('about:blank');
   await before?.(page);
   await page.goto(appUrl('/login'));
   await signIn(page, username, password);
-  await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Akun Saya' }).tap();
-  await accountMenu(page).waitFor();
-  return page;
+  return { page, counted: await openAccountTab(page) };
 }
 
 async function openLeads(page: Page): Promise<void> {
@@ -45,14 +54,14 @@ async function openLeads(page: Page): Promise<void> {
 }
 
 const asMember = async (before?: (page: Page) => Promise<void>) => {
-  const page = await accountTab('budi.santoso@contoh.id', 'rahasia123', before);
+  const { page } = await accountTab(BUDI, before);
   await openLeads(page);
   await cards(page).first().waitFor();
   return page;
 };
 
-/** Scrolls the list to its end, again as each page comes, until the total line reads `text`. */
-async function scrollUntil(page: Page, text: string): Promise<void> {
+/** Scrolls the list to its end, again as each page comes, until the total line shows every lead. */
+async function scrollToEnd(page: Page): Promise<void> {
   const list = screen(page).getByRole('list', { name: 'Daftar peminat' });
   await expect
     .poll(async () => {
@@ -62,42 +71,47 @@ async function scrollUntil(page: Page, text: string): Promise<void> {
       });
       return total(page).innerText();
     }, WAIT)
-    .toBe(text);
-}
-
-/** The count on "Daftar Peminat", once the account tab has counted. */
-async function badge(page: Page): Promise<number> {
-  await expect.poll(() => leadsEntry(page).innerText(), WAIT).toMatch(/\n\d+$/);
-  return Number((await leadsEntry(page).innerText()).split('\n')[1]);
+    .toMatch(/^Menampilkan (\d+) dari \1$/);
 }
 
 describe('the leads page', () => {
-  // First in this file: the later tests change leads, which the badge counts.
+  // Other files' enquiries may add leads at any time: every number is the one the double answered the page.
   it('lists the leads page by page, filters them by status and orders them by their enquiry', async () => {
-    const page = await accountTab('budi.santoso@contoh.id', 'rahasia123');
-    // The badge counts the leads not yet contacted: 9 new and 9 to contact soon.
-    expect(await badge(page)).toBe(18);
+    // The badge counts the leads not yet contacted, new and to contact soon (the seed's 9 and 9).
+    const { page, counted } = await accountTab(BUDI);
+    expect(counted.leads.fresh.count).toBeGreaterThanOrEqual(9);
+    expect(counted.leads.soon.count).toBeGreaterThanOrEqual(9);
     const sent = leadsRequests(page);
+    const all = leadsAnswer(page);
     await openLeads(page);
     await cards(page).first().waitFor();
 
     // The first page, and the next while the screenful's last cards are near its end.
-    expect(await total(page).innerText()).toMatch(/^Menampilkan [12]0 dari 27$/);
+    const { count } = await all;
+    expect(count).toBeGreaterThanOrEqual(27);
+    expect(await total(page).innerText()).toMatch(new RegExp(`^Menampilkan [12]0 dari ${count}$`));
     expect(await cards(page).first().innerText()).toContain('0 hari yang lalu');
     expect(await smallTapTargets(page)).toEqual([]);
     await screenshot(page, 'leads-list');
-    await scrollUntil(page, 'Menampilkan 27 dari 27');
+    await scrollToEnd(page);
     expect(sent.map((url) => url.searchParams.get('page'))).toEqual(['1', '2', '3']);
 
+    const fresh = leadsAnswer(page, ['0']);
     await chip(page, 'Baru').tap();
-    await screen(page).getByText('Menampilkan 9 dari 9').waitFor();
+    const { count: newOnes, leads: firstNew } = await fresh;
+    await screen(page)
+      .getByText(new RegExp(`^Menampilkan (${firstNew.length}|${newOnes}) dari ${newOnes}$`))
+      .waitFor();
     expect(await chip(page, 'Baru').getAttribute('aria-pressed')).toBe('true');
     expect(new Set(await badgesOf(cards(page)))).toEqual(new Set(['Baru']));
     expect(sent.at(-1)?.searchParams.getAll('status-ids')).toEqual(['0']);
     await screenshot(page, 'leads-new');
     // Tapped again, the chip shows every status from the top.
+    const again = leadsAnswer(page);
     await chip(page, 'Baru').tap();
-    await screen(page).getByText('Menampilkan 10 dari 27').waitFor();
+    await screen(page)
+      .getByText(`Menampilkan 10 dari ${(await again).count}`, { exact: true })
+      .waitFor();
 
     const newest = await cards(page).first().getAttribute('aria-label');
     await screen(page).getByRole('button', { name: 'Urutkan' }).tap();
@@ -164,14 +178,13 @@ describe('the leads page', () => {
   });
 
   it('greets a lead on WhatsApp, marks it contacted, and the account tab counts one less', async () => {
-    const page = await accountTab('budi.santoso@contoh.id', 'rahasia123');
-    const before = await badge(page);
+    const { page, counted } = await accountTab(BUDI);
+    const before = counted.leads;
+    // The newest lead the tab counted.
+    const { lead_name: name } = before.fresh.leads[0] ?? before.soon.leads[0]!;
     await openLeads(page);
-    const lead = cards(page)
-      .filter({ has: page.getByRole('checkbox', { disabled: false }) })
-      .first();
+    const lead = screen(page).getByRole('article', { name, exact: true }).first();
     await lead.waitFor();
-    const name = (await lead.getAttribute('aria-label'))!;
     // WhatsApp's address opens in a new tab; no network here, so it is answered on the spot.
     await page.context().route(WHATSAPP, (route) => route.fulfill({ body: 'WhatsApp' }));
     const opened = page.context().waitForEvent('page');
@@ -186,17 +199,20 @@ describe('the leads page', () => {
     const contacted = cards(page).filter({ hasText: name });
     await contacted.getByText('Sudah Dihubungi').waitFor();
 
-    await screen(page).getByRole('button', { name: 'Kembali' }).tap();
-    // Back with true: the tab counts again.
-    await expect.poll(() => leadsEntry(page).innerText(), WAIT).toBe(`Daftar Peminat\n${before - 1}`);
+    // Back with true: the tab counts again, one less than before and one more for each lead come meanwhile.
+    const after = await leadCounts(page, () => screen(page).getByRole('button', { name: 'Kembali' }).tap());
+    expect(after.total).toBe(before.total - 1 + arrivedBetween(before, after).length);
   });
 
   it('shows an expired member no leads and asks for none', async () => {
     // The tab counts new and contact-soon leads, even for an ended membership; the page's own requests come after.
     let counted = 0;
-    const page = await accountTab('agus.wijaya@contoh.id', 'agenproperti1', async (opened) => {
-      opened.on('requestfinished', (request) => void (LEADS.test(request.url()) && (counted += 1)));
-    });
+    const { page } = await accountTab(
+      { username: 'agus.wijaya@contoh.id', password: 'agenproperti1' },
+      async (opened) => {
+        opened.on('requestfinished', (request) => void (LEADS.test(request.url()) && (counted += 1)));
+      },
+    );
     await expect.poll(() => counted, WAIT).toBe(2);
     const sent = leadsRequests(page);
     await openLeads(page);
@@ -211,9 +227,8 @@ describe('the leads page', () => {
   });
 
   it('shows a failed load as an error whose "Coba Lagi" brings the leads', async () => {
-    const page = await accountTab('budi.santoso@contoh.id', 'rahasia123');
     // Only the page's own request fails: the account tab has counted its leads already.
-    await badge(page);
+    const { page } = await accountTab(BUDI);
     await page.route(LEADS, (route) => route.fulfill({ status: 500, body: '{"message":"Server sedang sibuk"}' }), {
       times: 1,
     });
@@ -223,9 +238,40 @@ describe('the leads page', () => {
     await failure.waitFor();
     expect(await screen(page).getByText('Belum ada Peminat Baru').count()).toBe(0);
     await screenshot(page, 'leads-failed');
+    const retried = leadsAnswer(page);
     await failure.getByRole('button', { name: 'Coba Lagi' }).tap();
 
     await cards(page).first().waitFor();
-    expect(await total(page).innerText()).toMatch(/^Menampilkan \d+ dari 27$/);
+    expect(await total(page).innerText()).toMatch(new RegExp(`^Menampilkan \\d+ dari ${(await retried).count}$`));
+  });
+});
+
+describe('an enquiry about a listing of the seller', () => {
+  const TITLE = 'Rumah Modern 2 Lantai di Kemang';
+
+  it('reaches the seller as a new lead on "Daftar Peminat", and the account tab counts it', async () => {
+    const before = (await accountTab(BUDI)).counted.leads;
+
+    // A buyer taps WhatsApp on one of his listings among the results.
+    const buyer = await phone.open(appUrl('/login'));
+    await signIn(buyer, SITI.username, SITI.password);
+    const sent = await enquireOnWhatsapp(buyer, TITLE);
+    expect(sent).toMatchObject({ lead_name: 'Siti Rahmawati', lead_whatsapp: '+6281234567802' });
+
+    const { page, counted } = await accountTab(BUDI);
+    const arrived = arrivedBetween(before, counted.leads);
+    const lead = arrived.find((one) => one.lead_name === 'Siti Rahmawati' && one.listing_info?.title === TITLE);
+    expect(lead).toBeDefined();
+    // One more, and one for each lead come meanwhile from elsewhere.
+    expect(counted.leads.total).toBe(before.total + arrived.length);
+
+    await openLeads(page);
+    const card = screen(page).getByRole('article', { name: 'Siti Rahmawati', exact: true }).filter({ hasText: TITLE });
+    await card.first().waitFor();
+    const text = await card.first().innerText();
+    expect(text).toContain('Baru');
+    expect(text).toContain('0 hari yang lalu');
+    expect(text).toContain('+6281234567802');
+    await screenshot(page, 'leads-new-enquiry');
   });
 });

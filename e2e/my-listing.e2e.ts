@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, screenshot, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone, signIn } from './harness';
+import { BUDI, listingLimit, listingsLeft, openAccountTab, recountAccountTab } from './seller-pages';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
@@ -153,9 +154,14 @@ describe('my listings', () => {
     expect(await today.innerText()).toContain('Iklan berakhir hari ini');
     const boosted = await searchFor(page, 'KVR-7152');
     expect(await boosted.innerText()).toContain('SUPER FEATURED');
-    expect(await boosted.innerText()).toContain('berakhir 7 Hari lagi');
+    expect(await boosted.innerText()).toContain('berakhir 3 Hari lagi');
     expect(await boosted.innerText()).toMatch(/Aktif kembali \d+ \w+ \d{4}/);
     await screenshot(page, 'my-listing-boosted-card');
+    // A booster with longer to run, on a listing that ends after the month.
+    const premium = await searchFor(page, 'KVR-1001');
+    expect(await premium.innerText()).toContain('PREMIUM');
+    expect(await premium.innerText()).toContain('aktif selama 20 Hari');
+    expect(await premium.innerText()).not.toContain('Iklan berakhir');
   });
 
   it("offers an active listing's four actions; the mark sheet marks it sold, and a sold one offers two", async () => {
@@ -216,6 +222,41 @@ describe('my listings', () => {
     await page.waitForFunction(
       () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Aktif',
     );
+  });
+
+  it('agrees with the account tab on the quota left, before and after a listing is deactivated and activated again', async () => {
+    const page = await phone.open(appUrl('/login'));
+    await signIn(page, BUDI.username, BUDI.password);
+    const banner = page.getByRole('region', { name: 'Membership' });
+
+    /** The account tab's counts, then "Iklan Saya": what is active and what is left make up what is allowed. */
+    async function bothScreens(shots = '') {
+      const counted = await (shots ? openAccountTab(page) : recountAccountTab(page));
+      const limit = await listingLimit(page, counted);
+      if (shots) await screenshot(page, `account-member-${shots}`);
+      await navTab(page, 'Iklan Saya').tap();
+      await statusTab(page, 'Aktif').tap();
+      await screen(page).getByText(`${counted.active} Iklan`, { exact: true }).waitFor();
+      const left = await listingsLeft(page);
+      if (shots) await screenshot(page, `my-listing-member-${shots}`);
+      expect(counted.active + left).toBe(limit);
+      return { active: counted.active, inactive: counted.inactive, left };
+    }
+    const before = await bothScreens('quota');
+
+    let sheet = await openActions(page, await searchFor(page, 'KVR-7174'));
+    await sheet.getByRole('button', { name: 'Non-aktifkan Iklan' }).tap();
+    await page.getByRole('status').filter({ hasText: 'Iklan telah dinon-aktifkan' }).waitFor();
+    await banner.getByText(`${before.left + 1}`, { exact: true }).waitFor();
+    const deactivated = { active: before.active - 1, inactive: before.inactive + 1, left: before.left + 1 };
+    expect(await bothScreens()).toEqual(deactivated);
+
+    await statusTab(page, 'Tidak Aktif').tap();
+    sheet = await openActions(page, await searchFor(page, 'KVR-7174'));
+    await sheet.getByRole('button', { name: 'Aktifkan Iklan' }).tap();
+    await page.getByRole('status').filter({ hasText: 'Iklan telah berhasil diaktifkan' }).waitFor();
+    await banner.getByText(`${before.left}`, { exact: true }).waitFor();
+    expect(await bothScreens()).toEqual(before);
   });
 
   it('filters to rent listings and orders them oldest first', async () => {

@@ -23,3 +23,25 @@ export async function openFirstProject(page: Page): Promise<void> {
     .tap();
   await page.getByTestId('project-header').waitFor();
 }
+
+/**
+ * Taps "WhatsApp" on the result card of the listing titled `title`, with WhatsApp's address answered on the spot (no
+ * network here); resolves with the enquiry's body once the double has taken it.
+ */
+export async function enquireOnWhatsapp(page: Page, title: string): Promise<Record<string, unknown>> {
+  await page
+    .context()
+    .route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) => route.fulfill({ body: 'WhatsApp' }));
+  const card = page
+    .getByRole('main')
+    .getByRole('article')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .first();
+  const taken = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().endsWith('/api/v1/inquiries'),
+  );
+  await card.getByRole('button', { name: 'WhatsApp', exact: true }).tap();
+  const response = await taken;
+  if (!response.ok()) throw new Error(`the enquiry was refused: ${response.status()}`);
+  return response.request().postDataJSON() as Record<string, unknown>;
+}
