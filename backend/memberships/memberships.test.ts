@@ -87,13 +87,13 @@ describe('the self-service membership purchase', () => {
     expect(membership).toMatchObject({ status_id: 1, type_id: 2, invoice_transaction_uuid: uuid });
     const year = new Date(backend.now()).getUTCFullYear();
     expect(String(membership['target_expired_at'])).toMatch(new RegExp(`^${year + 1}-\\d\\d-\\d\\dT.*\\+07:00$`));
-    // The product's forty listings, less those she has active already.
+    // The product's hundred listings (the account tab's limit of its type), less those she has active already.
     const listed = (await answerTo(backend, '/api/v1/listings?status=1', { userId: DEWI })).json;
     const active = (listed['pagination'] as { count: number }).count;
     expect(active).toBeGreaterThan(0);
     const { json } = await answerTo(backend, '/api/v1/users/me', { userId: DEWI });
     expect((json['data'] as Record<string, unknown>)['user_listing_quota']).toEqual({
-      basic_listing_quota: 40 - active,
+      basic_listing_quota: 100 - active,
       premium_listing_quota: 10,
       super_featured_listing_quota: 5,
     });
