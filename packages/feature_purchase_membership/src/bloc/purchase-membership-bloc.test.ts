@@ -43,19 +43,31 @@ const expiresAt = '2027-12-27T14:05:00+07:00';
 
 interface Answers {
   purchase?: () => Promise<PurchaseMembershipOutput>;
-  /** The stored user before and after the re-read. */
-  users?: readonly (User | null)[];
+  /** The stored user when the purchase starts. */
+  stored?: User | null;
+  /** The user the re-read stores. */
+  fetched?: User | null;
   fetch?: () => Promise<void>;
+  /** Why the stored user cannot be read. */
+  unreadable?: Error;
 }
 
-function setUp({ purchase, users = [null, null], fetch = async () => undefined }: Answers = {}) {
+function setUp({ purchase, stored = null, fetched = stored, fetch, unreadable }: Answers = {}) {
+  const store = { user: stored };
   const getProducts = vi.fn(
     async () => new GetMembershipProductsOutput({ isSuccess: true, data: [performer, starter] }),
   );
   const buy = vi.fn(purchase ?? (async (_: PurchaseMembershipInput) => purchaseOutput(true, ['https://pay/1'])));
-  let read = 0;
-  const currentUser = vi.fn(async () => users[Math.min(read++, users.length - 1)] ?? null);
-  const fetchProfile = vi.fn(fetch);
+  const currentUser = vi.fn(async () => {
+    if (unreadable) throw unreadable;
+    return store.user;
+  });
+  const fetchProfile = vi.fn(
+    fetch ??
+      (async () => {
+        store.user = fetched;
+      }),
+  );
   const bloc = new PurchaseMembershipBloc(
     { call: getProducts } as unknown as GetMembershipProductsUseCase,
     { call: buy } as unknown as PurchaseMembershipUseCase,
@@ -73,7 +85,7 @@ function setUp({ purchase, users = [null, null], fetch = async () => undefined }
     for (const event of events) bloc.add(event);
     await settle(3);
   };
-  return { bloc, buy, fetchProfile, pages, snacks, send };
+  return { bloc, buy, fetchProfile, store, pages, snacks, send };
 }
 
 const noSnack = SnackBarState.none({ message: '' }).toString();
@@ -170,42 +182,76 @@ describe('PurchaseMembershipBloc', () => {
   });
 
   const active = { status_id: 1, type_id: 2, target_expired_at: expiresAt };
-  it.each<[string, (User | null)[], string, [number, number, string]]>([
-    ['a new membership: finish', [userWith(null), userWith(active)], 'finish', [1, 2, expiresAt]],
-    ['another status, 2: finish', [userWith(null), userWith({ ...active, status_id: 2 })], 'finish', [2, 2, expiresAt]],
+  it.each<[string, User | null, User | null, string, [number, number, string]]>([
+    ['a new membership: finish', userWith(null), userWith(active), 'finish', [1, 2, expiresAt]],
+    ['another status, 2: finish', userWith(null), userWith({ ...active, status_id: 2 }), 'finish', [2, 2, expiresAt]],
     [
       'a membership without expiry: finish with an empty one',
-      [userWith(null), userWith({ status_id: 1, type_id: 1 })],
+      userWith(null),
+      userWith({ status_id: 1, type_id: 1 }),
       'finish',
       [1, 1, ''],
     ],
     [
       'an earlier membership extended: finish',
-      [userWith(active), userWith({ ...active, target_expired_at: '2028-12-27T14:05:00+07:00' })],
+      userWith(active),
+      userWith({ ...active, target_expired_at: '2028-12-27T14:05:00+07:00' }),
       'finish',
       [1, 2, '2028-12-27T14:05:00+07:00'],
     ],
-    ['status 0: the products', [userWith(null), userWith({ ...active, status_id: 0 })], 'idle', [0, 2, expiresAt]],
-    ['no membership: the products', [userWith(null), userWith(null)], 'idle', [0, 0, '']],
-    ['nobody stored: the products', [null, null], 'idle', [0, 0, '']],
+    ['status 0: the products', userWith(null), userWith({ ...active, status_id: 0 }), 'idle', [0, 2, expiresAt]],
+    ['no membership: the products', userWith(null), userWith(null), 'idle', [0, 0, '']],
+    ['nobody stored: the products', null, null, 'idle', [0, 0, '']],
     [
       'an unchanged active membership proves nothing: the products',
-      [userWith(active), userWith(active)],
+      userWith(active),
+      userWith(active),
       'idle',
       [1, 2, expiresAt],
     ],
-  ])('after a payment reads %s', async (_, users, page, [statusId, typeId, targetExpiredAt]) => {
-    const { bloc, fetchProfile, pages, send } = setUp({ users });
+  ])('after a payment reads %s', async (_, stored, fetched, page, [statusId, typeId, targetExpiredAt]) => {
+    const { bloc, fetchProfile, pages, send } = setUp({ stored, fetched });
+    await send(PurchaseMembershipEvent.purchase({ product: performer }));
     await send(PurchaseMembershipEvent.fetchUserProfile());
 
     expect(fetchProfile).toHaveBeenCalledTimes(1);
-    expect(pages()).toEqual(['loading', page]);
+    expect(pages()).toEqual(['loading', 'payment', 'loading', page]);
     const { membership } = bloc.state;
     expect([membership.statusId, membership.typeId, membership.targetExpiredAt, membership.uuid]).toEqual([
       statusId,
       typeId,
       targetExpiredAt,
       '',
+    ]);
+  });
+
+  // Another screen (the account tab) may read the profile anew while the payment page is open.
+  it.each<[string, User, string]>([
+    ['the bought membership: finish', userWith({ ...active, type_id: 3 }), 'finish'],
+    ['the membership held at "Beli Paket": the products', userWith(active), 'idle'],
+  ])(
+    'compares with the membership held at "Beli Paket" when the store is refreshed meanwhile with %s',
+    async (_, refreshed, page) => {
+      const { bloc, store, pages, send } = setUp({ stored: userWith(active), fetched: refreshed });
+      await send(PurchaseMembershipEvent.purchase({ product: starter }));
+      store.user = refreshed;
+      await send(PurchaseMembershipEvent.fetchUserProfile());
+
+      expect([pages(), bloc.state.membership.typeId]).toEqual([
+        ['loading', 'payment', 'loading', page],
+        refreshed.userMembership?.typeId,
+      ]);
+    },
+  );
+
+  it('buys nothing when the stored user cannot be read at "Beli Paket"', async () => {
+    const { buy, pages, snacks, send } = setUp({ unreadable: new TypeError('"user_membership" should be an object') });
+    await send(PurchaseMembershipEvent.purchase({ product: starter }));
+
+    expect([buy.mock.calls.length, pages(), snacks()]).toEqual([
+      0,
+      ['loading', 'idle'],
+      [noSnack, errorSnack('Terjadi kesalahan. Silakan coba lagi.')],
     ]);
   });
 

@@ -19,6 +19,12 @@ export const FAILURE_REDIRECT_URL = 'kaveroapp://failed';
 
 const noSnackBar = SnackBarState.none({ message: '' });
 
+/** The products again, with the reason in the red snack bar. */
+const failedWith = (message: string) => ({
+  pageState: PurchaseMembershipPageState.idle(),
+  snackBarState: SnackBarState.error({ message }),
+});
+
 /** The user's membership as the purchase compares it; missing values read as 0 and "". */
 function membershipOf(user: User | null): UserMembershipModel {
   const membership = user?.userMembership;
@@ -32,8 +38,9 @@ function membershipOf(user: User | null): UserMembershipModel {
 /**
  * The purchase page's logic: the products, the invoice of the one picked (one purchase at a time), and after the
  * payment page reported success, the membership read anew. Only a membership that is active and differs from the
- * one held before the re-read proves the purchase: an earlier membership must not make any redirect a success.
- * Every failure brings the products back; a failed purchase or re-read says why in the red snack bar.
+ * one held when the purchase began proves it: an earlier membership must not make any redirect a success, and a
+ * refresh of the stored user while the payment page was open must not hide a real purchase. Every failure brings
+ * the products back; a failed purchase or re-read says why in the red snack bar.
  */
 export class PurchaseMembershipBloc extends Bloc<PurchaseMembershipEvent, PurchaseMembershipState> {
   constructor(
@@ -60,6 +67,13 @@ export class PurchaseMembershipBloc extends Bloc<PurchaseMembershipEvent, Purcha
 
   private async _onPurchaseEvent(product: MembershipProductModel, emit: Emitter): Promise<void> {
     emit(this.state.copyWith({ pageState: PurchaseMembershipPageState.loading(), snackBarState: noSnackBar }));
+    let held: UserMembershipModel;
+    try {
+      held = membershipOf(await this.getCurrentUserUseCase.call());
+    } catch (error) {
+      emit(this.state.copyWith(failedWith(failureMessage(caughtFailure(error)))));
+      return;
+    }
     const output = await this.purchaseMembershipUseCase.call(
       new PurchaseMembershipInput({
         failureRedirectUrl: FAILURE_REDIRECT_URL,
@@ -73,39 +87,27 @@ export class PurchaseMembershipBloc extends Bloc<PurchaseMembershipEvent, Purcha
         this.state.copyWith({
           purchasedProduct: product,
           paymentUrl: invoice.paymentUrl,
+          heldMembership: held,
           pageState: PurchaseMembershipPageState.payment(),
         }),
       );
       return;
     }
     const message = failureMessage(output.error, '') || output.message || sendFailedMessage;
-    emit(
-      this.state.copyWith({
-        purchasedProduct: product,
-        pageState: PurchaseMembershipPageState.idle(),
-        snackBarState: SnackBarState.error({ message }),
-      }),
-    );
+    emit(this.state.copyWith({ purchasedProduct: product, ...failedWith(message) }));
   }
 
   private async _onFetchUserProfileEvent(emit: Emitter): Promise<void> {
     emit(this.state.copyWith({ pageState: PurchaseMembershipPageState.loading(), snackBarState: noSnackBar }));
-    let before: UserMembershipModel;
     let after: UserMembershipModel;
     try {
-      before = membershipOf(await this.getCurrentUserUseCase.call());
       await this.fetchUserProfileUseCase.call();
       after = membershipOf(await this.getCurrentUserUseCase.call());
     } catch (error) {
-      emit(
-        this.state.copyWith({
-          pageState: PurchaseMembershipPageState.idle(),
-          snackBarState: SnackBarState.error({ message: failureMessage(caughtFailure(error)) }),
-        }),
-      );
+      emit(this.state.copyWith(failedWith(failureMessage(caughtFailure(error)))));
       return;
     }
-    const bought = after.statusId !== 0 && !after.equals(before);
+    const bought = after.statusId !== 0 && !after.equals(this.state.heldMembership);
     emit(
       this.state.copyWith({
         membership: after,

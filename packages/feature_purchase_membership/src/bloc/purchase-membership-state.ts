@@ -23,6 +23,8 @@ export class PurchaseMembershipState extends record('PurchaseMembershipState', {
   products: listOf(recordOf(MembershipProductModel), []),
   purchasedProduct: recordOf(MembershipProductModel, new MembershipProductModel()),
   paymentUrl: text(''),
+  /** The membership held when the purchase began: the one read after its payment must differ from it. */
+  heldMembership: recordOf(UserMembershipModel, new UserMembershipModel()),
   /** The membership read after a payment; its uuid and start date stay empty. */
   membership: recordOf(UserMembershipModel, new UserMembershipModel()),
   pageState: recordOf(PurchaseMembershipPageState, PurchaseMembershipPageState.idle()),
