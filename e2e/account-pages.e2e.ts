@@ -65,9 +65,12 @@ describe('the account pages', () => {
     await tapTwice(page, save(page), 80);
 
     await page.getByRole('status').filter({ hasText: 'Perubahan berhasil disimpan' }).waitFor();
-    // Long enough for a second save, held as the first was, to have gone out.
-    await page.waitForTimeout(1_000);
-    expect(saves).toHaveLength(1);
+    // A later save of another name: a second save of the two taps, queued or not, would have gone out before it.
+    await field(page, 'Nama Lengkap').fill('Sari Lestari');
+    await save(page).tap();
+    const names = () => saves.map((request) => (request.postDataJSON() as { full_name?: string }).full_name);
+    await expect.poll(names).toContain('Sari Lestari');
+    expect(names()).toEqual(['Sari Wulandari', 'Sari Lestari']);
   });
 
   it('say each time that the confirmation differs, and change a matching password', async () => {

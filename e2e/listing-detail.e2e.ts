@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone } from './harness';
 import { requestsTo, slowDown, tapTwice } from './quick-taps';
@@ -110,6 +110,14 @@ describe('the listing detail page', () => {
 
 describe('the listing detail page under quick taps', () => {
   const ENQUIRY = /\/api\/v1\/inquiries$/;
+  const whatsappOf = (request: Request) => (request.postDataJSON() as { lead_whatsapp?: string }).lead_whatsapp ?? '';
+  /** A tap on the control where nothing is drawn above it; none where a sheet covers it. */
+  const tapIfInSight = (control: Locator) =>
+    control.evaluate((element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit !== null && element.contains(hit)) element.click();
+    });
 
   // A first enquiry is followed by a sheet over the bar; the second pair lands on the bar itself.
   it.each([0, 80])('sends one enquiry and opens WhatsApp once for two taps on WhatsApp %i ms apart', async (gap) => {
@@ -131,17 +139,29 @@ describe('the listing detail page under quick taps', () => {
     await openFirstListing(page);
     const whatsapp = page.getByRole('button', { name: 'WhatsApp', exact: true }).last();
 
+    const byWhatsapp = () => enquiries.filter((request) => whatsappOf(request) !== '');
     for (const pair of [1, 2]) {
       await tapTwice(page, whatsapp, gap);
-      await expect.poll(() => chats.length, { timeout: 10_000 }).toBe(pair);
-      // Long enough for a second enquiry, held as the first was, to have come back and opened its chat.
-      await page.waitForTimeout(1_500);
-      expect([enquiries.length, chats.length]).toEqual([pair, pair]);
+      await expect.poll(() => [byWhatsapp().length, chats.length], { timeout: 10_000 }).toEqual([pair, pair]);
       if (pair === 1) {
+        // The tap is handled once its enquiry is answered: the next pair finds the entry free.
+        await Promise.all(enquiries.map(async (request) => (await request.response())?.finished()));
         await page.getByRole('dialog').waitFor();
         await page.goBack();
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
     }
+
+    // Then a call enquiry through the same one-tap-at-a-time entry: a second WhatsApp enquiry of the taps, queued
+    // or not, would go out and open its chat before it. A tap while the last enquiry waits for its answer is
+    // dropped, so the call button is tapped until its enquiry goes out.
+    const call = page.getByRole('button', { name: /^(\+?\d+|Kontak Agen)$/ }).last();
+    await expect
+      .poll(async () => {
+        await tapIfInSight(call);
+        return enquiries.length - byWhatsapp().length;
+      })
+      .toBeGreaterThan(0);
+    expect([byWhatsapp().length, chats.length]).toEqual([2, 2]);
   });
 });

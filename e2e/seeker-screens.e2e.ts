@@ -28,6 +28,27 @@ const reachable = (target: Locator) =>
     return hit !== null && (hit === element || element.contains(hit));
   });
 
+/** Until the slides and fades of the screen have ended (a spinner's or a shimmer's never do). */
+const animationsEnded = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+
+/** Until two readings in a row of a moving part of the screen agree. */
+async function atRest(read: () => Promise<unknown>): Promise<void> {
+  let last: unknown = Symbol('not read yet');
+  await expect
+    .poll(async () => {
+      const now = await read();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** Whether two parts of the screen overlap. */
 async function overlap(a: Locator, b: Locator): Promise<boolean> {
   const [one, two] = await Promise.all([a.boundingBox(), b.boundingBox()]);
@@ -69,7 +90,7 @@ describe('the listing page', () => {
     await page.getByRole('button', { name: 'Bagikan' }).tap();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('heading', { name: 'Bagikan Listing' }).waitFor();
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, 'listing-share-sheet');
 
     for (const target of ['Copy Link', 'WhatsApp', 'Facebook', 'LinkedIn', 'X (Twitter)', 'More', 'Tutup']) {
@@ -99,13 +120,7 @@ describe('the listing page', () => {
       await expect.poll(() => backBar.getAttribute('data-backed')).toBe('true');
       const mapBox = page.getByTestId('listing-map-box');
       // The jump has ended once the map stops moving.
-      await expect
-        .poll(async () => {
-          const before = (await mapBox.boundingBox())?.y;
-          await page.waitForTimeout(150);
-          return before === (await mapBox.boundingBox())?.y;
-        })
-        .toBe(true);
+      await atRest(async () => (await mapBox.boundingBox())?.y);
       expect(await overlap(mapBox, floating)).toBe(false);
       expect(await reachable(page.getByRole('button', { name: 'Lihat Peta' }))).toBe(true);
       await screenshot(page, 'listing-map-jump');
@@ -189,7 +204,13 @@ describe('the project page', () => {
     const back = tabBar.getByRole('button', { name: 'Kembali' });
     await back.waitFor();
     await expect.poll(() => tabs.last().getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
-    await page.waitForTimeout(700);
+    // The row and the page have come to rest at the section.
+    await animationsEnded(page);
+    const scroll = page.getByTestId('project-scroll');
+    await atRest(async () => {
+      const lefts = await tabs.evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().left));
+      return [...lefts, await scroll.evaluate((view) => view.scrollTop)].join();
+    });
     const row = page.getByRole('tablist');
     const rowLeft = (await row.evaluate((element) => element.getBoundingClientRect().left)) + 8;
     const lefts = await tabs.evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().left));

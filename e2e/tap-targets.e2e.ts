@@ -8,8 +8,12 @@ const phone = setUpPhone();
 
 /** The offenders of the screen in sight, named after it. */
 async function offendersOf(page: Page, screen: string): Promise<string[]> {
-  // Drawn and settled: animations of a sheet or a scroll have ended.
-  await page.waitForTimeout(400);
+  // Drawn and settled: the slides and fades of a sheet have ended (a spinner's or a shimmer's never do).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   return (await smallTapTargets(page)).map((offender) => `${screen}: ${offender}`);
 }
 
