@@ -33,7 +33,12 @@ export interface RecordedRequest {
 export interface BackendOptions {
   accessTokenLifetimeSeconds?: number;
   refreshTokenLifetimeSeconds?: number;
+  /** The web site of the run, where the demo payment page is. */
+  siteUrl?: string;
 }
+
+/** The demo site of `npm start` and the dev server, on an origin apart from the app's. */
+const LOCAL_SITE = 'http://localhost:5174';
 
 interface Override {
   method: string;
@@ -54,6 +59,7 @@ export class Backend {
   readonly requests: RecordedRequest[] = [];
   readonly accessTokenLifetimeSeconds: number;
   readonly refreshTokenLifetimeSeconds: number;
+  readonly siteUrl: string;
   state: BackendState = createState();
   private overrides: Override[] = [];
   private clockOffsetMs = 0;
@@ -61,6 +67,7 @@ export class Backend {
   constructor(options: BackendOptions = {}) {
     this.accessTokenLifetimeSeconds = options.accessTokenLifetimeSeconds ?? 300;
     this.refreshTokenLifetimeSeconds = options.refreshTokenLifetimeSeconds ?? 30 * 24 * 3600;
+    this.siteUrl = options.siteUrl ?? LOCAL_SITE;
     this.app.use('*', cors({ origin: (origin) => (APP_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
     this.app.use('*', async (c, next) => {
       if (c.req.method === 'OPTIONS') return next();

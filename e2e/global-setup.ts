@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { build, createServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startBackend } from '../backend';
+import { serveDemoSite } from '../scripts/demo-site';
 import { serveApp } from '../scripts/serve-app';
 import { launchChromiumServer } from './chromium';
 
@@ -21,8 +22,11 @@ declare module 'vitest' {
 const OUT_DIR = join('dist-e2e', String(process.pid));
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const backend = await startBackend();
+  // The demo web site on an origin of its own: the site address of the build and the dev server's test pages.
+  const site = await serveDemoSite();
+  const backend = await startBackend({ siteUrl: site.url });
   process.env.KAVERO_BASE_URL = backend.url;
+  process.env.KAVERO_SITE_URL = site.url;
   process.env.KAVERO_VIDEO_THUMBNAIL_URL = backend.url;
   await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: false } });
   const app = await serveApp(OUT_DIR);
@@ -48,6 +52,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await dev.close();
     await app.close();
     await backend.close();
+    await site.close();
     await rm(OUT_DIR, { recursive: true, force: true });
   };
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newAccount, signInOnLoginPage } from './double-accounts';
 import { appUrl, screenshot, setUpPhone } from './harness';
+import { requestsTo } from './quick-taps';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
@@ -113,6 +114,29 @@ describe('the membership purchase', () => {
     await page.getByRole('button', { name: 'Kembali' }).tap();
     await page.getByRole('heading', { name: /^Properti Dijual di Indonesia/ }).waitFor();
     expect(await page.getByRole('heading', { name: 'Paket Buat Iklan' }).count()).toBe(0);
+  });
+
+  it.each([
+    ["the app's own origin", () => appUrl('/id/payment/inv-1')],
+    ['an address that is not secure', () => 'http://pay.example/id/payment/inv-1'],
+  ])('refuses a payment page of %s: it says so and loads nothing', async (_, address) => {
+    const page = await purchasePage();
+    await page.route('**/api/v1/user-memberships/self-service', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: { invoices: { payment_url: string }[] } };
+      answer.data.invoices[0]!.payment_url = address();
+      await route.fulfill({ response, json: answer });
+    });
+    const payments = requestsTo(page, 'GET', /\/id\/payment\//);
+
+    await card(page, 'Elementary').getByRole('button', { name: 'Beli Paket' }).tap();
+
+    await page.getByText('Alamat halaman ini tidak dapat dibuka.').waitFor();
+    expect([await page.locator('iframe').count(), payments.length]).toEqual([0, 0]);
+    await screenshot(page, 'membership-payment-refused');
+    // "Tutup" leaves as the payment page's back arrow does.
+    await page.getByRole('button', { name: 'Tutup' }).tap();
+    await page.getByRole('heading', { name: /^Properti Dijual di Indonesia/ }).waitFor();
   });
 
   it('shows a failed purchase in the red snack bar over the packages', async () => {

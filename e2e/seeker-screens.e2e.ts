@@ -58,19 +58,6 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   );
 }
 
-/**
- * The app's site address is the share base of its configuration file, a fixed local port; the test's app is served
- * elsewhere, with the demo site beside it: the site's requests go there.
- */
-async function siteBesideTheApp(page: Page): Promise<void> {
-  const app = new URL(appUrl());
-  await page.context().route(/^http:\/\/127\.0\.0\.1:5173\//, (route) => {
-    const url = new URL(route.request().url());
-    url.host = app.host;
-    return route.continue({ url: url.href });
-  });
-}
-
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
@@ -158,7 +145,6 @@ describe('the site pages the app links to', () => {
     SLOW,
     async () => {
       const page = await phone.open(appUrl('/login'));
-      await siteBesideTheApp(page);
       await signIn(page, 'siti.rahma@contoh.id', 'rumahku2026');
 
       await page.getByRole('button', { name: 'Kalkulator KPR' }).tap();

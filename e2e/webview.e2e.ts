@@ -20,6 +20,10 @@ describe('the in-app web page', () => {
     const page = await openWebPage();
 
     expect(await stack(page)).toEqual(['AccountRoute', 'WebviewRoute']);
+    // The site's own origin, its scripts apart from the app's.
+    const account = page.frames().find((frame) => frame.url().endsWith('/id/account'));
+    expect(new URL(account?.url() ?? page.url()).origin).not.toBe(new URL(page.url()).origin);
+    expect(await page.locator('iframe[title="Halaman web"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(await site(page).getByText('Tidak ada cookie yang diterima.').isVisible()).toBe(true);
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await screenshot(page, 'webview');

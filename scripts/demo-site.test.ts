@@ -4,25 +4,29 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../backend';
+import { serveDemoSite } from './demo-site';
 import { serveApp, type RunningApp } from './serve-app';
 
 const APP_INDEX = '<!doctype html><title>the app</title>';
 let dist: string;
 let app: RunningApp;
+let site: RunningApp;
 
 beforeAll(async () => {
   dist = mkdtempSync(join(tmpdir(), 'kavero-dist-'));
   writeFileSync(join(dist, 'index.html'), APP_INDEX);
   app = await serveApp(dist);
+  site = await serveDemoSite();
 });
 afterAll(async () => {
   await app.close();
+  await site.close();
   rmSync(dist, { recursive: true, force: true });
 });
 
-const get = (path: string) => fetch(`${app.url}${path}`);
+const get = (path: string) => fetch(`${site.url}${path}`);
 
-describe('the demo site beside the app', () => {
+describe('the demo site, on an origin of its own', () => {
   it.each([
     ['/id/account', 'Akun Saya'],
     ['/id/account/membership', 'Paket Berlangganan'],
@@ -51,8 +55,8 @@ describe('the demo site beside the app', () => {
     expect(Buffer.from(await res.arrayBuffer()).toString('latin1')).toMatch(/^%PDF-/);
   });
 
-  it.each(['/id', '/id/guide/other', '/about-us', '/properti', '/properti/a/b', '/id/img-public/pdf/x.txt'])(
-    'answers %s, an address of the site it lacks, with its own 404 page and not the app',
+  it.each(['/', '/id', '/id/guide/other', '/about-us', '/properti', '/properti/a/b', '/id/img-public/pdf/x.txt'])(
+    'answers %s, an address it lacks, with its own 404 page',
     async (path) => {
       const res = await get(path);
 
@@ -60,13 +64,18 @@ describe('the demo site beside the app', () => {
       expect(await res.text()).toContain('Halaman tidak ditemukan');
     },
   );
+});
 
-  it.each(['/', '/listing_detail', '/identity', '/projects_list'])('leaves %s to the app', async (path) => {
-    const res = await get(path);
+describe("the app's server", () => {
+  it.each(['/id/account', '/id/payment/inv-1', '/', '/listing_detail'])(
+    'answers %s with the app, never a page of the site',
+    async (path) => {
+      const res = await fetch(`${app.url}${path}`);
 
-    expect(res.status).toBe(200);
-    expect(await res.text()).toBe(APP_INDEX);
-  });
+      expect(res.status).toBe(200);
+      expect(await res.text()).toBe(APP_INDEX);
+    },
+  );
 });
 
 describe('the payment page of a membership invoice', () => {

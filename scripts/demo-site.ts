@@ -1,25 +1,28 @@
-import { getRequestListener } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import type { Plugin } from 'vite';
 import { pdfDocument } from '../backend/media/pdf.ts';
+import { LINK_MESSAGE } from '../platform/webview/link-message.ts';
+import { serveHttp, type RunningServer } from '../backend/serve-http.ts';
 
-// A small stand-in for the marketplace's web site at the site address of local runs: a page of its own for every
-// address the app links to, and "not found" for any other address of the site's sections. The account page lists
-// the cookies it got and links back into the app, to WhatsApp and to a second page. The payment page of a
-// membership invoice stands in for the payment gateway: it asks the backend double about the invoice over HTTP.
+// A small stand-in for the marketplace's web site, served on an origin of its own as the site address of local
+// runs: a page of its own for every address the app links to, and "not found" for any other address of the site's
+// sections. The account page lists the cookies it got and links back into the app, to WhatsApp and to a second
+// page. The payment page of a membership invoice stands in for the payment gateway: it asks the backend double
+// about the invoice over HTTP.
 
-/** The first path segments that belong to the site; every other path is the app's. */
-const SITE_SECTIONS = ['id', 'about-us', 'properti', 'projects'];
-
-/** Whether a request path (with or without its query) is the site's rather than the app's. */
-export function isSiteAddress(url: string): boolean {
-  const [first = ''] = url
-    .replace(/[?#].*$/, '')
-    .split('/')
-    .filter((segment) => segment !== '');
-  return SITE_SECTIONS.includes(first);
-}
+/**
+ * In the app's web page (a frame of another origin, whose links the app cannot see), a tapped link is the app's to
+ * follow: the page asks it, as a phone's web view asks before it follows a link.
+ */
+const ASK_BEFORE_LINKS = `if (window.parent !== window) {
+      document.addEventListener('click', (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+        if (link === null || event.defaultPrevented || event.button !== 0) return;
+        event.preventDefault();
+        window.parent.postMessage({ type: ${JSON.stringify(LINK_MESSAGE)}, url: link.href }, '*');
+      });
+    }`;
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -42,6 +45,7 @@ function page(title: string, body: string): string {
   <body>
     <h1>${escape(title)}</h1>
     ${body}
+    <script>${ASK_BEFORE_LINKS}</script>
   </body>
 </html>`;
 }
@@ -174,23 +178,33 @@ demoSite.get('/projects/:page', (c) =>
   c.html(page('Proyek Baru', `<p>Proyek <code>${escape(c.req.param('page'))}</code> di situs Kavero.</p>`)),
 );
 
-// Any other address of the site's sections: the site's own "not found", never the app.
-demoSite.get('*', (c, next) =>
-  isSiteAddress(c.req.path)
-    ? c.html(page('Halaman tidak ditemukan', '<p>Alamat ini tidak ada di situs Kavero.</p>'), 404)
-    : next(),
-);
+// Any other address: the site's own "not found".
+demoSite.notFound((c) => c.html(page('Halaman tidak ditemukan', '<p>Alamat ini tidak ada di situs Kavero.</p>'), 404));
 
-/** The demo site in Vite's dev server, beside the app. */
+/**
+ * Serves the demo site on loopback under the name "localhost", a host apart from the app's 127.0.0.1 (whose cookies
+ * a page of another port would share); port 0 picks a free port.
+ */
+export function serveDemoSite(port = 0): Promise<RunningServer> {
+  return serveHttp(demoSite.fetch, { port, name: 'localhost' });
+}
+
+/**
+ * The demo site for Vite's dev server, on a port of its own (`KAVERO_SITE_PORT`, 5174), as the site address of the
+ * app it serves; none when a site address is given.
+ */
 export function demoSitePlugin(): Plugin {
-  const listener = getRequestListener(demoSite.fetch);
+  let site: RunningServer | undefined;
   return {
     name: 'kavero-demo-site',
+    apply: (_, { command }) => command === 'serve' && process.env.VITEST === undefined,
+    async config() {
+      if (process.env.KAVERO_SITE_URL) return;
+      site = await serveDemoSite(Number(process.env.KAVERO_SITE_PORT ?? 5174));
+      process.env.KAVERO_SITE_URL = site.url;
+    },
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (req.method === 'GET' && isSiteAddress(req.url ?? '')) void listener(req, res);
-        else next();
-      });
+      server.httpServer?.once('close', () => void site?.close());
     },
   };
 }

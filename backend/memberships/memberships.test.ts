@@ -4,7 +4,7 @@ import { issueToken } from '../auth/tokens';
 import { Backend } from '../backend';
 import { answerTo } from '../test-support';
 
-const backend = new Backend();
+const backend = new Backend({ siteUrl: 'http://localhost:41234' });
 const DEWI = 1004;
 const performer = 'b2f6a1d0-5c3e-4f7a-8e21-1a0c9d4e6f02';
 const purchase = {
@@ -15,14 +15,10 @@ const purchase = {
 
 beforeEach(() => backend.reset());
 
-function buy(body: unknown, { token = issueToken(backend, 'kavero-android', DEWI).accessToken, origin = '' } = {}) {
+function buy(body: unknown, { token = issueToken(backend, 'kavero-android', DEWI).accessToken } = {}) {
   return backend.app.request('/api/v1/user-memberships/self-service', {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${token}`,
-      ...(origin === '' ? {} : { origin }),
-    },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
   });
 }
@@ -30,8 +26,8 @@ function buy(body: unknown, { token = issueToken(backend, 'kavero-android', DEWI
 const profileOf = (id: number) => backend.state.users.find((user) => user.id === id)!.profile;
 
 describe('the self-service membership purchase', () => {
-  it('makes one invoice whose payment page is on the app’s own site', async () => {
-    const res = await buy(purchase, { origin: 'http://127.0.0.1:41234' });
+  it('makes one invoice whose payment page is on the web site of the run', async () => {
+    const res = await buy(purchase);
 
     const { success, data } = (await res.json()) as { success: boolean; data: { invoices: Record<string, unknown>[] } };
     expect([res.status, success, data.invoices.length]).toEqual([200, true, 1]);
@@ -49,7 +45,7 @@ describe('the self-service membership purchase', () => {
       ].sort(),
     );
     expect(invoice).toMatchObject({
-      payment_url: `http://127.0.0.1:41234/id/payment/${String(invoice!['uuid'])}`,
+      payment_url: `http://localhost:41234/id/payment/${String(invoice!['uuid'])}`,
       requested_amount: 1499000,
       customer_email: 'dewi.lestari@contoh.id',
     });

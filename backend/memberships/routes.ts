@@ -6,15 +6,6 @@ import type { Invoice } from './state';
 
 const PURCHASE_KEYS = ['customer_failure_redirect_url', 'customer_success_redirect_url', 'product_uuid'];
 
-/** The site of local runs, where the demo payment page is: the app's own origin when it sent one. */
-const LOCAL_SITE = 'http://127.0.0.1:5173';
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
-
-function siteOf(c: BackendContext): string {
-  const origin = c.req.header('origin') ?? '';
-  return LOOPBACK_ORIGIN.test(origin) ? origin : LOCAL_SITE;
-}
-
 /** A time in Jakarta's offset, as the backend writes membership dates: "2027-01-05T09:30:00+07:00". */
 function jakartaTime(ms: number): string {
   return new Date(ms + 7 * 3600_000).toISOString().replace(/\.\d{3}Z$/, '+07:00');
@@ -30,7 +21,7 @@ function invoiceAnswer(backend: Backend, c: BackendContext, invoice: Invoice) {
     customer_name: profile?.full_name ?? '',
     customer_email: profile?.email ?? '',
     customer_phone: phone,
-    payment_url: `${siteOf(c)}/id/payment/${invoice.uuid}`,
+    payment_url: `${backend.siteUrl}/id/payment/${invoice.uuid}`,
     requested_amount: invoice.amount,
     callback_url: `${origin}/payment-gateway/invoices/${invoice.uuid}/pay`,
   };

@@ -1,5 +1,5 @@
-// Test page: the in-app web page in the app's root, opened the way its callers open it, over the demo site that
-// the dev server serves beside the page. Driven by e2e/webview.e2e.ts.
+// Test page: the in-app web page in the app's root, opened the way its callers open it, over the demo site of the
+// run (the site address the set-up names, an origin of its own). Driven by e2e/webview.e2e.ts.
 import '@fontsource/dm-sans/latin-400.css';
 import '@fontsource/dm-sans/latin-700.css';
 import { navigationService } from '@kavero/common';
@@ -23,7 +23,7 @@ function AccountPage() {
   const [result, setResult] = useState('belum dibuka');
   const open = async () => {
     const webview = new WebviewArguments({
-      url: `${location.origin}/id/account`,
+      url: new URL('/id/account', import.meta.env.KAVERO_SITE_URL).href,
       showAppBar: true,
       showClose: true,
       cookies: [new WebviewCookie({ name: ACCESS_TOKEN_COOKIE, value: 'at.demo', domain: location.hostname })],

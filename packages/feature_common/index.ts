@@ -50,7 +50,6 @@ export { SearchResultMixin, SearchResultMixinHelper } from './src/helper/search-
 export { FacilityLabels } from './src/helper/facility-labels';
 
 // Links, media and lists
-export { isEmbeddableAddress } from './src/helper/embeddable-address';
 export { failureMessage, loadFailedText } from './src/helper/failure-message';
 export { OpenUrlMixin, whatsappChatAddress } from './src/helper/open-url-mixin';
 export { purchaseMessage } from './src/helper/membership-sales';

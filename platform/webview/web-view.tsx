@@ -2,6 +2,8 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { DefaultAndroidWebViewOptions, DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import { createContext, createElement, use, useEffect, useEffectEvent, useRef, type ComponentType } from 'react';
+import { EmbeddedFrame, showInFrame } from './embedded-frame';
+import { linkOf } from './link-message';
 
 /** A web page shown inside the app, and what it tells of the pages it loads. */
 export interface WebViewProps {
@@ -28,83 +30,48 @@ function PlatformWebView(props: WebViewProps) {
 export const WebViewContext = createContext<ComponentType<WebViewProps>>(PlatformWebView);
 
 /**
- * The platform's web view: in the Android shell the in-app browser over the whole screen, in a browser a frame.
- * Permission requests of its pages (camera, microphone, location) are denied.
+ * The platform's web view: in the Android shell the in-app browser over the whole screen, in a browser the app's
+ * frame. Permission requests of its pages (camera, microphone, location) are denied.
  */
 export function WebView(props: WebViewProps) {
   return createElement(use(WebViewContext), props);
 }
 
-// Nothing a page in the frame may use of the phone.
-const DENIED_FEATURES = ['camera', 'microphone', 'geolocation', 'display-capture', 'clipboard-read', 'usb', 'serial']
-  .map((feature) => `${feature} 'none'`)
-  .join('; ');
-
-function frameLocation(frame: HTMLIFrameElement): { url: string; document: Document | undefined } {
-  try {
-    const document = frame.contentDocument ?? undefined;
-    const url = frame.contentWindow?.location.href;
-    return { url: url && url !== 'about:blank' ? url : frame.src, document };
-  } catch {
-    // A page of another origin tells nothing of itself.
-    return { url: frame.src, document: undefined };
-  }
-}
-
-function statusOf(document: Document): number {
-  const [entry] = document.defaultView?.performance?.getEntriesByType?.('navigation') ?? [];
-  return (entry as { responseStatus?: number } | undefined)?.responseStatus ?? 0;
-}
-
 /**
- * A browser's web view: a frame. Links of pages of the app's own origin are reported before they are followed;
- * pages of other origins only load. A frame cannot tell of a failed load, and of error statuses only on pages of
- * the app's own origin.
+ * A browser's web view: the app's frame, whose pages are of other origins and tell nothing of themselves, neither
+ * failed loads nor error statuses. A page that posts a link message (`LINK_MESSAGE`) before it follows a link
+ * has the view asked first, which then loads the link in the frame or not; links of other pages only load.
  */
 export function FrameWebView({ url, title, ...events }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const started = useEffectEvent((address: string) => events.onPageStarted(address));
-  const navigating = useEffectEvent(
-    (address: string) => events.onNavigationRequest(address) && events.onPageStarted(address),
-  );
-  const finished = useEffectEvent((element: HTMLIFrameElement) => {
-    const { url: address, document } = frameLocation(element);
-    if (document) {
-      const status = statusOf(document);
-      if (status >= 400) events.onHttpError(address, status);
-      document.addEventListener('click', (event) => followLink(event, navigating), true);
+  const follow = useEffectEvent((element: HTMLIFrameElement, link: string) => {
+    if (events.onNavigationRequest(link) && events.onPageStarted(link) && !showInFrame(element, link)) {
+      events.onLoadError(link, 'Not an address a frame may show');
     }
-    events.onPageFinished(address);
   });
 
   useEffect(() => {
-    const element = frame.current;
-    if (!element) return;
-    // Heard also when the effect runs again for a frame already loading its address (as StrictMode has it).
-    const onLoad = () => finished(element);
-    element.addEventListener('load', onLoad);
-    if (element.getAttribute('src') !== url && started(url)) element.src = url;
-    return () => element.removeEventListener('load', onLoad);
-  }, [url]);
+    const onMessage = ({ source, data }: MessageEvent) => {
+      const element = frame.current;
+      const link = linkOf(data);
+      if (element && source !== null && source === element.contentWindow && link !== undefined) follow(element, link);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   return (
-    <iframe
+    <EmbeddedFrame
       ref={frame}
+      url={url}
       title={title}
-      allow={DENIED_FEATURES}
-      // Its pages may not navigate the app itself nor open windows of their own.
-      sandbox="allow-scripts allow-same-origin allow-forms"
+      refused={null}
+      forms
       style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+      onStart={events.onPageStarted}
+      onLoad={() => events.onPageFinished(frame.current?.getAttribute('src') ?? url)}
     />
   );
-}
-
-/** A tap on a link of the page: the view is asked before the frame follows it. */
-function followLink(event: MouseEvent, navigating: (url: string) => boolean): void {
-  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
-  // The page's nodes belong to the frame's window, so no `instanceof` of this one.
-  const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-  if (link && !navigating(link.href)) event.preventDefault();
 }
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { testLinkSettings } from './test-link-settings';
-import { appSchemeResult, isWebAddress, isWhatsappAddress } from './webview-address';
+import { appSchemeResult, isWhatsappAddress } from './webview-address';
 
 const settings = testLinkSettings();
 
@@ -44,18 +44,5 @@ describe('isWhatsappAddress', () => {
     ['intent://send#Intent;scheme=whatsapp;end', false],
   ])('%s: %s', (url, leaves) => {
     expect(isWhatsappAddress(url, settings)).toBe(leaves);
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each<[string, boolean]>([
-    ['https://pay.example/checkout/KV-9', true],
-    ['http://127.0.0.1:5173/id/account', true],
-    ['javascript:alert(document.cookie)', false],
-    ['file:///data/data/id.kavero.app/shared_prefs/x.xml', false],
-    ['intent://pay#Intent;end', false],
-    ['', false],
-  ])('%s: %s', (url, loads) => {
-    expect(isWebAddress(url)).toBe(loads);
   });
 });

@@ -11,12 +11,6 @@ function parse(url: string): URL | undefined {
   }
 }
 
-/** Whether the page may load the address at all: web addresses only. */
-export function isWebAddress(url: string): boolean {
-  const protocol = parse(url)?.protocol;
-  return protocol === 'https:' || protocol === 'http:';
-}
-
 /**
  * For an address of the app's own scheme, the result the page closes with: true for "kaveroapp://success" (the host
  * in any case), false for any other, one with user info ("kaveroapp://evil@success") or a port included; undefined

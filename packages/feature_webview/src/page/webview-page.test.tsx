@@ -105,12 +105,13 @@ describe('WebviewPage', () => {
     expect(stack()).toEqual(['AccountRoute', 'WebviewRoute']);
   });
 
-  it('loads no address that is not a web address, and closes', async () => {
-    const { store, stack } = openWebPage({
-      url: 'javascript:alert(document.cookie)',
-      cookies: TOKENS,
-      showAppBar: false,
-    });
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ["a page of the app's own origin", `${location.origin}/id/payment/inv-1`],
+    ['a page that is not secure', 'http://pay.example/checkout/KV-9'],
+    ['a page of a loopback host', 'https://127.0.0.1:8443/checkout'],
+  ])('loads no address of %s, and closes', async (_, url) => {
+    const { store, stack } = openWebPage({ url, cookies: TOKENS, showAppBar: false });
 
     expect(screen.getByRole('alert')).toHaveTextContent('Alamat halaman ini tidak dapat dibuka.');
     expect(screen.queryByRole('document')).not.toBeInTheDocument();

@@ -5,11 +5,11 @@ import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
 import { useRouter } from '@platform/router';
-import { WebView } from '@platform/webview';
+import { isEmbeddableAddress, WebView } from '@platform/webview';
 import { WebviewBloc } from '../bloc/webview-bloc';
 import { WebviewLoadingEndEvent, WebviewSetCookiesEvent } from '../bloc/webview-event';
 import { WebviewIdleState, WebviewSetCookiesDone, WebviewSetCookiesFailed } from '../bloc/webview-state';
-import { appSchemeResult, isWebAddress, isWhatsappAddress } from '../helper/webview-address';
+import { appSchemeResult, isWhatsappAddress } from '../helper/webview-address';
 import { WebviewAppBar } from '../widget/webview-app-bar';
 import styles from './webview-page.module.css';
 
@@ -23,10 +23,10 @@ export function WebviewPage({
   readonly arguments: WebviewArguments;
 }) {
   const router = useRouter();
-  const isWeb = isWebAddress(url);
+  // Only a page a frame may show loads (one from the backend may be anything), in the shell's web view too.
+  const isWeb = isEmbeddableAddress(url);
   const bloc = useCreateBloc(() => {
     const created = sl.get(WebviewBloc);
-    // Only web addresses load: one from the backend may be anything.
     if (isWeb) created.add(new WebviewSetCookiesEvent(cookies));
     return created;
   });

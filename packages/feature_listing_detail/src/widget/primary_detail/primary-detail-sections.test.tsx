@@ -15,7 +15,7 @@ import {
   PrimaryClusterModel,
   PropertyCertificateModel,
 } from '@kavero/domain_listing';
-import { HtmlMixin, isEmbeddableAddress } from '@kavero/feature_common';
+import { HtmlMixin } from '@kavero/feature_common';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -30,7 +30,7 @@ import { distanceText } from './point-of-interest-section';
 import { PromoSection, promoDateLine } from './promo-section';
 import { registerTestLinks, renderSection, stubCarouselBrowser } from './primary-detail-test-kit';
 import { UnitSpecifications, unitPrice } from './unit-specifications';
-import { TOUR_SANDBOX, Vr360Section } from './vr360-section';
+import { Vr360Section } from './vr360-section';
 
 const text = (length: number) => 'a'.repeat(length);
 const unit = (bedrooms: number, price = 0) =>
@@ -277,28 +277,15 @@ describe('the virtual tour section', () => {
     });
 
   it.each([
-    ['https://tour.test/a', 'https://localhost', true],
-    ['https://tour.test/a', 'http://127.0.0.1:5173', true],
-    ['http://tour.test/a', 'https://localhost', false],
-    ['javascript:alert(1)', 'https://localhost', false],
-    ['tour.test/a', 'https://localhost', false],
-    // The app's own origin: in the shell the page would run with the app's storage and tokens.
-    ['https://localhost/index.html', 'https://localhost', false],
-    ['https://localhost:443/_capacitor_file_/data/x.html', 'https://localhost', false],
-    ['https://LOCALHOST/', 'https://localhost', false],
-    ['https://app.localhost/', 'https://localhost', false],
-    ['https://127.0.0.1/', 'capacitor://localhost', false],
-    ['https://kavero.test:8443/tour', 'https://kavero.test', false],
-    ['https://KAVERO.test/tour', 'https://kavero.test', false],
-  ])('embeds %s in an app at %s: %s', (url, appOrigin, embeds) => {
-    expect(isEmbeddableAddress(url, appOrigin)).toBe(embeds);
-  });
-
-  it("shows the heading alone for a tour of the app's own origin", () => {
-    const project = tour(`${location.origin}/tour.html`);
-    renderSection(<Vr360Section project={project} />, { project });
+    ["the app's own origin", `${location.origin}/tour.html`],
+    ['an address that is not secure', 'http://tour.test/a'],
+  ])('says that a tour of %s cannot be opened, without a frame or a spinner', (_, url) => {
+    const project = tour(url);
+    const { bloc } = renderSection(<Vr360Section project={project} />, { project });
     expect(screen.getByRole('heading', { name: 'Virtual Tour Unit' })).toBeInTheDocument();
+    expect(screen.getByText('Alamat halaman ini tidak dapat dibuka.')).toBeInTheDocument();
     expect(screen.queryByTitle('Virtual Tour Unit')).toBeNull();
+    expect([bloc.state.virtualTourState.kind, screen.queryByRole('progressbar')]).toEqual(['idle', null]);
   });
 
   it('embeds the first tour sandboxed, and keeps the one frame while the page redraws', () => {
@@ -306,7 +293,8 @@ describe('the virtual tour section', () => {
     const { bloc } = renderSection(<Vr360Section project={project} />, { project });
     const frame = screen.getByTitle('Virtual Tour Unit');
     expect(frame).toHaveAttribute('src', 'https://tour.test/a');
-    expect(frame).toHaveAttribute('sandbox', TOUR_SANDBOX);
+    expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    expect(frame.getAttribute('allow')).toMatch(/^accelerometer; gyroscope; fullscreen; camera 'none'/);
     expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
     expect(bloc.state.virtualTourState.kind).toBe('loading');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -318,12 +306,5 @@ describe('the virtual tour section', () => {
       bloc.add(PrimaryDetailEvent.toggleVirtualTour({ isLoading: true }));
     });
     expect(screen.getByTitle('Virtual Tour Unit')).toBe(frame);
-  });
-
-  it('leaves the heading alone for an address that is not secure', () => {
-    const project = tour('http://tour.test/a');
-    renderSection(<Vr360Section project={project} />, { project });
-    expect(screen.getByRole('heading', { name: 'Virtual Tour Unit' })).toBeInTheDocument();
-    expect(screen.queryByTitle('Virtual Tour Unit')).not.toBeInTheDocument();
   });
 });
