@@ -51,7 +51,7 @@ export { FacilityLabels } from './src/helper/facility-labels';
 
 // Links, media and lists
 export { failureMessage, loadFailedText } from './src/helper/failure-message';
-export { OpenUrlMixin, whatsappChatAddress } from './src/helper/open-url-mixin';
+export { dialAddress, OpenUrlMixin, whatsappChatAddress } from './src/helper/open-url-mixin';
 export { purchaseMessage } from './src/helper/membership-sales';
 export { MediaUrlMixin } from './src/helper/media-url-mixin';
 export { ImageHelper } from './src/helper/image-helper';

@@ -1,6 +1,6 @@
 import type { ContactModel } from '@kavero/domain_common';
 import type { AgentModel, ListingDetailModel } from '@kavero/domain_listing';
-import { AvaterType, CircularUserImage, MediaUrlMixin } from '@kavero/feature_common';
+import { AvaterType, CircularUserImage, dialAddress, MediaUrlMixin } from '@kavero/feature_common';
 import { ActionSheetRoute, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import close from '@material-symbols/svg-400/rounded/close.svg';
@@ -9,7 +9,7 @@ import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
 import { useRouter } from '@platform/router';
 import { useId } from 'react';
-import { telAddress, whatsappSendAddress } from '../widget/contact-address';
+import { whatsappSendAddress } from '../widget/contact-address';
 import styles from './agent-contact-info-page.module.css';
 
 const GREETING = 'Hai, saya ingin bertanya mengenai properti ini';
@@ -45,6 +45,7 @@ export function AgentContactInfoPage({ agent, contacts, shareUrl, listing }: Age
   const number = listing.contactNumber !== '' ? listing.contactNumber : (contacts[0]?.value ?? '');
   const isVerified = agent.contacts.some((contact) => contact.isVerified) || developer.nib !== '';
   const whatsapp = (greeting: string) => whatsappSendAddress(number, `${shareUrl} \n\n ${greeting}`);
+  const dial = dialAddress(number);
 
   const onCall = () =>
     void router.push(
@@ -53,7 +54,7 @@ export function AgentContactInfoPage({ agent, contacts, shareUrl, listing }: Age
           {
             label: `Call ${number}`,
             icon: call,
-            onPressed: () => void launch(isProject ? whatsapp(BROCHURE_REQUEST) : telAddress(number)),
+            onPressed: () => void launch(isProject ? whatsapp(BROCHURE_REQUEST) : dial),
           },
         ],
         cancelLabel: 'Cancel',
@@ -104,7 +105,8 @@ export function AgentContactInfoPage({ agent, contacts, shareUrl, listing }: Age
             backgroundColor={KitColors.brandBlue}
             foregroundColor={KitColors.white}
             padding="0 12px"
-            enabled
+            // A number without a digit has nothing to call; a project's button asks for the brochure instead.
+            enabled={isProject || dial !== null}
             loading={false}
             raised={false}
             className={styles.button}

@@ -122,6 +122,16 @@ describe('the advertiser contact sheet', () => {
     expect(launcher.opened).toEqual([opened]);
   });
 
+  it('dials the digits of a number with pauses and a query, and offers no call for a number without a digit', async () => {
+    const launcher = openSheet({ contacts: [phone('+6281,,,999?text=x')] });
+    await click('+6281,,,999?text=x');
+    await click(/^Call /);
+    expect(launcher.opened).toEqual(['tel:+6281999']);
+
+    openSheet({ contacts: [phone('Hubungi Kantor')] });
+    expect(screen.getByRole('button', { name: 'Hubungi Kantor' })).toBeDisabled();
+  });
+
   it('opens WhatsApp with the digits only and the link and greeting as one encoded text', async () => {
     const launcher = openSheet({ contacts: [phone('+62 813-3722&text=x')] });
 

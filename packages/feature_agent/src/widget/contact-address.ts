@@ -1,13 +1,7 @@
 import { encodeUriComponentSafe } from '@kavero/common';
+import { dialAddress } from '@kavero/feature_common';
 
 const WEB = new Set(['http:', 'https:']);
-
-/** "tel:" with the number's digits, and its leading "+" when it has one; none without digits. */
-export function telAddress(number: string): string | null {
-  const digits = number.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${number.trim().startsWith('+') ? '+' : ''}${digits}`;
-}
 
 /**
  * Where a contact entry of an agent leads, by its type only: 11 a web address (http or https), 1 an e-mail, 2 and 3
@@ -27,7 +21,7 @@ export function contactAddress(type: number | null, value: string): string | nul
       return value.trim() === '' ? null : `mailto:${encodeUriComponentSafe(value.trim())}`;
     case 2:
     case 3:
-      return telAddress(value);
+      return dialAddress(value);
     default:
       return null;
   }

@@ -256,6 +256,33 @@ const situations: readonly (readonly [string, Situation])[] = [
     },
   ],
   [
+    'call on a number with pauses and a query: the dialler gets its digits alone',
+    {
+      button: EnquiryButtonModel.Contact,
+      listing: LISTING.copyWith({ contactNumber: '+6281,,,999?text=x' }),
+      then: () => click('Call +6281,,,999?text=x'),
+      opened: ['tel:+6281999'],
+      sheet: POST_ENQUIRY,
+      enquiries: [false],
+      remembered: true,
+    },
+  ],
+  [
+    'call on a number without a digit: no call offered, only "Cancel"',
+    {
+      button: EnquiryButtonModel.Contact,
+      listing: LISTING.copyWith({ contactNumber: 'Hubungi Kami' }),
+      then: async () => {
+        expect(screen.queryByRole('button', { name: /^Call/ })).toBeNull();
+        await click('Cancel');
+      },
+      opened: [],
+      sheet: POST_ENQUIRY,
+      enquiries: [false],
+      remembered: true,
+    },
+  ],
+  [
     'call on a listing enquired before: the call sheet cancelled, no sheet after it',
     {
       world: enquiredBefore,

@@ -27,7 +27,7 @@ import {
 } from '../route/content-providers';
 import { enquiryAttributeGroups } from './enquiry-attributes';
 import { ListingEnumToLabelMixin } from './listing-enum-to-label-mixin';
-import { OpenUrlMixin, whatsappChatAddress } from './open-url-mixin';
+import { dialAddress, OpenUrlMixin, whatsappChatAddress } from './open-url-mixin';
 
 const GREETING = 'Hai, saya ingin bertanya mengenai properti ini';
 const BROCHURE_REQUEST = 'Halo, saya ingin mendapatkan brosur dan bertanya mengenai projek';
@@ -258,13 +258,13 @@ export const EnquiryMixin = {
     listing: ListingDetailModel;
     contactNumber: string;
   }): Promise<void> {
-    const dial = () => void sl.get(UrlLauncher).open(`tel:${contactNumber}`);
-    await router.push(
-      new ActionSheetRoute({
-        actions: [{ label: `Call ${contactNumber}`, icon: call, onPressed: dial }],
-        cancelLabel: 'Cancel',
-      }),
-    );
+    // A number without a digit has no call to offer: the sheet holds "Cancel" alone.
+    const address = dialAddress(contactNumber);
+    const actions =
+      address === null
+        ? []
+        : [{ label: `Call ${contactNumber}`, icon: call, onPressed: () => void sl.get(UrlLauncher).open(address) }];
+    await router.push(new ActionSheetRoute({ actions, cancelLabel: 'Cancel' }));
     if (isFirstEnquiry) void EnquiryMixin.showPostEnquiry(router, listing);
   },
 

@@ -2,7 +2,7 @@ import { NoticeHosts } from '@kavero/ui_kit/testing';
 import { captureLog } from '@platform/log';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OpenUrlMixin } from './open-url-mixin';
+import { dialAddress, OpenUrlMixin } from './open-url-mixin';
 import { registerTestServices } from './test-services';
 
 describe('OpenUrlMixin.split and checkEmoji', () => {
@@ -25,6 +25,26 @@ describe('OpenUrlMixin.split and checkEmoji', () => {
     ['É', false],
   ])('tells whether "%s" holds an emoji: %s', (text, emoji) => {
     expect(OpenUrlMixin.checkEmoji(text)).toBe(emoji);
+  });
+});
+
+describe('dialAddress', () => {
+  it.each([
+    ['+6281234567000', 'tel:+6281234567000'],
+    ['+62 812-3456-7000', 'tel:+6281234567000'],
+    ['0812 3456 7000', 'tel:081234567000'],
+    ['+6281,,,999', 'tel:+6281999'],
+    ['6281?text=x', 'tel:6281'],
+    ['tel:+6281', 'tel:6281'],
+    [' +62812?body=x#1', 'tel:+628121'],
+    ['62+812', 'tel:62812'],
+    ['(0361) 234567;ext=12', 'tel:036123456712'],
+    ['０８１２', null],
+    ['Kontak Agen', null],
+    ['+', null],
+    ['', null],
+  ])('dials %j as %s', (number, address) => {
+    expect(dialAddress(number)).toBe(address);
   });
 });
 

@@ -17,6 +17,17 @@ export function whatsappChatAddress(baseUrl: string, phoneNumber: string, messag
 }
 
 /**
+ * The dialler's address of a phone number from the backend or a typed one: its ASCII digits, after a "+" when the
+ * number begins with one, so that nothing of it (pauses, tones, "?", a scheme of its own) reaches the dialler. None
+ * when it has no digit: there is nothing to call.
+ */
+export function dialAddress(number: string): string | null {
+  const digits = number.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  return `tel:${number.trimStart().startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/**
  * Leaving the app for the browser, WhatsApp, e-mail or a social app. None of these fails its caller: what goes wrong
  * ends in a debug line or a toast.
  */

@@ -135,6 +135,13 @@ describe('LeadsPage', () => {
     expect(fixture.update).not.toHaveBeenCalled();
   });
 
+  it('offers no call for a lead whose number has no digit', async () => {
+    const fixture = leadsFixture();
+    fixture.leads.mockImplementation(async () => onePage([contactable.copyWith({ phone: 'tidak ada' })]));
+    openPage(fixture);
+    expect(within(await card('Rina Wati')).getByRole('button', { name: 'tidak ada' })).toBeDisabled();
+  });
+
   it.each([
     ['an opened chat marks the lead contacted', true],
     ['a chat that did not open changes nothing', false],

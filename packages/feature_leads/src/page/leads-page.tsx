@@ -1,6 +1,7 @@
 import { PaginationModel } from '@kavero/domain_common';
 import { LeadStatusModel, UpdateLeadStatusModel, type LeadModel } from '@kavero/domain_leads';
 import {
+  dialAddress,
   ListingDetailRouteProvider,
   loadFailedText,
   OpenUrlMixin,
@@ -36,7 +37,7 @@ import { LeadsEvent } from '../bloc/leads-event';
 import { GetLeadsState, LeadsPageState, type LeadsState } from '../bloc/leads-state';
 import { LeadUpdateWarningSheetRoute } from '../route/leads-destinations';
 import { ActionBand } from '../widget/action-band';
-import { contactMessage, dialAddress, LeadsCard, LeadsShimmer } from '../widget/leads-card';
+import { contactMessage, LeadsCard, LeadsShimmer } from '../widget/leads-card';
 import styles from './leads-page.module.css';
 
 export const FIRST_PAGE = new PaginationModel({ page: 1, pageSize: 10, count: 0, totalPage: 0, orderBy: '' });
@@ -152,15 +153,16 @@ export function LeadsPage() {
     if (route !== null) void router.push(route);
   };
 
-  const callLead = (lead: LeadModel) =>
+  const callLead = (lead: LeadModel) => {
+    const address = dialAddress(lead.phone);
+    if (address === null) return;
     void router.push(
       new ActionSheetRoute({
-        actions: [
-          { label: lead.phone, icon: call, onPressed: () => void sl.get(UrlLauncher).open(dialAddress(lead.phone)) },
-        ],
+        actions: [{ label: lead.phone, icon: call, onPressed: () => void sl.get(UrlLauncher).open(address) }],
         cancelLabel: 'Batal',
       }),
     );
+  };
 
   // The lead is marked as contacted only once the chat has opened.
   const messageLead = async (lead: LeadModel) => {

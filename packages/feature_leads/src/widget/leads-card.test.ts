@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { dialAddress, enquiryDate } from './leads-card';
+import { enquiryDate } from './leads-card';
 
 describe('the lead card', () => {
   const now = new Date(2026, 11, 27, 10, 0).getTime();
@@ -17,15 +17,5 @@ describe('the lead card', () => {
     ['no text', '', null],
   ])('dates %s', (_, latestEnquiryDate, shown) => {
     expect(enquiryDate(latestEnquiryDate, now)).toEqual(shown);
-  });
-
-  it.each([
-    ['+62 812-3456-7000', 'tel:+6281234567000'],
-    ['0812 3456 7000', 'tel:081234567000'],
-    [' +62812?body=x#1', 'tel:+628121'],
-    ['62+812', 'tel:62812'],
-    ['', 'tel:'],
-  ])('dials %j as %s', (phone, address) => {
-    expect(dialAddress(phone)).toBe(address);
   });
 });

@@ -1,5 +1,5 @@
 import type { LeadModel } from '@kavero/domain_leads';
-import { ListingEnumToLabelMixin } from '@kavero/feature_common';
+import { dialAddress, ListingEnumToLabelMixin } from '@kavero/feature_common';
 import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton, ShimmerContainer } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/rounded/call.svg';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg';
@@ -31,12 +31,6 @@ export function enquiryDate(latestEnquiryDate: string, now = Date.now()): { date
     date: `${moment.getDate()} ${MONTHS[moment.getMonth()]} ${moment.getFullYear()}`,
     days: Math.trunc((now - time) / DAY_MS),
   };
-}
-
-/** The dialer's address of a phone number from the backend: its digits, after its leading "+" if it has one. */
-export function dialAddress(phone: string): string {
-  const trimmed = phone.trim();
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${trimmed.replace(/[^0-9]/g, '')}`;
 }
 
 /** The WhatsApp greeting of a lead, in the seller's name, about the listing enquired about. */
@@ -105,6 +99,8 @@ export function LeadsCard({ lead, onTap, onSelected, onCall, onWhatsapp }: Leads
         <button
           type="button"
           className={classNames(plainButton, DMSansStyle.smallSemibold, styles.call)}
+          // A number without a digit has nothing to call.
+          disabled={dialAddress(lead.phone) === null}
           onClick={own(onCall)}
         >
           <Glyph src={call} size={16} />
