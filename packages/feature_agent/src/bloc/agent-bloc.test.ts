@@ -183,14 +183,24 @@ describe('AgentBloc for the contact flow and the analytics', () => {
     expect(fixture.impressed.mock.calls[0]?.[0].listing).toMatchObject({ listingId: 'l-1', listingType: 'Dijual' });
   });
 
-  it('answers whether a listing was enquired before, remembering a first one', async () => {
-    const { bloc } = await loaded();
-
+  it('answers whether a listing was enquired before, and counts it enquired once its enquiry went through', async () => {
+    const fixture = agentFixture({ signedIn: true, user: { fullName: 'Siti', getUserContact: () => null } as never });
+    fixture.postContact
+      .mockResolvedValueOnce(left(Failure.requestFailure({ message: 'Listing tidak aktif' })))
+      .mockResolvedValue(right(null));
+    const { bloc } = await loaded(fixture);
     const answers = [await bloc.isListingAlreadyEnquiry('l-1')];
     await settle();
+    answers.push(await bloc.isListingAlreadyEnquiry('l-1'));
+
+    bloc.add(new PostContactEvent('l-1', 0, false));
+    await act();
+    answers.push(await bloc.isListingAlreadyEnquiry('l-1'));
+    bloc.add(new PostContactEvent('l-1', 0, false));
+    await act();
     answers.push(await bloc.isListingAlreadyEnquiry('l-1'), await bloc.isListingAlreadyEnquiry('l-2'));
 
-    expect(answers).toEqual([false, true, false]);
+    expect(answers).toEqual([false, false, false, true, false]);
   });
 
   it.each([

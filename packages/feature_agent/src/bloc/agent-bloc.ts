@@ -214,11 +214,13 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
     });
   }
 
+  /** The older enquiry; the listing counts as enquired once it went through. Its answer tells the page nothing. */
   private async _onPostContactEvent({ listingId }: PostContactEvent): Promise<void> {
     this.isLoggedIn = await this.deps.hasLoggedInUseCase.call();
     const enquiry = await legacyEnquiryOf(listingId, this.enquirer(this.isLoggedIn));
-    // Its answer tells the page nothing.
-    if (enquiry !== null) await this.deps.postContact.call(enquiry).catch(() => undefined);
+    if (enquiry === null) return;
+    const answer = await this.deps.postContact.call(enquiry).catch(() => null);
+    if (answer?.isLeft === false) await this.deps.saveEnquiryListingUseCase.call(listingId).catch(() => undefined);
   }
 
   private enquirer(isLoggedIn: boolean): LegacyEnquirer {
@@ -237,13 +239,11 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
     return this.isLoggedIn || saved;
   }
 
-  /** Whether the listing was enquired from this device before; a first enquiry is remembered from now on. */
+  /** Whether an enquiry about the listing went out from this device before. */
   async isListingAlreadyEnquiry(listingId: string): Promise<boolean> {
     const stored = await this.deps.getEnquiryListingUseCase.call(listingId);
     debugPrint(`RESULT ENQUIRY: ${stored}`);
-    if (stored !== '') return true;
-    void this.deps.saveEnquiryListingUseCase.call(listingId).catch(() => undefined);
-    return false;
+    return stored !== '';
   }
 
   /** The listing's detail, or the empty detail when it cannot be loaded. */

@@ -69,7 +69,10 @@ function advertiserOf(item: Item, contacts: readonly ContactModel[]): AgentModel
   });
 }
 
-/** "Kontak Agen": the enquiry goes out and the number is offered, or the enquirer is asked for a phone first. */
+/**
+ * "Kontak Agen": the enquiry goes out and the number is offered, or the enquirer is asked for a phone first; the
+ * similar listings follow a first enquiry.
+ */
 export async function navigateContact(router: Router, bloc: AgentBloc, item: Item): Promise<void> {
   const contacts = phoneContacts(item);
   const wasEnquired = await bloc.isListingAlreadyEnquiry(item.id ?? '');
@@ -92,10 +95,12 @@ export async function navigateContact(router: Router, bloc: AgentBloc, item: Ite
     // The code sheet and the phone sheet.
     router.pop();
     router.pop();
+    // The verified number is the saved contact now: the enquiry goes out with it.
+    bloc.add(new PostContactEvent(item.id ?? '', 0, false));
     void EnquiryMixin.showAgentInfo({
       agent,
       router,
-      isFirstEnquiry: true,
+      isFirstEnquiry: !wasEnquired,
       listing,
       contacts,
       shareUrl: item.url ?? '',

@@ -346,6 +346,25 @@ describe('EnquiryMixin.onEnquiryTap', () => {
     expect(of('logAgentTap')).toHaveLength(1);
   });
 
+  it("counts a guest's listing enquired only once the code was accepted and the enquiry went through", async () => {
+    const { f, bloc, tap } = await openPage({});
+    const answer = deferred<SendEnquiryOutput>();
+    f.sendEnquiry.call.mockReturnValueOnce(answer.promise);
+    const enquired = () => [bloc.state.savedListing, f.memory.has('a-1')];
+
+    await tap(EnquiryButtonModel.Whatsapp);
+    await click('Kirim Kode');
+    expect(enquired()).toEqual([[], false]);
+    await click('Verifikasi');
+    await screen.findByRole('heading', { name: AGENT_SHEET });
+    expect(enquired()).toEqual([[], false]);
+
+    await act(async () => answer.resolve(new SendEnquiryOutput({ isSuccess: true })));
+    await vi.waitFor(() => expect(enquired()).toEqual([['a-1'], true]));
+    await click(`Tutup ${AGENT_SHEET}`);
+    expect(await screen.findByRole('heading', { name: POST_ENQUIRY })).toBeVisible();
+  });
+
   it('hands the WhatsApp chat the whole message, "&" and "#" of the link included', async () => {
     const { launcher, tap } = await openPage();
 

@@ -10,7 +10,7 @@ import {
   SubscriptionModel,
   TimestampModel,
 } from '@kavero/domain_listing';
-import { ImageDetailArguments, PropertyArguments } from '@kavero/feature_common';
+import { EnquiryEvent, ImageDetailArguments, PropertyArguments } from '@kavero/feature_common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { SnackBarHelper } from '@kavero/ui_kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -127,13 +127,17 @@ describe('ListingDetailPage', () => {
     expect(await screen.findByRole('button', { name: label })).toBeVisible();
   });
 
-  it('marks the enquiry started even when the entry stops at its phone sheet', async () => {
-    const { saveEnquiry } = await openListing();
+  it('marks the listing enquired once the entry has sent its enquiry, not while the phone sheet asks', async () => {
+    const { saveEnquiry, blocs, enquiryBlocs } = await openListing();
 
     // The enquiry bar's, after the advertiser card's.
     await userEvent.click(screen.getAllByRole('button', { name: 'WhatsApp' }).at(-1)!);
-
     expect(await screen.findByRole('heading', { name: 'Nomor HP Kamu' })).toBeVisible();
+    expect(saveEnquiry).not.toHaveBeenCalled();
+
+    act(() => enquiryBlocs[0]!.add(EnquiryEvent.saveEnquiryListing({ id: 'id-1003' })));
+
+    await waitFor(() => expect(blocs[0]!.state.hasAlreadyEnquiry).toBe(true));
     expect(saveEnquiry.mock.calls).toEqual([['id-1003']]);
   });
 

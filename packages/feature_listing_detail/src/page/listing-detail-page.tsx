@@ -71,6 +71,15 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
     () => void router.push(sl.get(LoginRouteProvider).route()),
     (previous, current) => current.loginRequest > previous.loginRequest,
   );
+  // The listing counts as enquired once the entry has sent its enquiry: for a guest, after the code was accepted.
+  useBlocListener(
+    enquiryBloc,
+    () => bloc.add(ListingDetailEvent.updateEnquiryListing()),
+    (previous, current) => {
+      const { id } = bloc.state.dataState.output.data;
+      return !previous.savedListing.includes(id) && current.savedListing.includes(id);
+    },
+  );
   // A bar of this page goes with it.
   useEffect(() => () => SnackBarHelper.removeSnackBar(), []);
 
@@ -80,7 +89,6 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
       bloc.add(ListingDetailEvent.updateActionsFloating({ isActionsFloating: floating }));
     }
   };
-  const onEnquiry = () => bloc.add(ListingDetailEvent.updateEnquiryListing());
 
   const listing = state.dataState.output.data;
   const loading = ListingDetailPageState.loading.is(state.pageState);
@@ -111,7 +119,7 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
                   <ListingSummary listing={listing} mapBox={mapBox} />
                   {!state.isActionsFloating && <ListingActions listing={listing} floating={false} />}
                 </section>
-                <ListingDetailSections listing={listing} mapBox={mapBox} onEnquiry={onEnquiry} />
+                <ListingDetailSections listing={listing} mapBox={mapBox} />
                 <div className={styles.barRoom} />
               </main>
               <EnquiryButtons
@@ -120,7 +128,6 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
                 enquiryBloc={enquiryBloc}
                 whatsappLabel="WhatsApp"
                 callIconSize={18}
-                onEnquiry={onEnquiry}
               />
               {state.isActionsFloating && <ListingActions listing={listing} floating />}
             </>

@@ -53,8 +53,10 @@ export function openPages(first: AnyRoute, world: ListingDetailWorld = {}, viewe
     return bloc;
   });
   const enquiryEvents: EnquiryEvent[] = [];
+  const enquiryBlocs: EnquiryBloc[] = [];
   sl.registerFactory(EnquiryBloc, () => {
     const bloc = enquiryBloc();
+    enquiryBlocs.push(bloc);
     const add = bloc.add.bind(bloc);
     bloc.add = (event) => {
       enquiryEvents.push(event);
@@ -82,5 +84,5 @@ export function openPages(first: AnyRoute, world: ListingDetailWorld = {}, viewe
   });
   act(() => void router.push(first));
   const stack = () => router.getStack().map((item) => item.route);
-  return { ...listingFakes, blocs, enquiryEvents, getViewerDetail, router, stack };
+  return { ...listingFakes, blocs, enquiryBlocs, enquiryEvents, getViewerDetail, router, stack };
 }

@@ -13,13 +13,10 @@ export function contactLabel(listing: ListingDetailModel): string {
   return listing.agent.contacts.find((contact) => contact.type === 2)?.value ?? 'Kontak Agen';
 }
 
-/** Starts the enquiry entry of a listing for a button, then runs `onEnquiry` at once. */
-function useListingEnquiryTap(listing: ListingDetailModel, enquiryBloc: EnquiryBloc, onEnquiry?: () => void) {
+/** Starts the enquiry entry of a listing for a button. */
+function useListingEnquiryTap(listing: ListingDetailModel, enquiryBloc: EnquiryBloc) {
   const enquire = useEnquiryTap(enquiryBloc);
-  return (button: EnquiryButtonModel) => {
-    enquire(button, listing);
-    onEnquiry?.();
-  };
+  return (button: EnquiryButtonModel) => enquire(button, listing);
 }
 
 /** The WhatsApp enquiry button of a listing (the enquiry bar's, also on the advertiser card). */
@@ -27,16 +24,14 @@ export function WhatsappButton({
   listing,
   enquiryBloc,
   label,
-  onEnquiry,
   className,
 }: {
   readonly listing: ListingDetailModel;
   readonly enquiryBloc: EnquiryBloc;
   readonly label: string;
-  readonly onEnquiry?: () => void;
   readonly className?: string;
 }) {
-  const tap = useListingEnquiryTap(listing, enquiryBloc, onEnquiry);
+  const tap = useListingEnquiryTap(listing, enquiryBloc);
   return (
     <GenericButton
       className={className}
@@ -55,26 +50,21 @@ export function WhatsappButton({
   );
 }
 
-/**
- * The contact and WhatsApp buttons of a listing, side by side. `onEnquiry` runs right after either starts the
- * enquiry entry, whatever the entry does then.
- */
+/** The contact and WhatsApp buttons of a listing, side by side. */
 export function EnquiryButtons({
   listing,
   enquiryBloc,
   whatsappLabel,
   callIconSize,
-  onEnquiry,
   className,
 }: {
   readonly listing: ListingDetailModel;
   readonly enquiryBloc: EnquiryBloc;
   readonly whatsappLabel: string;
   readonly callIconSize: number;
-  readonly onEnquiry?: () => void;
   readonly className?: string;
 }) {
-  const tap = useListingEnquiryTap(listing, enquiryBloc, onEnquiry);
+  const tap = useListingEnquiryTap(listing, enquiryBloc);
   const labelStyle = classNames(DMSansStyle.largeSemibold, styles.label);
   return (
     <div className={classNames(styles.bar, className)}>
@@ -92,13 +82,7 @@ export function EnquiryButtons({
         raised={false}
         onPressed={() => tap(EnquiryButtonModel.Contact)}
       />
-      <WhatsappButton
-        className={styles.button}
-        listing={listing}
-        enquiryBloc={enquiryBloc}
-        label={whatsappLabel}
-        onEnquiry={onEnquiry}
-      />
+      <WhatsappButton className={styles.button} listing={listing} enquiryBloc={enquiryBloc} label={whatsappLabel} />
     </div>
   );
 }

@@ -80,12 +80,9 @@ function SimilarRow() {
 export function ListingDetailSections({
   listing,
   mapBox,
-  onEnquiry,
 }: {
   readonly listing: ListingDetailModel;
   readonly mapBox: RefObject<HTMLDivElement | null>;
-  /** Runs right after the advertiser card's WhatsApp button starts an enquiry. */
-  readonly onEnquiry: () => void;
 }) {
   const bloc = useListingDetailBloc();
   const enquiryBloc = useEnquiryBloc();
@@ -128,9 +125,7 @@ export function ListingDetailSections({
       <AdvertiserCard
         agent={listing.agent}
         onAdvertiserTap={openAdvertiser}
-        whatsappButton={
-          <WhatsappButton listing={listing} enquiryBloc={enquiryBloc} label="WhatsApp" onEnquiry={onEnquiry} />
-        }
+        whatsappButton={<WhatsappButton listing={listing} enquiryBloc={enquiryBloc} label="WhatsApp" />}
       />
       <NearbyRow />
       <SimilarRow />
