@@ -139,6 +139,22 @@ describe('ContactBloc', () => {
     expect(postContact.mock.calls[0]![0].leadPhone).toBe(leadPhone);
   });
 
+  it('asks for one code at a time: a tap while it is asked for or its dialog is open sends nothing', async () => {
+    const { send, getOtp } = setUp();
+    const dialog = deferred<void>();
+    const onSent = vi.fn((_: OtpData | null) => dialog.promise);
+    const tap = new GetOtpEvent({ onSent });
+
+    await send(name('Rina'), number('0812345678'), tap, tap);
+    await send(tap);
+    expect([getOtp.mock.calls.length, onSent.mock.calls]).toEqual([1, [[event]]]);
+    dialog.resolve();
+    await settle();
+    await send(tap);
+
+    expect([getOtp.mock.calls.length, onSent.mock.calls.length]).toEqual([2, 2]);
+  });
+
   it('verifies one completed code once, drops one while a verification runs, and verifies again after a refusal', async () => {
     const answers = [deferred<Answer<OtpData | null>>(), deferred<Answer<OtpData | null>>()];
     let call = 0;

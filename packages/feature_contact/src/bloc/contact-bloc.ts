@@ -5,6 +5,7 @@ import {
   otpBrand,
   otpExpirationInSeconds,
   type GetOtp,
+  type OtpData,
   type PostContact,
   type VerifyOtp,
 } from '@kavero/domain_contact';
@@ -82,7 +83,8 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
     this.on<ContactSelectCountryChangedEvent>(ContactSelectCountryChangedEvent, (event, emit) =>
       this._onSelectCountryChanged(event, emit),
     );
-    this.on<GetOtpEvent>(GetOtpEvent, (_, emit) => this._onGetOtpEvent(emit), droppable());
+    // One code request at a time; a sent one's dialog counts as part of it, so a tap meanwhile sends nothing.
+    this.on<GetOtpEvent>(GetOtpEvent, ({ onSent }, emit) => this._onGetOtpEvent(onSent, emit), droppable());
     this.on<ContactOtpChangedEvent>(ContactOtpChangedEvent, (event, emit) => this._onOtpChanged(event, emit));
     // One verification at a time: a code completed again while one runs is not sent twice.
     this.on<VerifyOtpEvent>(VerifyOtpEvent, (event, emit) => this._onVerifyOtpEvent(event, emit), droppable());
@@ -103,7 +105,10 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
     emit(new ContactIdleState());
   }
 
-  private async _onGetOtpEvent(emit: Emit<ContactState>): Promise<void> {
+  private async _onGetOtpEvent(
+    onSent: (otpData: OtpData | null) => Promise<unknown>,
+    emit: Emit<ContactState>,
+  ): Promise<void> {
     emit(new ContactLoadingState());
     const destinationAddress = `+${this.country.dialDigits}${normalisedNumber(this.number)}`;
     const answer = await this.getOtp.call(
@@ -114,7 +119,12 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
         brand: otpBrand,
       }),
     );
-    emit(answer.isLeft ? new ContactErrorState(answer.value.message) : new ContactOtpSuccessState(answer.value));
+    if (answer.isLeft) {
+      emit(new ContactErrorState(answer.value.message));
+      return;
+    }
+    emit(new ContactOtpSuccessState(answer.value));
+    await onSent(answer.value);
   }
 
   private _onOtpChanged({ code, otpData }: ContactOtpChangedEvent, emit: Emit<ContactState>): void {

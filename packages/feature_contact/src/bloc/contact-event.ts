@@ -12,7 +12,10 @@ export class ContactSelectCountryChangedEvent extends record('ContactSelectCount
   country: recordOf(CountryCode),
 }) {}
 
-export class GetOtpEvent extends record('GetOtpEvent', {}) {}
+/** The form's button; `onSent` shows the code dialog for a sent code, and completes when the dialog closes. */
+export class GetOtpEvent extends record('GetOtpEvent', {
+  onSent: other<(otpData: OtpData | null) => Promise<unknown>>(async () => undefined),
+}) {}
 
 /** What the code field reports, with the event the code belongs to. */
 export class ContactOtpChangedEvent extends record('ContactOtpChangedEvent', {

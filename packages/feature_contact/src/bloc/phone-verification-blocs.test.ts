@@ -110,6 +110,15 @@ describe('AddUserPhoneBloc', () => {
     );
   });
 
+  it('checks and adds one at a time: a second tap while one is out sends nothing', async () => {
+    const { send, isUserExist, addPhone } = addUserPhone();
+
+    await send(AddUserPhoneEvent.numberChanged({ phoneNumber: '0812345678' }));
+    await send(AddUserPhoneEvent.verifyNumber({}), AddUserPhoneEvent.verifyNumber({}), verified, verified);
+
+    expect([isUserExist.mock.calls.length, addPhone.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it.each<[string, Parameters<typeof addUserPhone>[0], number, string]>([
     ['nothing without a signed-in user', { user: null }, 0, ''],
     [

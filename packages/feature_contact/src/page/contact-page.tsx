@@ -1,3 +1,4 @@
+import type { OtpData } from '@kavero/domain_contact';
 import { AvaterType, CircularUserImage, showCountryCodePicker, type ContactArguments } from '@kavero/feature_common';
 import {
   classNames,
@@ -12,7 +13,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { useRoute, useRouter, type AnyRoute, type Router } from '@platform/router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ContactBloc } from '../bloc/contact-bloc';
 import {
   ContactEmailChangedEvent,
@@ -34,11 +35,15 @@ import { OtpScreenRoute, OtpScreenRouteArgs } from '../route/contact-destination
 import { CountryPrefixButton } from '../widget/country-prefix-button';
 import styles from './contact-page.module.css';
 
-/** Closes what lies over `route`, if anything; `andRoute` closes the route itself too. Nothing when it is gone. */
-function closeAbove(router: Router, route: AnyRoute, { andRoute = false } = {}): void {
-  if (!router.getStack().some((item) => item.route === route)) return;
+/**
+ * Closes what lies over `route`, if anything; `andRoute` closes the route itself too. Nothing when it is gone, and
+ * then false: a route closes once.
+ */
+function closeAbove(router: Router, route: AnyRoute, { andRoute = false } = {}): boolean {
+  if (!router.getStack().some((item) => item.route === route)) return false;
   router.popUntil((top) => top === route);
   if (andRoute) router.pop();
+  return true;
 }
 
 interface FieldProps {
@@ -84,23 +89,20 @@ export function ContactPage({
   const keyboardShown = useKeyboardVisible(keyboard);
   const bloc = useCreateBloc(() => sl.get(ContactBloc));
   const state = useBlocState(bloc);
-  const closed = useRef(false);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ContactErrorState) SnackBarHelper.showErrorSnackBar(next.message);
-    else if (next instanceof ContactOtpSuccessState) {
-      void router.push(new OtpScreenRoute(new OtpScreenRouteArgs({ otpData: next.otpData, bloc })));
-    } else if (next instanceof ContactVerifyOtpSuccessState) {
+    else if (next instanceof ContactVerifyOtpSuccessState) {
       // The dialog, when a tap beside it has not closed it already.
       closeAbove(router, route);
       bloc.add(new PostContactEvent({ type: 0, listingId: args.listingId }));
     } else if (next instanceof ContactSuccessState) {
-      if (closed.current) return;
-      closed.current = true;
-      closeAbove(router, route, { andRoute: true });
-      args.onSuccess();
-    } else SnackBarHelper.removeSnackBar();
+      // The form closes once, and its callback runs with that closing.
+      if (closeAbove(router, route, { andRoute: true })) args.onSuccess();
+    } else if (!(next instanceof ContactOtpSuccessState)) SnackBarHelper.removeSnackBar();
   });
+  const showCode = (otpData: OtpData | null) =>
+    router.push(new OtpScreenRoute(new OtpScreenRouteArgs({ otpData, bloc })));
 
   const loading = state instanceof ContactLoadingState;
   const name = args.agentName ?? '';
@@ -155,7 +157,7 @@ export function ContactPage({
             loading={loading}
             enabled={!loading && bloc.isFormComplete}
             raised={false}
-            onPressed={() => bloc.add(new GetOtpEvent())}
+            onPressed={() => bloc.add(new GetOtpEvent({ onSent: showCode }))}
           />
         </div>
       </div>

@@ -13,7 +13,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import { OTPInput } from 'input-otp';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { InquireUserBloc } from '../bloc/inquire_user/inquire-user-bloc';
 import { InquireUserEvent } from '../bloc/inquire_user/inquire-user-bloc';
 import {
@@ -99,18 +99,19 @@ export function InquireUserOtpPage({
   });
   const state = useBlocState(bloc);
   const [resendable, setResendable] = useState(false);
-  const verified = useRef(false);
 
   useEffect(() => {
     bloc.add(
       InquireUserOtpEvent.init({ state: new InquireUserOtpState(), typeId: providerType, phoneNumber, countryCode }),
     );
   }, [bloc, providerType, phoneNumber, countryCode]);
-  useBlocListener(bloc, (next) => {
-    if (!OtpResultState.OtpVerified.is(next.resultState) || verified.current) return;
-    verified.current = true;
-    onVerified();
-  });
+  // As the code is accepted; the callback closes this sheet.
+  useBlocListener(
+    bloc,
+    () => onVerified(),
+    (previous, current) =>
+      !OtpResultState.OtpVerified.is(previous.resultState) && OtpResultState.OtpVerified.is(current.resultState),
+  );
 
   const resend = (typeId: ProviderTypeModel) =>
     bloc.add(InquireUserOtpEvent.otpResend({ typeId, phoneNumber, countryCode, businessId }));

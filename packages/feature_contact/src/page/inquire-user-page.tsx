@@ -12,7 +12,7 @@ import {
   OutlinedFormField,
   showModalSheet,
 } from '@kavero/ui_kit';
-import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
 import { useEffect } from 'react';
@@ -41,19 +41,17 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
   const isWhatsapp = state.providerType === ProviderTypeModel.Whatsapp;
 
   useEffect(() => bloc.add(InquireUserEvent.init({ state: new InquireUserState() })), [bloc]);
-  useBlocListener(bloc, (next) => {
-    const result = next.resultState;
-    if (!InquireUserResultState.PhoneVerified.is(result)) return;
+  const openCodeSheet = ({ phoneNumber, countryCode }: { phoneNumber: string; countryCode: string }) => {
     const content = inquireUserOtpContent({
-      phoneNumber: result.phoneNumber,
-      countryCode: result.countryCode,
-      providerType: next.providerType,
+      phoneNumber,
+      countryCode,
+      providerType: bloc.state.providerType,
       businessId,
       inquireUserBloc: bloc,
       onVerified,
     });
-    void showModalSheet(router, { content, height: 'screen' });
-  });
+    return showModalSheet(router, { content, height: 'screen' });
+  };
 
   const pickCountry = async () => {
     const country = await showCountryCodePicker(router, { favorite: ['ID'], searchHint: 'Ketik Kode atau Negara' });
@@ -132,7 +130,7 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
           loading={false}
           enabled
           raised
-          onPressed={() => bloc.add(InquireUserEvent.verifyInput({}))}
+          onPressed={() => bloc.add(InquireUserEvent.verifyInput({ onPassed: openCodeSheet }))}
         />
         <p className={classNames(DMSansStyle.miniRegular, styles.terms)}>
           Dengan ini anda bersedia untuk mengikuti Terms and Conditions &amp; Privacy Policy Kavero

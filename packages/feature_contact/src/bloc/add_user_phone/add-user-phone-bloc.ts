@@ -8,7 +8,7 @@ import {
   type IsUserExistUseCase,
 } from '@kavero/domain_auth';
 import { checkConnectionMessage, Failure } from '@kavero/domain_common';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppable, type Emit } from '@platform/bloc';
 import { normalisedNumber } from '../contact-bloc';
 import { loadingTexts } from '../phone_otp/phone-otp-bloc';
 
@@ -66,8 +66,9 @@ export class AddUserPhoneBloc extends Bloc<AddUserPhoneEvent, AddUserPhoneState>
     this.on(AddUserPhoneEvent.numberChanged, ({ phoneNumber }, emit) =>
       emit(this.state.copyWith({ phoneNumber, isNextButtonEnabled: phoneNumber !== '' })),
     );
-    this.on(AddUserPhoneEvent.verifyNumber, (_, emit) => this._onVerifyNumber(emit));
-    this.on(AddUserPhoneEvent.numberVerified, (event, emit) => this._onNumberVerified(event, emit));
+    // One check and one addition at a time: a second tap while one runs sends nothing.
+    this.on(AddUserPhoneEvent.verifyNumber, (_, emit) => this._onVerifyNumber(emit), droppable());
+    this.on(AddUserPhoneEvent.numberVerified, (event, emit) => this._onNumberVerified(event, emit), droppable());
   }
 
   private async _onVerifyNumber(emit: Emit<AddUserPhoneState>): Promise<void> {

@@ -94,6 +94,29 @@ describe('InquireUserBloc', () => {
     ]);
   });
 
+  it('takes one "Lanjutkan" at a time: a tap while its code sheet is open opens none, one after it a new one', async () => {
+    const { send } = setUp();
+    const sheet = deferred<void>();
+    const opened = vi.fn((_: unknown) => sheet.promise);
+    const tap = InquireUserEvent.verifyInput({ onPassed: opened });
+
+    await send(tap);
+    await send(
+      InquireUserEvent.nameChanged({ name: 'Budi' }),
+      InquireUserEvent.numberChanged({ phoneNumber: '0812345678' }),
+    );
+    await send(tap, tap, tap);
+    expect(opened).toHaveBeenCalledTimes(1);
+    sheet.resolve();
+    await settle();
+    await send(tap);
+
+    expect(opened.mock.calls.map(([result]) => String(result))).toEqual([
+      'ResultState.PhoneVerified(name: , countryCode: 62, phoneNumber: 812345678, errorMessage: )',
+      'ResultState.PhoneVerified(name: , countryCode: 62, phoneNumber: 812345678, errorMessage: )',
+    ]);
+  });
+
   it.each<[string, Parameters<typeof setUp>[0], boolean, ProviderTypeModel]>([
     ['WhatsApp offered: the saved channel', { saved: new UserContactModel({ providerType: SMS }) }, true, SMS],
     ['WhatsApp offered, nothing saved: WhatsApp', {}, true, Whatsapp],

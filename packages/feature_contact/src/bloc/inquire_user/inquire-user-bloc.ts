@@ -1,4 +1,4 @@
-import { enumOf, flag, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { enumOf, flag, other, record, recordOf, text, union, type ValueOf } from '@kavero/common';
 import type { ChooseSmsInput, LogEventUseCase } from '@kavero/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import {
@@ -9,7 +9,7 @@ import {
   type SaveUserContactModelUseCase,
 } from '@kavero/domain_contact';
 import { ListingDetailModel, type GetListingDetailUseCase } from '@kavero/domain_listing';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppable, type Emit } from '@platform/bloc';
 import { chooseSmsInput } from '../choose-sms-input';
 import { normalisedNumber } from '../contact-bloc';
 import { loadingTexts } from '../phone_otp/phone-otp-bloc';
@@ -25,6 +25,7 @@ export const InquireUserResultState = union('ResultState', {
   PhoneVerified: resultFields,
 });
 export type InquireUserResultState = ValueOf<typeof InquireUserResultState>;
+type PhoneVerified = ReturnType<typeof InquireUserResultState.PhoneVerified>;
 
 export class InquireUserState extends record('InquireUserState', {
   countryCode: text('62'),
@@ -43,7 +44,8 @@ export const InquireUserEvent = union('InquireUserEvent', {
   countryCodeChanged: { countryCode: text() },
   numberChanged: { phoneNumber: text() },
   nameChanged: { name: text() },
-  verifyInput: {},
+  /** "Lanjutkan"; `onPassed` takes a passed check on to the code sheet, and completes when that sheet closes. */
+  verifyInput: { onPassed: other<(result: PhoneVerified) => Promise<unknown>>(async () => undefined) },
 });
 export type InquireUserEvent = ValueOf<typeof InquireUserEvent>;
 
@@ -73,7 +75,12 @@ export class InquireUserBloc extends Bloc<InquireUserEvent, InquireUserState> {
       emit(this.state.copyWith({ phoneNumber, resultState: none })),
     );
     this.on(InquireUserEvent.nameChanged, ({ name }, emit) => emit(this.state.copyWith({ name, resultState: none })));
-    this.on(InquireUserEvent.verifyInput, (_, emit) => this._onVerifyInputEvent(emit));
+    // One "Lanjutkan" at a time: while its code sheet is open, another tap opens no second one.
+    this.on(
+      InquireUserEvent.verifyInput,
+      ({ onPassed }, emit) => this._onVerifyInputEvent(onPassed, emit),
+      droppable(),
+    );
   }
 
   /** Set once the enquirer picks a channel, so that the start's answer does not replace that pick. */
@@ -107,7 +114,10 @@ export class InquireUserBloc extends Bloc<InquireUserEvent, InquireUserState> {
     );
   }
 
-  private _onVerifyInputEvent(emit: Emit<InquireUserState>): void {
+  private async _onVerifyInputEvent(
+    onPassed: (result: PhoneVerified) => Promise<unknown>,
+    emit: Emit<InquireUserState>,
+  ): Promise<void> {
     const { name, phoneNumber, countryCode } = this.state;
     const number = normalisedNumber(phoneNumber);
     emit(
@@ -126,5 +136,6 @@ export class InquireUserBloc extends Bloc<InquireUserEvent, InquireUserState> {
           ? InquireUserResultState.PhoneVerified({ countryCode, phoneNumber: number })
           : InquireUserResultState.error({ errorMessage: 'Mohon masukkan nomor HP dengan benar' });
     emit(this.state.copyWith({ pageState: InquireUserPageState.idle({}), resultState }));
+    if (InquireUserResultState.PhoneVerified.is(resultState)) await onPassed(resultState);
   }
 }

@@ -88,6 +88,36 @@ describe('InquireUserOtpBloc', () => {
     expect(bloc.state.resultState.toString()).toBe('OtpResultState.OtpVerified(errorMessage: )');
   });
 
+  it('asks for one code at a time: a resend or a switch while a request is out sends nothing', async () => {
+    const answer = deferred<OtpEventOutput>();
+    const { postOtpEvent, send } = setUp({ request: () => answer.promise });
+
+    await send(init(), resend(SMS), resend(Whatsapp), init());
+    answer.resolve(sent('e-1'));
+    await settle(2);
+    await send(resend(SMS));
+
+    expect(postOtpEvent.mock.calls.map(([input]) => input.typeId)).toEqual([Whatsapp, SMS]);
+  });
+
+  it('checks one code at a time: one completed during a check is not sent, one after its answer is', async () => {
+    const answers = [deferred<OtpEventOutput>(), deferred<OtpEventOutput>()];
+    const { bloc, postVerification, send } = setUp({
+      verify: () => answers[postVerification.mock.calls.length - 1]!.promise,
+    });
+    await send(init());
+
+    await send(...typed('1111', '111', '1235'));
+    answers[0]!.resolve(new OtpEventOutput({ code: 400 }));
+    await settle(2);
+    await send(...typed('123', '1234'));
+    answers[1]!.resolve(new OtpEventOutput({ code: 200 }));
+    await settle(3);
+
+    expect(postVerification.mock.calls.map(([input]) => input.code)).toEqual(['1111', '1234']);
+    expect(bloc.state.resultState.toString()).toBe('OtpResultState.OtpVerified(errorMessage: )');
+  });
+
   it('fails a code typed before the first code was sent, and clears the error at the next character', async () => {
     const answer = deferred<OtpEventOutput>();
     const { bloc, postVerification, save, send } = setUp({ request: () => answer.promise });
@@ -109,7 +139,8 @@ describe('InquireUserOtpBloc', () => {
   it('switches from WhatsApp to SMS: an SMS code, one log, the channel saved, the link hidden for good', async () => {
     const { bloc, postOtpEvent, save, log, send } = setUp();
 
-    await send(init(), resend(SMS));
+    await send(init());
+    await send(resend(SMS));
     expect([bloc.state.typeId, bloc.state.hasChangedPlatform]).toEqual([SMS, true]);
     await send(resend(SMS));
 
@@ -121,7 +152,8 @@ describe('InquireUserOtpBloc', () => {
   it('logs nothing for a switch from SMS to WhatsApp', async () => {
     const { log, save, send } = setUp();
 
-    await send(init(SMS), resend(Whatsapp));
+    await send(init(SMS));
+    await send(resend(Whatsapp));
 
     expect([log.mock.calls.length, save.mock.calls.length]).toEqual([0, 1]);
   });

@@ -12,7 +12,7 @@ import {
   type SaveUserContactModelUseCase,
 } from '@kavero/domain_contact';
 import type { GetListingDetailUseCase } from '@kavero/domain_listing';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppable, type Emit } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import { chooseSmsInput } from '../choose-sms-input';
 import { loadingTexts } from '../phone_otp/phone-otp-bloc';
@@ -71,9 +71,12 @@ export class InquireUserOtpBloc extends Bloc<InquireUserOtpEvent, InquireUserOtp
     private readonly logChooseSmsPhoneSubmit: LogEventUseCase<ChooseSmsInput>,
   ) {
     super(new InquireUserOtpState());
+    // One code request at a time: the first one's, then a resend or a channel switch.
+    this.onGroup([InquireUserOtpEvent.init, InquireUserOtpEvent.otpResend], droppable());
     this.on(InquireUserOtpEvent.init, (event, emit) => this._onInitEvent(event, emit));
     this.on(InquireUserOtpEvent.otpChanged, (event, emit) => this._onOtpChangedEvent(event, emit));
-    this.on(InquireUserOtpEvent.otpSubmitted, (_, emit) => this._onOtpSubmittedEvent(emit));
+    // One check at a time, as the contact form's: a code completed while one is checked is not sent.
+    this.on(InquireUserOtpEvent.otpSubmitted, (_, emit) => this._onOtpSubmittedEvent(emit), droppable());
     this.on(InquireUserOtpEvent.otpResend, (event, emit) => this._onOtpResendEvent(event, emit));
   }
 
