@@ -7,6 +7,7 @@ import {
   KitColors,
   OutlinedFormField,
   PageAppBar,
+  phoneNumberOnly,
   SnackBarHelper,
 } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
@@ -64,6 +65,7 @@ function ContactNumberTextField({ bloc, state }: FieldProps) {
       keyboardType="number"
       autoComplete="tel-national"
       maxLines={1}
+      inputFormatters={[phoneNumberOnly]}
       enabled={!(state instanceof ContactLoadingState)}
       onChanged={(text) => bloc.add(new ContactNumberChangedEvent({ text }))}
       prefixIcon={<CountryPrefixButton dialCode={bloc.country.dialCode} tone="blue" onTap={() => void pickCountry()} />}

@@ -18,6 +18,7 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { NavigatorKey, Route, routeEntry } from '@platform/router';
 import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InquireUserBloc } from '../bloc/inquire_user/inquire-user-bloc';
@@ -109,6 +110,18 @@ describe('InquireUserPage', () => {
     expect(button.innerHTML).toContain(icon);
     expect(screen.queryAllByRole('radiogroup')).toHaveLength(rows);
   });
+
+  it('keeps what the phone field takes as typed: its digits, with a leading "+"', async () => {
+    registerForm([SMS, Whatsapp]);
+    show(<InquireUserPage businessId="KV-1" onVerified={() => undefined} />);
+    const field = await screen.findByRole('textbox', { name: 'Nomor WhatsApp' });
+
+    await userEvent.type(field, '+62 8a1<b>2-3４');
+    expect(field).toHaveValue('+628123');
+    await userEvent.clear(field);
+    await userEvent.type(field, '0812x');
+    expect(field).toHaveValue('0812');
+  });
 });
 
 describe('InquireUserOtpPage', () => {
@@ -139,6 +152,19 @@ describe('InquireUserOtpPage', () => {
     );
     expect(screen.getByRole('button', { name: link })).toBeTruthy();
     expect(screen.getByText('atau')).toBeTruthy();
+  });
+
+  it.each([
+    ['typed letters, markup and full-width digits', (field: HTMLElement) => userEvent.type(field, '1a<b>２3'), '13'],
+    ['pasted text', (_: HTMLElement) => userEvent.paste('９8 7-a65'), '8765'],
+  ])('shows only the ASCII digits of %s', async (_, enter, shown) => {
+    open(Whatsapp);
+    const field = await screen.findByRole('textbox', { name: 'Kode OTP' });
+    await userEvent.click(field);
+
+    await enter(field);
+
+    expect(field).toHaveValue(shown);
   });
 
   it('keeps the resend link grey and inert until the minute has run out', async () => {

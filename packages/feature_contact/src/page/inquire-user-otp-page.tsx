@@ -23,6 +23,7 @@ import {
   OtpPageState,
   OtpResultState,
 } from '../bloc/inquire_user_otp/inquire-user-otp-bloc';
+import { codeBoxes } from '../widget/code-boxes';
 import styles from './inquire-user-otp-page.module.css';
 
 const resendSeconds = 60;
@@ -132,14 +133,11 @@ export function InquireUserOtpPage({
           {`Masukkan kode OTP yang telah kami kirimkan melalui ${channelName} pada nomor  +${countryCode}${phoneNumber}`}
         </p>
         <OTPInput
-          maxLength={4}
-          inputMode="numeric"
-          autoComplete="one-time-code"
+          {...codeBoxes}
           aria-label="Kode OTP"
           autoFocus
           containerClassName={styles.code}
-          pasteTransformer={(pasted) => pasted.replace(/\D/g, '').slice(0, 4)}
-          onChange={(otp) => bloc.add(InquireUserOtpEvent.otpChanged({ otp: otp.replace(/\D/g, '') }))}
+          onChange={(otp) => bloc.add(InquireUserOtpEvent.otpChanged({ otp }))}
           render={({ slots }) => (
             <div className={styles.slots}>
               {slots.map((slot, index) => (

@@ -10,6 +10,7 @@ import {
   Glyph,
   KitColors,
   OutlinedFormField,
+  phoneNumberOnly,
   showModalSheet,
 } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
@@ -81,6 +82,7 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
           keyboardType="number"
           autoComplete="tel-national"
           maxLines={1}
+          inputFormatters={[phoneNumberOnly]}
           onChanged={(phoneNumber) => bloc.add(InquireUserEvent.numberChanged({ phoneNumber }))}
           prefixIcon={
             <CountryPrefixButton dialCode={`+${state.countryCode}`} tone="grey" onTap={() => void pickCountry()} />

@@ -1,11 +1,12 @@
 import type { OtpData } from '@kavero/domain_contact';
 import { classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
-import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { OTPInput } from 'input-otp';
 import { useEffect, useState } from 'react';
 import type { ContactBloc } from '../bloc/contact-bloc';
 import { ContactOtpChangedEvent } from '../bloc/contact-event';
 import { ContactVerifyOtpLoadingState } from '../bloc/contact-state';
+import { codeBoxes } from '../widget/code-boxes';
 import styles from './otp-screen.module.css';
 
 const countdownSeconds = 300;
@@ -46,10 +47,7 @@ export function OtpScreen({ otpData, bloc }: { readonly otpData: OtpData | null;
         {`Masukkan kode OTP yang telah kami kirimkan melalui SMS pada nomor  ${otpData?.destinationAddress ?? ''}`}
       </p>
       <OTPInput
-        maxLength={4}
-        pattern={REGEXP_ONLY_DIGITS}
-        inputMode="numeric"
-        autoComplete="one-time-code"
+        {...codeBoxes}
         aria-label="Kode OTP"
         autoFocus
         containerClassName={styles.code}
