@@ -59,7 +59,9 @@ describe('the contact form', () => {
 
     await fill(page, 'Budi', '0812345');
     expect(await verifyButton(page).isEnabled()).toBe(false);
-    await page.getByRole('textbox', { name: 'Nomor HP' }).fill('081234567890');
+    // The number keeps its digits as typed.
+    await page.getByRole('textbox', { name: 'Nomor HP' }).fill('0812-3456-7890 ab');
+    expect(await page.getByRole('textbox', { name: 'Nomor HP' }).inputValue()).toBe('081234567890');
     expect(await verifyButton(page).isEnabled()).toBe(true);
     expect(await smallTapTargets(page)).toEqual([]);
     await screenshot(page, 'contact-form-filled');

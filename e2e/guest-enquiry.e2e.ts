@@ -1,58 +1,24 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, screenshot, setUpPhone } from './harness';
-import { requestsTo } from './quick-taps';
+import {
+  keepSavedEnquirer,
+  listingCards,
+  openResults,
+  settled,
+  sheet,
+  similarListings,
+  typeCode,
+  whatsappOf,
+} from './guest-enquiry-steps';
+import { screenshot, setUpPhone } from './harness';
+import { requestsTo, tapTwice, tapTwiceOn } from './quick-taps';
+import { WAIT } from './seller-pages';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
 const ENQUIRY = /\/api\/v1\/inquiries$/;
 const BULK = /\/api\/v1\/inquiries\/bulk$/;
-const VERIFICATION = /\/api\/v1\/messaging\/otp-events\/[^/]+\/verifications$/;
-
-/** The results, with WhatsApp's address answered on the spot (no network here) and its chats counted. */
-async function openResults(page: Page): Promise<Page[]> {
-  await page
-    .context()
-    .route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) => route.fulfill({ body: 'WhatsApp' }));
-  const chats: Page[] = [];
-  page.context().on('page', (opened) => chats.push(opened));
-  await page.goto(appUrl());
-  await listingCards(page).first().waitFor();
-  return chats;
-}
-
-const listingCards = (page: Page) =>
-  page
-    .getByRole('main')
-    .getByRole('article')
-    .filter({ hasNot: page.getByText('Harga Mulai') });
-const whatsappOf = (card: Locator) => card.getByRole('button', { name: 'WhatsApp', exact: true });
-const sheet = (page: Page, name: string) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name }) });
-
-/** Waits until a notice or sheet has slid in, for its picture. */
-const settled = (target: Locator) =>
-  target.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((run) => run.finished)));
-
-async function typeCode(page: Page, code: string) {
-  const answered = page.waitForResponse((response) => VERIFICATION.test(new URL(response.url()).pathname));
-  const field = page.getByRole('textbox', { name: 'Kode OTP' });
-  await field.fill('');
-  await field.pressSequentially(code);
-  await answered;
-}
-
-/** The similar listings, after the agent's sheet (closed by its close button) where one comes first. */
-async function similarListings(page: Page, { afterAgent = true } = {}): Promise<Locator> {
-  if (afterAgent) {
-    const agent = sheet(page, 'Hubungi Pengiklan Properti');
-    await agent.waitFor();
-    await agent.getByRole('button', { name: 'Tutup' }).tap();
-  }
-  const similar = sheet(page, 'Properti yang anda juga mungkin suka');
-  await similar.getByRole('checkbox').first().waitFor();
-  return similar;
-}
+const CODE_REQUEST = /\/api\/v1\/messaging\/otp-events$/;
 
 describe('the guest enquiry', () => {
   it('verifies a visitor by a code, sends the enquiry with the name, then the similar listings', async () => {
@@ -130,11 +96,7 @@ describe('the guest enquiry', () => {
 
   it('closes the similar listings with a red snack bar when their enquiry fails', async () => {
     const page = await phone.open('about:blank');
-    const contact = { name: 'Rina Wati', phone: '81234567890', code: '62', email: 'rina@contoh.id' };
-    await page.addInitScript(
-      (text) => localStorage.setItem('CapacitorStorage.userContact', text),
-      JSON.stringify(JSON.stringify(contact)),
-    );
+    await keepSavedEnquirer(page);
     await page.route(BULK, (route) => route.fulfill({ status: 500, json: { message: 'Server sedang sibuk' } }));
     await openResults(page);
 
@@ -150,4 +112,51 @@ describe('the guest enquiry', () => {
     await settled(failure);
     await screenshot(page, 'post-enquiry-failed');
   }, 120_000);
+});
+
+/** The code requests the double has answered from now on. */
+function answeredCodeRequests(page: Page): string[] {
+  const answered: string[] = [];
+  page.context().on('requestfinished', (request) => {
+    if (request.method() === 'POST' && CODE_REQUEST.test(new URL(request.url()).pathname)) answered.push(request.url());
+  });
+  return answered;
+}
+
+describe('the guest enquiry under quick taps', () => {
+  it.each([0, 80])(
+    'asks for one code for two taps on "Lanjutkan" %i ms apart',
+    async (gap) => {
+      const page = await phone.open('about:blank');
+      await openResults(page);
+      const answered = answeredCodeRequests(page);
+      await whatsappOf(listingCards(page).first()).tap();
+      const form = sheet(page, 'Hubungi Pengiklan Properti');
+      await form.getByRole('radio', { name: 'WhatsApp' }).waitFor();
+      await form.getByRole('textbox', { name: 'Nama' }).fill('Budi');
+      await form.getByRole('textbox', { name: 'Nomor WhatsApp' }).fill('081234567');
+      const lanjutkan = form.getByRole('button', { name: 'Lanjutkan' });
+      const code = sheet(page, 'Verifikasi Nomor HP Kamu');
+
+      /** One code sheet, which asked for one code: a code asked for later comes after any a second tap asked for. */
+      const oneCodeSheet = async (codes: number) => {
+        const otherChannel = code.getByRole('button', { name: /^Kirim via / });
+        await otherChannel.waitFor();
+        await otherChannel.tap();
+        await expect.poll(() => answered.length, WAIT).toBeGreaterThanOrEqual(codes);
+        await otherChannel.waitFor({ state: 'detached' });
+        expect([answered.length, await code.count()]).toEqual([codes, 1]);
+        await code.getByRole('button', { name: 'Ganti Nomor HP' }).tap();
+        await code.waitFor({ state: 'detached' });
+      };
+
+      // Two taps on what is drawn under the finger at each moment.
+      await tapTwice(page, lanjutkan, gap);
+      await oneCodeSheet(2);
+      // Two taps that both reach the button, the second as if the code sheet were drawn only after it.
+      await tapTwiceOn(lanjutkan, gap);
+      await oneCodeSheet(4);
+    },
+    60_000,
+  );
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { keepSavedEnquirer } from './guest-enquiry-steps';
 import { appUrl, screenshot, setUpPhone } from './harness';
 import { requestsTo, slowDown, tapTwice } from './quick-taps';
 import { openFirstListing } from './result-cards';
@@ -122,11 +123,7 @@ describe('the listing detail page under quick taps', () => {
   // A first enquiry is followed by a sheet over the bar; the second pair lands on the bar itself.
   it.each([0, 80])('sends one enquiry and opens WhatsApp once for two taps on WhatsApp %i ms apart', async (gap) => {
     const page = await phone.open('about:blank');
-    const contact = { name: 'Rina Wati', phone: '81234567890', code: '62', email: 'rina@contoh.id' };
-    await page.addInitScript(
-      (text) => localStorage.setItem('CapacitorStorage.userContact', text),
-      JSON.stringify(JSON.stringify(contact)),
-    );
+    await keepSavedEnquirer(page);
     // WhatsApp's address opens in a new tab; no network here, so it is answered on the spot.
     await page
       .context()
@@ -163,5 +160,41 @@ describe('the listing detail page under quick taps', () => {
       })
       .toBeGreaterThan(0);
     expect([byWhatsapp().length, chats.length]).toEqual([2, 2]);
+  });
+});
+
+describe('the call sheet of the listing detail page', () => {
+  it('dials the digits of a number with pauses, letters and a query, after its "+"', async () => {
+    const page = await phone.open('about:blank');
+    await keepSavedEnquirer(page);
+    // The launcher hands a dial address to the system through a link: kept here, and not followed.
+    await page.addInitScript(() => {
+      const dialled: string[] = [];
+      Object.assign(window, { dialled });
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (this.protocol === 'tel:') dialled.push(this.href);
+        else click.call(this);
+      };
+    });
+    const odd = '+62 81,,,2?text=x#ab34';
+    await page.route('**/api/v1/listings/*/page', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: { agent: { contacts: { type: number; value: string }[] } } };
+      for (const entry of answer.data.agent.contacts) if (entry.type === 2) entry.value = odd;
+      await route.fulfill({ response, json: answer });
+    });
+    await page.goto(appUrl());
+    await openFirstListing(page);
+
+    await page.getByRole('button', { name: odd, exact: true }).last().tap();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: `Call ${odd}` })
+      .tap();
+
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
+      .toEqual(['tel:+6281234']);
   });
 });

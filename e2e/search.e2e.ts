@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { keepSavedEnquirer } from './guest-enquiry-steps';
 import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
@@ -153,13 +154,7 @@ describe('the search result page', () => {
   });
 
   it("sends a WhatsApp enquiry with the saved contact and opens WhatsApp with the listing's link", async () => {
-    const page = await openSearch(async (opened) => {
-      const contact = { name: 'Rina Wati', phone: '81234567890', code: '62', email: 'rina@contoh.id' };
-      await opened.addInitScript(
-        (text) => localStorage.setItem('CapacitorStorage.userContact', text),
-        JSON.stringify(JSON.stringify(contact)),
-      );
-    });
+    const page = await openSearch(keepSavedEnquirer);
     const card = cards(page)
       .filter({ has: page.getByRole('button', { name: /^Telepon / }) })
       .first();
@@ -443,14 +438,7 @@ describe('the result cards', () => {
   });
 
   it("offer a call with the enquirer's saved number, send the enquiry, and then the similar listings", async () => {
-    const contact = { name: 'Rina Wati', phone: '81234567890', code: '62', email: 'rina@contoh.id' };
-    // As the device keeps it: the preference holds the contact's JSON text.
-    const page = await openSearch(async (opened) => {
-      await opened.addInitScript(
-        (text) => localStorage.setItem('CapacitorStorage.userContact', text),
-        JSON.stringify(JSON.stringify(contact)),
-      );
-    });
+    const page = await openSearch(keepSavedEnquirer);
     const sent = page.waitForRequest((request) => request.url().endsWith('/api/v1/inquiries'));
 
     await resaleCard(page)
