@@ -43,6 +43,7 @@ export {
   type NumberFormatter,
 } from './src/helper/thousands-separator-input-formatter';
 export { int64Of, leadingWholeNumber, wholeNumberOrZero } from './src/helper/whole-number';
+export { areaOrCountFilters, MAX_AREA_OR_COUNT } from './src/helper/area-or-count-input';
 
 // Search result texts
 export { PropertyFilterType } from './src/helper/property-filter-type';

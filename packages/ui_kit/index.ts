@@ -31,7 +31,7 @@ export {
   type OutlinedFormFieldProps,
   type TextInputAction,
 } from './src/widget/outlined-form-field';
-export { digitsOnly, phoneNumberOnly } from './src/helper/input-formatters';
+export { digitsOnly, phoneNumberOnly, withinRange } from './src/helper/input-formatters';
 export { OutlinedDropdown } from './src/widget/outlined-dropdown';
 export { PasswordVisibilityButton } from './src/widget/password-visibility-button';
 export { InputLabel } from './src/widget/input-label';

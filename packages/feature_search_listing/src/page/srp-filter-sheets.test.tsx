@@ -18,6 +18,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import {
   searchListingDestinations,
+  SrpFilterBedroomSheetRouteProviderImpl,
+  SrpFilterBuiltUpAreaSheetRouteProviderImpl,
   SrpFilterKostTypeSheetRouteProviderImpl,
   SrpFilterLandAreaSheetRouteProviderImpl,
   SrpFilterPriceSheetRouteProviderImpl,
@@ -103,6 +105,30 @@ describe('the range sheets', () => {
     await userEvent.type(min, '0');
     expect(sheet.getByRole('alert')).toHaveTextContent('Luas minimal tidak boleh melebihi harga maksimal.');
     expect(apply(sheet)).toHaveTextContent(/^Terapkan$/);
+  });
+
+  it.each<[string, () => AnyRoute, 'maxLandArea' | 'maxBuiltUpArea' | 'maxBedroom']>([
+    [
+      'land area',
+      () => new SrpFilterLandAreaSheetRouteProviderImpl().route({ param: new FilterModel() }),
+      'maxLandArea',
+    ],
+    [
+      'built-up area',
+      () => new SrpFilterBuiltUpAreaSheetRouteProviderImpl().route({ param: new FilterModel() }),
+      'maxBuiltUpArea',
+    ],
+    ['bedroom', () => new SrpFilterBedroomSheetRouteProviderImpl().route({ param: new FilterModel() }), 'maxBedroom'],
+  ])('keep the %s to digits within what its field holds, as typed', async (_, route, bound) => {
+    const { sheet, counted } = await openSheet(route());
+    const max = sheet.getByLabelText<HTMLInputElement>('Maks');
+
+    await userEvent.type(max, '1a2');
+    expect([max.value, counted.at(-1)?.[bound]]).toEqual(['12', 12]);
+    await userEvent.clear(max);
+    await userEvent.type(max, '99999999999');
+    await expect.poll(() => counted.at(-1)?.[bound]).toBe(999_999_999);
+    expect(max.value).toBe('999999999');
   });
 
   it('reset both bounds with one count, and apply what the sheet holds', async () => {

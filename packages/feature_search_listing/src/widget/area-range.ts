@@ -1,10 +1,12 @@
 import { FilterRange } from '@kavero/domain_listing';
+import { areaOrCountFilters } from '@kavero/feature_common';
 import type { RangeField } from './range-sheet-frame';
 
-/** A range field of whole numbers, sent as typed. */
+/** A range field of an area or a count: digits within its range, sent as typed. */
 export const plainRangeField = (suffix?: string): RangeField => ({
   show: (bound) => (bound === 0 ? '' : String(bound)),
   read: (text) => text,
+  inputFormatters: areaOrCountFilters,
   suffix,
 });
 

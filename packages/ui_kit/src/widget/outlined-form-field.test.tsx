@@ -84,6 +84,18 @@ describe('OutlinedFormField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('12');
   });
 
+  it('takes back an edit its formatters refuse, caret and all, and tells nobody', async () => {
+    const onChanged = vi.fn();
+    const upTo999 = (next: string, previous: string) => (Number(next) <= 999 ? next : previous);
+    const { field } = renderField({ onChanged, inputFormatters: [upTo999], defaultValue: '125' });
+    const input = field as HTMLInputElement;
+
+    await userEvent.type(input, '9', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect([input.value, input.selectionStart, onChanged.mock.calls]).toEqual(['125', 1, []]);
+    await userEvent.type(input, '{Backspace}0', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect([input.value, onChanged.mock.calls]).toEqual(['120', [['12'], ['120']]]);
+  });
+
   it('hides an obscured text', () => {
     const { field } = renderField({ obscureText: true });
 

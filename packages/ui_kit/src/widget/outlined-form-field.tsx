@@ -158,6 +158,12 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
         { text: previous.current, caret: previousCaret.current },
       ));
     }
+    if (text === previous.current && text !== element.value) {
+      // The filters refused the edit: the text and its caret stay as they were, and nothing changed to tell of.
+      element.value = text;
+      element.setSelectionRange(previousCaret.current, previousCaret.current);
+      return;
+    }
     if (text !== element.value || editFormatter) {
       element.value = text;
       element.setSelectionRange(caret, caret);

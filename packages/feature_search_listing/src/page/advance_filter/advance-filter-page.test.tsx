@@ -254,6 +254,20 @@ describe('the sections', () => {
     );
   });
 
+  it.each<[string, 'minLandArea' | 'maxBuiltUpArea', 'Min' | 'Maks']>([
+    ['Luas Tanah', 'minLandArea', 'Min'],
+    ['Luas Bangunan', 'maxBuiltUpArea', 'Maks'],
+  ])('keeps %s to digits within what its field holds, as typed', async (section, bound, hint) => {
+    const { bloc } = await openFilter({ propertyTypes: [House] });
+    const area = within(region(section)).getByLabelText<HTMLInputElement>(hint);
+
+    await userEvent.type(area, '1a2');
+    expect([area.value, bloc().state.filterModel[bound]]).toEqual(['12', 12]);
+    await userEvent.clear(area);
+    await userEvent.type(area, '99999999999');
+    expect([area.value, bloc().state.filterModel[bound]]).toEqual(['999999999', 999_999_999]);
+  });
+
   it('fills both price fields from a preset, and the area fields from an area preset', async () => {
     await openFilter({ propertyTypes: [House], minLandArea: 30 });
     await userEvent.click(within(region('Kisaran Harga')).getByRole('button', { name: '> 1M' }));

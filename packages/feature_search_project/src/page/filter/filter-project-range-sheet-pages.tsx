@@ -1,5 +1,6 @@
 import { FilterRange, type FilterPrimaryModel } from '@kavero/domain_listing';
 import {
+  areaOrCountFilters,
   indonesianDecimalFormat,
   int64Of,
   ThousandsSeparatorInputFormatter,
@@ -19,7 +20,7 @@ type Bound = 'minPrice' | 'maxPrice' | 'minLandArea' | 'maxLandArea' | 'minBuilt
 interface RangeField extends RangeFieldLook {
   /** The text that shows a bound; empty for 0. */
   show(bound: number): string;
-  /** The digits (and sign) of the bound that a field's text spells. */
+  /** The digits of the bound that a field's text spells. */
   digits(text: string): string;
 }
 
@@ -40,7 +41,7 @@ const AREA_PRESETS = presets([46, 48, 52, 70, 80, 100, 120].map((max) => [`${max
 
 const priceFormatter = new ThousandsSeparatorInputFormatter(indonesianDecimalFormat);
 
-// Prices keep digits only (the formatter refuses more than a 64-bit number holds); an area reads as a signed number.
+// Both keep digits only: a price up to what a 64-bit number holds, an area up to what its field holds.
 const PRICE_FIELD: RangeField = {
   show: (bound) => (bound === 0 ? '' : indonesianDecimalFormat.format(bound)),
   digits: (text) => text.replaceAll('.', ''),
@@ -50,6 +51,7 @@ const PRICE_FIELD: RangeField = {
 const AREA_FIELD: RangeField = {
   show: (bound) => (bound === 0 ? '' : String(bound)),
   digits: (text) => text,
+  inputFormatters: areaOrCountFilters,
   suffix: 'm²',
 };
 

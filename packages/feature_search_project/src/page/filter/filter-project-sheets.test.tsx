@@ -133,16 +133,19 @@ describe('the range sheets', () => {
     await expect.poll(() => counted.length).toBe(countsBefore + 1);
   });
 
-  it('read an area as a signed number, and empty a field whose text is none', async () => {
+  it('keep an area to digits within what its field holds, as typed', async () => {
     const { sheet, counted } = await openSheet(landArea());
     const min = sheet.getByLabelText<HTMLInputElement>('Min');
 
     await userEvent.click(min);
     await userEvent.paste('-5');
-    expect([min.value, counted.at(-1)?.minLandArea]).toEqual(['-5', -5]);
+    expect([min.value, counted.at(-1)?.minLandArea]).toEqual(['5', 5]);
     await userEvent.clear(min);
     await userEvent.paste('luas');
     expect([min.value, counted.at(-1)?.minLandArea]).toEqual(['', 0]);
+    await userEvent.type(min, '99999999999');
+    await expect.poll(() => counted.at(-1)?.minLandArea).toBe(999_999_999);
+    expect(min.value).toBe('999999999');
   });
 
   it.each<[string, () => AnyRoute, number, number, boolean]>([

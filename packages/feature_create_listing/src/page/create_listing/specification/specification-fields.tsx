@@ -1,6 +1,6 @@
+import { areaOrCountFilters } from '@kavero/feature_common';
 import {
   classNames,
-  digitsOnly,
   DMSansStyle,
   Glyph,
   InputLabel,
@@ -21,7 +21,7 @@ import { ErrorLabel } from '../../../widget/create-listing-controls';
 import type { CreateListingInputs, TextController } from '../create-listing-inputs';
 import type { ErrorAnchor, TextInput } from '../create-listing-page-values';
 import { useCreateListingPage } from '../create-listing-page-scope';
-import { wholeNumberOf, withinSafeRange } from './specification-inputs';
+import { wholeNumberOf } from './specification-inputs';
 import styles from './specification.module.css';
 
 /** The text a page controller holds, kept current. */
@@ -47,8 +47,6 @@ export function useAnchorRef(name: ErrorAnchor | undefined) {
 }
 
 export const fieldId = (input: TextInput) => `create-listing-${input}`;
-
-const NUMBER_FILTERS = [digitsOnly, withinSafeRange];
 
 /** A number field sends its whole number (0 when empty), a text field its text. */
 type Sent =
@@ -104,13 +102,11 @@ export function TextField({
         maxLength={maxLength}
         maxLines={maxLines}
         keyboardType={keyboardType ?? (number ? 'number' : undefined)}
-        inputFormatters={number ? NUMBER_FILTERS : undefined}
+        inputFormatters={number ? areaOrCountFilters : undefined}
         isError={isError}
         enabled={enabled}
         suffixIcon={suffix === undefined ? undefined : <Unit text={suffix} />}
         onChanged={(changed) => {
-          // A keystroke the filters took back changes nothing.
-          if (changed === inputs.texts[input].text) return;
           writeText(inputs, input, changed);
           if (sent.number === true) sent.onChanged(wholeNumberOf(changed));
           else sent.onChanged(changed);

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel } from '@kavero/domain_listing';
-import { digitsOnly } from '@kavero/ui_kit';
 import { describe, expect, it } from 'vitest';
 import {
   detailInputs,
@@ -9,7 +8,6 @@ import {
   firstSpecificationError,
   interiorInputs,
   showsExterior,
-  withinSafeRange,
 } from './specification-inputs';
 
 const P = PropertyTypeModel;
@@ -144,17 +142,5 @@ describe('the first input in error', () => {
     [{}, undefined],
   ])('%o scrolls to %s', (flags, anchor) => {
     expect(firstSpecificationError({ ...none, ...flags })).toBe(anchor);
-  });
-});
-
-describe('the number fields', () => {
-  it.each([
-    ['1.300', '12', '1300'],
-    ['12a', '12', '12'],
-    ['9007199254740991', '900719925474099', '9007199254740991'],
-    ['9007199254740992', '900719925474099', '900719925474099'],
-    ['', '7', ''],
-  ])('take "%s" after "%s" as "%s"', (typed, before, shown) => {
-    expect(withinSafeRange(digitsOnly(typed, before), before)).toBe(shown);
   });
 });

@@ -1,6 +1,5 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel } from '@kavero/domain_listing';
-import type { InputFormatter } from '@kavero/ui_kit';
 import type { SpecificationValidationState } from '../../../bloc/create_listing/create-listing-state';
 import type { ErrorAnchor } from '../create-listing-page-values';
 
@@ -160,10 +159,6 @@ type SpecificationFlags = Pick<
 
 export const firstSpecificationError = (flags: SpecificationFlags): ErrorAnchor | undefined =>
   ERROR_ORDER.find(([flag]) => flags[flag])?.[1];
-
-/** An edit past the largest whole number held exactly is dropped, keeping the text before it. */
-export const withinSafeRange: InputFormatter = (next, previous) =>
-  next === '' || Number.isSafeInteger(Number(next)) ? next : previous;
 
 /** A number field's text as the flow takes it: its whole number, 0 when empty. */
 export const wholeNumberOf = (text: string): number => (text === '' ? 0 : Number(text));

@@ -288,8 +288,10 @@ describe('the detail and interior inputs', () => {
     ['leading zeros', '007', [0, 0, 7], '007'],
     ['a letter', '12a', [1, 12], '12'],
     ['a grouping mark', '1.3', [1, 13], '13'],
-    ['a number past exact', '90071992547409911', [9, 90, 900, 9007, 90071], ''],
-  ])('keeps a number field to digits: %s', async (_, typed, firstSent, shown) => {
+    ['the largest area', '2147483647', [2, 21, 214], '2147483647'],
+    ['a digit past the largest area', '21474836470', [2, 21, 214], '2147483647'],
+    ['a number past its range', '99999999999', [9, 99, 999], '999999999'],
+  ])('keeps a number field to digits within its range: %s', async (_, typed, firstSent, shown) => {
     await openStep(P.House, Sale);
     const area = field('Luas Tanah') as HTMLInputElement;
 
@@ -297,11 +299,8 @@ describe('the detail and interior inputs', () => {
 
     const sent = flow.take().map((event) => (event as ReturnType<typeof E.setLandArea>).value);
     expect(sent.slice(0, firstSent.length)).toEqual(firstSent);
-    if (shown !== '') expect(area.value).toBe(shown);
-    else {
-      expect(area.value).toBe('9007199254740991');
-      expect(sent.at(-1)).toBe(9007199254740991);
-    }
+    // A key the field refuses sends nothing.
+    expect([area.value, sent.length, sent.at(-1)]).toEqual([shown, shown.length, Number(shown)]);
   });
 
   it.each([
