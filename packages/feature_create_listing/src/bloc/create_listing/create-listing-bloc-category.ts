@@ -214,8 +214,8 @@ export const CategoryBloc = {
 };
 
 /**
- * The Category step's check: every flag at once, then the verdict. A rejected video link is marked but lets the
- * step pass.
+ * The Category step's check: every flag at once, then the verdict. A video link that is none keeps the step too, as
+ * it could not be saved; an empty one is no error.
  */
 function _validateCategoryInputs(host: CreateListingHost, emit: CreateListingEmit): boolean {
   emit(host.state.copyWith({ pageState: CreateListingPageState.loading() }));
@@ -232,5 +232,11 @@ function _validateCategoryInputs(host: CreateListingHost, emit: CreateListingEmi
     isVideoYoutubeError: videoYoutubeUrl !== '' && !host.videoLinks.isValidYoutubeUrl(videoYoutubeUrl),
   });
   emit(state.copyWith({ categoryValidationState: flags, pageState: CreateListingPageState.idle() }));
-  return !flags.isPropertyTypeError && !flags.isPriceTypeError && !flags.isOccupantTypeError && !flags.isMediaError;
+  return (
+    !flags.isPropertyTypeError &&
+    !flags.isPriceTypeError &&
+    !flags.isOccupantTypeError &&
+    !flags.isMediaError &&
+    !flags.isVideoYoutubeError
+  );
 }

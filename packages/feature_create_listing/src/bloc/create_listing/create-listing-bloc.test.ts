@@ -137,16 +137,31 @@ describe('the step moves', () => {
     });
   });
 
-  it('stays on a step that fails its check, and sends nothing', async () => {
+  const noVideo = 'https://youtu.be/kavero-tur';
+  it.each<[string, Parameters<CreateListingState['copyWith']>[0], E, Partial<CategoryValidationState>]>([
+    ['without a photo, going on', { propertyMedia: [] }, E.toNextStep(), { isMediaError: true }],
+    [
+      'with a video link that is none, going on',
+      { videoYoutubeUrl: noVideo },
+      E.toNextStep(),
+      { isVideoYoutubeError: true },
+    ],
+    [
+      'with a video link that is none, saving',
+      { videoYoutubeUrl: noVideo },
+      E.saveAndExit(),
+      { isVideoYoutubeError: true },
+    ],
+  ])('stays on Category %s, keeps what was typed, and sends nothing', async (_, changes, event, flags) => {
     const { build, save } = setUp();
-    const seed = atStep(Step.Category, { propertyMedia: [] });
+    const seed = atStep(Step.Category, changes);
     await testBloc({
       build,
       seed: () => seed,
-      act: (bloc) => bloc.add(E.toNextStep()),
+      act: (bloc) => bloc.add(event),
       expect: [
         seed.copyWith({ pageState: loading }),
-        seed.copyWith({ categoryValidationState: new CategoryValidationState({ isMediaError: true }) }),
+        seed.copyWith({ categoryValidationState: new CategoryValidationState(flags) }),
       ],
       verify: () => expect(save).not.toHaveBeenCalled(),
     });

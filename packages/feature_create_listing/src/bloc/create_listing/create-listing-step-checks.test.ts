@@ -73,7 +73,10 @@ describe('each step’s check', () => {
     ['a kost for sale without occupant type', { selectedPropertyType: P.BoardingRoom }, [], true],
     ['a kost for rent for men', { ...kostForRent, selectedOccupantType: OccupantTypeModel.Male }, [], true],
     ['no photo', { propertyMedia: [] }, ['isMediaError'], false],
-    ['a video link that is none', { videoYoutubeUrl: 'https://youtu.be/kavero-tur' }, ['isVideoYoutubeError'], true],
+    ['a video link that is none', { videoYoutubeUrl: 'https://youtu.be/kavero-tur' }, ['isVideoYoutubeError'], false],
+    ['a video link of blanks', { videoYoutubeUrl: ' ' }, ['isVideoYoutubeError'], false],
+    ['a video link in capitals', { videoYoutubeUrl: 'HTTPS://YOUTU.BE/DQW4W9WGXCQ' }, [], true],
+    ['a valid video link', { videoYoutubeUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }, [], true],
     [
       'a flag left set by an earlier check',
       { categoryValidationState: completeHouse.categoryValidationState.copyWith({ isMediaError: true }) },
