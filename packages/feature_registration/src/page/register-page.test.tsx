@@ -121,6 +121,21 @@ describe('RegisterPage', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
+  it('takes only the digits of a phone number, as typed; the country code is the box in front', async () => {
+    const { register } = openOver(new RegisterRoute());
+    await fill('08a12-34b56 7890');
+    expect(field('Nomor Telepon').value).toBe('081234567890');
+    await userEvent.clear(field('Nomor Telepon'));
+    await userEvent.paste('+62 812 3456 7890');
+    expect(field('Nomor Telepon').value).toBe('6281234567890');
+    await userEvent.clear(field('Nomor Telepon'));
+    await userEvent.type(field('Nomor Telepon'), '081234567890');
+
+    await userEvent.click(daftar());
+
+    expect(register.mock.calls.map(([input]) => input.user.phoneNo)).toEqual(['+6281234567890']);
+  });
+
   it('keeps the form after a refusal, removes the red bar on the next submit, and closes on success', async () => {
     const { register, stack } = openOver(new RegisterRoute());
     let answer!: (output: RegisterOutput) => void;

@@ -2,6 +2,7 @@ import { UserRoleTypeModel } from '@kavero/domain_account';
 import { showCountryCodePicker } from '@kavero/feature_common';
 import {
   classNames,
+  digitsOnly,
   DMSansStyle,
   GenericButton,
   KitColors,
@@ -64,6 +65,9 @@ function UserNameInput({ bloc }: Props) {
   );
 }
 
+// The number without its country code, which the box in front of it holds: digits only.
+const PHONE_FILTERS = [digitsOnly];
+
 function PhoneNoInput({ bloc }: Props) {
   const router = useRouter();
   const [phone, countryCode] = useBlocState(bloc, selectPhone);
@@ -77,6 +81,7 @@ function PhoneNoInput({ bloc }: Props) {
       ariaLabel="Nomor Telepon"
       keyboardType="number"
       autoComplete="tel-national"
+      inputFormatters={PHONE_FILTERS}
       errorText={phone.isError && phone.errorMessage !== '' ? phone.errorMessage : undefined}
       onChanged={(value) => bloc.add(RegisterEvent.setPhoneNo({ value }))}
       prefixIcon={
