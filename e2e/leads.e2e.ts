@@ -109,8 +109,9 @@ describe('the leads page', () => {
     // Tapped again, the chip shows every status from the top.
     const again = leadsAnswer(page);
     await chip(page, 'Baru').tap();
+    // The first page, and the second as well when the screenful's last cards near the first's end.
     await screen(page)
-      .getByText(`Menampilkan 10 dari ${(await again).count}`, { exact: true })
+      .getByText(new RegExp(`^Menampilkan [12]0 dari ${(await again).count}$`))
       .waitFor();
 
     const newest = await cards(page).first().getAttribute('aria-label');
