@@ -363,7 +363,7 @@ describe('the advanced part', () => {
     expect(preferenceFields()).toEqual(fields);
   });
 
-  it('shows the year of the search, empties it when sale or rent starts afresh, and leaves typing alone', async () => {
+  it('shows the year of the search, empties it when sale or rent starts afresh, and takes its digits as typed', async () => {
     const { bloc } = await openAdvanced({ propertyTypes: [House], yearBuilt: 2010 });
     const year = () => screen.getByLabelText<HTMLInputElement>('Tahun Dibangun');
     expect(year().value).toBe('2010');
@@ -373,7 +373,7 @@ describe('the advanced part', () => {
     expect(year().value).toBe('');
 
     await userEvent.type(year(), '2a');
-    expect([year().value, bloc().state.filterModel.yearBuilt]).toEqual(['2a', 0]);
+    expect([year().value, bloc().state.filterModel.yearBuilt]).toEqual(['2', 2]);
     await userEvent.clear(year());
     await userEvent.type(year(), '2015');
     expect(bloc().state.filterModel.yearBuilt).toBe(2015);

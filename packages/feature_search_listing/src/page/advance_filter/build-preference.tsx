@@ -1,6 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel, PropertyBuildingOrientationModel, PropertyFurnishLevelModel } from '@kavero/domain_listing';
-import { wholeNumberOrZero } from '@kavero/feature_common';
+import { areaOrCountFilters, wholeNumberOrZero } from '@kavero/feature_common';
 import { classNames, DMSansStyle, KitColors, OutlinedDropdown, OutlinedFormField } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { ReactNode } from 'react';
@@ -81,6 +81,7 @@ function NumberRow({
         ariaLabel={label}
         hintText={hint}
         keyboardType="number"
+        inputFormatters={areaOrCountFilters}
         fillColor={KitColors.white}
         value={text}
         suffixIcon={

@@ -7,6 +7,7 @@ import {
   KitColors,
   OutlinedFormField,
   plainButton,
+  withinRange,
 } from '@kavero/ui_kit';
 import checkBox from '@material-symbols/svg-400/outlined/check_box-fill.svg';
 import emptyBox from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
@@ -180,6 +181,9 @@ export function RentPeriodApartmentInput() {
 
 type Period = (typeof PERIODS)[number];
 
+// A rent price holds a whole number of rupiah: an edit past the largest one held exactly is refused.
+const periodPriceFilter = withinRange(Number.MAX_SAFE_INTEGER);
+
 function PeriodRow({
   name,
   status,
@@ -222,7 +226,7 @@ function PeriodRow({
         placeholder={on ? PRICE_HINT : 'N/A'}
         readOnly={!on}
         onChange={(event) => {
-          const typed = event.currentTarget.value;
+          const typed = periodPriceFilter(digitsOnly(event.currentTarget.value, text), text);
           setText(controller, typed);
           bloc.add(onChange(typed));
         }}

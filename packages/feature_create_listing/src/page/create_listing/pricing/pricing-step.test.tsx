@@ -124,7 +124,7 @@ describe('PricingStep', () => {
     expect(price.value).toBe('5');
   });
 
-  it("takes no price in a switched-off period and sends an on period's text as typed", async () => {
+  it("takes no price in a switched-off period and sends the digits of an on period's text as typed", async () => {
     await openPricing(PropertyTypeModel.Apartment, PriceTypeModel.Rent, { pricePerMonthStatus: true });
     const day = textbox('Harga / Hari');
     const month = textbox('Harga / Bulan');
@@ -132,7 +132,7 @@ describe('PricingStep', () => {
     await userEvent.type(day, '5');
     expect(day.value).toBe('');
 
-    await userEvent.type(month, '7500000');
+    await userEvent.type(month, '7.5jt00000');
     expect([month.value, lastSent()]).toEqual([
       '7500000',
       'CreateListingEvent.setPricePerMonth(pricePerMonth: 7500000)',
