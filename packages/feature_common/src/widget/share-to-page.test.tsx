@@ -114,6 +114,17 @@ describe('ShareToPage', () => {
     expect(sheetOpenAtCall).not.toContain(true);
   });
 
+  it("says the app's own text, not the launcher's, when WhatsApp fails on the way", async () => {
+    const { tap } = openSheet(() => {
+      throw new Error('PlatformException(ACTIVITY_NOT_FOUND)');
+    });
+
+    await tap('WhatsApp');
+
+    expect(await screen.findByText('Terjadi kesalahan. Silakan coba lagi.')).toBeVisible();
+    expect(screen.queryByText(/PlatformException/)).toBeNull();
+  });
+
   it('shares nothing when closed by its close button', async () => {
     const { launcher, clipboard, shareDialog } = openSheet();
 

@@ -1,5 +1,5 @@
 import { encodeUriComponentSafe } from '@kavero/common';
-import { type ShareListingModel } from '@kavero/domain_common';
+import { failureTexts, type ShareListingModel } from '@kavero/domain_common';
 import {
   AssetPicture,
   BottomSheetHeader,
@@ -50,7 +50,9 @@ async function shareByWhatsapp(link: string): Promise<void> {
     if (await launcher.canOpen(address)) await launcher.open(address, 'externalApplication');
     else SnackBarHelper.showErrorSnackBar('WhatsApp is not installed');
   } catch (error) {
-    SnackBarHelper.showErrorSnackBar(error instanceof Error ? error.message : String(error));
+    // The launcher's own words are for the log; the user reads the app's.
+    debugPrint(`Error share whatsapp: ${String(error)}`);
+    SnackBarHelper.showErrorSnackBar(failureTexts.unreadableAnswer);
   }
 }
 
