@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useEffectEvent } from 'react';
+import { createContext, use, useCallback, useEffect, useEffectEvent } from 'react';
 import type { AnyRoute, RouteClass } from './route';
 import type { Router } from './router';
 
@@ -42,4 +42,14 @@ export function useBackHandler(onWillPop: () => boolean): void {
   const { key } = useRouteScope();
   const willPop = useEffectEvent(onWillPop);
   useEffect(() => router.addBackHandler(key, () => willPop()), [router, key]);
+}
+
+/**
+ * Closes the route this page was built for (a sheet, a dialog) with `result`, once however often it is called: after
+ * the first close, or once the route has left otherwise (back, a tap outside), it does nothing and gives false.
+ */
+export function useCloseRoute(): (result?: unknown) => boolean {
+  const router = useRouter();
+  const { key } = useRouteScope();
+  return useCallback((result?: unknown) => router.close(key, result), [router, key]);
 }

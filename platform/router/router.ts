@@ -1,3 +1,4 @@
+import { valuesEqual } from '@platform/bloc';
 import type { ReactNode } from 'react';
 import type { NavigatorKey } from './navigator-key';
 import type { AnyRoute } from './route';
@@ -76,9 +77,11 @@ export class Router {
 
   /**
    * Opens `route` on top; the promise gives what `pop` hands back, undefined when the route leaves otherwise.
-   * A tab route opens its parent's page on that tab.
+   * A tab route opens its parent's page on that tab. A sheet or dialog that shows on top already (the same route
+   * with equal arguments) is not opened a second time: that push gives undefined at once.
    */
   push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    if (this.showsOnTop(route)) return Promise.resolve(undefined);
     const [item, result] = this.createItem(route);
     this.commit([...this.items, item]);
     return result as Promise<T | undefined>;
@@ -90,6 +93,21 @@ export class Router {
     const top = this.top;
     this.commit(this.items.slice(0, -1));
     top.settle(result);
+  }
+
+  /**
+   * Closes the route with `key`, and whatever was opened over it, handing `result` to its opener. Once: a route that
+   * has left the stack is not closed again, so a second close never reaches the route beneath. The first route stays.
+   * True when this call closed it.
+   */
+  close(key: number, result?: unknown): boolean {
+    const index = this.items.findIndex((item) => item.key === key);
+    if (index < 1) return false;
+    const [closed, ...above] = this.items.slice(index) as [StackItem, ...StackItem[]];
+    this.commit(this.items.slice(0, index));
+    settleAll(above);
+    closed.settle(result);
+    return true;
   }
 
   /** Puts `route` in place of the top route. */
@@ -168,6 +186,11 @@ export class Router {
     return this.items[this.items.length - 1] as StackItem;
   }
 
+  private showsOnTop(route: AnyRoute): boolean {
+    const { route: top } = this.top;
+    return route.kind !== 'page' && top.name === route.name && sameArgs(top.args, route.args);
+  }
+
   private register(entry: RouteEntry): void {
     const name = entry.route.routeName;
     if (this.entries.has(name)) throw new Error(`The route ${name} is listed twice.`);
@@ -219,6 +242,18 @@ function withoutArgs(entry: RouteEntry): AnyRoute {
 /** Top first, as they leave. */
 function settleAll(items: readonly StackItem[]): void {
   for (const item of items.toReversed()) item.settle(undefined);
+}
+
+/** Equal arguments: equal values, or records of one kind whose fields are equal values. */
+function sameArgs(a: unknown, b: unknown): boolean {
+  if (valuesEqual(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const fields = Object.entries(a);
+  return (
+    fields.length === Object.keys(b).length &&
+    fields.every(([field, value]) => valuesEqual(value, (b as Record<string, unknown>)[field]))
+  );
 }
 
 function joinPath(parent: string, child: string): string {
