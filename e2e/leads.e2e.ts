@@ -1,8 +1,10 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, screenshot, setUpPhone, signIn } from './harness';
+import { tapTwiceOn } from './quick-taps';
 import { enquireOnWhatsapp } from './result-cards';
 import {
+  accountMenu,
   arrivedBetween,
   BUDI,
   leadCounts,
@@ -136,6 +138,27 @@ describe('the leads page', () => {
     await screenshot(page, 'leads-order-sheet');
     await sheet.getByRole('button', { name: 'Tutup' }).tap();
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('closes its order sheet once for two quick taps on an order, and stays on the leads', async () => {
+    const page = await asMember();
+    const sent = leadsRequests(page);
+    const newest = await cards(page).first().getAttribute('aria-label');
+    await screen(page).getByRole('button', { name: 'Urutkan' }).tap();
+    const sheet = page.locator('[data-key="sort_leas_sheet.screen"]');
+    await sheet.waitFor();
+
+    await tapTwiceOn(sheet.getByRole('button', { name: 'Paling Lama' }));
+    await sheet.waitFor({ state: 'detached' });
+    // One first page in the new order: the list's next pages come on their own.
+    const firstPages = () =>
+      sent.filter((url) => url.searchParams.get('page') === '1').map((url) => url.searchParams.get('order_by'));
+    await expect.poll(firstPages, WAIT).toEqual(['latest_enquiry_date']);
+    await page.waitForFunction(
+      (first) => document.querySelector('[data-key="leads.screen"] article')?.getAttribute('aria-label') !== first,
+      newest,
+    );
+    expect(await accountMenu(page).isVisible()).toBe(false);
   });
 
   it('marks two ticked leads contacted after the warning, and asks no more once told so', async () => {

@@ -38,12 +38,14 @@ export async function tapTwice(page: Page, target: Locator, gap: number): Promis
 /**
  * Two taps on `target` itself, `gap` ms apart by the page's own clock: the second reaches the control even when a
  * sheet its first tap opened is drawn over it by then, as on a busy phone that draws the sheet only after both taps.
+ * Without a gap both come before the app draws again, so the second reaches a control that the first one's answer
+ * takes off the screen (a sheet that closes).
  */
-export async function tapTwiceOn(target: Locator, gap: number): Promise<void> {
+export async function tapTwiceOn(target: Locator, gap?: number): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   await target.evaluate(async (element, gap) => {
     (element as HTMLElement).click();
-    await new Promise((done) => setTimeout(done, gap));
+    if (gap !== null) await new Promise((done) => setTimeout(done, gap));
     (element as HTMLElement).click();
-  }, gap);
+  }, gap ?? null);
 }

@@ -86,3 +86,4 @@ export { ModalSheetPage } from './src/widget/modal-sheet-page';
 export { ModalSheetRoute, type ModalSheetArgs } from './src/route/modal-sheet-route';
 export { ActionSheetRoute, type ActionSheetAction, type ActionSheetArgs } from './src/route/action-sheet-route';
 export { ActionSheet, ActionSheetPresentation } from './src/widget/action-sheet';
+export { SheetFrame } from './src/widget/sheet-frame';

@@ -1,20 +1,17 @@
 import { AppLinkSettings, OpenUrlMixin } from '@kavero/feature_common';
-import { BottomSheetHeader, classNames, DMSansStyle, Glyph, plainButton } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, Glyph, plainButton, SheetFrame } from '@kavero/ui_kit';
 import forward from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
 import styles from './quota-sheet-page.module.css';
 
 const BOOSTER_INFO_PATH = 'id/feature#ProdukBooster';
 
 /** What the booster quota means, with a link to the booster page of the site. */
 export function BoosterQuotaSheetPage() {
-  const router = useRouter();
   const openInfo = () =>
     void OpenUrlMixin.openUrlInBrowser(`${sl.get(AppLinkSettings).siteBaseUrl}${BOOSTER_INFO_PATH}`);
   return (
-    <section className={styles.sheet} data-key="booster_quota_sheet.screen" aria-label="Informasi Kuota Booster">
-      <BottomSheetHeader title="Informasi Kuota Booster" onClose={() => router.pop()} />
+    <SheetFrame title="Informasi Kuota Booster" className={styles.sheet} dataKey="booster_quota_sheet.screen">
       <p className={classNames(DMSansStyle.baseRegular, styles.text)}>
         Sisa kuota Super Featured dan Premium yang dapat digunakan untuk membuat posisi iklanmu berada di paling atas
         halaman pencarian.
@@ -23,6 +20,6 @@ export function BoosterQuotaSheetPage() {
         <span className={DMSansStyle.baseSemibold}>Pelajari tentang booster selengkapnya</span>
         <Glyph src={forward} size={14} />
       </button>
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,16 +1,13 @@
-import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/ui_kit';
-import { useRouter } from '@platform/router';
+import { classNames, DMSansStyle, SheetFrame } from '@kavero/ui_kit';
 import styles from './quota-sheet-page.module.css';
 
 /** What the listing quota of the account tab means. */
 export function ListingQuotaSheetPage() {
-  const router = useRouter();
   return (
-    <section className={styles.sheet} data-key="listing_quota_sheet.screen" aria-label="Informasi Kuota Iklan">
-      <BottomSheetHeader title="Informasi Kuota Iklan" onClose={() => router.pop()} />
+    <SheetFrame title="Informasi Kuota Iklan" className={styles.sheet} dataKey="listing_quota_sheet.screen">
       <p className={classNames(DMSansStyle.baseRegular, styles.text, styles.last)}>
         Sisa kuota yang bisa digunakan untuk pasang iklan.
       </p>
-    </section>
+    </SheetFrame>
   );
 }

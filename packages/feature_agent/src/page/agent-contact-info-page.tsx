@@ -7,7 +7,7 @@ import close from '@material-symbols/svg-400/rounded/close.svg';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
-import { useRouter } from '@platform/router';
+import { useCloseRoute, useRouter } from '@platform/router';
 import { useId } from 'react';
 import { whatsappSendAddress } from '../widget/contact-address';
 import styles from './agent-contact-info-page.module.css';
@@ -37,6 +37,7 @@ async function launch(address: string | null): Promise<boolean> {
  */
 export function AgentContactInfoPage({ agent, contacts, shareUrl, listing }: AgentContactInfoArgs) {
   const router = useRouter();
+  const closeSheet = useCloseRoute();
   const titleId = useId();
   const { developer } = listing;
   const isProject = developer.name !== '';
@@ -74,7 +75,7 @@ export function AgentContactInfoPage({ agent, contacts, shareUrl, listing }: Age
           type="button"
           className={`${plainButton} ${styles.close}`}
           aria-label="Tutup"
-          onClick={() => router.pop()}
+          onClick={() => closeSheet()}
         >
           <Glyph src={close} size={24} />
         </button>

@@ -2,17 +2,17 @@ import { encodeUriComponentSafe } from '@kavero/common';
 import { failureTexts, type ShareListingModel } from '@kavero/domain_common';
 import {
   AssetPicture,
-  BottomSheetHeader,
   classNames,
   DMSansStyle,
   NotificationMixin,
   plainButton,
+  SheetFrame,
   SnackBarHelper,
 } from '@kavero/ui_kit';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { debugPrint } from '@platform/log';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { ShareDialog, TextClipboard } from '@platform/share';
 import { AppLinkSettings } from '../config/app-link-settings';
 import { OpenUrlMixin } from '../helper/open-url-mixin';
@@ -114,20 +114,17 @@ const SHARE_TARGETS: readonly ShareTarget[] = [
 
 /** The share sheet of a listing: copy its link, or send it by WhatsApp, Facebook, LinkedIn, X or the phone. */
 export function ShareToPage({ listing }: { readonly listing: ShareListingModel }) {
-  const router = useRouter();
-  const close = () => {
-    if (router.canPop()) router.pop();
-  };
-  // The sheet closes first, so that what the action shows lands on the page below.
+  const close = useCloseRoute();
+  // The sheet closes first, so that what the action shows lands on the page below; a tap on a closing sheet shares
+  // nothing.
   const shareTo = (target: ShareTarget) => {
-    close();
+    if (!close()) return;
     const link = trackedLink(shareBaseLink(listing, sl.get(AppLinkSettings).siteBaseUrl), target.source);
     void target.share(link);
   };
 
   return (
-    <section aria-label="Bagikan Listing">
-      <BottomSheetHeader title="Bagikan Listing" onClose={close} />
+    <SheetFrame title="Bagikan Listing">
       <ul className={styles.grid}>
         {SHARE_TARGETS.map((target) => (
           <li key={target.source}>
@@ -140,6 +137,6 @@ export function ShareToPage({ listing }: { readonly listing: ShareListingModel }
           </li>
         ))}
       </ul>
-    </section>
+    </SheetFrame>
   );
 }

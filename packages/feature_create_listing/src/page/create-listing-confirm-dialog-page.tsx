@@ -1,5 +1,5 @@
 import { classNames, DMSansStyle, GenericButton, KitColors, plainButton } from '@kavero/ui_kit';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import styles from './create-listing-dialog.module.css';
 
 const TEXTS = {
@@ -17,7 +17,7 @@ const TEXTS = {
 
 /** Asks before a listing goes live: true publishes, false ("Kembali") stays on the page. */
 export function CreateListingConfirmDialogPage({ isEdit }: { readonly isEdit: boolean }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const texts = isEdit ? TEXTS.edit : TEXTS.create;
   return (
     <section className={styles.box} aria-labelledby="create-listing-confirm-title">
@@ -30,13 +30,13 @@ export function CreateListingConfirmDialogPage({ isEdit }: { readonly isEdit: bo
         <button
           type="button"
           className={classNames(plainButton, DMSansStyle.baseSemibold, styles.textButton)}
-          onClick={() => router.pop(false)}
+          onClick={() => close(false)}
         >
           Kembali
         </button>
         <GenericButton
           className={styles.wide}
-          onPressed={() => router.pop(true)}
+          onPressed={() => close(true)}
           backgroundColor={KitColors.brandBlue}
           foregroundColor={KitColors.white}
           label={texts.confirm}

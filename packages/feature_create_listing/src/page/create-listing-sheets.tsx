@@ -3,16 +3,16 @@ import { ListingEnumToLabelMixin } from '@kavero/feature_common';
 import {
   AssetPicture,
   assetUrl,
-  BottomSheetHeader,
   classNames,
   DMSansStyle,
   Glyph,
   KitColors,
   plainButton,
+  SheetFrame,
 } from '@kavero/ui_kit';
 import check from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
 import close from '@material-symbols/svg-400/outlined/close.svg';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import type { ReactNode } from 'react';
 import styles from './create-listing-sheets.module.css';
 
@@ -43,10 +43,9 @@ export function SelectPropertyTypeSheetPage({
   readonly propertyTypeModelList: readonly PropertyTypeModel[];
   readonly selectedPropertyType: PropertyTypeModel;
 }) {
-  const router = useRouter();
+  const closeSheet = useCloseRoute();
   return (
-    <section className={styles.sheet} aria-label="Pilih Tipe Properti">
-      <BottomSheetHeader title="Pilih Tipe Properti" onClose={() => router.pop()} />
+    <SheetFrame title="Pilih Tipe Properti" className={styles.sheet}>
       <div className={styles.tiles}>
         {propertyTypeModelList.map((type) => {
           const selected = type === selectedPropertyType;
@@ -57,7 +56,7 @@ export function SelectPropertyTypeSheetPage({
               type="button"
               aria-pressed={selected}
               className={classNames(plainButton, styles.typeTile, selected && styles.selected)}
-              onClick={() => router.pop(type)}
+              onClick={() => closeSheet(type)}
             >
               {selected && <Glyph src={check} size={16} color={KitColors.brandBlue} className={styles.check} />}
               {picture && <AssetPicture path={picture} width={32} />}
@@ -68,7 +67,7 @@ export function SelectPropertyTypeSheetPage({
           );
         })}
       </div>
-    </section>
+    </SheetFrame>
   );
 }
 
@@ -80,12 +79,10 @@ export function SelectableSheetPage({
   readonly label: string;
   readonly selections: readonly ReactNode[];
 }) {
-  const router = useRouter();
   return (
-    <section className={styles.sheet} aria-label={label}>
-      <BottomSheetHeader title={label} onClose={() => router.pop()} />
+    <SheetFrame title={label} className={styles.sheet}>
       <div className={styles.selections}>{selections}</div>
-    </section>
+    </SheetFrame>
   );
 }
 
@@ -99,7 +96,7 @@ const SHARE_TARGETS = [
 
 /** Where to share a created listing; a tap closes the sheet with that target. */
 export function ShareListingSheetPage() {
-  const router = useRouter();
+  const closeSheet = useCloseRoute();
   return (
     <section className={styles.sheet} aria-label="Bagikan Listing">
       <header className={styles.shareHeader}>
@@ -108,7 +105,7 @@ export function ShareListingSheetPage() {
           type="button"
           className={classNames(plainButton, styles.close)}
           aria-label="Tutup"
-          onClick={() => router.pop()}
+          onClick={() => closeSheet()}
         >
           <Glyph src={close} size={20} color={KitColors.greyText} />
         </button>
@@ -119,7 +116,7 @@ export function ShareListingSheetPage() {
             key={target.name}
             type="button"
             className={classNames(plainButton, styles.shareTile)}
-            onClick={() => router.pop(target)}
+            onClick={() => closeSheet(target)}
           >
             <AssetPicture path={picture} width={32} />
             <span className={DMSansStyle.smallRegular}>{name}</span>
@@ -173,10 +170,9 @@ function TipPicture({
 
 /** How to take photos that get a listing seen. */
 export function MediaTipsBottomSheetPage() {
-  const router = useRouter();
+  const closeSheet = useCloseRoute();
   return (
-    <section className={classNames(styles.sheet, styles.tips)} aria-label="Cek Kualitas Foto-mu">
-      <BottomSheetHeader title="Cek Kualitas Foto-mu" onClose={() => router.pop()} />
+    <SheetFrame title="Cek Kualitas Foto-mu" className={classNames(styles.sheet, styles.tips)}>
       <p className={classNames(DMSansStyle.baseRegular, styles.tipText)}>
         Foto dapat membuat iklan anda dilihat 20x lebih banyak daripada yang tidak. Perhatikan ketentuan ini agar iklan
         anda semakin dilihat.
@@ -199,10 +195,10 @@ export function MediaTipsBottomSheetPage() {
       <button
         type="button"
         className={classNames(plainButton, DMSansStyle.baseSemibold, styles.understood)}
-        onClick={() => router.pop()}
+        onClick={() => closeSheet()}
       >
         Saya Mengerti
       </button>
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { AreaTypeModel, SuggestionModel } from '@kavero/domain_listing';
 import {
   AssetPicture,
-  BottomSheetHeader,
   classNames,
   DMSansStyle,
   FailureButton,
@@ -9,11 +8,12 @@ import {
   KitColors,
   OutlinedFormField,
   plainButton,
+  SheetFrame,
 } from '@kavero/ui_kit';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { useRef } from 'react';
 import { SuggestionBloc } from '../bloc/suggestion/suggestion-bloc';
 import { GetSuggestionState, SuggestionEvent, SuggestionState } from '../bloc/suggestion/suggestion-state';
@@ -37,7 +37,7 @@ interface SheetProps {
 
 /** A search as the seller types: found places to pick, or the typed text to add; a failed search can be retried. */
 function SuggestionSheet({ title, hint, initial, search, rowText, withPin, mayAddTyped }: SheetProps) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => {
     const created = sl.get(SuggestionBloc);
     created.add(SuggestionEvent.init({ state: initial }));
@@ -51,8 +51,7 @@ function SuggestionSheet({ title, hint, initial, search, rowText, withPin, mayAd
   const failed = GetSuggestionState.idle.is(shown) && isEmpty && !output.isSuccess;
 
   return (
-    <section className={styles.sheet} aria-label={title}>
-      <BottomSheetHeader title={title} onClose={() => router.pop()} />
+    <SheetFrame title={title} className={styles.sheet}>
       <OutlinedFormField
         hintText={hint}
         ariaLabel={hint}
@@ -69,7 +68,7 @@ function SuggestionSheet({ title, hint, initial, search, rowText, withPin, mayAd
             <button
               type="button"
               className={classNames(plainButton, DMSansStyle.baseSemibold, styles.row, styles.add)}
-              onClick={() => router.pop(typedSuggestion(query))}
+              onClick={() => close(typedSuggestion(query))}
             >
               <span className={styles.rowText}>{query}</span>
               <span>+ Tambah</span>
@@ -81,7 +80,7 @@ function SuggestionSheet({ title, hint, initial, search, rowText, withPin, mayAd
             <button
               type="button"
               className={classNames(plainButton, DMSansStyle.baseRegular, styles.row)}
-              onClick={() => router.pop(suggestion)}
+              onClick={() => close(suggestion)}
             >
               {withPin && <AssetPicture path="asset/svg/location_pin.svg" width={24} tint={KitColors.textInactive} />}
               <span className={styles.rowText}>{rowText(suggestion)}</span>
@@ -95,7 +94,7 @@ function SuggestionSheet({ title, hint, initial, search, rowText, withPin, mayAd
           <FailureButton label="Coba Lagi" onPressed={() => bloc.add(search(typed.current))} />
         </div>
       )}
-    </section>
+    </SheetFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { classNames, DMSansStyle, KitColors, LoadingScreen, plainButton } from '@kavero/ui_kit';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import styles from './smart-description-sheets.module.css';
 
 /** "Batalkan", which closes the sheet with nothing, beside the sheet's own action; a disabled one is grey. */
@@ -15,13 +15,13 @@ export function SheetButtons({
   /** Shows a small spinner beside the label. */
   readonly busy?: boolean;
 }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   return (
     <div className={styles.buttons}>
       <button
         type="button"
         className={classNames(plainButton, DMSansStyle.baseSemibold, styles.cancel)}
-        onClick={() => router.pop()}
+        onClick={() => close()}
       >
         Batalkan
       </button>

@@ -1,8 +1,8 @@
 import { SmartDescriptionKeywordsModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, plainButton, SheetFrame } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
 import {
   SmartDescriptionEvent as E,
@@ -28,7 +28,7 @@ export function SmartDescriptionMainFeatureSheetPage({
 }: {
   readonly highLightKeywords: readonly SmartDescriptionKeywordsModel[];
 }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => {
     const created = sl.get(SmartDescriptionBloc);
     created.add(E.getHighLightKeywords());
@@ -39,8 +39,11 @@ export function SmartDescriptionMainFeatureSheetPage({
   const chosen = useBlocState(bloc, chosenOf);
 
   return (
-    <section className={styles.sheet} aria-label="Fitur Utama">
-      <BottomSheetHeader title="Fitur Utama" onClose={() => router.pop()} />
+    <SheetFrame
+      title="Fitur Utama"
+      className={styles.sheet}
+      buttons={<SheetButtons label="Simpan" onConfirm={() => close([...bloc.state.selectedKeywords])} />}
+    >
       <div className={styles.body}>
         <p className={classNames(DMSansStyle.baseRegular, styles.intro)}>Pilih maksimal 2 kata kunci per kategori.</p>
         <div className={styles.groups}>
@@ -83,7 +86,6 @@ export function SmartDescriptionMainFeatureSheetPage({
           })}
         </div>
       </div>
-      <SheetButtons label="Simpan" onConfirm={() => router.pop([...bloc.state.selectedKeywords])} />
-    </section>
+    </SheetFrame>
   );
 }

@@ -3,18 +3,18 @@ import { SmartDescWithKeywordsModel } from '@kavero/domain_listing';
 import { SmartDescriptionMainFeatureSheetRouteProvider } from '@kavero/feature_common';
 import {
   AssetPicture,
-  BottomSheetHeader,
   classNames,
   DMSansStyle,
   Glyph,
   KitColors,
   LoadingScreen,
   plainButton,
+  SheetFrame,
 } from '@kavero/ui_kit';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg';
 import { useBlocListener, useBlocState, useCreateBloc, valuesEqual } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
+import { useCloseRoute, useRouter } from '@platform/router';
 import { useLayoutEffect, useRef, useState, type ChangeEvent, type ComponentProps } from 'react';
 import { SmartDescriptionBloc } from '../bloc/smart_description/smart-description-bloc';
 import {
@@ -61,6 +61,7 @@ export function SmartDescriptionSheetPage({
   readonly highLightKeywords: readonly SmartDescriptionKeywordsModel[];
 }) {
   const router = useRouter();
+  const close = useCloseRoute();
   const mounted = useMounted();
   const bloc = useCreateBloc(() => {
     const created = sl.get(SmartDescriptionBloc);
@@ -80,7 +81,6 @@ export function SmartDescriptionSheetPage({
   const [parts, setParts] = useState<DescriptionParts>(EMPTY_PARTS);
   const titleField = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
-  const choosingFeatures = useRef(false);
 
   useLayoutEffect(() => {
     const caret = pendingCaret.current;
@@ -111,7 +111,7 @@ export function SmartDescriptionSheetPage({
     bloc,
     (state) => {
       const handBack = state.setSmartDescWithKeywordsState;
-      if (SetSmartDescWithKeywordsState.success.is(handBack)) router.pop(handBack.output);
+      if (SetSmartDescWithKeywordsState.success.is(handBack)) close(handBack.output);
     },
     handBackChanged,
   );
@@ -119,14 +119,12 @@ export function SmartDescriptionSheetPage({
   const describeWith = (keywords: readonly SmartDescriptionKeywordsModel[]) =>
     bloc.add(E.getSmartDescription({ highLightKeywords: keywords, input }));
 
+  // A second tap while the sheet opens opens nothing: the router does not open the same sheet over itself.
   const chooseFeatures = async () => {
-    if (choosingFeatures.current) return;
-    choosingFeatures.current = true;
     const route = sl
       .get(SmartDescriptionMainFeatureSheetRouteProvider)
       .route({ highLightKeywords: bloc.state.selectedKeywords });
     const chosen = await router.push(route);
-    choosingFeatures.current = false;
     if (!Array.isArray(chosen) || !mounted.current) return;
     const keywords = chosen as SmartDescriptionKeywordsModel[];
     bloc.add(E.setListHighLightKeywords({ highLightKeywords: keywords }));
@@ -151,8 +149,13 @@ export function SmartDescriptionSheetPage({
   };
 
   return (
-    <section className={styles.sheet} aria-label="Judul & Deskripsi Otomatis">
-      <BottomSheetHeader title="Judul & Deskripsi Otomatis" onClose={() => router.pop()} />
+    <SheetFrame
+      title="Judul & Deskripsi Otomatis"
+      className={styles.sheet}
+      buttons={
+        <SheetButtons label="Gunakan Judul & Deskripsi" onConfirm={handBack} enabled={enabled} busy={handingBack} />
+      }
+    >
       <div className={styles.body}>
         <p className={classNames(DMSansStyle.baseRegular, styles.intro)}>
           Kami telah membantu kamu membuat Judul dan Deskripsi iklan secara otomatis, lihat preview di bawah.
@@ -251,8 +254,7 @@ export function SmartDescriptionSheetPage({
           </div>
         )}
       </div>
-      <SheetButtons label="Gunakan Judul & Deskripsi" onConfirm={handBack} enabled={enabled} busy={handingBack} />
-    </section>
+    </SheetFrame>
   );
 }
 

@@ -3,7 +3,7 @@ import checkBox from '@material-symbols/svg-400/outlined/check_box-fill.svg';
 import emptyBox from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
 import check from '@material-symbols/svg-400/outlined/check.svg';
 import warning from '@material-symbols/svg-400/outlined/error.svg';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import type { ReactNode } from 'react';
 import styles from './create-listing-controls.module.css';
 
@@ -16,7 +16,7 @@ const MEDIA_SOURCES = [
 
 /** Where new photos come from: 1 the camera, 2 one from the gallery, 3 several, 0 none. */
 export function SelectMediaSource() {
-  const router = useRouter();
+  const close = useCloseRoute();
   return (
     <div className={styles.sources}>
       {MEDIA_SOURCES.map(([label, key, answer]) => (
@@ -29,7 +29,7 @@ export function SelectMediaSource() {
             answer === 0 ? DMSansStyle.baseSemibold : DMSansStyle.baseRegular,
             styles.source,
           )}
-          onClick={() => router.pop(answer)}
+          onClick={() => close(answer)}
         >
           {label}
         </button>

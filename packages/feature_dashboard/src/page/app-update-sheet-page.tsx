@@ -1,6 +1,6 @@
 import { classNames, DMSansStyle, Glyph, plainButton } from '@kavero/ui_kit';
 import close from '@material-symbols/svg-400/rounded/close.svg';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import type { AppUpdateArguments } from '../route/dashboard-arguments';
 import { UpdateNowButton } from '../widget/update-now-button';
 import { UpdatePicture } from '../widget/update-picture';
@@ -8,7 +8,7 @@ import styles from './app-update-sheet-page.module.css';
 
 /** A newer version is recommended: the sheet says so, and closes. */
 export function AppUpdateSheetPage({ arguments: { title, description } }: { readonly arguments: AppUpdateArguments }) {
-  const router = useRouter();
+  const closeSheet = useCloseRoute();
   return (
     <section aria-label="Update Apps" className={styles.sheet}>
       <header className={styles.header}>
@@ -17,7 +17,7 @@ export function AppUpdateSheetPage({ arguments: { title, description } }: { read
           type="button"
           aria-label="Tutup"
           className={classNames(plainButton, styles.close)}
-          onClick={() => router.pop()}
+          onClick={() => closeSheet()}
         >
           <Glyph src={close} size={32} color="var(--kit-placeholder-grey)" />
         </button>

@@ -1,8 +1,8 @@
 import { UpdateLeadStatusModel } from '@kavero/domain_leads';
-import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, SheetFrame } from '@kavero/ui_kit';
+import { useCloseRoute } from '@platform/router';
 import { useState } from 'react';
 import { ActionBand } from '../widget/action-band';
-import { usePopOnce } from '../widget/pop-once';
 import { TickBox } from '../widget/tick-box';
 import styles from './leads-sheets.module.css';
 
@@ -11,11 +11,19 @@ import styles from './leads-sheets.module.css';
  * to skip this sheet from now on), "Batalkan" with false.
  */
 export function LeadUpdateWarningSheetPage() {
-  const pop = usePopOnce();
+  const close = useCloseRoute();
   const [stopShowWarning, setStopShowWarning] = useState(false);
   return (
-    <section aria-label="Konfirmasi Ubah Status">
-      <BottomSheetHeader title="Konfirmasi Ubah Status" onClose={() => pop()} />
+    <SheetFrame
+      title="Konfirmasi Ubah Status"
+      buttons={
+        <ActionBand
+          confirmLabel="Ubah Status"
+          onCancel={() => close(false)}
+          onConfirm={() => close(new UpdateLeadStatusModel({ isUpdateStatus: true, stopShowWarning }))}
+        />
+      }
+    >
       <p className={classNames(DMSansStyle.baseRegular, styles.warning)}>
         Status yang telah menjadi &quot;Sudah Dihubungi&quot; tidak dapat diubah kembali. Apa kamu yakin ingin mengubah
         status peminat ini?
@@ -24,11 +32,6 @@ export function LeadUpdateWarningSheetPage() {
         <TickBox checked={stopShowWarning} onChange={setStopShowWarning} />
         Jangan tampilkan lagi
       </label>
-      <ActionBand
-        confirmLabel="Ubah Status"
-        onCancel={() => pop(false)}
-        onConfirm={() => pop(new UpdateLeadStatusModel({ isUpdateStatus: true, stopShowWarning }))}
-      />
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { BottomSheetHeader, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, Glyph, KitColors, plainButton, SheetFrame } from '@kavero/ui_kit';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
+import { useCloseRoute } from '@platform/router';
 import { LeadsOrder } from '../bloc/leads-state';
-import { usePopOnce } from '../widget/pop-once';
 import styles from './leads-sheets.module.css';
 
 const ORDERS = [
@@ -11,10 +11,9 @@ const ORDERS = [
 
 /** "Urutkan": the newest or the oldest latest enquiry first; a row closes the sheet with its order, even the current one. */
 export function SortLeadsSheetPage({ currentSort }: { readonly currentSort: string }) {
-  const pop = usePopOnce();
+  const close = useCloseRoute();
   return (
-    <section aria-label="Urutkan" data-key="sort_leas_sheet.screen">
-      <BottomSheetHeader title="Urutkan" onClose={() => pop()} />
+    <SheetFrame title="Urutkan" dataKey="sort_leas_sheet.screen">
       <div className={styles.rows}>
         {ORDERS.map(({ label, value }) => (
           <button
@@ -22,13 +21,13 @@ export function SortLeadsSheetPage({ currentSort }: { readonly currentSort: stri
             type="button"
             aria-pressed={value === currentSort}
             className={classNames(plainButton, DMSansStyle.baseRegular, styles.orderRow)}
-            onClick={() => pop(value)}
+            onClick={() => close(value)}
           >
             {label}
             {value === currentSort && <Glyph src={checkCircle} size={20} color={KitColors.brandBlue} label="Dipilih" />}
           </button>
         ))}
       </div>
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { ListingStatusModel, type UserListingModel } from '@kavero/domain_listing';
-import { AssetPicture, BottomSheetHeader, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton, SheetFrame } from '@kavero/ui_kit';
+import { useCloseRoute } from '@platform/router';
 import { MyListingAction } from '../bloc/my-listing-state';
-import { usePopOnce } from '../widget/pop-once';
 import styles from './my-listing-actions-sheet-page.module.css';
 
 interface ActionOption {
@@ -44,17 +44,16 @@ export function actionOptions(status: ListingStatusModel): readonly ActionOption
 
 /** "Opsi": what can be done with one listing; closes with the chosen action, nothing when closed otherwise. */
 export function MyListingActionsSheetPage({ item }: { readonly item: UserListingModel }) {
-  const pop = usePopOnce();
+  const close = useCloseRoute();
   return (
-    <section aria-label="Opsi" className={styles.sheet}>
-      <BottomSheetHeader title="Opsi" onClose={() => pop()} />
+    <SheetFrame title="Opsi" className={styles.sheet}>
       <ul className={styles.options}>
         {actionOptions(item.status).map(({ icon, label, action }) => (
           <li key={label}>
             <button
               type="button"
               className={classNames(plainButton, DMSansStyle.baseRegular, styles.option)}
-              onClick={() => pop(action)}
+              onClick={() => close(action)}
             >
               <span className={styles.holder}>
                 <AssetPicture path={icon} width={20} tint={KitColors.navy} />
@@ -64,6 +63,6 @@ export function MyListingActionsSheetPage({ item }: { readonly item: UserListing
           </li>
         ))}
       </ul>
-    </section>
+    </SheetFrame>
   );
 }

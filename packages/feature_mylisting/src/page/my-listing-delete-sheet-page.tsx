@@ -1,7 +1,8 @@
 import type { UserListingModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, classNames, DMSansStyle, OutlinedFormField } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, OutlinedFormField, SheetButtonBar, SheetFrame } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
+import { useCloseRoute } from '@platform/router';
 import { useState } from 'react';
 import {
   DeleteListingBloc,
@@ -9,10 +10,8 @@ import {
   DeleteListingReasonType,
   type DeleteListingState,
 } from '../bloc/delete-listing-bloc';
-import { usePopOnce } from '../widget/pop-once';
 import { PriceField, priceOf } from '../widget/price-field';
 import { RadioGroup, RadioTile } from '../widget/radio-tile';
-import { SheetButtons } from '../widget/sheet-buttons';
 import styles from './sheet-page.module.css';
 
 const { ListingSoldOrRented, Other } = DeleteListingReasonType;
@@ -24,7 +23,7 @@ const allowDelete = (state: DeleteListingState) => state.allowDelete;
  * of the sold or rented reason stays here.
  */
 export function MyListingDeleteSheetPage({ item }: { readonly item: UserListingModel }) {
-  const pop = usePopOnce();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => {
     const created = sl.get(DeleteListingBloc);
     created.add(DeleteListingEvent.init({ listing: item }));
@@ -34,7 +33,7 @@ export function MyListingDeleteSheetPage({ item }: { readonly item: UserListingM
   const chosen = useBlocState(bloc, reasonType);
   const deletable = useBlocState(bloc, allowDelete);
   // Kept while another reason is chosen, so that coming back shows it again.
-  const [priceText, setPriceText] = useState(() => String(item.price));
+  const [price, setPrice] = useState(() => String(item.price));
 
   const choose = (type: DeleteListingReasonType) => {
     if (type === chosen) return;
@@ -43,8 +42,20 @@ export function MyListingDeleteSheetPage({ item }: { readonly item: UserListingM
   };
 
   return (
-    <section aria-label="Hapus Iklan">
-      <BottomSheetHeader title="Hapus Iklan" onClose={() => pop()} />
+    <SheetFrame
+      title="Hapus Iklan"
+      buttons={
+        <SheetButtonBar
+          even
+          className={styles.buttons}
+          resetText="Batal"
+          onReset={() => close('')}
+          applyText="Hapus"
+          allowed={deletable}
+          onApply={() => close(bloc.state.reasonText)}
+        />
+      }
+    >
       <div className={styles.body}>
         <div className={styles.part}>
           <p className={classNames(DMSansStyle.baseSemibold, styles.label)}>Alasan</p>
@@ -76,22 +87,16 @@ export function MyListingDeleteSheetPage({ item }: { readonly item: UserListingM
               </label>
               <PriceField
                 id="delete-price"
-                value={priceText}
+                value={price}
                 onChanged={(text) => {
-                  setPriceText(text);
+                  setPrice(text);
                   bloc.add(DeleteListingEvent.setPrice({ price: priceOf(text) }));
                 }}
               />
             </div>
           )}
         </div>
-        <SheetButtons
-          confirmLabel="Hapus"
-          allowed={deletable}
-          onCancel={() => pop('')}
-          onConfirm={() => pop(bloc.state.reasonText)}
-        />
       </div>
-    </section>
+    </SheetFrame>
   );
 }

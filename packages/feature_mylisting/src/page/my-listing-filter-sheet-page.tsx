@@ -1,11 +1,11 @@
 import type { FilterSortListingModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, ButtonWidget, classNames, DMSansStyle, KitColors } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, SheetButtonBar, SheetFrame } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
+import { useCloseRoute } from '@platform/router';
 import { useId } from 'react';
 import { FilterBloc, FilterEvent } from '../bloc/filter-bloc';
 import { FilterChip } from '../widget/filter-chip';
-import { usePopOnce } from '../widget/pop-once';
 import styles from './sheet-page.module.css';
 
 /** A titled group of chips, one for each option. */
@@ -45,7 +45,7 @@ function ChipSection<T extends { readonly name: string; readonly label: string }
 
 /** "Filter": one listing type at most and any property types; closes with the edited filter on "Filter" only. */
 export function MyListingFilterSheetPage({ filter }: { readonly filter: FilterSortListingModel }) {
-  const pop = usePopOnce();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => {
     const created = sl.get(FilterBloc);
     created.add(FilterEvent.init({ filter }));
@@ -54,8 +54,19 @@ export function MyListingFilterSheetPage({ filter }: { readonly filter: FilterSo
   const state = useBlocState(bloc);
 
   return (
-    <section aria-label="Filter">
-      <BottomSheetHeader title="Filter" onClose={() => pop()} />
+    <SheetFrame
+      title="Filter"
+      buttons={
+        <SheetButtonBar
+          even
+          className={styles.buttons}
+          resetText="Batal"
+          onReset={() => close()}
+          applyText="Filter"
+          onApply={() => close(bloc.state.filter)}
+        />
+      }
+    >
       <div className={styles.body}>
         <ChipSection
           title="Tipe Iklan"
@@ -70,25 +81,7 @@ export function MyListingFilterSheetPage({ filter }: { readonly filter: FilterSo
           isSelected={(propertyType) => state.filter.propertyType.includes(propertyType)}
           onTap={(propertyType) => bloc.add(FilterEvent.setSelectedPropertyType({ propertyType }))}
         />
-        <div className={styles.buttons}>
-          <ButtonWidget
-            label="Batal"
-            labelStyle={classNames(DMSansStyle.baseSemibold, styles.blueLabel)}
-            backgroundColor={KitColors.white}
-            borderColor={KitColors.brandBlue}
-            radius={8}
-            onPressed={() => pop()}
-          />
-          <ButtonWidget
-            label="Filter"
-            labelStyle={classNames(DMSansStyle.baseSemibold, styles.whiteLabel)}
-            backgroundColor={KitColors.brandBlue}
-            borderColor={KitColors.brandBlue}
-            radius={8}
-            onPressed={() => pop(bloc.state.filter)}
-          />
-        </div>
       </div>
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,12 +1,11 @@
 import { PriceTypeModel, type UserListingModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, classNames, DMSansStyle } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, SheetButtonBar, SheetFrame } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
+import { useCloseRoute } from '@platform/router';
 import { MarkListingBloc, MarkListingEvent, type MarkListingState } from '../bloc/mark-listing-bloc';
 import { OptionBox } from '../widget/option-box';
-import { usePopOnce } from '../widget/pop-once';
 import { PriceField, priceOf } from '../widget/price-field';
-import { SheetButtons } from '../widget/sheet-buttons';
 import styles from './sheet-page.module.css';
 
 const throughKavero = (state: MarkListingState) => state.isSoldThroughKavero;
@@ -17,7 +16,7 @@ const allowSend = (state: MarkListingState) => state.allowSend;
  * The answer and the price stay here.
  */
 export function MyListingMarkSheetPage({ item }: { readonly item: UserListingModel }) {
-  const pop = usePopOnce();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => {
     const created = sl.get(MarkListingBloc);
     created.add(MarkListingEvent.init({ listing: item }));
@@ -28,11 +27,20 @@ export function MyListingMarkSheetPage({ item }: { readonly item: UserListingMod
   const sale = item.priceType === PriceTypeModel.Sale;
 
   return (
-    <section aria-label={sale ? 'Iklan telah berhasil dijual' : 'Iklan telah berhasil disewa'}>
-      <BottomSheetHeader
-        title={sale ? 'Iklan telah berhasil dijual' : 'Iklan telah berhasil disewa'}
-        onClose={() => pop()}
-      />
+    <SheetFrame
+      title={sale ? 'Iklan telah berhasil dijual' : 'Iklan telah berhasil disewa'}
+      buttons={
+        <SheetButtonBar
+          even
+          className={styles.buttons}
+          resetText="Batal"
+          onReset={() => close(false)}
+          applyText="Kirim"
+          allowed={sendable}
+          onApply={() => close(true)}
+        />
+      }
+    >
       <div className={styles.body}>
         <div className={styles.part}>
           <p id="mark-question" className={classNames(DMSansStyle.baseSemibold, styles.label)}>
@@ -61,8 +69,7 @@ export function MyListingMarkSheetPage({ item }: { readonly item: UserListingMod
             onChanged={(text) => bloc.add(MarkListingEvent.setPrice({ price: priceOf(text) }))}
           />
         </div>
-        <SheetButtons confirmLabel="Kirim" allowed={sendable} onCancel={() => pop(false)} onConfirm={() => pop(true)} />
       </div>
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,10 +1,10 @@
 import type { FilterSortListingModel } from '@kavero/domain_listing';
-import { BottomSheetHeader } from '@kavero/ui_kit';
+import { SheetFrame } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
+import { useCloseRoute } from '@platform/router';
 import { ProgressState, type MyListingTab } from '../bloc/my-listing-state';
 import { SortBloc, SortEvent, type SortState } from '../bloc/sort-bloc';
-import { usePopOnce } from '../widget/pop-once';
 import { RadioGroup, RadioTile } from '../widget/radio-tile';
 import styles from './sheet-page.module.css';
 
@@ -18,18 +18,17 @@ export function MyListingSortSheetPage({
   readonly sort: FilterSortListingModel;
   readonly selectedTab: MyListingTab;
 }) {
-  const pop = usePopOnce();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => {
     const created = sl.get(SortBloc);
     created.add(SortEvent.init({ sort, selectedTab }));
     return created;
   });
   const { sortList, selectedSort } = useBlocState(bloc);
-  useBlocListener(bloc, (state) => pop(state.selectedSort), done);
+  useBlocListener(bloc, (state) => close(state.selectedSort), done);
 
   return (
-    <section aria-label="Urutkan">
-      <BottomSheetHeader title="Urutkan" onClose={() => pop()} />
+    <SheetFrame title="Urutkan">
       <div className={styles.tiles}>
         <RadioGroup label="Urutkan">
           {sortList.map((order) => (
@@ -42,6 +41,6 @@ export function MyListingSortSheetPage({
           ))}
         </RadioGroup>
       </div>
-    </section>
+    </SheetFrame>
   );
 }

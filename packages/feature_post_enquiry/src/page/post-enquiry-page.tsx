@@ -10,12 +10,13 @@ import {
   Glyph,
   KitColors,
   plainButton,
+  SheetFrame,
   showModalSheet,
   SnackBarHelper,
 } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
+import { useCloseRoute, useRouter } from '@platform/router';
 import { useEffect } from 'react';
 import {
   EnquirySuggestionState,
@@ -27,7 +28,7 @@ import {
 } from '../bloc/post-enquiry-bloc';
 import { postEnquirySuccessContent } from '../route/post-enquiry-contents';
 import { IconTile } from '../widget/icon-tile';
-import { frameStyles, SheetFrame } from '../widget/sheet-frame';
+import listingStyles from '../widget/suggested-listing.module.css';
 import styles from './post-enquiry-page.module.css';
 
 const pictureSize = 100;
@@ -81,15 +82,15 @@ function SuggestionItem({
           size={24}
           color={ticked ? KitColors.brandBlue : KitColors.placeholderGrey}
         />
-        <span className={frameStyles.picture}>
+        <span className={listingStyles.picture}>
           {previewOf(listing, pictureSize) !== '' && (
             <PropertyImage imageUrl={previewOf(listing, pictureSize)} radius={6} height={pictureSize} />
           )}
         </span>
-        <span className={frameStyles.details}>
-          <span className={classNames(DMSansStyle.smallBold, frameStyles.price)}>{listing.price.priceTag}</span>
-          <span className={classNames(DMSansStyle.smallRegular, frameStyles.title)}>{listing.title}</span>
-          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>{listing.displayAddress}</span>
+        <span className={listingStyles.details}>
+          <span className={classNames(DMSansStyle.smallBold, listingStyles.price)}>{listing.price.priceTag}</span>
+          <span className={classNames(DMSansStyle.smallRegular, listingStyles.title)}>{listing.title}</span>
+          <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>{listing.displayAddress}</span>
           <ListingFacts listing={listing} />
         </span>
       </button>
@@ -100,16 +101,17 @@ function SuggestionItem({
 /** Listings like the one just enquired about, all ticked, for one bulk enquiry with "Lanjutkan". */
 export function PostEnquiryPage({ listing }: { readonly listing: ListingDetailModel }) {
   const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => sl.get(PostEnquiryBloc));
   const state = useBlocState(bloc);
 
   useEffect(() => bloc.add(PostEnquiryEvent.init({ state: new PostEnquiryState(), listing })), [bloc, listing]);
   useBlocListener(bloc, (next) => {
     if (SnackBarState.error.is(next.snackBarState)) {
-      router.pop();
+      close();
       SnackBarHelper.showErrorSnackBar(next.snackBarState.message);
     } else if (SnackBarState.success.is(next.snackBarState)) {
-      router.pop();
+      close();
       const content = postEnquirySuccessContent(next.suggestionState.listingSuggestion);
       void showModalSheet(router, { content, height: 'screen' });
     } else SnackBarHelper.removeSnackBar();
@@ -120,12 +122,13 @@ export function PostEnquiryPage({ listing }: { readonly listing: ListingDetailMo
   const sending = PostEnquiryPageState.loading.is(state.pageState);
   return (
     <SheetFrame
+      look="heading"
       title="Properti yang anda juga mungkin suka"
       text="Minta pengiklan untuk menghubungi Anda."
       loading={EnquirySuggestionState.loading.is(suggestionState)}
-      button={
+      buttons={
         <GenericButton
-          className={frameStyles.button}
+          className={listingStyles.button}
           label="Lanjutkan"
           backgroundColor={anyTicked ? KitColors.brandBlue : KitColors.switchTrack}
           foregroundColor={KitColors.white}

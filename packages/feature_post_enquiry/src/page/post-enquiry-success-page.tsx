@@ -9,10 +9,19 @@ import {
   useEnquiryTap,
   usePageEnquiryBloc,
 } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
-import { useRouter } from '@platform/router';
+import {
+  AssetPicture,
+  classNames,
+  DMSansStyle,
+  GenericButton,
+  Glyph,
+  KitColors,
+  plainButton,
+  SheetFrame,
+} from '@kavero/ui_kit';
+import { useCloseRoute } from '@platform/router';
 import { previewOf } from './post-enquiry-page';
-import { frameStyles, SheetFrame } from '../widget/sheet-frame';
+import listingStyles from '../widget/suggested-listing.module.css';
 import styles from './post-enquiry-success-page.module.css';
 
 const pictureSize = 80;
@@ -33,16 +42,16 @@ function SuggestionCard({
   return (
     <li className={styles.card}>
       <div className={styles.listing}>
-        <span className={classNames(frameStyles.picture, styles.smallPicture)}>
+        <span className={classNames(listingStyles.picture, styles.smallPicture)}>
           {picture !== '' && <PropertyImage imageUrl={picture} radius={6} height={pictureSize} />}
         </span>
-        <span className={frameStyles.details}>
-          <span className={classNames(DMSansStyle.smallBold, frameStyles.price)}>{listing.price.priceTag}</span>
+        <span className={listingStyles.details}>
+          <span className={classNames(DMSansStyle.smallBold, listingStyles.price)}>{listing.price.priceTag}</span>
           <span className={classNames(DMSansStyle.miniSemibold, styles.mortgage)}>
             {listing.displayMortgageInstallment}
           </span>
-          <span className={classNames(DMSansStyle.smallRegular, frameStyles.title)}>{listing.title}</span>
-          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>{listing.displayAddress}</span>
+          <span className={classNames(DMSansStyle.smallRegular, listingStyles.title)}>{listing.title}</span>
+          <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>{listing.displayAddress}</span>
         </span>
       </div>
       <hr className={styles.divider} />
@@ -56,7 +65,7 @@ function SuggestionCard({
         />
         <span className={styles.agentText}>
           <span className={classNames(DMSansStyle.smallBold, styles.agentName)}>{agent.fullName}</span>
-          <span className={classNames(DMSansStyle.miniRegular, frameStyles.address)}>
+          <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>
             {agent.agency.name === '' ? 'Agen Independen' : agent.agency.name}
           </span>
         </span>
@@ -83,16 +92,17 @@ function SuggestionCard({
 
 /** The listings whose advertisers were asked to call back, each with its own call and WhatsApp buttons. */
 export function PostEnquirySuccessPage({ listings }: { readonly listings: readonly ListingDetailModel[] }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const bloc = usePageEnquiryBloc();
   const onTap = useEnquiryTap(bloc);
   return (
     <SheetFrame
+      look="heading"
       title="Permintaan berhasil dikirim"
       text="Tunggu pengiklan untuk menghubungi Anda."
-      button={
+      buttons={
         <GenericButton
-          className={frameStyles.button}
+          className={listingStyles.button}
           label="Selesai"
           backgroundColor={KitColors.brandBlue}
           foregroundColor={KitColors.white}
@@ -100,7 +110,7 @@ export function PostEnquirySuccessPage({ listings }: { readonly listings: readon
           loading={false}
           enabled
           raised={false}
-          onPressed={() => router.pop()}
+          onPressed={() => close()}
         />
       }
     >

@@ -1,9 +1,9 @@
 import type { FilterModel } from '@kavero/domain_listing';
 import { FacilityLabels } from '@kavero/feature_common';
-import { BottomSheetHeader, classNames, DMSansStyle, Glyph, plainButton, SheetButtonBar } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, Glyph, plainButton, SheetButtonBar, SheetFrame } from '@kavero/ui_kit';
 import expand from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { useBlocState } from '@platform/bloc';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { useId, useState, type ReactNode } from 'react';
 import type { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
@@ -112,20 +112,23 @@ function FacilitySections({ bloc }: { readonly bloc: SrpFilterBloc }) {
  * each section closed at first, with "Reset" and "Terapkan" pinned under them.
  */
 export function SrpFilterFacilitySheetPage({ param }: { readonly param: FilterModel }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useCountedSheetBloc(param);
   const count = useBlocState(bloc, selectCount);
   return (
-    <section aria-label="Fasilitas Perumahan">
-      <BottomSheetHeader title="Fasilitas Perumahan" onClose={() => router.pop()} />
+    <SheetFrame
+      title="Fasilitas Perumahan"
+      buttons={
+        <SheetButtonBar
+          count={count}
+          pinned
+          onReset={() => bloc.add(SrpFilterEvent.resetAllFacilityFilter())}
+          onApply={() => close(bloc.state.filterModel)}
+        />
+      }
+    >
       <FacilitySections bloc={bloc} />
       <div className={styles.strip} />
-      <SheetButtonBar
-        count={count}
-        pinned
-        onReset={() => bloc.add(SrpFilterEvent.resetAllFacilityFilter())}
-        onApply={() => router.pop(bloc.state.filterModel)}
-      />
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PropertySortModel, type FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader } from '@kavero/ui_kit';
-import { useRouter } from '@platform/router';
+import { SheetFrame } from '@kavero/ui_kit';
+import { useCloseRoute } from '@platform/router';
 import { ChoiceList, ChoiceRow } from '../widget/choice-row';
 
 const KOST_ORDERS = [
@@ -19,20 +19,19 @@ function offeredOrders({ propertyTypes }: FilterModel): readonly PropertySortMod
 
 /** The sort sheet: closes with the order tapped, the current one too; it keeps no bloc and shows no count. */
 export function SrpFilterSortSheetPage({ param }: { readonly param: FilterModel }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   return (
-    <section aria-label="Urutkan">
-      <BottomSheetHeader title="Urutkan" onClose={() => router.pop()} />
+    <SheetFrame title="Urutkan">
       <ChoiceList label="Urutkan">
         {offeredOrders(param).map((order) => (
           <ChoiceRow
             key={order.name}
             label={order.label}
             selected={order === param.propertySort}
-            onTap={() => router.pop(order)}
+            onTap={() => close(order)}
           />
         ))}
       </ChoiceList>
-    </section>
+    </SheetFrame>
   );
 }

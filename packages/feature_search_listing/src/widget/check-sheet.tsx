@@ -1,7 +1,7 @@
 import type { FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader, SheetButtonBar } from '@kavero/ui_kit';
+import { SheetButtonBar, SheetFrame } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import type { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
 import styles from './check-sheet.module.css';
@@ -39,12 +39,16 @@ export function CheckSheet({
   readonly options: readonly CheckOption[];
   readonly reset: SrpFilterEvent;
 }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const filter = useBlocState(bloc, selectFilter);
   const count = useBlocState(bloc, selectCount);
   return (
-    <section aria-label={title}>
-      <BottomSheetHeader title={title} onClose={() => router.pop()} />
+    <SheetFrame
+      title={title}
+      buttons={
+        <SheetButtonBar count={count} onReset={() => bloc.add(reset)} onApply={() => close(bloc.state.filterModel)} />
+      }
+    >
       <div role="group" aria-label={title} className={styles.list}>
         {options.map((option) => (
           <CheckRow
@@ -55,11 +59,6 @@ export function CheckSheet({
           />
         ))}
       </div>
-      <SheetButtonBar
-        count={count}
-        onReset={() => bloc.add(reset)}
-        onApply={() => router.pop(bloc.state.filterModel)}
-      />
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { FilterModel, FilterRange } from '@kavero/domain_listing';
 import { classNames, DMSansStyle, RangeSheetBody, type RangeFieldLook } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState } from '@platform/bloc';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { useRef, useState, type ReactNode } from 'react';
 import type { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { SrpFilterEvent } from '../bloc/srp-filter-event';
@@ -89,7 +89,7 @@ export function RangeSheetFrame({
   /** Runs before the sheet's own reset. */
   readonly onReset?: () => void;
 }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const filter = useBlocState(bloc, selectFilter);
   const count = useBlocState(bloc, selectCount);
   const [minBound, maxBound] = kind.bounds;
@@ -122,8 +122,7 @@ export function RangeSheetFrame({
       onPick={pick}
       count={count}
       onReset={reset}
-      onApply={() => router.pop(bloc.state.filterModel)}
-      onClose={() => router.pop()}
+      onApply={() => close(bloc.state.filterModel)}
       beforeFields={beforeFields}
     />
   );

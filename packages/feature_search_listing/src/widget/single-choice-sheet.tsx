@@ -1,8 +1,7 @@
 import type { FilterModel } from '@kavero/domain_listing';
-import { BottomSheetHeader } from '@kavero/ui_kit';
+import { SheetFrame } from '@kavero/ui_kit';
 import { useBlocListener } from '@platform/bloc';
-import { useRouter } from '@platform/router';
-import { useRef } from 'react';
+import { useCloseRoute } from '@platform/router';
 import type { SrpFilterEvent } from '../bloc/srp-filter-event';
 import type { SrpFilterState } from '../bloc/srp-filter-state';
 import { ChoiceList, ChoiceRow } from './choice-row';
@@ -31,21 +30,17 @@ export function SingleChoiceSheet({
   readonly title: string;
   readonly options: readonly SingleChoice[];
 }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useSheetBloc(param);
-  const closed = useRef(false);
   useBlocListener(
     bloc,
     ({ filterModel }) => {
-      if (closed.current || filterModel.equals(param)) return;
-      closed.current = true;
-      router.pop(filterModel);
+      if (!filterModel.equals(param)) close(filterModel);
     },
     filterChanged,
   );
   return (
-    <section aria-label={title}>
-      <BottomSheetHeader title={title} onClose={() => router.pop()} />
+    <SheetFrame title={title}>
       <ChoiceList label={title}>
         {options.map((option) => (
           <ChoiceRow
@@ -56,6 +51,6 @@ export function SingleChoiceSheet({
           />
         ))}
       </ChoiceList>
-    </section>
+    </SheetFrame>
   );
 }

@@ -1,13 +1,11 @@
-import { BottomSheetHeader } from '@kavero/ui_kit';
+import { SheetFrame } from '@kavero/ui_kit';
 import type { ServiceLocator } from '@platform/locator';
-import { useRouter } from '@platform/router';
 import type { ReactNode } from 'react';
 import { registerStandInProvider } from './stand-in-providers';
 
 /** The sheet of a feature not built yet: its header with its name and the close button, nothing else. */
 export function StandInSheet({ title }: { readonly title: string }) {
-  const router = useRouter();
-  return <BottomSheetHeader title={title} onClose={() => router.pop()} />;
+  return <SheetFrame title={title} />;
 }
 
 /** Any content provider of the screen kit: one `build` operation. */

@@ -4,7 +4,7 @@ import { ModalSheetRoute } from '../route/modal-sheet-route';
 
 /**
  * Shows `content` in a bottom sheet over the current page (top corners of `radius`, 24 unless given, above the
- * keyboard) and completes with the value the content closes it with (`useRouter().pop(value)`), or undefined when
+ * keyboard) and completes with the value the content closes it with (`useCloseRoute()(value)`), or undefined when
  * the user closes it otherwise. `height: 'screen'` makes it as tall as the screen; `barrierDismissible: false`
  * keeps it open on a tap outside or a downward drag.
  */

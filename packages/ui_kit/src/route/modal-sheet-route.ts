@@ -2,7 +2,7 @@ import { SheetRoute } from '@platform/router';
 import type { ReactNode } from 'react';
 
 export interface ModalSheetArgs {
-  /** The sheet's content; it closes the sheet with its result through the router's `pop`. */
+  /** The sheet's content; it closes the sheet with its result through `useCloseRoute()`. */
   readonly content: ReactNode;
   /** As tall as the screen below the status bar, or as its content. */
   readonly height: 'screen' | 'content';

@@ -1,5 +1,5 @@
 import type { PresentationProps } from '@platform/router';
-import { useRoute, useRouter } from '@platform/router';
+import { useCloseRoute, useRoute } from '@platform/router';
 import { ActionSheetRoute } from '../route/action-sheet-route';
 import styles from './action-sheet.module.css';
 import { classNames } from './class-names';
@@ -10,7 +10,7 @@ import { plainButton } from './plain-button';
 
 /** The page of the action sheet route: its actions in one group, the cancel button in another. */
 export function ActionSheet() {
-  const router = useRouter();
+  const close = useCloseRoute();
   const { actions, cancelLabel } = useRoute(ActionSheetRoute).args;
   return (
     <div className={styles.sheet}>
@@ -21,8 +21,7 @@ export function ActionSheet() {
               type="button"
               className={classNames(plainButton, DMSansStyle.largeRegular, styles.action)}
               onClick={() => {
-                router.pop();
-                onPressed();
+                if (close()) onPressed();
               }}
             >
               {icon !== undefined && <Glyph src={icon} size={20} color={KitColors.greyText} />}
@@ -34,7 +33,7 @@ export function ActionSheet() {
       <button
         type="button"
         className={classNames(plainButton, DMSansStyle.largeSemibold, styles.group, styles.action)}
-        onClick={() => router.pop()}
+        onClick={() => close()}
       >
         {cancelLabel}
       </button>

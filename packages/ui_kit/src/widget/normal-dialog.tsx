@@ -1,4 +1,4 @@
-import { useRoute, useRouter } from '@platform/router';
+import { useCloseRoute, useRoute } from '@platform/router';
 import { useId } from 'react';
 import { NormalDialogRoute } from '../route/normal-dialog-route';
 import { classNames } from './class-names';
@@ -8,7 +8,7 @@ import { plainButton } from './plain-button';
 
 /** The page of `showNormalDialog`. */
 export function NormalDialog() {
-  const router = useRouter();
+  const close = useCloseRoute();
   const { onAction, actionLabel } = useRoute(NormalDialogRoute).args;
   const titleId = useId();
   return (
@@ -29,7 +29,7 @@ export function NormalDialog() {
         <button
           type="button"
           className={classNames(plainButton, DMSansStyle.defaultStyle, styles.action)}
-          onClick={() => router.pop()}
+          onClick={() => close()}
         >
           Okay
         </button>

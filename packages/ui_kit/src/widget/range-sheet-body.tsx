@@ -1,6 +1,5 @@
 import error from '@material-symbols/svg-400/rounded/error.svg';
 import type { ReactNode } from 'react';
-import { BottomSheetHeader } from './bottom-sheet-header';
 import { classNames } from './class-names';
 import { DMSansStyle } from './dm-sans-style';
 import { FilterChoiceChip, FilterChoiceChips } from './filter-choice-chip';
@@ -9,6 +8,7 @@ import { OutlinedFormField, type InputFormatter } from './outlined-form-field';
 import { Glyph } from './picture';
 import styles from './range-sheet-body.module.css';
 import { SheetButtonBar } from './sheet-button-bar';
+import { SheetFrame } from './sheet-frame';
 
 /** How a range sheet's fields look: their formatters and a unit box before ("Rp") or after ("m²") the text. */
 export interface RangeFieldLook {
@@ -108,32 +108,31 @@ export function RangeInputs<Preset extends RangePreset>({
 /**
  * The look of a range sheet (price, areas, bedrooms) of either search: the header, the range inputs, and "Reset"
  * with "Terapkan" and the count, which stays tappable and turns grey (without a count) for an invalid range. What
- * the fields hold and the buttons do is the sheet's own.
+ * the fields hold and the buttons do is the sheet's own; the header's close button closes it with nothing.
  */
 export function RangeSheetBody<Preset extends RangePreset>({
   title,
   count,
   onReset,
   onApply,
-  onClose,
   beforeFields,
   ...inputs
 }: RangeInputsProps<Preset> & {
   readonly count: number;
   readonly onReset: () => void;
   readonly onApply: () => void;
-  readonly onClose: () => void;
   /** Shown between the header and the fields. */
   readonly beforeFields?: ReactNode;
 }) {
   return (
-    <section aria-label={title}>
-      <BottomSheetHeader title={title} onClose={onClose} />
+    <SheetFrame
+      title={title}
+      buttons={<SheetButtonBar count={count} dimmed={inputs.invalid} onReset={onReset} onApply={onApply} />}
+    >
       <div className={styles.body}>
         {beforeFields}
         <RangeInputs title={title} {...inputs} />
       </div>
-      <SheetButtonBar count={count} dimmed={inputs.invalid} onReset={onReset} onApply={onApply} />
-    </section>
+    </SheetFrame>
   );
 }

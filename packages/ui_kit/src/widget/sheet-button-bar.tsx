@@ -1,7 +1,6 @@
 import { classNames } from './class-names';
 import { DMSansStyle } from './dm-sans-style';
-import { GenericButton } from './generic-button';
-import { KitColors } from './kit-colors';
+import { plainButton } from './plain-button';
 import styles from './sheet-button-bar.module.css';
 
 /** The apply label of a counted sheet: "Terapkan", with the count in parentheses once there is one. */
@@ -10,53 +9,60 @@ export function applyLabel(count: number): string {
 }
 
 /**
- * "Reset" and the apply button of a counted sheet, both always enabled. A `dimmed` apply button is grey and shows no
- * count (an invalid range), yet still applies.
+ * The buttons of a sheet: an outlined one ("Reset" of a counted sheet, "Batal" of a confirming one) and the filled
+ * one that applies, taking the rest of the width (or half of it, `even`). A `dimmed` apply button is grey and shows no
+ * count (an invalid range), yet still applies; one not `allowed` is grey too, and a tap on it does nothing.
  */
 export function SheetButtonBar({
-  count,
+  count = 0,
   dimmed = false,
+  allowed = true,
+  even = false,
   pinned = false,
+  resetText = 'Reset',
   onReset,
   onApply,
   applyText,
+  className,
 }: {
-  readonly count: number;
+  readonly count?: number;
   readonly dimmed?: boolean;
+  readonly allowed?: boolean;
+  readonly even?: boolean;
   readonly pinned?: boolean;
+  readonly resetText?: string;
   readonly onReset: () => void;
   readonly onApply: () => void;
-  /** The apply button's label, when not the sheets' own. */
+  /** The apply button's label, when not the counted sheets' own. */
   readonly applyText?: string;
+  /** Layout from the sheet (its padding, a line above). */
+  readonly className?: string;
 }) {
   return (
-    <div className={classNames(styles.bar, pinned && styles.pinned)}>
-      <GenericButton
-        className={styles.reset}
-        onPressed={onReset}
-        backgroundColor={KitColors.white}
-        foregroundColor={KitColors.brandBlue}
-        borderSide={{ color: KitColors.brandBlue }}
-        labelStyle={classNames(DMSansStyle.baseSemibold, styles.resetLabel)}
-        label="Reset"
-        padding="0 20px"
-        iconSize={0}
-        loading={false}
-        enabled
-        raised={false}
-      />
-      <GenericButton
-        className={styles.apply}
-        onPressed={onApply}
-        backgroundColor={dimmed ? KitColors.dimmedFill : KitColors.brandBlue}
-        foregroundColor={KitColors.white}
-        labelStyle={classNames(DMSansStyle.baseSemibold, styles.applyLabel)}
-        label={applyText ?? applyLabel(dimmed ? 0 : count)}
-        iconSize={0}
-        loading={false}
-        enabled
-        raised={false}
-      />
+    <div className={classNames(styles.bar, pinned && styles.pinned, className)}>
+      <button
+        type="button"
+        className={classNames(plainButton, styles.button, styles.reset, even && styles.even)}
+        onClick={onReset}
+      >
+        <span className={classNames(DMSansStyle.baseSemibold, styles.label, styles.resetLabel)}>{resetText}</span>
+      </button>
+      <button
+        type="button"
+        aria-disabled={!allowed}
+        className={classNames(
+          plainButton,
+          styles.button,
+          styles.apply,
+          dimmed && styles.dimmed,
+          !allowed && styles.barred,
+        )}
+        onClick={() => allowed && onApply()}
+      >
+        <span className={classNames(DMSansStyle.baseSemibold, styles.label, styles.applyLabel)}>
+          {applyText ?? applyLabel(dimmed ? 0 : count)}
+        </span>
+      </button>
     </div>
   );
 }

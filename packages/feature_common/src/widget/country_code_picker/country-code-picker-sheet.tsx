@@ -1,6 +1,6 @@
 import { classNames, DMSansStyle, Glyph, KitColors, OutlinedFormField, plainButton } from '@kavero/ui_kit';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CountryCode } from './country-code';
 import styles from './country-code-picker-sheet.module.css';
@@ -31,7 +31,7 @@ export function CountryCodePickerSheet({
   readonly favorite: readonly string[];
   readonly searchHint?: string;
 }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const [query, setQuery] = useState('');
   const [countries] = useState(allCountryCodes);
   const favourites = useMemo(
@@ -52,7 +52,7 @@ export function CountryCodePickerSheet({
     return () => element.removeEventListener('pointerdown', keepScrolling);
   }, []);
 
-  const pick = (country: CountryCode) => router.pop(country);
+  const pick = (country: CountryCode) => close(country);
 
   return (
     <section className={styles.sheet} aria-label="Kode Negara">

@@ -3,7 +3,7 @@ import { indonesianDecimalFormat } from '@kavero/feature_common';
 import { BottomSheetHeader, SheetButtonBar } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { useLayoutEffect, useRef, type ComponentType } from 'react';
 import { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
@@ -105,7 +105,7 @@ function ApplyBar({
  * with nothing from its close button; it never searches itself.
  */
 export function AdvanceFilterPage({ filter }: { readonly filter: FilterModel }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => sl.get(AdvanceFilterBloc));
   // Each change of the filter is counted once, and the facilities follow its types.
   useBlocListener(
@@ -127,7 +127,6 @@ export function AdvanceFilterPage({ filter }: { readonly filter: FilterModel }) 
     bloc.add(AdvanceFilterEvent.getSearchHistory());
   }, [bloc, filter]);
 
-  const close = (result?: FilterModel) => router.pop(result);
   const reset = () => close(new FilterModel({ suggestions: bloc.state.filterModel.suggestions }));
 
   return (

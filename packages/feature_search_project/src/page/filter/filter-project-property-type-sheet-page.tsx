@@ -1,7 +1,7 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { ListingEnumToAssetMixin } from '@kavero/feature_common';
-import { AssetPicture, BottomSheetHeader, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
-import { useRouter } from '@platform/router';
+import { AssetPicture, classNames, DMSansStyle, plainButton, SheetFrame } from '@kavero/ui_kit';
+import { useCloseRoute } from '@platform/router';
 import styles from './filter-project-property-type-sheet-page.module.css';
 
 /** The types a project can be searched by, in the sheet's order. */
@@ -15,10 +15,9 @@ export const PROJECT_TYPES: readonly PropertyTypeModel[] = [
 
 /** The property type sheet: a tapped tile, the chosen one included, closes it with its type. */
 export function FilterProjectPropertyTypeSheetPage({ propertyType }: { readonly propertyType: PropertyTypeModel }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   return (
-    <section aria-label="Tipe Properti">
-      <BottomSheetHeader title="Tipe Properti" onClose={() => router.pop()} />
+    <SheetFrame title="Tipe Properti">
       <div className={styles.grid}>
         {PROJECT_TYPES.map((type) => (
           <button
@@ -26,13 +25,13 @@ export function FilterProjectPropertyTypeSheetPage({ propertyType }: { readonly 
             type="button"
             className={classNames(plainButton, styles.tile)}
             aria-pressed={type === propertyType}
-            onClick={() => router.pop(type)}
+            onClick={() => close(type)}
           >
             <AssetPicture path={ListingEnumToAssetMixin.propertyTypeToAsset(type)} width={32} />
             <span className={classNames(DMSansStyle.smallSemibold, styles.label)}>{type.label}</span>
           </button>
         ))}
       </div>
-    </section>
+    </SheetFrame>
   );
 }

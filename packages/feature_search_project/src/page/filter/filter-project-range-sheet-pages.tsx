@@ -9,7 +9,7 @@ import {
 import { RangeSheetBody, type RangeFieldLook } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { useRef, useState } from 'react';
 import { FilterProjectBloc } from '../../bloc/filter/filter-project-bloc';
 import { FilterProjectEvent, FilterProjectState, GetProjectCountState } from '../../bloc/filter/filter-project-state';
@@ -128,7 +128,7 @@ const selectCount = (state: FilterProjectState) => state.getProjectCountState.co
  * invalid one; the header's close icon closes with nothing.
  */
 function RangeSheet({ filter: given, kind }: { readonly filter: FilterPrimaryModel; readonly kind: RangeSheetKind }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => {
     const created = sl.get(FilterProjectBloc);
     const opened = new FilterProjectState({
@@ -166,8 +166,7 @@ function RangeSheet({ filter: given, kind }: { readonly filter: FilterPrimaryMod
       }
       count={count}
       onReset={() => setFilter(kind.reset(given, bloc.state.filter))}
-      onApply={() => router.pop(bloc.state.filter)}
-      onClose={() => router.pop()}
+      onApply={() => close(bloc.state.filter)}
     />
   );
 }

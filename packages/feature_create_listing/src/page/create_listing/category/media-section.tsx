@@ -4,13 +4,13 @@ import { MediaTypeModel } from '@kavero/domain_common';
 import { TagMediaModel, type PropertyMediaModel } from '@kavero/domain_listing';
 import { MediaUrlMixin } from '@kavero/feature_common';
 import {
-  BottomSheetHeader,
   classNames,
   DMSansStyle,
   Glyph,
   InputLabel,
   KitColors,
   plainButton,
+  SheetFrame,
   ShimmerContainer,
   showModalSheet,
   SnackBarHelper,
@@ -28,7 +28,7 @@ import { useBlocState } from '@platform/bloc';
 import { DeviceFiles } from '@platform/files';
 import { sl } from '@platform/locator';
 import { ImagePicker } from '@platform/picker';
-import { useRouter, type Router } from '@platform/router';
+import { useCloseRoute, useRouter, type Router } from '@platform/router';
 import { useState } from 'react';
 import type { CreateListingBloc } from '../../../bloc/create_listing/create-listing-bloc';
 import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
@@ -229,26 +229,25 @@ function MediaGrid({
 type PhotoAction = 'cover' | 'delete';
 
 function OptionsSheet() {
-  const router = useRouter();
+  const close = useCloseRoute();
   return (
-    <div className={styles.sheet}>
-      <BottomSheetHeader title="Opsi" onClose={() => router.pop()} />
+    <SheetFrame title="Opsi" className={styles.sheet}>
       <button
         type="button"
         className={classNames(plainButton, DMSansStyle.baseRegular, styles.sheetRow)}
-        onClick={() => router.pop('cover')}
+        onClick={() => close('cover')}
       >
         Jadikan Cover
       </button>
       <button
         type="button"
         className={classNames(plainButton, DMSansStyle.baseRegular, styles.sheetRow, styles.danger)}
-        onClick={() => router.pop('delete')}
+        onClick={() => close('delete')}
       >
         Hapus
       </button>
       <div className={styles.sheetEnd} />
-    </div>
+    </SheetFrame>
   );
 }
 
@@ -260,10 +259,9 @@ export function TagSheet({
   readonly tags: readonly TagMediaModel[];
   readonly current: TagMediaModel;
 }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   return (
-    <div className={styles.sheet}>
-      <BottomSheetHeader title="Pilih Tag Foto" onClose={() => router.pop()} />
+    <SheetFrame title="Pilih Tag Foto" className={styles.sheet}>
       <div className={styles.tagList}>
         {tags.map((tag) => (
           <button
@@ -271,7 +269,7 @@ export function TagSheet({
             type="button"
             aria-pressed={tag === current}
             className={classNames(plainButton, DMSansStyle.baseRegular, styles.sheetRow, styles.tagRow)}
-            onClick={() => router.pop(tag === current ? 'clear' : tag)}
+            onClick={() => close(tag === current ? 'clear' : tag)}
           >
             {tag.label}
             {tag === current && <Glyph src={check} size={20} color={KitColors.brandBlue} label="Dipilih" />}
@@ -282,11 +280,11 @@ export function TagSheet({
       <button
         type="button"
         className={classNames(plainButton, DMSansStyle.baseSemibold, styles.sheetRow, styles.danger)}
-        onClick={() => router.pop('clear')}
+        onClick={() => close('clear')}
       >
         Hapus Tag
       </button>
-    </div>
+    </SheetFrame>
   );
 }
 

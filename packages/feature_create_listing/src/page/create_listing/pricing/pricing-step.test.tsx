@@ -9,7 +9,7 @@ import { SmartDescriptionSheetRouteProvider } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { Route, routeEntry, SheetRoute as Sheet } from '@platform/router';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -28,7 +28,7 @@ class HomeRoute extends Route {
   static readonly routeName = 'HomeRoute';
   static readonly path = '/';
 }
-class SheetRoute extends Route<unknown> {
+class SheetRoute extends Sheet<unknown> {
   static readonly routeName = 'SheetRoute';
   static readonly path = '/smart_description_sheet';
 }
@@ -41,12 +41,7 @@ beforeEach(() => {
   flow = new FakeFlow();
   sheetsOpened = 0;
   registerPageServices(flow);
-  sl.registerFactory(SmartDescriptionSheetRouteProvider, () => ({
-    route: (args: unknown) => {
-      sheetsOpened += 1;
-      return new SheetRoute(args);
-    },
-  }));
+  sl.registerFactory(SmartDescriptionSheetRouteProvider, () => ({ route: (args: unknown) => new SheetRoute(args) }));
 });
 
 /** The page at its Pricing step for a listing of these types. */
@@ -63,7 +58,12 @@ async function openPricing(
         load: () => import('../create-listing-page'),
         build: ({ CreateListingPage }) => <CreateListingPage id="" keyboard={new FakeDevice().keyboard} />,
       }),
-      routeEntry(SheetRoute, { build: () => <h1>Judul & Deskripsi Otomatis</h1> }),
+      routeEntry(SheetRoute, {
+        build: () => {
+          sheetsOpened += 1;
+          return <h1>Judul & Deskripsi Otomatis</h1>;
+        },
+      }),
     ],
   });
   view.push(new CreateListingRoute(new CreateListingRouteArgs({ id: '' })));

@@ -12,7 +12,6 @@ import {
 import { useBlocState } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import { useRef } from 'react';
 import type { CreateListingBloc } from '../../../bloc/create_listing/create-listing-bloc';
 import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
 import { ErrorLabel } from '../../../widget/create-listing-controls';
@@ -41,25 +40,22 @@ export function applySmartDescription(bloc: CreateListingBloc, inputs: CreateLis
   setText(inputs.texts.description, result.smartDescription);
 }
 
-/** Offers a generated title and description; one sheet at a time, however often "Buat" is tapped. */
+/**
+ * Offers a generated title and description; one sheet at a time, however often "Buat" is tapped (the router does not
+ * open the same sheet over itself).
+ */
 export function SmartDescriptionBanner() {
   const { bloc, inputs } = useCreateListingPage();
   const router = useRouter();
   const mounted = useMounted();
-  const opening = useRef(false);
   const generate = async () => {
-    if (!mounted.current || opening.current) return;
-    opening.current = true;
-    try {
-      const input = await bloc.createListingInput(bloc.state.listingStatus);
-      const route = sl
-        .get(SmartDescriptionSheetRouteProvider)
-        .route({ input, highLightKeywords: bloc.state.selectedKeywords });
-      const result = await router.push(route);
-      if (mounted.current) applySmartDescription(bloc, inputs, result);
-    } finally {
-      opening.current = false;
-    }
+    const input = await bloc.createListingInput(bloc.state.listingStatus);
+    if (!mounted.current) return;
+    const route = sl
+      .get(SmartDescriptionSheetRouteProvider)
+      .route({ input, highLightKeywords: bloc.state.selectedKeywords });
+    const result = await router.push(route);
+    if (mounted.current) applySmartDescription(bloc, inputs, result);
   };
   return (
     <div className={styles.banner}>

@@ -13,7 +13,7 @@ import {
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import check from '@material-symbols/svg-400/outlined/check.svg';
 import { useBlocState } from '@platform/bloc';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { CreateListingEvent } from '../../../bloc/create_listing/create-listing-event';
 import type { CreateListingState } from '../../../bloc/create_listing/create-listing-state';
@@ -207,13 +207,13 @@ export function SelectionRow({
   readonly value: unknown;
   readonly isSelected: boolean;
 }) {
-  const router = useRouter();
+  const close = useCloseRoute();
   return (
     <button
       type="button"
       aria-pressed={isSelected}
       className={classNames(plainButton, DMSansStyle.baseRegular, styles.selectionRow)}
-      onClick={() => router.pop(value)}
+      onClick={() => close(value)}
     >
       <span>{label}</span>
       {isSelected && <Glyph src={check} size={20} color={KitColors.brandBlue} />}
