@@ -243,6 +243,29 @@ describe('LeadsBloc: status changes', () => {
     expect(ticked(bloc)).toEqual([]);
   });
 
+  it('sends one change while one is on its way, and a later one once it is answered', async () => {
+    const fixture = leadsFixture();
+    const answer = deferred<boolean>();
+    fixture.bulk.mockReturnValueOnce(answer.promise);
+    const bloc = await started(fixture, page(1));
+    bloc.add(LeadsEvent.setSelectedLeads({ input: leadOf(bloc, 'lead-1') }));
+    await settle(4);
+    bloc.add(LeadsEvent.bulkLeads());
+    bloc.add(LeadsEvent.bulkLeads());
+    await settle(4);
+    expect(fixture.bulk).toHaveBeenCalledTimes(1);
+
+    answer.resolve(true);
+    await settle(4);
+    for (const event of [page(1), LeadsEvent.setSelectAllLeads()]) {
+      bloc.add(event);
+      await settle(4);
+    }
+    bloc.add(LeadsEvent.bulkLeads());
+    await settle(4);
+    expect(fixture.bulk).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, boolean, 'bulked' | 'error']>([
     ['done', true, 'bulked'],
     ['failed', false, 'error'],

@@ -14,7 +14,7 @@ import {
   type SaveLeadUpdateWarningStatusUseCase,
   type UpdateLeadUseCase,
 } from '@kavero/domain_leads';
-import { Bloc, restartable, type Emit } from '@platform/bloc';
+import { Bloc, droppable, restartable, type Emit } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import { LeadsEvent } from './leads-event';
 import { emptyLeadsOutput, GetLeadsState, LeadsPageState, LeadsState } from './leads-state';
@@ -53,7 +53,8 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
     this.on(LeadsEvent.setStatusLeads, ({ status }, emit) => this._onSetStatusLeadsEvent(status, emit));
     this.on(LeadsEvent.cancelCallLeads, (_, emit) => this._onCancelCallLeadsEvent(emit));
     this.on(LeadsEvent.setSortLeads, ({ sort }, emit) => this._onSetSortLeadsEvent(sort, emit));
-    this.on(LeadsEvent.bulkLeads, (_, emit) => this._onBulkLeadsEvent(emit));
+    // A second tap on the bar while the change is sent asks nothing more.
+    this.on(LeadsEvent.bulkLeads, (_, emit) => this._onBulkLeadsEvent(emit), droppable());
     this.on(LeadsEvent.updateLead, ({ lead }, emit) => this._onUpdateLeadEvent(lead, emit));
     this.on(LeadsEvent.updateWarningStatus, (_, emit) => this._onUpdateWarningStatusEvent(emit));
   }

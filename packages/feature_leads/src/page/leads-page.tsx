@@ -75,7 +75,6 @@ export function LeadsPage() {
   });
   const state = useBlocState(bloc);
   const scroller = useRef<HTMLDivElement>(null);
-  const bulking = useRef(false);
   // Listening from the start: the list asks for its first page as soon as it mounts.
   const [controller] = useState(() => {
     const paging = new PagingController<LeadModel, PaginationModel>(FIRST_PAGE);
@@ -132,18 +131,12 @@ export function LeadsPage() {
   };
 
   const markContacted = async () => {
-    if (bulking.current) return;
-    bulking.current = true;
-    try {
-      if (bloc.state.showUpdateWarning) {
-        const answer = await router.push(new LeadUpdateWarningSheetRoute());
-        if (!(answer instanceof UpdateLeadStatusModel)) return;
-        if (answer.stopShowWarning) bloc.add(LeadsEvent.updateWarningStatus());
-      }
-      bloc.add(LeadsEvent.bulkLeads());
-    } finally {
-      bulking.current = false;
+    if (bloc.state.showUpdateWarning) {
+      const answer = await router.push(new LeadUpdateWarningSheetRoute());
+      if (!(answer instanceof UpdateLeadStatusModel)) return;
+      if (answer.stopShowWarning) bloc.add(LeadsEvent.updateWarningStatus());
     }
+    bloc.add(LeadsEvent.bulkLeads());
   };
 
   const openListing = (lead: LeadModel) => {
