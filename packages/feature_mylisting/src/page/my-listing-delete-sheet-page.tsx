@@ -10,7 +10,7 @@ import {
   DeleteListingReasonType,
   type DeleteListingState,
 } from '../bloc/delete-listing-bloc';
-import { PriceField, priceOf } from '../widget/price-field';
+import { PriceField, priceOf, priceText } from '../widget/price-field';
 import { RadioGroup, RadioTile } from '../widget/radio-tile';
 import styles from './sheet-page.module.css';
 
@@ -33,7 +33,7 @@ export function MyListingDeleteSheetPage({ item }: { readonly item: UserListingM
   const chosen = useBlocState(bloc, reasonType);
   const deletable = useBlocState(bloc, allowDelete);
   // Kept while another reason is chosen, so that coming back shows it again.
-  const [price, setPrice] = useState(() => String(item.price));
+  const [price, setPrice] = useState(() => priceText(item.price));
 
   const choose = (type: DeleteListingReasonType) => {
     if (type === chosen) return;

@@ -179,10 +179,10 @@ describe('the delete sheet', () => {
       'Hapus Iklan',
     );
 
-  it('returns the first reason at once, the price as plain digits until edited', async () => {
+  it('returns the first reason at once, the price grouped as the mark sheet groups it', async () => {
     const { closed, user } = await openDelete();
     const price = screen.getByLabelText('Harga Terjual/Tersewa');
-    expect(price).toHaveValue('750000000');
+    expect(price).toHaveValue('750.000.000');
     await user.type(price, '0');
     expect(price).toHaveValue('7.500.000.000');
 
@@ -201,7 +201,7 @@ describe('the delete sheet', () => {
     await user.type(screen.getByRole('textbox', { name: 'Alasan Lain' }), 'Pindah kota');
     expect(remove).toHaveAttribute('aria-disabled', 'false');
     await user.click(screen.getByRole('radio', { name: sold }));
-    expect(screen.getByLabelText('Harga Terjual/Tersewa')).toHaveValue('750000000');
+    expect(screen.getByLabelText('Harga Terjual/Tersewa')).toHaveValue('750.000.000');
     await user.click(screen.getByRole('radio', { name: 'Alasan Lain' }));
     expect(screen.getByRole('textbox', { name: 'Alasan Lain' })).toHaveValue('');
     expect(remove).toHaveAttribute('aria-disabled', 'true');

@@ -7,6 +7,9 @@ const grouping = new ThousandsSeparatorInputFormatter(indonesianDecimalFormat).i
 /** The rupiah a price field's text stands for: its digits without the "." groups; 0 for empty or unreadable. */
 export const priceOf = (text: string) => wholeNumberOrZero(text.replaceAll('.', ''));
 
+/** A price as its field shows it, grouped with ".". */
+export const priceText = (price: number) => indonesianDecimalFormat.format(price);
+
 /** A rupiah field: digits only, grouped with "." while typing; `onPrice` gets the amount after every edit. */
 export function PriceField({
   id,
