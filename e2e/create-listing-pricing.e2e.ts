@@ -165,7 +165,32 @@ describe('the Pricing step', () => {
 
     await success.getByRole('button', { name: 'Iklan Saya' }).tap();
     await listings(page).waitFor();
-    await page.getByText(/^Iklan berhasil dibuat dan akan aktif hingga \d{1,2} \w+ \d{4}$/).waitFor();
+    const notice = page.getByText(/^Iklan berhasil dibuat dan akan aktif hingga \d{1,2} \w+ \d{4}$/);
+    await notice.waitFor();
+
+    // The notice belongs to "Iklan Saya": it stays over the options sheet, and goes when the edit page opens.
+    await listings(page)
+      .getByRole('article')
+      .first()
+      .getByRole('button', { name: /^Opsi iklan/ })
+      .tap();
+    const options = page.getByRole('dialog');
+    await options.getByRole('heading', { name: 'Opsi' }).waitFor();
+    expect(await notice.isVisible()).toBe(true);
+    await options.getByRole('button', { name: 'Edit Iklan' }).tap();
+    const stepper = createPage(page).getByRole('navigation', { name: 'Langkah' });
+    await stepper.waitFor();
+    expect(await notice.count()).toBe(0);
+    expect(
+      await stepper.evaluate((nav) => {
+        const { x, y, width, height } = nav.getBoundingClientRect();
+        return nav.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+      }),
+    ).toBe(true);
+    await screenshot(page, 'create-listing-edit');
+    await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).tap();
+    await listings(page).waitFor();
     await listings(page).getByRole('button', { name: /^Cari/ }).tap();
     const search = page.getByRole('textbox', { name: 'Masukan Lokasi' });
     await search.fill(title);

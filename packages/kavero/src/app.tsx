@@ -36,7 +36,7 @@ export function KaveroApp({ router }: { readonly router: AppRouter }) {
     <div dir="ltr" className={styles.app} style={themeData} onClick={endTextEntry}>
       <RouterView router={router} />
       <SnackBarHost hostKey={snackbarKey} />
-      <ToastHost />
+      <ToastHost router={router} />
     </div>
   );
 }

@@ -6,12 +6,12 @@ import { vi } from 'vitest';
 import { snackbarKey, SnackBarHost } from '../widget/snack-bar-host';
 import { ToastHost } from '../widget/toast-host';
 
-/** The app's notice hosts, as its root renders them. */
-export function NoticeHosts() {
+/** The app's notice hosts, as its root renders them; with `router`, its toasts go when another page shows. */
+export function NoticeHosts({ router }: { readonly router?: Router }) {
   return (
     <>
       <SnackBarHost hostKey={snackbarKey} />
-      <ToastHost />
+      <ToastHost router={router} />
     </>
   );
 }
@@ -22,7 +22,7 @@ export function renderRouter(options: RouterOptions) {
   const view = render(
     <>
       <RouterView router={router} />
-      <NoticeHosts />
+      <NoticeHosts router={router} />
     </>,
   );
   const stack = () => router.getStack().map((item) => item.route.name);
