@@ -19,7 +19,7 @@ import {
 } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, useRouter } from '@platform/router';
+import { Route, routeEntry, useCloseRoute, useRouter } from '@platform/router';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -57,11 +57,12 @@ function FakeSheet({ title, children }: { readonly title: string; readonly child
   );
 }
 
-/** The phone sheet: a code sheet opens over it, and its verification leaves both open for the callback. */
+/** The phone sheet: a code sheet opens over it, and its verification closes both, then calls back. */
 function FakePhoneSheet({ onVerified }: { readonly onVerified: () => void }) {
   const router = useRouter();
+  const close = useCloseRoute();
   const codeSheet = (
-    <button type="button" onClick={onVerified}>
+    <button type="button" onClick={() => close() && onVerified()}>
       Verifikasi
     </button>
   );

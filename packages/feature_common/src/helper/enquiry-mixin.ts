@@ -165,9 +165,7 @@ async function _inquireUser(tap: HandledTap, input: EnquiryClickedInput): Promis
   const onVerified = () => {
     bloc.add(EnquiryEvent.getCurrentUser());
     bloc.add(EnquiryEvent.logLeadCallBack({ enquiryClickedInput: input }));
-    // The code sheet and the phone sheet.
-    router.pop();
-    router.pop();
+    // The phone sheet has closed, with the code sheet over it.
     void _handleEnquiry({ ...tap, afterVerification: true });
   };
   const content = sl.get(InquireUserPageProvider).build({

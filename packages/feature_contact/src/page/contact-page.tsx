@@ -13,7 +13,7 @@ import {
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { useRoute, useRouter, type AnyRoute, type Router } from '@platform/router';
+import { useCloseRoute, useRoute, useRouter, type AnyRoute, type Router } from '@platform/router';
 import { useState } from 'react';
 import { ContactBloc } from '../bloc/contact-bloc';
 import {
@@ -36,15 +36,9 @@ import { OtpScreenRoute, OtpScreenRouteArgs } from '../route/contact-destination
 import { CountryPrefixButton } from '../widget/country-prefix-button';
 import styles from './contact-page.module.css';
 
-/**
- * Closes what lies over `route`, if anything; `andRoute` closes the route itself too. Nothing when it is gone, and
- * then false: a route closes once.
- */
-function closeAbove(router: Router, route: AnyRoute, { andRoute = false } = {}): boolean {
-  if (!router.getStack().some((item) => item.route === route)) return false;
-  router.popUntil((top) => top === route);
-  if (andRoute) router.pop();
-  return true;
+/** Closes what lies over `route`, if anything; nothing once the route itself is gone. */
+function closeAbove(router: Router, route: AnyRoute): void {
+  if (router.getStack().some((item) => item.route === route)) router.popUntil((top) => top === route);
 }
 
 interface FieldProps {
@@ -87,6 +81,7 @@ export function ContactPage({
 }) {
   const router = useRouter();
   const route = useRoute();
+  const close = useCloseRoute();
   const [keyboard] = useState(() => givenKeyboard ?? sl.get(Device).keyboard);
   const keyboardShown = useKeyboardVisible(keyboard);
   const bloc = useCreateBloc(() => sl.get(ContactBloc));
@@ -100,7 +95,7 @@ export function ContactPage({
       bloc.add(new PostContactEvent({ type: 0, listingId: args.listingId }));
     } else if (next instanceof ContactSuccessState) {
       // The form closes once, and its callback runs with that closing.
-      if (closeAbove(router, route, { andRoute: true })) args.onSuccess();
+      if (close()) args.onSuccess();
     } else if (!(next instanceof ContactOtpSuccessState)) SnackBarHelper.removeSnackBar();
   });
   const showCode = (otpData: OtpData | null) =>

@@ -1,17 +1,9 @@
 import warning from '@material-symbols/svg-400/outlined/warning.svg';
 import { ProviderTypeModel } from '@kavero/domain_contact';
-import {
-  BottomSheetHeader,
-  classNames,
-  DMSansStyle,
-  Glyph,
-  KitColors,
-  LoadingScreen,
-  plainButton,
-} from '@kavero/ui_kit';
+import { classNames, DMSansStyle, Glyph, KitColors, LoadingScreen, plainButton, SheetFrame } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
+import { useCloseRoute } from '@platform/router';
 import { OTPInput } from 'input-otp';
 import { useEffect, useState } from 'react';
 import type { InquireUserBloc } from '../bloc/inquire_user/inquire-user-bloc';
@@ -92,7 +84,7 @@ export function InquireUserOtpPage({
   inquireUserBloc,
   onVerified,
 }: InquireUserOtpPageProps) {
-  const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => {
     const made = sl.get(InquireUserOtpBloc);
     made.name = inquireUserBloc.state.name;
@@ -126,8 +118,7 @@ export function InquireUserOtpPage({
   const channelName = state.typeId === ProviderTypeModel.SMS ? 'SMS' : 'WhatsApp';
 
   return (
-    <section className={styles.sheet} aria-label="Verifikasi Nomor HP Kamu">
-      <BottomSheetHeader title="Verifikasi Nomor HP Kamu" onClose={() => router.pop()} />
+    <SheetFrame title="Verifikasi Nomor HP Kamu" className={styles.sheet}>
       <div className={styles.body}>
         <p className={classNames(DMSansStyle.smallRegular, styles.text)}>
           {`Masukkan kode OTP yang telah kami kirimkan melalui ${channelName} pada nomor  +${countryCode}${phoneNumber}`}
@@ -182,13 +173,13 @@ export function InquireUserOtpPage({
                   <span>atau</span>
                 </>
               )}
-              <button type="button" className={classNames(plainButton, styles.link)} onClick={() => router.pop()}>
+              <button type="button" className={classNames(plainButton, styles.link)} onClick={() => close()}>
                 Ganti Nomor HP
               </button>
             </p>
           </>
         )}
       </div>
-    </section>
+    </SheetFrame>
   );
 }

@@ -3,7 +3,6 @@ import { ProviderTypeModel } from '@kavero/domain_contact';
 import { showCountryCodePicker } from '@kavero/feature_common';
 import {
   AssetPicture,
-  BottomSheetHeader,
   classNames,
   DMSansStyle,
   GenericButton,
@@ -11,11 +10,12 @@ import {
   KitColors,
   OutlinedFormField,
   phoneNumberOnly,
+  SheetFrame,
   showModalSheet,
 } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useRouter } from '@platform/router';
+import { useCloseRoute, useRouter } from '@platform/router';
 import { useEffect } from 'react';
 import {
   InquireUserBloc,
@@ -30,13 +30,14 @@ import styles from './inquire-user-page.module.css';
 
 export interface InquireUserPageProps {
   readonly businessId: string;
-  /** Runs once the number is verified and saved, with both sheets still open. */
+  /** Runs once the number is verified and saved, as this sheet closes with the code sheet over it. */
   readonly onVerified: () => void;
 }
 
 /** The guest enquiry's form: name, number and channel, checked before the code sheet opens over it. */
 export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps) {
   const router = useRouter();
+  const close = useCloseRoute();
   const bloc = useCreateBloc(() => sl.get(InquireUserBloc));
   const state = useBlocState(bloc);
   const isWhatsapp = state.providerType === ProviderTypeModel.Whatsapp;
@@ -49,7 +50,10 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
       providerType: bloc.state.providerType,
       businessId,
       inquireUserBloc: bloc,
-      onVerified,
+      // This sheet closes with the code sheet over it, once.
+      onVerified: () => {
+        if (close()) onVerified();
+      },
     });
     return showModalSheet(router, { content, height: 'screen' });
   };
@@ -63,8 +67,7 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
   const error = InquireUserResultState.error.is(state.resultState) ? state.resultState.errorMessage : '';
 
   return (
-    <section className={styles.sheet} aria-label="Hubungi Pengiklan Properti">
-      <BottomSheetHeader title="Hubungi Pengiklan Properti" onClose={() => router.pop()} />
+    <SheetFrame title="Hubungi Pengiklan Properti" className={styles.sheet}>
       <div className={styles.body}>
         <p className={classNames(DMSansStyle.smallRegular, styles.text)}>
           Untuk kelancaran komunikasi dengan penjual, kami perlu memastikan nama dan nomor telepon kamu terlebih dahulu
@@ -138,6 +141,6 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
           Dengan ini anda bersedia untuk mengikuti Terms and Conditions &amp; Privacy Policy Kavero
         </p>
       </div>
-    </section>
+    </SheetFrame>
   );
 }

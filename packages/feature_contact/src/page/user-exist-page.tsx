@@ -3,7 +3,7 @@ import { LoginRouteProvider, type UserExistArguments } from '@kavero/feature_com
 import { classNames, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import { useBlocListener, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { useBackHandler, useRouter } from '@platform/router';
+import { useBackHandler, useCloseRoute, useRouter } from '@platform/router';
 import { UserExistBloc, UserExistEvent, UserExistResultState } from '../bloc/user_exist/user-exist-bloc';
 import styles from './user-exist-page.module.css';
 
@@ -26,9 +26,9 @@ export function UserExistPage({ argument }: { readonly argument: UserExistArgume
     (previous, current) => !previous.resultState.equals(current.resultState),
   );
 
+  const closeRoute = useCloseRoute();
   const close = (useAnotherNumber: boolean) => {
-    router.pop();
-    argument.onResult(useAnotherNumber);
+    if (closeRoute()) argument.onResult(useAnotherNumber);
   };
 
   return (
