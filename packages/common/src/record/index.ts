@@ -58,10 +58,11 @@
  */
 export { enumOf, flag, int, listOf, other, real, recordOf, text, untyped } from './fields';
 export type { AbsentPolicy, EnumField, Field, JsonDirection } from './fields';
-export { record, ValueRecord, wireRecord } from './record';
+export { record, recordFrom, ValueRecord, wireRecord } from './record';
 export type {
   FieldValue,
   Fields,
+  GivenFields,
   RecordArgs,
   RecordChanges,
   RecordClass,

@@ -1,6 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { enumOf, other, real, record, text, union, UnsupportedError, wireRecord } from './index';
+import {
+  enumOf,
+  int,
+  listOf,
+  other,
+  real,
+  record,
+  recordFrom,
+  text,
+  union,
+  UnsupportedError,
+  wireRecord,
+} from './index';
 import type { JsonValue } from './index';
 import {
   BankModel,
@@ -247,5 +259,51 @@ describe('value records', () => {
     ['a union member field named kind', () => union('Broken', { member: { kind: text('') } })],
   ])('refuse a declaration with %s', (_, declare) => {
     expect(declare).toThrow(TypeError);
+  });
+});
+
+describe('records built from the same-named fields of another', () => {
+  class PageData extends wireRecord(
+    'PageData',
+    { absent: 'omitKey' },
+    { page: int().nullable(), orderBy: text().nullable(), tags: listOf(text()).nullable(), kind: text().nullable() },
+  ) {}
+  class PageModel extends record('PageModel', {
+    page: int(1),
+    orderBy: text(''),
+    tags: listOf(text(), []),
+    type: enumOf(PropertyTypeModel, PropertyTypeModel.None),
+    note: text().nullable(),
+  }) {}
+  const type = PropertyTypeModel.House;
+
+  it('takes present values by name, leaves missing ones at their defaults and puts what is given over both', () => {
+    const tags = ['baru'];
+    const data = new PageData({ page: 2, orderBy: 'price', tags });
+    const full = recordFrom(PageModel, data, { type, orderBy: '', note: null });
+    expect(String(full)).toBe('PageModel(page: 2, orderBy: , tags: [baru], type: PropertyTypeModel.House, note: null)');
+    expect(full.equals(new PageModel({ page: 2, tags, type }))).toBe(true);
+    const empty = recordFrom(PageModel, PageData.fromJson({}), { type, note: 'n' });
+    expect(empty.equals(new PageModel({ type, note: 'n' }))).toBe(true);
+    expect(recordFrom(PageData, full, { kind: 'x', tags: null }).toJson()).toStrictEqual({
+      page: 2,
+      order_by: '',
+      kind: 'x',
+    });
+  });
+
+  it('holds a taken-over list as the source holds it', () => {
+    const tags = ['a'];
+    const data = new PageData({ tags });
+    expect(recordFrom(PageModel, data, { type, note: null }).tags).toBe(data.tags);
+  });
+
+  it('refuses what a field cannot hold: null where it cannot be absent, a required field left out', () => {
+    // @ts-expect-error a field that cannot be absent takes no null
+    expect(() => recordFrom(PageModel, new PageData(), { type, note: null, page: null })).toThrow(TypeError);
+    // @ts-expect-error an enumeration is never taken over by name, nor left to its default unsaid
+    recordFrom(PageModel, { type }, { note: null });
+    class Named extends record('Named', { name: text() }) {}
+    expect(() => recordFrom(Named, { name: null })).toThrow('Named: name must be given');
   });
 });

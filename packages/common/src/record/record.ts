@@ -76,12 +76,22 @@ export interface KindTest {
   is<S extends AnyConstructor>(this: S, value: unknown): value is InstanceType<S>;
 }
 
-export type RecordClass<Fs extends Fields> = (new (...args: ConstructorArgs<Fs>) => RecordInstance<Fs>) & KindTest;
+// Type only: the field table a record class was declared from, for the helpers that build records from it.
+declare const fieldTable: unique symbol;
+
+export interface DeclaredFields<Fs extends Fields> {
+  readonly [fieldTable]: Fs;
+}
+
+export type RecordClass<Fs extends Fields> = (new (...args: ConstructorArgs<Fs>) => RecordInstance<Fs>) &
+  KindTest &
+  DeclaredFields<Fs>;
 
 export type WireRecordClass<Fs extends Fields, P extends AbsentPolicy> = (new (
   ...args: ConstructorArgs<Fs>
 ) => RecordInstance<Fs> & WireMethods<Fs, P>) &
-  KindTest & {
+  KindTest &
+  DeclaredFields<Fs> & {
     /** Reads a decoded JSON object; fails as a whole with a TypeError (wrong JSON kind) or an ArgumentError. */
     fromJson<S extends AnyConstructor>(this: S, json: unknown): InstanceType<S>;
   };
@@ -368,4 +378,65 @@ export function wireRecord<Fs extends Fields, P extends AbsentPolicy>(
   fields: Fs,
 ): WireRecordClass<Fs, P> {
   return defineKind(name, fields, WireRecordBase, options.absent) as unknown as WireRecordClass<Fs, P>;
+}
+
+// ---- Records built from another record's fields.
+
+type Plain = string | number | boolean;
+
+/**
+ * The fields of `Fs` that `S` holds under the same name as a text, number or flag (or a list of them) that the field
+ * takes. Enumerations and nested records are never taken over by name: a wire member and a domain member of the same
+ * name are different values.
+ */
+type SameNamed<Fs extends Fields, S> = {
+  [K in keyof Fs & keyof S]-?: NonNullable<S[K]> extends Plain | readonly Plain[]
+    ? NonNullable<S[K]> extends FieldValue<Fs[K]>
+      ? K
+      : never
+    : never;
+}[keyof Fs & keyof S];
+
+/** What `recordFrom` is told: every field it cannot take over by name, and any it takes otherwise. */
+export type GivenFields<Fs extends Fields, S> = Simplify<
+  { readonly [K in Exclude<keyof Fs, SameNamed<Fs, S>>]: FieldValue<Fs[K]> } & {
+    readonly [K in SameNamed<Fs, S>]?: FieldValue<Fs[K]>;
+  }
+>;
+
+type FieldsOf<C> = C extends DeclaredFields<infer Fs> ? Fs : never;
+type GivenArgs<G> = [Exclude<keyof G, OptionalKeysOf<G>>] extends [never] ? [given?: G] : [given: G];
+type OptionalKeysOf<G> = { [K in keyof G]-?: object extends Pick<G, K> ? K : never }[keyof G];
+
+/**
+ * A record of `Kind` from the fields of `source` that bear its fields' names, where a value that `source` lacks (null
+ * or undefined) leaves the field at its default, or absent; `given` holds the fields whose value comes otherwise
+ * (another name, a conversion, a default of the mapping's own). A field that `source` cannot supply by name must be
+ * given.
+ *
+ * ```ts
+ * recordFrom(LeadModel, data, { name: data.leadName ?? '', listingInfo: this.listingOf(data.listingInfo) });
+ * ```
+ */
+export function recordFrom<C extends DeclaredFields<Fields> & (abstract new (...args: never) => ValueRecord), S>(
+  Kind: C,
+  source: S,
+  ...[given]: GivenArgs<GivenFields<FieldsOf<C>, S>>
+): InstanceType<C> {
+  const layout = (Kind.prototype as ValueRecord)[LAYOUT];
+  const values = layout.initials.slice();
+  const named = source as { readonly [name: string]: unknown };
+  const chosen = (given ?? {}) as { readonly [name: string]: unknown };
+  for (let i = 0; i < values.length; i++) {
+    const { name } = layout.fields[i]!;
+    const isGiven = Object.hasOwn(chosen, name);
+    const value = isGiven ? chosen[name] : named[name];
+    if (value === undefined || (value === null && !isGiven)) continue;
+    values[i] = checked(layout, i, value);
+  }
+  if (layout.hasRequired) {
+    const missing = values.indexOf(required);
+    if (missing >= 0) throw new TypeError(`${layout.name}: ${layout.fields[missing]!.name} must be given`);
+  }
+  return new (Kind as unknown as new (args: Checked) => InstanceType<C>)(new Checked(values));
 }
