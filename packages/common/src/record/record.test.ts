@@ -295,7 +295,7 @@ describe('records built from the same-named fields of another', () => {
   it('holds a taken-over list as the source holds it', () => {
     const tags = ['a'];
     const data = new PageData({ tags });
-    expect(recordFrom(PageModel, data, { type, note: null }).tags).toBe(data.tags);
+    expect(recordFrom(PageModel, data, { type }).tags).toBe(data.tags);
   });
 
   it('refuses what a field cannot hold: null where it cannot be absent, a required field left out', () => {

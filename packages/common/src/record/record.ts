@@ -397,10 +397,16 @@ type SameNamed<Fs extends Fields, S> = {
     : never;
 }[keyof Fs & keyof S];
 
-/** What `recordFrom` is told: every field it cannot take over by name, and any it takes otherwise. */
+/** The fields that must be given: those the source names but cannot supply, and those without default or absence. */
+type MustGive<Fs extends Fields, S> = Exclude<(keyof Fs & keyof S) | RequiredKeys<Fs>, SameNamed<Fs, S>>;
+
+/**
+ * What `recordFrom` is told: every field the source holds under its name but cannot supply, every field without
+ * default or absence that it does not supply, and any other field whose value comes otherwise.
+ */
 export type GivenFields<Fs extends Fields, S> = Simplify<
-  { readonly [K in Exclude<keyof Fs, SameNamed<Fs, S>>]: FieldValue<Fs[K]> } & {
-    readonly [K in SameNamed<Fs, S>]?: FieldValue<Fs[K]>;
+  { readonly [K in MustGive<Fs, S>]: FieldValue<Fs[K]> } & {
+    readonly [K in Exclude<keyof Fs, MustGive<Fs, S>>]?: FieldValue<Fs[K]>;
   }
 >;
 
@@ -410,9 +416,9 @@ type OptionalKeysOf<G> = { [K in keyof G]-?: object extends Pick<G, K> ? K : nev
 
 /**
  * A record of `Kind` from the fields of `source` that bear its fields' names, where a value that `source` lacks (null
- * or undefined) leaves the field at its default, or absent; `given` holds the fields whose value comes otherwise
- * (another name, a conversion, a default of the mapping's own). A field that `source` cannot supply by name must be
- * given.
+ * or undefined) leaves the field at its default, or absent, as a field left out of the constructor; `given` holds the
+ * fields whose value comes otherwise (another name, a conversion, a default of the mapping's own). A field that
+ * `source` names but cannot supply (an enumeration, a nested record, another kind of value) must be given.
  *
  * ```ts
  * recordFrom(LeadModel, data, { name: data.leadName ?? '', listingInfo: this.listingOf(data.listingInfo) });

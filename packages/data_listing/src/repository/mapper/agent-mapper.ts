@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { AgencyModel, ContactModel } from '@kavero/domain_common';
 import { AgentModel, MediaDetailModel, PropertyMediaModel } from '@kavero/domain_listing';
 import type { AgencyData, AgentData, ContactData, MediaData } from '../../data_source/model/agent-data';
@@ -19,11 +20,8 @@ export class AgencyMapper {
 
   /** The listing carries only id, name, contacts and status of an agency; the rest keeps its empty value. */
   mapFromData(data: AgencyData): AgencyModel {
-    return new AgencyModel({
-      id: data.id ?? '',
-      name: data.name ?? '',
+    return recordFrom(AgencyModel, data, {
       contacts: data.contact?.map((contact) => this.contactMapper.mapFromData(contact)) ?? [],
-      status: data.status ?? 0,
     });
   }
 }
@@ -35,9 +33,7 @@ export class MediaMapper {
 
   /** A group without its item list gets one empty photo in its place. */
   mapFromData(data: MediaData): MediaDetailModel {
-    return new MediaDetailModel({
-      mediaType: data.mediaType ?? 0,
-      count: data.count ?? 0,
+    return recordFrom(MediaDetailModel, data, {
       mediaInfo: data.mediaInfo?.map((media) => this.propertyMediaMapper.mapFromData(media)) ?? placeholderPhoto,
     });
   }
@@ -52,17 +48,10 @@ export class AgentMapper {
 
   mapFromData(data: AgentData | null): AgentModel {
     if (data === null) return new AgentModel();
-    return new AgentModel({
-      id: data.id ?? '',
-      username: data.username ?? '',
-      fullName: data.fullName ?? '',
+    return recordFrom(AgentModel, data, {
       contacts: data.contact?.map((contact) => this.contactMapper.mapFromData(contact)) ?? [],
-      photoUrl: data.photoUrl ?? '',
-      address: data.address ?? '',
       agency: data.agency === null ? new AgencyModel() : this.agencyMapper.mapFromData(data.agency),
       media: data.media?.map((group) => this.mediaMapper.mapFromData(group)) ?? [],
-      type: data.type ?? 0,
-      joinDate: data.joinDate ?? '',
     });
   }
 }

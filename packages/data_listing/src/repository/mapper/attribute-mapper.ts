@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { AttributeModel, BuildingAgeModel, BuiltupAreaModel, RentDetailModel } from '@kavero/domain_listing';
 import type {
   AttributeData,
@@ -17,22 +18,19 @@ import type { ClusterFacilityInfoMapper, HouseFacilityInfoMapper } from './facil
 /** An id with its label: a listing's status, or an attribute's furnishing. */
 export class RentDetailMapper {
   mapFromData(data: RentTypeData | null): RentDetailModel {
-    if (data === null) return new RentDetailModel();
-    return new RentDetailModel({ id: data.id ?? '', value: data.value ?? '' });
+    return data === null ? new RentDetailModel() : recordFrom(RentDetailModel, data);
   }
 }
 
 export class BuiltUpAreaMapper {
   mapFromData(data: BuiltupAreaData | null): BuiltupAreaModel {
-    if (data === null) return new BuiltupAreaModel();
-    return new BuiltupAreaModel({ value: data.value ?? '', unit: data.unit ?? '' });
+    return data === null ? new BuiltupAreaModel() : recordFrom(BuiltupAreaModel, data);
   }
 }
 
 export class BuildingMapper {
   mapFromData(data: BuildingAgeData | null): BuildingAgeModel {
-    if (data === null) return new BuildingAgeModel();
-    return new BuildingAgeModel({ value: data.value ?? '' });
+    return data === null ? new BuildingAgeModel() : recordFrom(BuildingAgeModel, data);
   }
 }
 
@@ -57,29 +55,21 @@ export class AttributeMapper {
   mapFromData(data: AttributeData | null): AttributeModel {
     if (data === null) return new AttributeModel();
     const areas = this.builtUpAreaMapper;
-    return new AttributeModel({
+    return recordFrom(AttributeModel, data, {
       propertyType: this.propertyTypeMapper.mapFromId(data.propertyType?.id ?? null),
       priceType: this.priceTypeMapper.mapFromId(data.priceType?.id ?? null),
       marketType: this.marketTypeMapper.mapFromId(data.marketType?.id ?? null),
       occupantType: this.occupantTypeMapper.mapFromId(data.occupantType?.id ?? null),
-      bedrooms: data.bedrooms ?? 0,
-      bathrooms: data.bathrooms ?? 0,
-      maidBedrooms: data.maidBedrooms ?? 0,
-      maidBathrooms: data.maidBathrooms ?? 0,
       landArea: areas.mapFromData(data.landArea),
       builtupArea: areas.mapFromData(data.builtupArea),
       electricity: areas.mapFromData(data.electricity),
       certificate: this.propertyCertificateMapper.mapFromId(data.certificate?.id ?? null),
       buildingAge: this.buildingMapper.mapFromData(data.buildingAge),
-      floors: data.floors ?? 0,
       interior: this.rentDetailMapper.mapFromData(data.interior),
-      buildingOrientation: data.buildingOrientation ?? '',
       garages: data.garage ?? 0,
       carports: data.carport ?? 0,
-      yearBuilt: data.yearBuilt ?? 0,
       houseFacility: this.houseFacilityInfoMapper.mapFromData(data.houseFacility),
       clusterFacility: this.clusterFacilityInfoMapper.mapFromData(data.clusterFacility),
-      electricityFeeIncluded: data.electricityFeeIncluded ?? false,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { textOrNull } from '@kavero/common';
+import { recordFrom, textOrNull } from '@kavero/common';
 import { FlagModel } from '@kavero/domain_common';
 import { FlagData } from '../../data_source/model/flag-data';
 
@@ -11,22 +11,7 @@ export class FlagMapper {
   /** The wire record has no moved-coordinate flag: it is always false. */
   mapFromData(data: FlagData | null): FlagModel {
     if (data === null) return new FlagModel();
-    return new FlagModel({
-      isNpl: data.isNpl ?? false,
-      isVerified: data.isVerified ?? false,
-      isOwner: data.isOwner ?? false,
-      isFavorite: data.isFavorite ?? false,
-      isVideoViewing: data.isVideoViewing ?? false,
-      isGuaranteed: data.isGuaranteed ?? false,
-      isNegotiable: data.isNegotiable ?? false,
-      isGrtCrossPost: data.isGrtCrossPost ?? false,
-      isProject: data.isProject ?? false,
-      isAuction: data.isAuction ?? false,
-      isRecommended: data.isRecommended ?? false,
-      isBrochureRecommended: data.isBrochureRecommended ?? false,
-      auctioneerName: data.auctioneerName ?? '',
-      grtCrossPostOriginId: data.grtCrossPostOriginId ?? '',
-    });
+    return recordFrom(FlagModel, data, { isMovedCoordinate: false });
   }
 
   mapFromDomain(model: FlagModel): FlagData {

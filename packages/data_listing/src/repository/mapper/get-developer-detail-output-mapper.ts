@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { Failure } from '@kavero/domain_common';
 import { DeveloperDetailModel, GetDeveloperDetailOutput } from '@kavero/domain_listing';
 import type { GetDeveloperDetailResponse } from '../../data_source/model/get-developer-detail-response';
@@ -9,16 +10,7 @@ export class GetDeveloperDetailOutputMapper {
     return new GetDeveloperDetailOutput({
       isSuccess: response.isSuccess ?? false,
       error: Failure.noFailure({ message: '' }),
-      developerDetail: new DeveloperDetailModel({
-        address: developer?.address ?? '',
-        companyId: developer?.companyId ?? '',
-        description: developer?.description ?? '',
-        id: developer?.id ?? '',
-        name: developer?.name ?? '',
-        nib: developer?.nib ?? '',
-        photoUrl: developer?.photoUrl ?? '',
-        statusId: developer?.statusId ?? 0,
-      }),
+      developerDetail: developer === null ? new DeveloperDetailModel() : recordFrom(DeveloperDetailModel, developer),
     });
   }
 }

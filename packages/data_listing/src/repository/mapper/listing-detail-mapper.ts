@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { Agent, Contact, MediaTypeModel } from '@kavero/domain_common';
 import type { ContactModel, MediaInfoModel } from '@kavero/domain_common';
 import {
@@ -76,14 +77,7 @@ export class ListingDetailMapper {
     const location = this.locationInfoMapper.mapFromData(data.location);
     const media = this._getDisplayMedia(data);
     const agent = this.agentMapper.mapFromData(data.agent);
-    const url = data.url ?? '';
-    const businessId = data.businessId ?? '';
-    return new ListingDetailModel({
-      id: data.id ?? '',
-      businessId,
-      title: data.title ?? '',
-      fullAddress: data.fullAddress ?? '',
-      description: data.description ?? '',
+    return recordFrom(ListingDetailModel, data, {
       displayAddress: getDisplayAddress(location),
       displayMortgageInstallment: this._getDisplayMortgageInstallment(attribute, mortgage),
       displayRentType: this._getDisplayRentType(attribute, price, rentType),
@@ -101,13 +95,11 @@ export class ListingDetailMapper {
       agent,
       legacyAgent: this._agentModelToAgent(agent),
       flag: this.flagMapper.mapFromData(data.flag),
-      url,
-      shareUrl: shareLink(this.shareBase, 'properti', `${url}-${businessId}`),
+      shareUrl: shareLink(this.shareBase, 'properti', `${data.url ?? ''}-${data.businessId ?? ''}`),
       timestamp: this.timeStampMapper.mapFromData(data.timestamp),
       status: this.rentDetailMapper.mapFromData(data.status),
       favorite: this.favoriteMapper.mapFromData(data.favorite),
       clusters: data.clusters?.map((cluster) => this.clusterOf(cluster)) ?? [],
-      promo: data.promo ?? '',
       contactNumber: this.contactNumberOf(agent),
     });
   }
@@ -169,10 +161,7 @@ export class ListingDetailMapper {
   }
 
   private clusterOf(cluster: ClustersData): ClustersModel {
-    return new ClustersModel({
-      id: cluster.id ?? '',
-      businessId: cluster.businessId ?? '',
-      name: cluster.name ?? '',
+    return recordFrom(ClustersModel, cluster, {
       units: cluster.units?.map((unit) => this.unitOf(unit)) ?? [],
     });
   }
@@ -180,20 +169,8 @@ export class ListingDetailMapper {
   /** A unit has no description here, and no placeholder picture when it has no media. */
   private unitOf(unit: UnitsData): UnitsModel {
     const sizes = unit.attribute;
-    return new UnitsModel({
-      id: unit.id ?? '',
-      businessId: unit.businessId ?? '',
-      title: unit.title ?? '',
-      price: unit.price ?? 0,
-      attribute:
-        sizes === null
-          ? new AttributeUnitModel()
-          : new AttributeUnitModel({
-              bedrooms: sizes.bedrooms ?? 0,
-              bathrooms: sizes.bathrooms ?? 0,
-              landArea: sizes.landArea ?? 0,
-              builtUpArea: sizes.builtUpArea ?? 0,
-            }),
+    return recordFrom(UnitsModel, unit, {
+      attribute: sizes === null ? new AttributeUnitModel() : recordFrom(AttributeUnitModel, sizes),
       media: this.listingMediaMapper.mapDisplayMedia(unit.media ?? []),
     });
   }

@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import type { MediaInfoMapper, MediaTypeMapper } from '@kavero/data_common';
 import { MediaInfoModel } from '@kavero/domain_common';
 import { ListingMediaModel } from '@kavero/domain_listing';
@@ -16,9 +17,8 @@ export class ListingMediaMapper {
 
   /** A group without its item list gets one empty item in its place. */
   mapFromData(data: ListingMediaData): ListingMediaModel {
-    return new ListingMediaModel({
+    return recordFrom(ListingMediaModel, data, {
       mediaType: this.mediaTypeMapper.mapFromData(data.mediaType),
-      count: data.count ?? 0,
       mediaInfo: this.itemsOf(data),
     });
   }

@@ -1,4 +1,4 @@
-import { textOrNull } from '@kavero/common';
+import { recordFrom, textOrNull } from '@kavero/common';
 import { LocationDetailModel, LocationInfoModel } from '@kavero/domain_listing';
 import { LocationDetailData, LocationInfoData } from '../../data_source/model/location-info-data';
 import type { CoordinateMapper } from './coordinate-mapper';
@@ -25,7 +25,7 @@ export class LocationInfoMapper {
   mapFromData(data: LocationInfoData | null): LocationInfoModel {
     if (data === null) return new LocationInfoModel();
     const levels = this.locationDetailMapper;
-    return new LocationInfoModel({
+    return recordFrom(LocationInfoModel, data, {
       province: levels.mapFromData(data.province),
       city: levels.mapFromData(data.city),
       district: levels.mapFromData(data.district),
@@ -33,10 +33,6 @@ export class LocationInfoMapper {
       venueGroup: levels.mapFromData(data.venueGroup),
       subVenueGroup: levels.mapFromData(data.subVenueGroup),
       coordinate: this.coordinateMapper.mapFromData(data.coordinate),
-      clusterName: data.clusterName ?? '',
-      kostName: data.kostName ?? '',
-      towerName: data.towerName ?? '',
-      floorLevel: data.floorLevel ?? '',
     });
   }
 

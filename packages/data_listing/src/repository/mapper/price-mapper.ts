@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import {
   CurrencyDetailModel,
   PriceDetailModel,
@@ -13,8 +14,7 @@ import type {
 
 export class CurrencyMapper {
   mapFromData(data: CurrencyData | null): CurrencyDetailModel {
-    if (data === null) return new CurrencyDetailModel();
-    return new CurrencyDetailModel({ code: data.code ?? 0, symbol: data.symbol ?? '' });
+    return data === null ? new CurrencyDetailModel() : recordFrom(CurrencyDetailModel, data);
   }
 }
 
@@ -22,8 +22,7 @@ export class RentPriceDetailMapper {
   /** Rent tags are shown with "Rp " for the backend's "Rp.". */
   mapFromData(data: RentPriceDetailData | null): RentPriceDetailModel {
     if (data === null) return new RentPriceDetailModel();
-    return new RentPriceDetailModel({
-      price: data.price ?? 0,
+    return recordFrom(RentPriceDetailModel, data, {
       priceTag: (data.priceTag ?? '').replaceAll('Rp.', 'Rp '),
     });
   }
@@ -52,11 +51,8 @@ export class PriceMapper {
 
   mapFromData(data: PriceData | null): PriceDetailModel {
     if (data === null) return new PriceDetailModel();
-    return new PriceDetailModel({
+    return recordFrom(PriceDetailModel, data, {
       priceTag: this._getPriceTag(data),
-      price: data.price ?? 0,
-      minPrice: data.minPrice ?? 0,
-      maxPrice: data.maxPrice ?? 0,
       currency: this.currencyMapper.mapFromData(data.currency),
       rentPrice: this.rentPriceGroupMapper.mapFromData(data.rentPrices),
     });

@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import type { MediaSourceIdMapper, MediaTypeMapper } from '@kavero/data_common';
 import { PropertyMediaModel } from '@kavero/domain_listing';
 import { PropertyMediaData } from '../../data_source/model/property-media-data';
@@ -13,13 +14,9 @@ export class PropertyMediaMapper {
 
   /** A photo from the backend: never a local file, never tagged. */
   mapFromData(data: PropertyMediaData): PropertyMediaModel {
-    return new PropertyMediaModel({
-      id: data.id ?? '',
+    return recordFrom(PropertyMediaModel, data, {
       mediaType: this.mediaTypeMapper.mapFromData(data.mediaType),
-      order: data.order ?? 0,
       mediaSourceId: this.mediaSourceIdMapper.mapFromData(data.mediaSourceId),
-      title: data.title ?? '',
-      url: data.url ?? '',
     });
   }
 
@@ -30,12 +27,10 @@ export class PropertyMediaMapper {
   mapFromDomain(model: PropertyMediaModel): PropertyMediaData {
     const isNew = model.id === '';
     const cut = isNew ? model.url.lastIndexOf(userImagePath) : -1;
-    return new PropertyMediaData({
+    return recordFrom(PropertyMediaData, model, {
       id: isNew ? null : model.id,
       mediaType: this.mediaTypeMapper.mapFromDomain(model.mediaType),
-      order: model.order,
       mediaSourceId: this.mediaSourceIdMapper.mapFromDomain(model.mediaSourceId),
-      title: model.title,
       url: cut < 0 ? model.url : model.url.slice(cut),
     });
   }

@@ -1,4 +1,4 @@
-import { textOrNull } from '@kavero/common';
+import { recordFrom, textOrNull } from '@kavero/common';
 import type { LocationInfoModel } from '@kavero/domain_listing';
 import { SearchSuggestionTypeModel, SuggestionModel } from '@kavero/domain_listing';
 import { SuggestionData } from '../../data_source/model/suggestion-data';
@@ -29,11 +29,7 @@ export class SuggestionMapper {
   mapFromData(data: SuggestionData): SuggestionModel {
     const location = this.locationInfoMapper.mapFromData(data.location);
     const text = data.text ?? '';
-    return new SuggestionModel({
-      id: data.id ?? '',
-      title: data.title ?? '',
-      subtitle: data.subtitle ?? '',
-      label: data.label ?? '',
+    return recordFrom(SuggestionModel, data, {
       text,
       shortText: shortTextOf(text),
       districtCityProvince: districtCityProvinceOf(location),

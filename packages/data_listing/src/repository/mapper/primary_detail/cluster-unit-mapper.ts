@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import type { MediaInfoMapper } from '@kavero/data_common';
 import { ClusterUnitModel } from '@kavero/domain_listing';
 import type { ClusterUnitData } from '../../../data_source/model/primary_detail/primary-cluster-data';
@@ -13,14 +14,10 @@ export class ClusterUnitMapper {
 
   /** The unit's media stay in answer order, each one kept. */
   mapFromData(data: ClusterUnitData): ClusterUnitModel {
-    return new ClusterUnitModel({
-      bathrooms: data.bathrooms ?? 0,
-      bedrooms: data.bedrooms ?? 0,
+    return recordFrom(ClusterUnitModel, data, {
       builtupArea: this.builtUpAreaMapper.mapFromData(data.builtupArea),
-      description: data.description ?? '',
       landArea: this.builtUpAreaMapper.mapFromData(data.landArea),
       media: data.media?.map((media) => this.mediaInfoMapper.mapFromData(media)) ?? [],
-      name: data.name ?? '',
       price: this.priceMapper.mapFromData(data.price),
     });
   }

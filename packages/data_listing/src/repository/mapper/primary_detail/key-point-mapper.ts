@@ -1,8 +1,9 @@
+import { recordFrom } from '@kavero/common';
 import { KeyPointModel } from '@kavero/domain_listing';
 import type { KeypointData } from '../../../data_source/model/primary_detail/primary-detail-data';
 
 export class KeyPointMapper {
   mapFromData(data: KeypointData): KeyPointModel {
-    return new KeyPointModel({ label: data.label ?? '', description: data.description ?? '' });
+    return recordFrom(KeyPointModel, data);
   }
 }

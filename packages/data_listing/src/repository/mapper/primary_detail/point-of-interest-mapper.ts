@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { PointOfInterestModel, PointOfInterestTypeModel } from '@kavero/domain_listing';
 import type { PointOfInterestData } from '../../../data_source/model/primary_detail/point-of-interest-data';
 
@@ -16,11 +17,8 @@ const typesById: readonly PointOfInterestTypeModel[] = [
 
 export class PointOfInterestMapper {
   mapFromData(data: PointOfInterestData): PointOfInterestModel {
-    return new PointOfInterestModel({
+    return recordFrom(PointOfInterestModel, data, {
       type: (data.typeId === null ? undefined : typesById[data.typeId]) ?? PointOfInterestTypeModel.Unknown,
-      name: data.name ?? '',
-      distance: data.distance ?? 0,
-      distanceUnit: data.distanceUnit ?? '',
     });
   }
 }

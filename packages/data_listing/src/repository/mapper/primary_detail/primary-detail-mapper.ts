@@ -1,5 +1,14 @@
+import { recordFrom } from '@kavero/common';
 import { FacilityMediaModel, PropertyTypeModel } from '@kavero/domain_common';
-import { AttributeModel, ListingDetailModel, MarketTypeModel, PrimaryAttributeModel } from '@kavero/domain_listing';
+import {
+  AttributeModel,
+  ListingDetailModel,
+  MarketTypeModel,
+  MortgageDetailModel,
+  PrimaryAttributeModel,
+  PropertyRentTypeModel,
+  TimestampModel,
+} from '@kavero/domain_listing';
 import type { AttributeData, PrimaryDetailData } from '../../../data_source/model/primary_detail/primary-detail-data';
 import type { PrimaryPropertyTypeData } from '../../../data_source/model/primary_detail/primary-property-type-data';
 import type { PropertyCertificateMapper } from '../code-mappers';
@@ -50,14 +59,11 @@ export class PrimaryDetailMapper {
   mapFromData(data: PrimaryDetailData | null): ListingDetailModel {
     if (data === null) return new ListingDetailModel();
     const location = this.locationInfoMapper.mapFromData(data.location);
-    const url = data.url ?? '';
-    const businessId = data.businessId ?? '';
-    return new ListingDetailModel({
-      id: data.id ?? '',
-      businessId,
-      title: data.title ?? '',
-      fullAddress: data.fullAddress ?? '',
-      description: data.description ?? '',
+    return recordFrom(ListingDetailModel, data, {
+      // The answer's rent type, mortgage and times are not carried.
+      rentType: PropertyRentTypeModel.Monthly,
+      mortgage: new MortgageDetailModel(),
+      timestamp: new TimestampModel(),
       displayAddress: getDisplayAddress(location),
       price: this.priceMapper.mapFromData(data.price),
       attribute: new AttributeModel({
@@ -71,9 +77,7 @@ export class PrimaryDetailMapper {
         data.facilityMedias?.map(
           (media) => new FacilityMediaModel({ id: media.id ?? '', url: media.url ?? '', order: media.order ?? 0 }),
         ) ?? [],
-      url,
-      shareUrl: shareLink(this.shareBase, 'projects', `${url}-${businessId}`),
-      promo: data.promo ?? '',
+      shareUrl: shareLink(this.shareBase, 'projects', `${data.url ?? ''}-${data.businessId ?? ''}`),
       promoTypes: data.promoTypes?.map((promo) => this.promoTypeMapper.mapFromData(promo)) ?? [],
       developer: this.developerMapper.mapFromData(data.developer),
       primaryAttribute: this.primaryAttributeOf(data.attribute),
@@ -88,15 +92,9 @@ export class PrimaryDetailMapper {
   /** The answer's estate facility flags are not carried. */
   private primaryAttributeOf(data: AttributeData | null): PrimaryAttributeModel {
     if (data === null) return new PrimaryAttributeModel();
-    return new PrimaryAttributeModel({
-      articles: data.articles ?? '',
+    return recordFrom(PrimaryAttributeModel, data, {
       certificates:
         data.certificates?.map((certificate) => this.propertyCertificateMapper.mapFromId(certificate.id)) ?? [],
-      endPromoDate: data.endPromoDate ?? 0,
-      startPromoDate: data.startPromoDate ?? 0,
-      launchDate: data.launchDate ?? 0,
-      facilityOrder: data.facilityOrder ?? [],
-      otherFacilities: data.otherFacilities ?? [],
     });
   }
 }
