@@ -1,8 +1,9 @@
-import { ArgumentError, textOrNull } from '@kavero/common';
+import { ArgumentError, recordFrom, textOrNull } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   FilterModel,
   MarketTypeModel,
+  OccupantTypeModel,
   PriceTypeModel,
   PropertySortModel,
   SearchSuggestionTypeModel,
@@ -38,7 +39,7 @@ export class FilterLocalMapper {
 
   mapFromDomain(filter: FilterModel): FilterLocalData {
     const { suggestions, furnish, kostType } = filter;
-    return new FilterLocalData({
+    return recordFrom(FilterLocalData, filter, {
       flags: this.flagMapper.mapFromDomain(filter.flags),
       locationsText: textOrNull(filter.locationText),
       keywords: textOrNull(filter.keywords),
@@ -57,8 +58,6 @@ export class FilterLocalMapper {
       marketType: this.marketTypeMapper.mapFromDomain(filter.marketType),
       priceType: this.priceTypeMapper.mapFromDomain(filter.priceType),
       ...listingSelectionOf(filter),
-      combinePrimaryListing: filter.combinePrimaryListing,
-      includeUnavailableListings: filter.includeUnavailableListings,
       electricityFeeIncluded: filter.includedElectricity,
       ...facilityCodesOf(filter),
       furnishCondition: furnish.code === 0 ? null : [furnish.code],
@@ -73,7 +72,7 @@ export class FilterLocalMapper {
    */
   mapFromData(data: FilterLocalData | null): FilterModel {
     if (data === null) return defaultFilter;
-    return new FilterModel({
+    return recordFrom(FilterModel, data, {
       propertyType:
         data.propertyType === null ? PropertyTypeModel.House : this.propertyTypeMapper.mapFromData(data.propertyType),
       propertyTypes: (data.propertyTypes ?? []).map((type) => this.propertyTypeMapper.mapFromData(type)),
@@ -82,26 +81,13 @@ export class FilterLocalMapper {
       priceType: data.priceType === null ? PriceTypeModel.Sale : this.priceTypeMapper.mapFromData(data.priceType),
       flags: this.flagMapper.mapFromData(data.flags),
       locationText: data.locationsText ?? '',
-      keywords: data.keywords ?? '',
       suggestions: (data.suggestions ?? []).map((suggestion) => this.suggestionMapper.mapFromData(suggestion)),
-      minPrice: data.minPrice ?? 0,
-      maxPrice: data.maxPrice ?? 0,
-      minLandArea: data.minLandArea ?? 0,
-      maxLandArea: data.maxLandArea ?? 0,
-      minBuiltUpArea: data.minBuiltUpArea ?? 0,
-      maxBuiltUpArea: data.maxBuiltUpArea ?? 0,
-      minBedroom: data.minBedroom ?? 0,
-      maxBedroom: data.maxBedroom ?? 0,
-      minBathroom: data.minBathroom ?? 0,
-      maxBathroom: data.maxBathroom ?? 0,
-      status: data.status ?? [],
-      usernameOwners: data.usernameOwners ?? [],
-      ownerIds: data.ownerIds ?? [],
-      ids: data.ids ?? [],
       propertySort: sortOf(data.sortType),
       includedElectricity: data.electricityFeeIncluded ?? false,
       combinePrimaryListing: data.combinePrimaryListing ?? false,
       includeUnavailableListings: data.includeUnavailableListings ?? false,
+      // The stored occupant code is not restored.
+      kostType: OccupantTypeModel.None,
     });
   }
 }

@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { memberMapper } from '@kavero/data_common';
 import { MediaSourceIdModel, MediaTypeModel } from '@kavero/domain_common';
 import type { CoordinateModel, PropertyTypeModel } from '@kavero/domain_common';
@@ -97,13 +98,13 @@ export class ClusterFacilityLocalMapper {
 /** The cluster type ids are not kept. */
 export class LocationDetailLocalMapper {
   mapFromDomain(model: LocationDetailModel): LocationDetailLocalData {
-    return new LocationDetailLocalData({ id: model.id, name: model.name });
+    return recordFrom(LocationDetailLocalData, model);
   }
 }
 
 export class CoordinateLocalMapper {
   mapFromDomain(model: CoordinateModel): CoordinateLocalData {
-    return new CoordinateLocalData({ latitude: model.latitude, longitude: model.longitude });
+    return recordFrom(CoordinateLocalData, model);
   }
 }
 
@@ -116,7 +117,7 @@ export class LocationInfoLocalMapper {
 
   mapFromDomain(model: LocationInfoModel): LocationInfoLocalData {
     const levels = this.locationDetailLocalMapper;
-    return new LocationInfoLocalData({
+    return recordFrom(LocationInfoLocalData, model, {
       province: levels.mapFromDomain(model.province),
       city: levels.mapFromDomain(model.city),
       district: levels.mapFromDomain(model.district),
@@ -131,10 +132,7 @@ export class SuggestionLocalMapper {
   constructor(private readonly locationInfoLocalMapper: LocationInfoLocalMapper) {}
 
   mapFromDomain(model: SuggestionModel): SuggestionLocalData {
-    return new SuggestionLocalData({
-      id: model.id,
-      title: model.title,
-      text: model.text,
+    return recordFrom(SuggestionLocalData, model, {
       location: this.locationInfoLocalMapper.mapFromDomain(model.location),
     });
   }
@@ -148,14 +146,9 @@ export class PropertyMediaLocalMapper {
   ) {}
 
   mapFromDomain(model: PropertyMediaModel): PropertyMediaLocalData {
-    return new PropertyMediaLocalData({
-      id: model.id,
+    return recordFrom(PropertyMediaLocalData, model, {
       mediaType: this.mediaTypeLocalMapper.mapFromDomain(model.mediaType),
-      order: model.order,
       mediaSourceId: this.mediaSourceIdLocalMapper.mapFromDomain(model.mediaSourceId),
-      title: model.title,
-      url: model.url,
-      isLocalSource: model.isLocalSource,
     });
   }
 }
@@ -181,41 +174,18 @@ export class ListingCreationLocalMapper {
 
   mapFromDomain(model: ListingCreationModel): ListingCreationLocalData {
     const media = this.propertyMediaLocalMapper;
-    return new ListingCreationLocalData({
-      id: model.id,
-      businessId: model.businessId,
+    return recordFrom(ListingCreationLocalData, model, {
       location: this.suggestionLocalMapper.mapFromDomain(model.location),
-      address: model.address,
-      addressInfo: model.addressInfo,
       specialArea: this.locationDetailLocalMapper.mapFromDomain(model.specialArea),
       priceType: this.priceTypeLocalMapper.mapFromDomain(model.priceType),
       propertyType: this.propertyTypeLocalMapper.mapFromDomain(model.propertyType),
       marketType: this.marketTypeLocalMapper.mapFromDomain(model.marketType),
-      title: model.title,
-      description: model.description,
-      price: model.price,
       landPriceType: this.landPriceTypeLocalMapper.mapFromDomain(model.landPriceType),
-      complexName: model.complexName,
-      clusterName: model.clusterName,
-      landArea: model.landArea,
-      builtUpArea: model.builtUpArea,
       certificate: this.propertyCertificateLocalMapper.mapFromDomain(model.certificate),
       rentType: this.propertyRentTypeLocalMapper.mapFromDomain(model.rentType),
-      propertyName: model.propertyName,
-      towerName: model.towerName,
-      floorLevel: model.floorLevel,
-      yearBuilt: model.yearBuilt,
       buildingOrientation: this.propertyBuildingOrientationLocalMapper.mapFromDomain(model.buildingOrientation),
-      electricalPower: model.electricalPower,
-      numOfBedroom: model.numOfBedroom,
-      numOfBathroom: model.numOfBathroom,
-      numOfMaidBedroom: model.numOfMaidBedroom,
-      numOfMaidBathroom: model.numOfMaidBathroom,
-      numOfFloor: model.numOfFloor,
       houseFacility: this.houseFacilityLocalMapper.mapFromDomain(model.houseFacility),
       furnishLevel: this.propertyFurnishLevelLocalMapper.mapFromDomain(model.furnishLevel),
-      numOfGarage: model.numOfGarage,
-      numOfCarport: model.numOfCarport,
       clusterFacility: this.clusterFacilityLocalMapper.mapFromDomain(model.clusterFacility),
       imageMedia: model.imageMedia.map((item) => media.mapFromDomain(item)),
       videoMedia: model.videoMedia.map((item) => media.mapFromDomain(item)),

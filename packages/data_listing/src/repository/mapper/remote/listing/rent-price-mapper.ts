@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { RentPriceModel } from '@kavero/domain_listing';
 import { RentPriceData } from '../../../../data_source/model/rent-price-data';
 
@@ -6,13 +7,7 @@ const priceOrNull = (price: number): number | null => (price < 1 ? null : price)
 export class RentPriceMapper {
   /** A period without a price is 0. */
   mapFromData(data: RentPriceData | null): RentPriceModel {
-    if (data === null) return new RentPriceModel();
-    return new RentPriceModel({
-      daily: data.daily ?? 0,
-      monthly: data.monthly ?? 0,
-      weekly: data.weekly ?? 0,
-      yearly: data.yearly ?? 0,
-    });
+    return data === null ? new RentPriceModel() : recordFrom(RentPriceModel, data);
   }
 
   /** A period without a price (below 1) is sent as null. */

@@ -1,4 +1,4 @@
-import type { AppConfigProvider } from '@kavero/common';
+import { recordFrom, type AppConfigProvider } from '@kavero/common';
 import { MediaTypeData } from '@kavero/data_common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
@@ -110,9 +110,7 @@ export class UserListingMapper {
     const cover = images.find((item) => item.mediaType === MediaTypeData.Cover);
     const videoGroup = data.media?.find((group) => group.mediaType === MediaTypeData.Youtube);
     const slug = data.slug ?? '';
-    return new UserListingModel({
-      id: data.id ?? '',
-      businessId: data.businessId ?? '',
+    return recordFrom(UserListingModel, data, {
       location: new SuggestionModel({
         title: locationTitle(hierarchy),
         districtCityProvince: location?.areaInfo ?? '',
@@ -140,8 +138,6 @@ export class UserListingMapper {
         PropertyTypeModel.House,
       ),
       occupantType: this.occupantTypeMapper.mapFromCode(category?.occupantType ?? null),
-      title: data.title ?? '',
-      description: data.description ?? '',
       price: attributes?.price ?? 0,
       coverImage: cover === undefined ? new PropertyMediaModel() : media.mapFromData(cover),
       imageMedia: images.map((item) => media.mapFromData(item)),
@@ -156,7 +152,6 @@ export class UserListingMapper {
         (code) => this.propertyRentTypeMapper.mapFromData(code),
         PropertyRentTypeModel.Unknown,
       ),
-      qualityScore: data.qualityScore ?? 0,
       status: memberOr(data.status, (code) => this.listingStatusMapper.mapFromData(code), ListingStatusModel.Draft),
       timestamp: this.timeStampMapper.mapFromData(data.timestamp),
       booster: this.boosterMapper.mapFromData(data.booster),
@@ -197,8 +192,6 @@ export class UserListingMapper {
       urlSlug: '',
       // Without a slug the listing has no public page to share.
       shareUrl: slug === '' ? '' : shareLink(this.shareBase, 'properti', slug),
-      impression: data.impression ?? 0,
-      visit: data.visit ?? 0,
     });
   }
 }

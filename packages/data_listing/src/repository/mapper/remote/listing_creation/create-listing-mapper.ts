@@ -1,4 +1,4 @@
-import { textOrNull } from '@kavero/common';
+import { recordFrom, textOrNull } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   CreateListingOutput,
@@ -90,14 +90,13 @@ export class CreateListingMapper {
 
   /** A new listing (empty id) goes with "id": null. The times and slug are the backend's: none are sent. */
   mapFromDomain(model: CreateListingModel): CreateListingData {
-    return new CreateListingData({
+    return recordFrom(CreateListingData, model, {
       id: textOrNull(model.id),
       businessId: textOrNull(model.businessId),
       location: this.mapLocation(model),
       category: this.mapCategory(model),
       title: textOrNull(model.title),
       description: textOrNull(model.description),
-      qualityScore: model.qualityScore,
       attribute: this.mapAttribute(model),
       sendMedia: this.mapMedia(model),
       status: this.listingStatusMapper.mapFromDomain(model.status),
@@ -110,22 +109,15 @@ export class CreateListingMapper {
   /** Texts as they are, empty ones included; the boarding house's name is never sent. */
   mapLocation(model: CreateListingModel): CreateListingLocationData {
     const { location } = model;
-    return new CreateListingLocationData({
-      address: model.address,
-      addressInfo: model.addressInfo,
-      areaInfo: model.areaInfo,
+    return recordFrom(CreateListingLocationData, model, {
       buildingName: model.propertyName,
       cityId: location.city.id,
-      clusterName: model.clusterName,
       complexId: textOrNull(model.complexId),
-      complexName: model.complexName,
       kostName: '',
       coordinate: this.coordinateMapper.mapFromDomain(model.coordinate),
       districtId: location.district.id,
-      floorLevel: model.floorLevel,
       provinceId: location.province.id,
       specialAreaId: model.specialArea.id,
-      towerName: model.towerName,
     });
   }
 
@@ -151,39 +143,29 @@ export class CreateListingMapper {
       const data = this.paymentMethodMapper.mapFromDomain(method);
       if (data !== null) paymentMethods.push(data);
     }
-    return new CreateListingAttributeData({
+    return recordFrom(CreateListingAttributeData, model, {
       bedroom:
         model.propertyType === PropertyTypeModel.Apartment
           ? model.bedroom === apartmentBedroomsUnset
             ? null
             : model.bedroom
           : atLeast(model.bedroom, 1),
-      bathroom: model.bathroom,
       buildingOrientation: this.propertyBuildingOrientationMapper.mapFromDomain(model.buildingOrientation),
-      commercialRoom: model.commercialRoom,
       builtUpArea: atLeast(model.builtUpArea, 1),
-      carport: model.carport,
       certificate: this.propertyCertificateMapper.mapFromDomain(model.certificate),
       clusterFacility: this.clusterFacilityMapper.mapFromType(model.clusterFacilities),
       electricalPower: nonZero(model.electricalPower),
-      electricityFeeIncluded: model.electricityFeeIncluded,
-      floor: model.floor,
-      garage: model.garage,
       houseFacility: this.houseFacilityMapper.mapFromType(model.houseFacilities),
       interior: furnishLevel === PropertyFurnishLevelModel.Unknown ? null : PropertyFurnishLevelData[furnishLevel.name],
       landArea: nonZero(model.landArea),
       landPriceType: this.landPriceTypeMapper.mapFromDomain(model.landPriceType),
-      maidBedroom: model.maidBedroom,
-      maidBathroom: model.maidBathroom,
-      price: model.price,
       depositAmount: 0,
+      pricePerMeter: null,
+      landPrice: null,
       yearBuilt: atLeast(model.yearBuilt, 1),
-      occupantCapacity: model.occupantCapacity,
       paymentMethods,
       rentPrices: this.rentPriceMapper.mapFromDomain(model.rentPrice),
       roomFacility: this.roomFacilityMapper.mapFromType(model.roomFacilities),
-      roomLength: model.roomLength,
-      roomWidth: model.roomWidth,
       propertyRule: this.propertyRuleMapper.mapFromType(model.propertyRules),
     });
   }

@@ -1,4 +1,4 @@
-import { textOrNull } from '@kavero/common';
+import { recordFrom, textOrNull } from '@kavero/common';
 import { MediaTypeData } from '@kavero/data_common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import type { Failure } from '@kavero/domain_common';
@@ -82,7 +82,7 @@ export class ListingCreationMapper {
     const suggestion = model.location;
     const info = suggestion.location;
     const media = this.propertyMediaMapper;
-    return new ListingCreationData({
+    return recordFrom(ListingCreationData, model, {
       id: textOrNull(model.id),
       businessId: textOrNull(model.businessId),
       location: new ListingCreationLocationData({
@@ -107,9 +107,6 @@ export class ListingCreationMapper {
         priceType: this.priceTypeMapper.mapFromDomain(model.priceType),
         rentType: this.propertyRentTypeMapper.mapFromDomain(model.rentType),
       }),
-      title: model.title,
-      description: model.description,
-      qualityScore: model.qualityScore,
       attribute: new AttributeData({
         bedroom: model.numOfBedroom,
         bathroom: model.numOfBathroom,
@@ -134,7 +131,6 @@ export class ListingCreationMapper {
       status: this.listingStatusMapper.mapFromDomain(model.status),
       booster: this.boosterMapper.mapFromDomain(model.booster),
       timestamp: this.timeStampMapper.mapFromDomain(model.timestamp),
-      slug: model.slug,
     });
   }
 
@@ -145,9 +141,7 @@ export class ListingCreationMapper {
     const info = this.locationInfoMapper
       .mapFromData(data.locationInfo)
       .copyWith({ coordinate: this.coordinateMapper.mapFromData(location?.coordinate ?? null) });
-    return new ListingCreationModel({
-      id: data.id ?? '',
-      businessId: data.businessId ?? '',
+    return recordFrom(ListingCreationModel, data, {
       location: new SuggestionModel({
         districtCityProvince: location?.areaInfo ?? '',
         location: info,
@@ -171,8 +165,6 @@ export class ListingCreationMapper {
         (code) => this.marketTypeMapper.mapFromData(code),
         MarketTypeModel.Primary,
       ),
-      title: data.title ?? '',
-      description: data.description ?? '',
       price: attributes.price ?? 0,
       landPriceType: memberOr(
         attributes.landPriceType,
@@ -223,11 +215,9 @@ export class ListingCreationMapper {
       ),
       imageMedia: this.firstGroup(data.receiveMedia, MediaTypeData.Cover),
       videoMedia: this.firstGroup(data.receiveMedia, MediaTypeData.Youtube),
-      qualityScore: data.qualityScore ?? 0,
       status: memberOr(data.status, (code) => this.listingStatusMapper.mapFromData(code), ListingStatusModel.Draft),
       timestamp: this.timeStampMapper.mapFromData(data.timestamp),
       booster: this.boosterMapper.mapFromData(data.booster),
-      slug: data.slug ?? '',
     });
   }
 
