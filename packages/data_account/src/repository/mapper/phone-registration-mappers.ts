@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { PhoneRegistrationOutput } from '@kavero/domain_account';
 import type { PhoneRegistrationInput, PhoneRegistrationModel } from '@kavero/domain_account';
 import { TokenModel } from '@kavero/domain_common';
@@ -7,8 +8,7 @@ import type { PhoneRegistrationResponse } from '../../data_source/model/phone-re
 
 export class PhoneRegistrationMapper {
   mapFromDomain(model: PhoneRegistrationModel): PhoneRegistrationData {
-    const { fullName, otpEventCode, otpEventUuid, phone } = model;
-    return new PhoneRegistrationData({ fullName, otpEventCode, otpEventUuid, phone });
+    return recordFrom(PhoneRegistrationData, model);
   }
 }
 

@@ -1,4 +1,4 @@
-import { textOrNull } from '@kavero/common';
+import { recordFrom, textOrNull } from '@kavero/common';
 import { RegisterOutput } from '@kavero/domain_account';
 import type { RegisterInput, RegisterUserModel } from '@kavero/domain_account';
 import { RegisterRequest, RegisterUserData, UserRoleTypeData } from '../../data_source/model/register-data';
@@ -19,15 +19,10 @@ export class RegisterUserMapper {
         : position === 1
           ? UserRoleTypeData.Homeowner
           : UserRoleTypeData.PropertySeeker;
-    return new RegisterUserData({
-      email: model.email,
-      fullName: model.fullName,
+    return recordFrom(RegisterUserData, model, {
       isSeller: roleType !== UserRoleTypeData.PropertySeeker,
       nib: textOrNull(model.nib),
-      password: model.password,
-      phoneNo: model.phoneNo,
       roleType,
-      userName: model.userName,
     });
   }
 }

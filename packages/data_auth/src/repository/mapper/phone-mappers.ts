@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import { PostPhoneOutput, UserExistOutput } from '@kavero/domain_auth';
 import type { PostPhoneInput, PostPhoneModel, UserExistInput } from '@kavero/domain_auth';
 import { PostPhoneData, PostPhoneRequest, UserExistRequest } from '../../data_source/model/phone-data';
@@ -5,8 +6,7 @@ import type { PostPhoneResponse, UserExistResponse } from '../../data_source/mod
 
 export class PostPhoneMapper {
   mapFromDomain(model: PostPhoneModel): PostPhoneData {
-    const { keycloakUserUuid, otpEventCode, otpEventUuid, phone } = model;
-    return new PostPhoneData({ keycloakUserUuid, otpEventCode, otpEventUuid, phone });
+    return recordFrom(PostPhoneData, model);
   }
 }
 

@@ -8,6 +8,7 @@ import {
   type OtpEventInput,
   type OtpEventVerificationInput,
 } from '@kavero/domain_contact';
+import { recordFrom } from '@kavero/common';
 import { memberMapper } from '@kavero/data_common';
 import {
   OtpEventRequest,
@@ -27,18 +28,13 @@ export class OtpEventRequestMapper {
   constructor(private readonly providerTypeMapper: ProviderTypeMapper) {}
 
   mapFromDomain(input: OtpEventInput): OtpEventRequest {
-    return new OtpEventRequest({
-      brand: input.brand,
-      destinationAddress: input.destinationAddress,
-      expirationInSeconds: input.expirationInSeconds,
-      typeId: this.providerTypeMapper.mapFromDomain(input.typeId),
-    });
+    return recordFrom(OtpEventRequest, input, { typeId: this.providerTypeMapper.mapFromDomain(input.typeId) });
   }
 }
 
 export class OtpEventVerificationRequestMapper {
   mapFromDomain(input: OtpEventVerificationInput): OtpEventVerificationRequest {
-    return new OtpEventVerificationRequest({ code: input.code, uuid: input.uuid });
+    return recordFrom(OtpEventVerificationRequest, input);
   }
 }
 
@@ -47,14 +43,7 @@ export class OtpEventDataMapper {
 
   mapFromData(data: OtpEventData | null): OtpEventModel {
     if (data === null) return new OtpEventModel();
-    return new OtpEventModel({
-      brand: data.brand ?? '',
-      destinationAddress: data.destinationAddress ?? '',
-      expiredAt: data.expiredAt ?? '',
-      targetExpiredAt: data.targetExpiredAt ?? '',
-      otpDriverId: data.otpDriverId ?? 0,
-      remark: data.remark ?? '',
-      uuid: data.uuid ?? '',
+    return recordFrom(OtpEventModel, data, {
       typeId: data.typeId === null ? ProviderTypeModel.SMS : this.providerTypeMapper.mapFromData(data.typeId),
     });
   }
@@ -64,12 +53,7 @@ export class OtpEventResponseMapper {
   constructor(private readonly otpEventDataMapper: OtpEventDataMapper) {}
 
   mapFromData(response: OtpEventResponse): OtpEventOutput {
-    return new OtpEventOutput({
-      code: response.code ?? 0,
-      data: this.otpEventDataMapper.mapFromData(response.data),
-      message: response.message ?? '',
-      stacktrace: response.stacktrace ?? '',
-    });
+    return recordFrom(OtpEventOutput, response, { data: this.otpEventDataMapper.mapFromData(response.data) });
   }
 }
 
@@ -77,14 +61,11 @@ export class OtpTypeMapper {
   constructor(private readonly providerTypeMapper: ProviderTypeMapper) {}
 
   mapFromData(data: OtpTypeData): OtpTypeModel {
-    return new OtpTypeModel({
-      id: data.id ?? '',
+    return recordFrom(OtpTypeModel, data, {
       messagingTypeId:
         data.messagingTypeId === null
           ? ProviderTypeModel.SMS
           : this.providerTypeMapper.mapFromData(data.messagingTypeId),
-      messagingTypeName: data.messagingTypeName ?? '',
-      status: data.status ?? 0,
     });
   }
 }
@@ -93,11 +74,8 @@ export class GetOtpAvailableResponseMapper {
   constructor(private readonly otpTypeMapper: OtpTypeMapper) {}
 
   mapFromData(response: GetOtpAvailableResponse): GetOtpAvailableOutput {
-    return new GetOtpAvailableOutput({
+    return recordFrom(GetOtpAvailableOutput, response, {
       data: (response.data ?? []).map((type) => this.otpTypeMapper.mapFromData(type)),
-      success: response.success ?? false,
-      errorCode: response.errorCode ?? '',
-      message: response.message ?? '',
     });
   }
 }
@@ -106,21 +84,13 @@ export class UserContactMapper {
   constructor(private readonly providerTypeMapper: ProviderTypeMapper) {}
 
   mapFromDomain(model: UserContactModel): UserContactData {
-    return new UserContactData({
-      name: model.name,
-      phone: model.phone,
-      countryCode: model.countryCode,
-      email: model.email,
+    return recordFrom(UserContactData, model, {
       providerTypeData: this.providerTypeMapper.mapFromDomain(model.providerType),
     });
   }
 
   mapFromData(data: UserContactData): UserContactModel {
-    return new UserContactModel({
-      name: data.name ?? '',
-      phone: data.phone ?? '',
-      countryCode: data.countryCode ?? '',
-      email: data.email ?? '',
+    return recordFrom(UserContactModel, data, {
       providerType:
         data.providerTypeData === null
           ? ProviderTypeModel.Whatsapp

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@kavero/common';
+import { isJsonObject, recordFrom } from '@kavero/common';
 import type { JsonObject } from '@kavero/common';
 import type { PaginationMapper } from '@kavero/data_common';
 import { ResponseFormatError } from '@kavero/data_common';
@@ -31,15 +31,8 @@ export class GetLeadsInputMapper {
   constructor(private readonly leadStatusMapper: LeadStatusMapper) {}
 
   mapFromDomain(input: GetLeadsInput): GetLeadsRequest {
-    const { includeDeleted, createdAtGte, createdAtLte, page, pageSize, orderBy } = input;
-    return new GetLeadsRequest({
+    return recordFrom(GetLeadsRequest, input, {
       statusIds: input.statusIds.map((status) => this.leadStatusMapper.mapFromDomain(status)),
-      includeDeleted,
-      createdAtGte,
-      createdAtLte,
-      page,
-      pageSize,
-      orderBy,
     });
   }
 }
@@ -48,11 +41,7 @@ export class UpdateLeadInputMapper {
   constructor(private readonly leadStatusMapper: LeadStatusMapper) {}
 
   mapFromDomain(input: UpdateLeadInput): UpdateLeadRequest {
-    return new UpdateLeadRequest({
-      id: input.id,
-      isReviewRequested: input.isReviewRequested,
-      statusId: this.leadStatusMapper.mapFromDomain(input.status),
-    });
+    return recordFrom(UpdateLeadRequest, input, { statusId: this.leadStatusMapper.mapFromDomain(input.status) });
   }
 }
 
@@ -75,23 +64,10 @@ export class LeadsMapper {
 
   /** A "listing_info" that is no object, or that the listing reader refuses, makes the whole answer unreadable. */
   mapFromData(data: LeadData): LeadModel {
-    return new LeadModel({
-      id: data.id ?? '',
+    return recordFrom(LeadModel, data, {
       name: data.leadName ?? '',
       email: data.leadEmail ?? '',
       phone: data.leadPhone ?? '',
-      createdAt: data.createdAt ?? 0,
-      createdBy: data.createdBy ?? '',
-      customerId: data.customerId ?? '',
-      deletedAt: data.deletedAt ?? 0,
-      deletedBy: data.deletedBy ?? '',
-      isReviewRequested: data.isReviewRequested ?? false,
-      latestEnquiryDate: data.latestEnquiryDate ?? '',
-      referenceId: data.referenceId ?? '',
-      statusId: data.statusId ?? 0,
-      updatedAt: data.updatedAt ?? 0,
-      updatedBy: data.updatedBy ?? '',
-      userId: data.userId ?? '',
       listingInfo: this.listingInfoOf(data.listingInfo),
       isSelected: false,
     });
@@ -118,8 +94,7 @@ export class GetLeadsOutputMapper {
   ) {}
 
   mapFromData(response: GetLeadsResponse): GetLeadsOutput {
-    return new GetLeadsOutput({
-      isSuccess: response.isSuccess ?? false,
+    return recordFrom(GetLeadsOutput, response, {
       error: Failure.noFailure({ message: '' }),
       pagination: this.paginationMapper.mapFromData(response.pagination),
       data: (response.data ?? []).map((lead) => this.leadsMapper.mapFromData(lead)),

@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import type { MembershipTypeMapper, PaginationMapper } from '@kavero/data_common';
 import { Failure } from '@kavero/domain_common';
 import {
@@ -19,40 +20,19 @@ export class MembershipProductMapper {
   constructor(private readonly membershipTypeMapper: MembershipTypeMapper) {}
 
   mapFromData(data: MembershipProductData): MembershipProductModel {
-    return new MembershipProductModel({
-      label: data.label ?? '',
-      type: this.membershipTypeMapper.mapFromData(data.type),
-      productId: data.productId ?? '',
-      description: data.description ?? '',
-      price: data.price ?? 0,
-      priceTag: data.priceTag ?? '',
-      priceSuffix: data.priceSuffix ?? '',
-      listingQuota: data.listingQuota ?? 0,
-      premiumBooster: data.premiumBooster ?? 0,
-      superFeaturedBooster: data.superFeaturedBooster ?? 0,
-    });
+    return recordFrom(MembershipProductModel, data, { type: this.membershipTypeMapper.mapFromData(data.type) });
   }
 }
 
 export class PurchaseMembershipRequestMapper {
   mapFromDomain(input: PurchaseMembershipInput): PurchaseMembershipRequest {
-    const { failureRedirectUrl, successRedirectUrl, productId } = input;
-    return new PurchaseMembershipRequest({ failureRedirectUrl, successRedirectUrl, productId });
+    return recordFrom(PurchaseMembershipRequest, input);
   }
 }
 
 export class InvoiceMapper {
   mapFromData(data: InvoiceData): InvoiceModel {
-    return new InvoiceModel({
-      uuid: data.uuid ?? '',
-      transactionId: data.transactionId ?? '',
-      customerName: data.customerName ?? '',
-      customerEmail: data.customerEmail ?? '',
-      customerPhone: data.customerPhone ?? '',
-      requestAmount: data.requestedAmount ?? 0,
-      callbackUrl: data.callbackUrl ?? '',
-      paymentUrl: data.paymentUrl ?? '',
-    });
+    return recordFrom(InvoiceModel, data, { requestAmount: data.requestedAmount ?? 0 });
   }
 }
 
@@ -75,12 +55,9 @@ export class PurchaseMembershipResponseMapper {
 
   /** The answer as it came: a refusal is no failure of the call, its message says why. */
   mapFromData(response: PurchaseMembershipResponse): PurchaseMembershipOutput {
-    return new PurchaseMembershipOutput({
-      isSuccess: response.isSuccess ?? false,
+    return recordFrom(PurchaseMembershipOutput, response, {
       error: Failure.noFailure({ message: '' }),
       data: this.purchaseMembershipMapper.mapFromData(response.data),
-      errorCode: response.errorCode ?? '',
-      message: response.message ?? '',
       pagination: this.paginationMapper.mapFromData(response.pagination),
     });
   }

@@ -1,3 +1,4 @@
+import { recordFrom } from '@kavero/common';
 import type { TokenModel } from '@kavero/domain_common';
 import type { TokenData } from '../../data_source/model/token-data';
 import { TokenLocalData } from '../../data_source/model/token-data';
@@ -8,14 +9,7 @@ type TokenFields = Pick<
 >;
 
 function storedToken(token: TokenFields): TokenLocalData {
-  return new TokenLocalData({
-    accessToken: token.accessToken,
-    expiresIn: token.expiresIn,
-    refreshExpiresIn: token.refreshExpiresIn,
-    refreshToken: token.refreshToken,
-    scope: token.scope,
-    sessionState: token.sessionState,
-  });
+  return recordFrom(TokenLocalData, token);
 }
 
 /** A token in its stored form, without a saved time: the store sets that when it writes a user token. */
