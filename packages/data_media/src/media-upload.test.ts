@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { Api, emptyStores, registerCommonServices, signIn, type CommonServices } from '@kavero/data_common';
+import { Api, signIn } from '@kavero/data_common';
 import {
   DomainMediaConfig,
   mediaData,
@@ -10,8 +10,8 @@ import {
 import { HasLoggedInUseCase } from '@kavero/domain_common';
 import { DeviceFiles, ImageCompressor, MemoryFiles, type JpegSettings } from '@platform/files';
 import { sl } from '@platform/locator';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type Answer, type RunningBackend } from '../../../backend';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Answer } from '../../../backend';
 import { DataMediaConfig } from './config/data-media-config';
 import { MediaDataSourceImpl } from './data_source/media-data-source';
 import { MediaRepositoryImpl } from './repository/media-repository-impl';
@@ -20,6 +20,7 @@ import {
   PostCustomerMediaRequestMapper,
   PostCustomerMediaResponseMapper,
 } from './repository/mapper/media-mappers';
+import { backendServices } from '@kavero/data_common/testing';
 
 /** Writes the source's bytes as the copy, or refuses when told to. */
 class CopyingCompressor extends ImageCompressor {
@@ -39,16 +40,12 @@ class CopyingCompressor extends ImageCompressor {
 
 const path = '/api/v1/medias/customers';
 const photoBytes = 'JPEG-bytes-of-a-kitchen';
-let running: RunningBackend;
-let services: CommonServices;
+const env = backendServices();
 let files: MemoryFiles;
 let compressor: CopyingCompressor;
 let picked: string;
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   files = new MemoryFiles();
   compressor = new CopyingCompressor(files);
   sl.registerSingleton(DeviceFiles, files);
@@ -57,10 +54,7 @@ beforeAll(async () => {
   await DataMediaConfig.instance.init();
   await sl.loadLater(mediaData);
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
+beforeEach(() => {
   compressor.calls.length = 0;
   compressor.refuse = false;
   picked = files.keep(new Blob([photoBytes], { type: 'image/png' }), 'dapur.PNG');
@@ -71,7 +65,7 @@ const copyName = /^\/tmp\/\d+\.jpg$/;
 
 describe('one upload', () => {
   it('sends the compressed copy as one part "files" and gets its address, which serves the same bytes', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
 
     const output = await upload();
 
@@ -79,7 +73,7 @@ describe('one upload', () => {
     expect(output.isLocalSource).toBe(false);
     expect(output.source).toMatch(copyName);
     expect(compressor.calls).toEqual([[picked, output.source, { quality: 0.8, maxSide: 2560 }]]);
-    const [sent] = running.backend.requestsTo('POST', path);
+    const [sent] = env.running.backend.requestsTo('POST', path);
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent?.body).toMatch(
       /name="files"; filename="\d+\.jpg"\r\nContent-Type: image\/jpg\r\n\r\nJPEG-bytes-of-a-kitchen/,
@@ -95,13 +89,13 @@ describe('one upload', () => {
   });
 
   it('renews an expired token and sends the same file again', async () => {
-    await signIn(running.url);
-    running.backend.override('POST', path, expired, { times: 1 });
+    await signIn(env.running.url);
+    env.running.backend.override('POST', path, expired, { times: 1 });
 
     const output = await upload();
 
     expect(output.isSuccess).toBe(true);
-    const bodies = running.backend.requestsTo('POST', path).map((request) => fileOf(request.body));
+    const bodies = env.running.backend.requestsTo('POST', path).map((request) => fileOf(request.body));
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toBe(bodies[0]);
     expect(bodies[0]).toContain(photoBytes);
@@ -133,8 +127,8 @@ describe('the outcome of every case', () => {
     ['a text body', { text: 'OK' }, false, failed],
     ['an empty 204', { status: 204 }, false, 'Failure.noFailure(message: )'],
   ])('%s', async (_, answer, isSuccess, error) => {
-    await signIn(running.url);
-    running.backend.override('POST', path, answer);
+    await signIn(env.running.url);
+    env.running.backend.override('POST', path, answer);
 
     const output = await upload();
 
@@ -147,7 +141,7 @@ describe('the outcome of every case', () => {
     ['a missing file', () => (picked = '/picked/none.jpg'), 'Image not found'],
     ['a refused compression', () => (compressor.refuse = true), 'Failed to compress image'],
   ])('%s fails on the device with the given path', async (_, arrange, message) => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     arrange();
 
     const output = await upload();
@@ -156,7 +150,7 @@ describe('the outcome of every case', () => {
       `PostCustomerMediaOutput(isSuccess: false, error: Failure.requestFailure(message: ${message}), source: ${picked}, isLocalSource: true, data: MediaUrlModel(urls: []))`,
     );
     expect(compressor.calls).toHaveLength(message === 'Image not found' ? 0 : 1);
-    expect(running.backend.requestsTo('POST', path)).toEqual([]);
+    expect(env.running.backend.requestsTo('POST', path)).toEqual([]);
   });
 
   it('keeps the copy as the photo of a signed-out seller, sending nothing', async () => {
@@ -169,11 +163,11 @@ describe('the outcome of every case', () => {
     ]);
     expect(output.data.urls).toEqual([output.source]);
     expect(await files.exists(output.source)).toBe(true);
-    expect(running.backend.requestsTo('POST', path)).toEqual([]);
+    expect(env.running.backend.requestsTo('POST', path)).toEqual([]);
   });
 
   it('gives up at the time limit and aborts the request', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     const signals: (AbortSignal | undefined)[] = [];
     const api = sl.get(Api);
     const watched = Object.assign(Object.create(api) as Api, {
@@ -182,7 +176,7 @@ describe('the outcome of every case', () => {
         return api.post(at, options);
       },
     });
-    running.backend.override('POST', path, { delayMs: 2_000, json: { success: true, data: { urls: ['u'] } } });
+    env.running.backend.override('POST', path, { delayMs: 2_000, json: { success: true, data: { urls: ['u'] } } });
     const mapper = new PostCustomerMediaResponseMapper(new MediaUrlDataMapper());
     const dataSource = new MediaDataSourceImpl(watched, files, 50);
     const repository = new MediaRepositoryImpl(new PostCustomerMediaRequestMapper(), mapper, dataSource);
@@ -201,7 +195,7 @@ describe('the outcome of every case', () => {
 });
 
 it('writes a copy of its own for each of two photos picked in the same millisecond', async () => {
-  await signIn(running.url);
+  await signIn(env.running.url);
   const useCase = new PostCustomerMediaUseCase(
     sl.get(MediaRepository),
     sl.get(HasLoggedInUseCase),
@@ -216,6 +210,6 @@ it('writes a copy of its own for each of two photos picked in the same milliseco
   );
 
   expect(outputs.map((output) => output.source)).toEqual(['/tmp/1000.jpg', '/tmp/1001.jpg']);
-  const sent = running.backend.requestsTo('POST', path).map((request) => fileOf(request.body));
+  const sent = env.running.backend.requestsTo('POST', path).map((request) => fileOf(request.body));
   expect(sent.map((body) => body.includes(photoBytes))).toEqual([true, false]);
 });

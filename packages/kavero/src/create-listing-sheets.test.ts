@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { emptyStores, gate, registerCommonServices, type CommonServices } from '@kavero/data_common';
+import { gate } from '@kavero/data_common';
 import { DataListingConfig } from '@kavero/data_listing';
 import {
   AreaTypeModel,
@@ -22,38 +22,25 @@ import {
   SuggestionState,
 } from '@kavero/feature_create_listing';
 import { sl } from '@platform/locator';
-import { captureLog, type LogCapture } from '@platform/log';
 import { nextStateWhere, settle } from '@platform/test_support';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../backend';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { appLinkSettings } from './config/app-link-settings';
+import { backendServices } from '@kavero/data_common/testing';
 
 // The create-listing sheets' blocs over real HTTP, against the backend double, from the app's registrations.
 
 const SUGGESTIONS = '/api/v1/suggestions';
 const DESCRIPTION = '/api/v1/smart-description/description';
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
+const env = backendServices();
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   sl.registerLazySingleton(AppLinkSettings, () => appLinkSettings({}));
   await DomainListingConfig.instance.init();
   await DataListingConfig.instance.init();
   await FeatureCreateListingConfig.instance.init();
   await sl.loadAllLater();
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
 
 const jakartaSelatan = new SuggestionModel({
   location: new LocationInfoModel({ city: new LocationDetailModel({ id: '3174', name: 'Jakarta Selatan' }) }),
@@ -72,7 +59,7 @@ async function searched(
   bloc.add(SuggestionEvent[event]({ query }));
   const { suggestionState } = await answered;
   await bloc.close();
-  const [request] = running.backend.requestsTo('GET', SUGGESTIONS);
+  const [request] = env.running.backend.requestsTo('GET', SUGGESTIONS);
   return { suggestionState, sent: Object.fromEntries(request!.query) };
 }
 
@@ -127,11 +114,11 @@ describe('the location and complex searches at the backend', () => {
   it('finds the districts named as typed, and tells an empty answer from a failed one', async () => {
     const hit = await searched(AreaTypeModel.District, new SuggestionModel(), 'Mampang');
     expect(hit.suggestionState.output.data.map(({ title }) => title)).toEqual(['Mampang Prapatan']);
-    running.backend.reset();
+    env.running.backend.reset();
     const none = await searched(AreaTypeModel.District, new SuggestionModel(), 'Atlantis');
     expect([none.suggestionState.isEmpty, none.suggestionState.output.isSuccess]).toEqual([true, true]);
-    running.backend.reset();
-    running.backend.override('GET', SUGGESTIONS, { status: 500, json: { message: 'Server sedang sibuk' } });
+    env.running.backend.reset();
+    env.running.backend.override('GET', SUGGESTIONS, { status: 500, json: { message: 'Server sedang sibuk' } });
     const failed = await searched(AreaTypeModel.District, new SuggestionModel(), 'Mampang');
     expect([failed.suggestionState.isEmpty, failed.suggestionState.output]).toEqual([
       true,
@@ -141,7 +128,7 @@ describe('the location and complex searches at the backend', () => {
 
   it("reads a district's centre for the pin map, and one without a usable centre", async () => {
     const centre = async (query: string) => {
-      running.backend.reset();
+      env.running.backend.reset();
       const { suggestionState } = await searched(AreaTypeModel.District, new SuggestionModel(), query);
       const [district] = suggestionState.output.data;
       return [district?.districtCityProvince, district?.location.coordinate.latitude !== 0];
@@ -157,7 +144,7 @@ describe('the generated description at the backend', () => {
 
   it('shows the newer description when the older request answers last', async () => {
     const held = gate();
-    running.backend.override(
+    env.running.backend.override(
       'POST',
       DESCRIPTION,
       { waitFor: held.opened, json: { success: true, data: { value: 'Usang. KEUNGGULAN Akses tol' } } },
@@ -167,7 +154,7 @@ describe('the generated description at the backend', () => {
     const shown: string[] = [];
     bloc.stream.subscribe((state) => shown.push(state.smartDescription));
     bloc.add(SmartDescriptionEvent.getSmartDescription({ highLightKeywords: keywords('Akses tol'), input: listing }));
-    await until(() => running.backend.requestsTo('POST', DESCRIPTION).length === 1);
+    await until(() => env.running.backend.requestsTo('POST', DESCRIPTION).length === 1);
     const newer = nextStateWhere(bloc, (state) => state.getSmartDescriptionState.kind === 'success');
     bloc.add(
       SmartDescriptionEvent.getSmartDescription({ highLightKeywords: keywords('Bebas banjir'), input: listing }),
@@ -180,7 +167,7 @@ describe('the generated description at the backend', () => {
     expect(smartDescription).toContain('✓ Bebas banjir');
     expect(shown.some((text) => text.includes('Usang'))).toBe(false);
     expect(bloc.state.smartDescription).toBe(smartDescription);
-    const bodies = running.backend
+    const bodies = env.running.backend
       .requestsTo('POST', DESCRIPTION)
       .map((request) => JSON.parse(request.body).highlight_keywords);
     expect(bodies).toEqual([['Akses tol'], ['Bebas banjir']]);
@@ -197,7 +184,7 @@ describe('the generated description at the backend', () => {
 
     expect(smartTitle).not.toBe('');
     expect(bloc.state.keywordsOutput.data.map(({ title }) => title)).toEqual(['Lokasi', 'Fasilitas', 'Kondisi']);
-    const [title] = running.backend.requestsTo('POST', '/api/v1/smart-description/title');
+    const [title] = env.running.backend.requestsTo('POST', '/api/v1/smart-description/title');
     expect(JSON.parse(title!.body).highlight_keywords ?? []).toEqual([]);
     expect(
       bloc.state.copyWith({

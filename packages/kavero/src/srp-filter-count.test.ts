@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { emptyStores, gate, registerCommonServices, type CommonServices } from '@kavero/data_common';
+import { gate } from '@kavero/data_common';
 import { DataListingConfig } from '@kavero/data_listing';
 import {
   DomainListingConfig,
@@ -23,32 +23,19 @@ import {
 } from '@kavero/feature_search_listing';
 import { applyLabel } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
-import { captureLog, type LogCapture } from '@platform/log';
 import { nextStateWhere } from '@platform/test_support';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../backend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { backendServices } from '@kavero/data_common/testing';
 
 // The sheets' live count over real HTTP, against the backend double.
 
 const COUNT_PATH = '/api/v1/listings/search/count';
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
+const env = backendServices();
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   await DomainListingConfig.instance.init();
   await DataListingConfig.instance.init();
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
 
 /** A bloc over the app's count, with every count it asked for. */
 function countingBloc() {
@@ -77,7 +64,7 @@ async function until(condition: () => boolean): Promise<void> {
 describe('the live count', () => {
   it('drops the answer to an older count that comes after the newer one', async () => {
     const held = gate();
-    running.backend.override(
+    env.running.backend.override(
       'POST',
       COUNT_PATH,
       { waitFor: held.opened, json: { data: { count: 999 } } },
@@ -85,7 +72,7 @@ describe('the live count', () => {
     );
     const { bloc, counts, settled } = countingBloc();
     bloc.add(SrpFilterEvent.getTotalSrp());
-    await until(() => running.backend.requestsTo('POST', COUNT_PATH).length === 1);
+    await until(() => env.running.backend.requestsTo('POST', COUNT_PATH).length === 1);
 
     const newer = settled(PageState.success());
     bloc.add(SrpFilterEvent.setPriceMinFilter({ input: '1000000000' }));
@@ -111,7 +98,10 @@ describe('the live count', () => {
     const counted = await first;
     expect(applyLabel(counted.srpCount)).toBe(`Terapkan (${counted.srpCount})`);
 
-    running.backend.override('POST', COUNT_PATH, { status: 500, json: { success: false, message: 'Server error' } });
+    env.running.backend.override('POST', COUNT_PATH, {
+      status: 500,
+      json: { success: false, message: 'Server error' },
+    });
     const failed = settled(PageState.error());
     bloc.add(SrpFilterEvent.setLandAreaMinFilter({ input: '100' }));
     bloc.add(SrpFilterEvent.getTotalSrp());
@@ -126,7 +116,7 @@ describe("the advanced filter's live count", () => {
 
   it('drops a slow count answered after a newer one, keeping the edits made meanwhile', async () => {
     const held = gate();
-    running.backend.override(
+    env.running.backend.override(
       'POST',
       COUNT_PATH,
       { waitFor: held.opened, json: { data: { count: 999 } } },
@@ -135,7 +125,7 @@ describe("the advanced filter's live count", () => {
     const { bloc, counts, settled } = advanced();
     bloc.add(AdvanceFilterEvent.setAdvanceFilter({ param: houseSale }));
     bloc.add(AdvanceFilterEvent.getTotalSrp());
-    await until(() => running.backend.requestsTo('POST', COUNT_PATH).length === 1);
+    await until(() => env.running.backend.requestsTo('POST', COUNT_PATH).length === 1);
 
     bloc.add(AdvanceFilterEvent.setBathroomFilter({ input: 2 }));
     const newer = settled(PageState.success());
@@ -157,7 +147,10 @@ describe("the advanced filter's live count", () => {
   });
 
   it('leaves no count after a failed one', async () => {
-    running.backend.override('POST', COUNT_PATH, { status: 500, json: { success: false, message: 'Server error' } });
+    env.running.backend.override('POST', COUNT_PATH, {
+      status: 500,
+      json: { success: false, message: 'Server error' },
+    });
     const { bloc, settled } = advanced();
     bloc.add(AdvanceFilterEvent.setAdvanceFilter({ param: houseSale }));
     const failed = settled(PageState.error());

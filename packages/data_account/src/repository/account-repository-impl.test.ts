@@ -11,34 +11,19 @@ import {
 import { AttributeDetailModel, LegacyContactData } from '@kavero/domain_common';
 import type { Either, Failure } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, registerAccountServices, signIn } from '../di/account-services-fixture';
-import type { AccountServices } from '../di/account-services-fixture';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
+import { registerAccountServices, signIn } from '../di/account-services-fixture';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: AccountServices;
-let logs: LogCapture;
+const env = backendServices(registerAccountServices);
 
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerAccountServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
 beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-  await signIn(running.url);
+  await signIn(env.running.url);
 });
-afterEach(() => logs.stop());
 
 const mePath = '/api/v1/users/me';
-const storedUser = () => JSON.parse(services.preferences.getString('current_user') ?? 'null');
+const storedUser = () => JSON.parse(env.services.preferences.getString('current_user') ?? 'null');
 const outcomeOf = (result: Either<Failure, unknown>) => (result.isLeft ? result.value.toString() : result.value);
 
 describe('the profile', () => {
@@ -56,18 +41,18 @@ describe('the profile', () => {
 
     expect(result.isLeft ? null : result.value.fullName).toBe('Siti R.');
     expect(storedUser()).toMatchObject({ full_name: 'Siti R.', biodata: 'Mencari rumah di Depok' });
-    expect(JSON.parse(running.backend.requestsTo('PUT', '/api/v1/users')[0]?.body ?? '')).toEqual(change.toMap());
+    expect(JSON.parse(env.running.backend.requestsTo('PUT', '/api/v1/users')[0]?.body ?? '')).toEqual(change.toMap());
   });
 
   it('keeps the current user when the read after a saved change fails', async () => {
     await sl.get(GetUserProfileUseCase).call();
-    const before = services.preferences.getString('current_user');
-    running.backend.override('GET', mePath, { drop: true });
+    const before = env.services.preferences.getString('current_user');
+    env.running.backend.override('GET', mePath, { drop: true });
 
     const result = await sl.get(AccountUseCase).call(new UpdateProfileParam({ fullName: 'Siti R.' }));
 
     expect(outcomeOf(result)).toBe('Failure.dioFailure(message: Server error, please try again.)');
-    expect(services.preferences.getString('current_user')).toBe(before);
+    expect(env.services.preferences.getString('current_user')).toBe(before);
   });
 
   it('is written with every key, alphabetical; no contacts as an empty list, no attributes as null', () => {
@@ -116,7 +101,7 @@ describe('a password change and an account deletion', () => {
       const [method, path] = name.includes('deletion')
         ? ['DELETE', '/api/v1/users']
         : ['POST', '/api/v1/auth/password'];
-      running.backend.override(method, path, answer);
+      env.running.backend.override(method, path, answer);
     }
 
     expect(outcomeOf(await call())).toBe(outcome);
@@ -129,16 +114,16 @@ describe('the agent lookup', () => {
     ['asks with an empty id when none is given', null, undefined, null],
     ['gives no agent for an answer without "data"', 'x', { json: { success: true } }, null],
   ])('%s', async (_, agentId, answer, fullName) => {
-    if (answer) running.backend.override('GET', '/api/v1/users/agents', answer);
+    if (answer) env.running.backend.override('GET', '/api/v1/users/agents', answer);
 
     const result = await sl.get(GetAgentInfo).call(agentId);
 
     expect(result.isLeft ? result.value : (result.value?.fullName ?? null)).toBe(fullName);
-    expect(running.backend.requestsTo('GET', '/api/v1/users/agents')[0]?.query.get('agent_id')).toBe(agentId ?? '');
+    expect(env.running.backend.requestsTo('GET', '/api/v1/users/agents')[0]?.query.get('agent_id')).toBe(agentId ?? '');
   });
 
   it('fails for an answer whose "data" is not an object', async () => {
-    running.backend.override('GET', '/api/v1/users/agents', { json: { success: true, data: 'agent' } });
+    env.running.backend.override('GET', '/api/v1/users/agents', { json: { success: true, data: 'agent' } });
 
     const result = await sl.get(GetAgentInfo).call('x');
 

@@ -10,34 +10,16 @@ import {
   UserRoleTypeModel,
 } from '@kavero/domain_account';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, registerAccountServices, signIn } from '../di/account-services-fixture';
-import type { AccountServices } from '../di/account-services-fixture';
+import { describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
+import { registerAccountServices, signIn } from '../di/account-services-fixture';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: AccountServices;
-let logs: LogCapture;
-
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerAccountServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
+const env = backendServices(registerAccountServices);
 
 const noFailure = 'Failure.noFailure(message: )';
-const storedToken = () => JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? 'null');
-const storedUser = () => JSON.parse(services.preferences.getString('current_user') ?? 'null');
+const storedToken = () => JSON.parse(env.services.secrets.getString('LOGIN-RESPONSE') ?? 'null');
+const storedUser = () => JSON.parse(env.services.preferences.getString('current_user') ?? 'null');
 
 describe('a registration', () => {
   const user = (roleType: UserRoleTypeModel, fields: Partial<{ userName: string; email: string; nib: string }> = {}) =>
@@ -51,7 +33,7 @@ describe('a registration', () => {
       roleType,
     });
   const register = (model: RegisterUserModel) => sl.get(RegistrationUseCase).call(new RegisterInput({ user: model }));
-  const sentBody = () => JSON.parse(running.backend.requestsTo('POST', '/api/v1/users')[0]?.body ?? 'null');
+  const sentBody = () => JSON.parse(env.running.backend.requestsTo('POST', '/api/v1/users')[0]?.body ?? 'null');
 
   it.each<[UserRoleTypeModel, boolean, number]>([
     [UserRoleTypeModel.PropertySeeker, false, 0],
@@ -88,7 +70,7 @@ describe('a registration', () => {
     ['an accepted answer without a body is no registration', { status: 200 }, false, noFailure],
     ['an accepted answer {"success": true} is one', { json: { success: true } }, true, noFailure],
   ])('%s', async (_, answer, isSuccess, failure) => {
-    if (answer) running.backend.override('POST', '/api/v1/users', answer);
+    if (answer) env.running.backend.override('POST', '/api/v1/users', answer);
 
     const output = await register(user(UserRoleTypeModel.PropertySeeker, { userName: 'siti.rahma@contoh.id' }));
 
@@ -111,7 +93,7 @@ describe('a sign-in by a verified phone number', () => {
     expect(output.isSuccess).toBe(true);
     expect(storedToken().access_token).toBe(output.data.accessToken);
     expect(storedUser()).toMatchObject({ full_name: 'Siti Rahmawati' });
-    expect(JSON.parse(running.backend.requestsTo('POST', phonePath)[0]?.body ?? '')).toEqual({
+    expect(JSON.parse(env.running.backend.requestsTo('POST', phonePath)[0]?.body ?? '')).toEqual({
       full_name: 'Siti',
       otp_event_code: '4821',
       otp_event_uuid: 'otp-7',
@@ -123,25 +105,25 @@ describe('a sign-in by a verified phone number', () => {
     ['an answer without a token', { json: { success: true } }, undefined],
     ['a profile fetch that fails', undefined, { status: 503, json: { message: 'Sedang perawatan' } }],
   ])('fails for %s and leaves the account signed in before as it was', async (_, phoneAnswer, profileAnswer) => {
-    const earlier = await signIn(running.url);
+    const earlier = await signIn(env.running.url);
     await sl.get(GetUserProfileUseCase).call();
-    await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
-    const userBefore = services.preferences.getString('current_user');
-    if (phoneAnswer) running.backend.override('POST', phonePath, phoneAnswer);
-    if (profileAnswer) running.backend.override('GET', '/api/v1/users/me', profileAnswer, { times: 1 });
+    await env.services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
+    const userBefore = env.services.preferences.getString('current_user');
+    if (phoneAnswer) env.running.backend.override('POST', phonePath, phoneAnswer);
+    if (profileAnswer) env.running.backend.override('GET', '/api/v1/users/me', profileAnswer, { times: 1 });
 
     const output = await signInByPhone('+6281234567801');
 
     expect([output.isSuccess, output.data.accessToken]).toEqual([false, '']);
     expect(storedToken().access_token).toBe(earlier.accessToken);
-    expect(services.preferences.getString('current_user')).toBe(userBefore);
-    expect(services.preferences.getString('search_history')).toBe('[{"keyword":"Kemang"}]');
+    expect(env.services.preferences.getString('current_user')).toBe(userBefore);
+    expect(env.services.preferences.getString('search_history')).toBe('[{"keyword":"Kemang"}]');
   });
 
   it('keeps the tokens of its answer out of the log', async () => {
     const output = await signInByPhone('+6281234567802');
 
-    const messages = logs.entries.map((entry) => entry.message);
+    const messages = env.logs.entries.map((entry) => entry.message);
     expect(messages.find((line) => line.startsWith('Response.data {"success":true,"data"'))).toMatch(
       /"access_token":"\*\*\*".*"refresh_token":"\*\*\*"/,
     );

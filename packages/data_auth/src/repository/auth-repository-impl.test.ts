@@ -7,30 +7,12 @@ import {
   UserExistInput,
 } from '@kavero/domain_auth';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, registerAuthServices, signIn } from '../di/auth-services-fixture';
-import type { AuthServices } from '../di/auth-services-fixture';
+import { describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
+import { registerAuthServices, signIn } from '../di/auth-services-fixture';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: AuthServices;
-let logs: LogCapture;
-
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerAuthServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
+const env = backendServices(registerAuthServices);
 
 const existPath = '/api/v1/proxy/auth/exist';
 const phonePath = '/api/v1/auth/phone';
@@ -54,8 +36,8 @@ describe('whether a phone number has an account', () => {
     const output = await userExist('+6281234567801');
 
     expect([output.isExist, output.error.toString()]).toEqual([true, noFailure]);
-    const [request] = running.backend.requestsTo('GET', existPath);
-    const searchToken = JSON.parse(services.secrets.getString('SEARCH-TOKEN') ?? '{}').access_token;
+    const [request] = env.running.backend.requestsTo('GET', existPath);
+    const searchToken = JSON.parse(env.services.secrets.getString('SEARCH-TOKEN') ?? '{}').access_token;
     expect(request?.headers['authorization']).toBe(searchToken);
     expect(request?.query.get('phone-number')).toBe('+6281234567801');
   });
@@ -64,7 +46,7 @@ describe('whether a phone number has an account', () => {
     ['an empty answer', { json: {} }, false, noFailure],
     ['a refused call', { status: 500, json: { message: 'Gangguan' } }, false, 'Failure.dioFailure(message: Gangguan)'],
   ])('is false for %s', async (_, answer, isExist, failure) => {
-    running.backend.override('GET', existPath, answer);
+    env.running.backend.override('GET', existPath, answer);
 
     const output = await userExist('+6281234567801');
 
@@ -74,23 +56,23 @@ describe('whether a phone number has an account', () => {
 
 describe('adding a verified phone number', () => {
   it('fetches the user anew, before it answers, once the backend took it', async () => {
-    const token = await signIn(running.url);
+    const token = await signIn(env.running.url);
 
     const output = await addPhone('+6285700001111');
 
     expect(output.isSuccess).toBe(true);
-    const stored = JSON.parse(services.preferences.getString('current_user') ?? '{}');
+    const stored = JSON.parse(env.services.preferences.getString('current_user') ?? '{}');
     expect(stored.contacts[0]).toMatchObject({ value: '+6285700001111', is_verified: true });
-    expect(running.backend.requestsTo('POST', phonePath)[0]?.headers['authorization']).toBe(token.accessToken);
+    expect(env.running.backend.requestsTo('POST', phonePath)[0]?.headers['authorization']).toBe(token.accessToken);
   });
 
   it('fetches nothing when the backend turns it down', async () => {
-    await signIn(running.url);
-    running.backend.override('POST', phonePath, { json: { success: false } });
+    await signIn(env.running.url);
+    env.running.backend.override('POST', phonePath, { json: { success: false } });
 
     const output = await addPhone('+6285700001111');
 
     expect([output.isSuccess, output.error.toString()]).toEqual([false, noFailure]);
-    expect(running.backend.requestsTo('GET', '/api/v1/users/me')).toEqual([]);
+    expect(env.running.backend.requestsTo('GET', '/api/v1/users/me')).toEqual([]);
   });
 });

@@ -1,30 +1,12 @@
 // @vitest-environment node
 import { ForgetPassword, ForgetPasswordRepository } from '@kavero/domain_auth';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, registerAuthServices } from '../di/auth-services-fixture';
-import type { AuthServices } from '../di/auth-services-fixture';
+import { describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
+import { registerAuthServices } from '../di/auth-services-fixture';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: AuthServices;
-let logs: LogCapture;
-
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerAuthServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
+const env = backendServices(registerAuthServices);
 
 const path = '/api/v1/auth/forget-password';
 const forgetPassword = (identifier: string | null) =>
@@ -58,7 +40,7 @@ describe('a forgotten password', () => {
       'Failure.dioFailure(message: Layanan email sedang gangguan)',
     ],
   ])('%s', async (_, identifier, answer, outcome) => {
-    if (answer) running.backend.override('POST', path, answer);
+    if (answer) env.running.backend.override('POST', path, answer);
 
     const result = await forgetPassword(identifier);
 
@@ -69,7 +51,7 @@ describe('a forgotten password', () => {
   it('sends a user name unchanged, with the anonymous token when nobody is signed in', async () => {
     await forgetPassword('Budi Santoso 01');
 
-    const [request] = running.backend.requestsTo('POST', path);
+    const [request] = env.running.backend.requestsTo('POST', path);
     expect(JSON.parse(request?.body ?? '')).toEqual({ identifier: 'Budi Santoso 01' });
     expect(request?.headers).toMatchObject({ defaulttoken: 'defaultToken' });
   });

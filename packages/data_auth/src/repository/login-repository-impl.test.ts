@@ -3,49 +3,35 @@ import { LoginParam, LoginRepository, LogoutUsecase, passwordGrantType } from '@
 import { GetOrFetchSearchTokenUseCase, GetTokenInput } from '@kavero/domain_common';
 import type { Either, Failure } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
 import type { StandInAnswer } from '@platform/social_login';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { RunningBackend } from '../../../../backend';
-import { emptyStores, registerAuthServices, signIn, testClient } from '../di/auth-services-fixture';
-import type { AuthServices } from '../di/auth-services-fixture';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAuthServices, signIn, testClient } from '../di/auth-services-fixture';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: AuthServices;
+const env = backendServices(registerAuthServices);
 let repository: LoginRepository;
-let logs: LogCapture;
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerAuthServices();
-  services.baseUrl = running.url;
   repository = sl.get(LoginRepository);
 });
-afterAll(() => running.close());
 beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
   // The login page stores an anonymous token before a social sign-in: the exchange goes with it.
   await sl.get(GetOrFetchSearchTokenUseCase).call(new GetTokenInput(testClient));
 });
-afterEach(() => logs.stop());
 
 const socialPath = '/api/v1/users/social';
 const mePath = '/api/v1/users/me';
 const { clientId, clientSecret } = testClient;
 
-const storedToken = () => JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? 'null');
-const storedUser = () => JSON.parse(services.preferences.getString('current_user') ?? 'null');
+const storedToken = () => JSON.parse(env.services.secrets.getString('LOGIN-RESPONSE') ?? 'null');
+const storedUser = () => JSON.parse(env.services.preferences.getString('current_user') ?? 'null');
 const outcomeOf = (result: Either<Failure, boolean>) => (result.isLeft ? result.value.toString() : 'signed in');
 const unhandled = (message: string) => `Failure.unhandledFailure(className: , message: ${message}, stackTrace: null)`;
 
 /** The keys written to the token store and the preferences, in the order of their writes. */
 function recordWrites(): string[] {
   const writes: string[] = [];
-  for (const store of [services.secrets, services.preferences]) {
+  for (const store of [env.services.secrets, env.services.preferences]) {
     const setString = store.setString.bind(store);
     vi.spyOn(store, 'setString').mockImplementation((key: string, value: string) => {
       writes.push(key);
@@ -135,8 +121,8 @@ describe('a sign-in', () => {
       user: null,
     },
   ])('$name', async ({ answer, signIn: signInWith, outcome, user }) => {
-    if (answer) services.socialLogin.setNextAnswer(answer);
-    const calls = services.socialLogin.calls.length;
+    if (answer) env.services.socialLogin.setNextAnswer(answer);
+    const calls = env.services.socialLogin.calls.length;
     const writes = recordWrites();
 
     expect(outcomeOf(await signInWith())).toBe(outcome);
@@ -147,15 +133,15 @@ describe('a sign-in', () => {
     if (user !== null) expect(storedToken().access_token).toMatch(/^at\./);
     // The Facebook profile is asked for whatever the login's status.
     if (signInWith === byFacebook)
-      expect(services.socialLogin.calls.slice(calls)).toEqual(['facebook.login', 'facebook.getUserData']);
+      expect(env.services.socialLogin.calls.slice(calls)).toEqual(['facebook.login', 'facebook.getUserData']);
     // Nothing reaches the backend without an account.
-    if (answer?.kind !== 'account') expect(running.backend.requestsTo('POST', socialPath)).toEqual([]);
+    if (answer?.kind !== 'account') expect(env.running.backend.requestsTo('POST', socialPath)).toEqual([]);
   });
 
   it('exchanges a Google token as JSON, with the grant type percent-encoded and the anonymous token', async () => {
     await byGoogle();
 
-    const [request] = running.backend.requestsTo('POST', socialPath);
+    const [request] = env.running.backend.requestsTo('POST', socialPath);
     expect(request?.headers).toMatchObject({ 'content-type': 'application/json', defaulttoken: 'defaultToken' });
     expect(request?.body).toBe(
       JSON.stringify({
@@ -172,7 +158,7 @@ describe('a sign-in', () => {
   it('sends a password login as exactly the form fields of the password grant, in order', async () => {
     await byPassword('siti.rahma@contoh.id', 'rumahku2026')();
 
-    const [request] = running.backend
+    const [request] = env.running.backend
       .requestsTo('POST', '/api/v1/auth/token')
       .filter((r) => r.body.includes('password'));
     expect([...new URLSearchParams(request?.body).keys()]).toEqual([
@@ -188,37 +174,40 @@ describe('a sign-in', () => {
     ['puts back the token of the account signed in before', true],
     ['leaves no token on a first sign-in', false],
   ])('whose profile fetch fails reports it and %s', async (_, signedInBefore) => {
-    const earlier = signedInBefore ? await signIn(running.url) : null;
-    const userBefore = services.preferences.getString('current_user');
-    running.backend.override('GET', mePath, { status: 503, json: { message: 'Sedang perawatan' } }, { times: 1 });
+    const earlier = signedInBefore ? await signIn(env.running.url) : null;
+    const userBefore = env.services.preferences.getString('current_user');
+    env.running.backend.override('GET', mePath, { status: 503, json: { message: 'Sedang perawatan' } }, { times: 1 });
 
     const result = await byGoogle();
 
     expect(outcomeOf(result)).toBe('Failure.dioFailure(message: Sedang perawatan)');
     expect(storedToken()?.access_token ?? null).toBe(earlier?.accessToken ?? null);
-    expect(services.preferences.getString('current_user')).toBe(userBefore);
+    expect(env.services.preferences.getString('current_user')).toBe(userBefore);
   });
 
   it('stores nothing, and signs nobody out, for a token answer without a token', async () => {
-    await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
-    running.backend.override('POST', '/api/v1/auth/token', { json: { token_type: 'Bearer' } }, { times: 1 });
+    await env.services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
+    env.running.backend.override('POST', '/api/v1/auth/token', { json: { token_type: 'Bearer' } }, { times: 1 });
 
     const result = await byPassword('siti.rahma@contoh.id', 'rumahku2026')();
 
     expect(outcomeOf(result)).toBe(
       'Failure.serverFailure(message: Terjadi kesalahan saat mengirim data, silahkan coba lagi.)',
     );
-    expect([storedToken(), services.preferences.getString('search_history')]).toEqual([null, '[{"keyword":"Kemang"}]']);
+    expect([storedToken(), env.services.preferences.getString('search_history')]).toEqual([
+      null,
+      '[{"keyword":"Kemang"}]',
+    ]);
   });
 
   it('keeps the tokens of the exchange answer out of the log', async () => {
     await byGoogle();
 
-    const answerLine = logs.entries
+    const answerLine = env.logs.entries
       .map((entry) => entry.message)
       .find((line) => line.startsWith('Response.data {"success"'));
     expect(answerLine).toMatch(/"access_token":"\*\*\*".*"refresh_token":"\*\*\*"/);
-    expect(JSON.stringify(logs.entries)).not.toContain(storedToken().access_token);
+    expect(JSON.stringify(env.logs.entries)).not.toContain(storedToken().access_token);
   });
 });
 
@@ -226,13 +215,13 @@ describe('the current user', () => {
   it('is none until a sign-in and again after the sign-out, which returns once every stored key is gone', async () => {
     expect(await repository.getCurrentUser()).toBeNull();
     await byPassword('siti.rahma@contoh.id', 'rumahku2026')();
-    await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
+    await env.services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
     expect((await repository.getCurrentUser())?.fullName).toBe('Siti Rahmawati');
 
     await new LogoutUsecase(repository).call();
 
-    expect([services.preferences.keys(), services.secrets.keys()]).toEqual([[], []]);
-    expect([services.preferences.disk.entries.size, services.secrets.disk.entries.size]).toEqual([0, 0]);
+    expect([env.services.preferences.keys(), env.services.secrets.keys()]).toEqual([[], []]);
+    expect([env.services.preferences.disk.entries.size, env.services.secrets.disk.entries.size]).toEqual([0, 0]);
     expect(await repository.getCurrentUser()).toBeNull();
   });
 });

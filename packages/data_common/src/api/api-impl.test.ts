@@ -1,50 +1,41 @@
 // @vitest-environment node
 import { MyErrorHandler, TokenModel } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
-import { captureLog, setLogEnabled } from '@platform/log';
-import type { LogCapture } from '@platform/log';
+import { setLogEnabled } from '@platform/log';
 import { isAxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expireAccessToken, startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, gate, registerCommonServices, signIn } from '../di/services-fixture';
-import type { CommonServices } from '../di/services-fixture';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expireAccessToken } from '../../../../backend';
+import type { Answer } from '../../../../backend';
+import { gate, signIn } from '../di/services-fixture';
 import { Api } from './api';
+import { backendServices } from '../di/test-backend';
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
+const env = backendServices();
 let api: Api;
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   api = sl.get(Api);
 });
-afterAll(() => running.close());
 beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
   // Local state of other features, which a forced logout takes with it.
-  await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
-  await services.preferences.setString('listing_creation_draft', '{"title":"Rumah di Depok"}');
-  logs = captureLog();
+  await env.services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
+  await env.services.preferences.setString('listing_creation_draft', '{"title":"Rumah di Depok"}');
 });
 afterEach(() => {
-  logs.stop();
   setLogEnabled(true);
 });
 
 const protectedPath = '/test/protected';
 const tokenPath = '/api/v1/auth/token';
 
-const sent = (method = 'GET') => running.backend.requestsTo(method, protectedPath);
+const sent = (method = 'GET') => env.running.backend.requestsTo(method, protectedPath);
 const grants = () =>
-  running.backend.requestsTo('POST', tokenPath).map((request) => new URLSearchParams(request.body).get('grant_type'));
+  env.running.backend
+    .requestsTo('POST', tokenPath)
+    .map((request) => new URLSearchParams(request.body).get('grant_type'));
 const renewals = () => grants().filter((grant) => grant !== 'password');
-const localState = () => [services.preferences.keys().length, services.secrets.keys().length];
-const loggedText = () => logs.entries.map((entry) => entry.message).join('\n');
+const localState = () => [env.services.preferences.keys().length, env.services.secrets.keys().length];
+const loggedText = () => env.logs.entries.map((entry) => entry.message).join('\n');
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {
   try {
@@ -66,9 +57,9 @@ const invalidToken = { error: 'invalid_token', error_description: 'Invalid token
 const untilTrue = { timeout: 20_000, interval: 5 };
 const jsonText = (text: string): Answer => ({ text, headers: { 'content-type': 'application/json' } });
 const nested = (depth: number): string => `${'{"a":['.repeat(depth)}1${']}'.repeat(depth)}`;
-const storedAccessToken = (key: string) => JSON.parse(services.secrets.getString(key) ?? '{}').access_token;
+const storedAccessToken = (key: string) => JSON.parse(env.services.secrets.getString(key) ?? '{}').access_token;
 const answerOnce = (answer: Answer, method = 'GET') =>
-  running.backend.override(method, protectedPath, answer, { times: 1 });
+  env.running.backend.override(method, protectedPath, answer, { times: 1 });
 
 describe('the header sets', () => {
   it.each([
@@ -105,7 +96,7 @@ describe('the header sets', () => {
       absent: [],
     },
   ])('sends $name', async ({ signedIn, call, method, present, absent }) => {
-    const user = signedIn ? await signIn(running.url) : new TokenModel();
+    const user = signedIn ? await signIn(env.running.url) : new TokenModel();
     await call().catch(() => undefined);
 
     const headers = sent(method)[0]?.headers ?? {};
@@ -126,7 +117,7 @@ describe('the header sets', () => {
   });
 
   it('keeps the headers of each request when others choose theirs at the same time', async () => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
 
     await Promise.allSettled([
       api.get(protectedPath),
@@ -141,7 +132,7 @@ describe('the header sets', () => {
   });
 
   it('sends the form data when a body is given too', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     const formData = new FormData();
     formData.append('caption', 'Tampak depan');
 
@@ -155,14 +146,14 @@ describe('the header sets', () => {
 
 describe('the answers', () => {
   it('fails with the answer itself for a 2xx other than 200, 201 and 204', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     answerOnce({ status: 202, json: { success: true } });
 
     expect(await failureOf(api.get(protectedPath))).toMatchObject({ status: 202, data: { success: true } });
   });
 
   it('fails a successful answer that is not JSON', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     answerOnce({ status: 200, text: '<html>Maintenance</html>' });
 
     const error = await failureOf(api.get(protectedPath));
@@ -172,7 +163,7 @@ describe('the answers', () => {
   });
 
   it('logs a body with the values of its secrets masked', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     answerOnce({ json: { data: { name: 'Siti', access_token: 'at.abc', password: 'p4ss', otp_event_code: '9921' } } });
 
     await api.get(protectedPath);
@@ -183,7 +174,7 @@ describe('the answers', () => {
   });
 
   it('answers a body nested 6,000 levels deep, logged down to its 32nd level only when logging is on', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     answerOnce(jsonText(nested(3000)));
     expect((await api.get(protectedPath)).status).toBe(200);
     const line = loggedText()
@@ -209,7 +200,7 @@ describe('an expired token', () => {
     ['in "message", in capitals and blanks around', { status: 401, json: { message: '  JWT IS EXPIRED ' } }],
     ['as a text body', { status: 401, text: 'jwt is expired' }],
   ])('is renewed and the request sent once more: %s', async (_, answer) => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     answerOnce(answer);
 
     const response = await api.get(protectedPath);
@@ -218,7 +209,7 @@ describe('an expired token', () => {
     expect(renewals()).toEqual(['refresh_token']);
     const renewed = sent()[1]?.headers['authorization'];
     expect(renewed).not.toBe(`Bearer ${user.accessToken}`);
-    expect(JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token).toBe(renewed?.slice(7));
+    expect(JSON.parse(env.services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token).toBe(renewed?.slice(7));
     expect(loggedText()).not.toContain(user.refreshToken);
   });
 
@@ -229,7 +220,7 @@ describe('an expired token', () => {
     ['a text in "success"', { status: 401, json: { success: 'no', error_description: 'Jwt is expired' } }],
     ['a 403', { status: 403, json: { message: 'Jwt is expired' } }],
   ])('is not told by a 401 with %s, which fails unchanged', async (_, answer) => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     answerOnce(answer);
 
     expect(statusOf(await failureOf(api.get(protectedPath)))).toBe(answer.status);
@@ -237,8 +228,8 @@ describe('an expired token', () => {
   });
 
   it('is renewed once only: a second expired answer fails the request', async () => {
-    await signIn(running.url);
-    running.backend.override('GET', protectedPath, expiredAnswer, { times: 2 });
+    await signIn(env.running.url);
+    env.running.backend.override('GET', protectedPath, expiredAnswer, { times: 2 });
 
     expect(statusOf(await failureOf(api.get(protectedPath)))).toBe(401);
     expect([renewals(), sent().length]).toEqual([['refresh_token'], 2]);
@@ -248,7 +239,7 @@ describe('an expired token', () => {
     ['the user token', true],
     ['the anonymous token', false],
   ])('fails with the expired answer when the retry with a renewed %s fails, and keeps the session', async (_, user) => {
-    if (user) await signIn(running.url);
+    if (user) await signIn(env.running.url);
     answerOnce(expiredAnswer);
     answerOnce({ status: 500, json: { message: 'Server sedang sibuk' } });
 
@@ -264,14 +255,14 @@ describe('an expired token', () => {
   ])(
     'sends a request refused because %s was renewed meanwhile once more with the new one, without a renewal',
     async (_, user, expectedGrants) => {
-      if (user) await signIn(running.url);
+      if (user) await signIn(env.running.url);
       const options = { isOtherToken: !user };
       const held = gate();
       answerOnce({ status: 401, json: invalidToken, waitFor: held.opened });
 
       const first = api.get(protectedPath, options);
       await vi.waitFor(() => expect(sent()).toHaveLength(1), untilTrue);
-      expireAccessToken(running.backend, sent()[0]?.headers['authorization']?.slice(7) ?? '');
+      expireAccessToken(env.running.backend, sent()[0]?.headers['authorization']?.slice(7) ?? '');
       const second = await api.get(protectedPath, options);
       held.open();
 
@@ -283,11 +274,11 @@ describe('an expired token', () => {
   );
 
   it('is renewed once in a storm of 50 requests, and every request succeeds', async () => {
-    const user = await signIn(running.url);
-    expireAccessToken(running.backend, user.accessToken);
+    const user = await signIn(env.running.url);
+    expireAccessToken(env.running.backend, user.accessToken);
     // 20 of them reach the backend before the renewal and are answered after it, when the token they carry is gone.
     const held = gate();
-    running.backend.override(
+    env.running.backend.override(
       'DELETE',
       protectedPath,
       { status: 401, json: invalidToken, waitFor: held.opened },
@@ -313,8 +304,8 @@ describe('an expired token', () => {
   });
 
   it('is renewed once for all the requests that fail with it at the same time', async () => {
-    const user = await signIn(running.url);
-    expireAccessToken(running.backend, user.accessToken);
+    const user = await signIn(env.running.url);
+    expireAccessToken(env.running.backend, user.accessToken);
 
     const responses = await Promise.all([api.get(protectedPath), api.get(protectedPath), api.delete(protectedPath)]);
 
@@ -323,7 +314,7 @@ describe('an expired token', () => {
   });
 
   it('is not renewed again for a request whose expired answer comes after the renewal', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     answerOnce(expiredAnswer);
     answerOnce({ ...expiredAnswer, delayMs: 100 });
 
@@ -337,7 +328,7 @@ describe('an expired token', () => {
     ['the refresh token is refused', 'rt.revoked'],
     ['no refresh token is stored', ''],
   ])('signs the user out and fails with the 401 when %s', async (_, refreshToken) => {
-    await services.secrets.setString(
+    await env.services.secrets.setString(
       'LOGIN-RESPONSE',
       JSON.stringify({ access_token: 'at.old', refresh_token: refreshToken }),
     );
@@ -350,10 +341,10 @@ describe('an expired token', () => {
   });
 
   it('is taken as renewed when its refresh token is refused after another renewal replaced it', async () => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     const held = gate();
     answerOnce(expiredAnswer);
-    running.backend.override(
+    env.running.backend.override(
       'POST',
       tokenPath,
       { status: 400, json: { error: 'invalid_grant' }, waitFor: held.opened },
@@ -364,7 +355,7 @@ describe('an expired token', () => {
 
     const request = api.get(protectedPath);
     await vi.waitFor(() => expect(renewals()).toEqual(['refresh_token']), untilTrue);
-    const other = await signIn(running.url);
+    const other = await signIn(env.running.url);
     held.open();
 
     expect((await request).status).toBe(200);
@@ -376,13 +367,13 @@ describe('an expired token', () => {
     ['the token endpoint is out of reach', { drop: true }],
     ['the token endpoint fails', { status: 503, json: { message: 'Sedang perawatan' } }],
   ])('keeps the session and every stored value when %s', async (_, tokenAnswer) => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     answerOnce(expiredAnswer);
-    running.backend.override('POST', tokenPath, tokenAnswer, { times: 1 });
+    env.running.backend.override('POST', tokenPath, tokenAnswer, { times: 1 });
 
     expect(statusOf(await failureOf(api.get(protectedPath)))).toBe(401);
     expect(localState()).toEqual([2, 1]);
-    expect(JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token).toBe(user.accessToken);
+    expect(JSON.parse(env.services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token).toBe(user.accessToken);
   });
 });
 
@@ -391,7 +382,7 @@ describe('an expired anonymous token', () => {
     ['fetched anew when it has no refresh token', '', ['client_credentials']],
     ['fetched anew when its refresh token is refused', 'rt.revoked', ['refresh_token', 'client_credentials']],
   ])('is %s, and nobody is signed out', async (_, refreshToken, expectedGrants) => {
-    await services.secrets.setString(
+    await env.services.secrets.setString(
       'SEARCH-TOKEN',
       JSON.stringify({ access_token: 'at.old', refresh_token: refreshToken }),
     );
@@ -406,9 +397,9 @@ describe('an expired anonymous token', () => {
   });
 
   it('fails the request with the 401 when no new token can be had', async () => {
-    await services.secrets.setString('SEARCH-TOKEN', JSON.stringify({ access_token: 'at.old' }));
+    await env.services.secrets.setString('SEARCH-TOKEN', JSON.stringify({ access_token: 'at.old' }));
     answerOnce(expiredAnswer);
-    running.backend.override('POST', tokenPath, { drop: true }, { times: 1 });
+    env.running.backend.override('POST', tokenPath, { drop: true }, { times: 1 });
 
     expect(statusOf(await failureOf(api.get(protectedPath, { isOtherToken: true })))).toBe(401);
     expect(loggedText()).toContain('Failed to refresh search token');

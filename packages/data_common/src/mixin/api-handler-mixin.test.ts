@@ -2,19 +2,16 @@
 import { wireRecord } from '@kavero/common';
 import { Failure } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
-import { emptyStores, gate, registerCommonServices, signIn } from '../di/services-fixture';
-import type { CommonServices } from '../di/services-fixture';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Answer } from '../../../../backend';
+import { gate, signIn } from '../di/services-fixture';
 import { Api } from '../api/api';
 import { RestClient } from '../rest/rest-client';
 import { SharedHttpClient } from '../rest/shared-http-client';
 import { ApiHandlerMixin } from './api-handler-mixin';
 import type { RequestHeaders } from './api-handler-mixin';
 import { callWithTokenRetry } from './token-retry';
+import { backendServices } from '../di/test-backend';
 
 class AnyResponse extends wireRecord('AnyResponse', { absent: 'writeNull' }, {}) {}
 
@@ -25,50 +22,38 @@ class ProtectedDataSource extends RestClient {
   }
 }
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
+const env = backendServices();
 
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
 beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  await services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
-  logs = captureLog();
+  await env.services.preferences.setString('search_history', '[{"keyword":"Kemang"}]');
 });
 afterEach(() => {
-  logs.stop();
   vi.useRealTimers();
 });
 
 const tokenPath = '/api/v1/auth/token';
 const grants = () =>
-  running.backend
+  env.running.backend
     .requestsTo('POST', tokenPath)
     .map((request) => new URLSearchParams(request.body).get('grant_type'))
     .filter((grant) => grant !== 'password');
-const stored = (key: 'LOGIN-RESPONSE' | 'SEARCH-TOKEN') => JSON.parse(services.secrets.getString(key) ?? 'null');
+const stored = (key: 'LOGIN-RESPONSE' | 'SEARCH-TOKEN') => JSON.parse(env.services.secrets.getString(key) ?? 'null');
 const storeToken = (key: 'LOGIN-RESPONSE' | 'SEARCH-TOKEN', record: object) =>
-  services.secrets.setString(key, JSON.stringify(record));
+  env.services.secrets.setString(key, JSON.stringify(record));
 const answerTokenRequest = (answer: Answer, times = 1) =>
-  running.backend.override('POST', tokenPath, answer, { times });
-const loggedText = () => logs.entries.map((entry) => entry.message).join('\n');
+  env.running.backend.override('POST', tokenPath, answer, { times });
+const loggedText = () => env.logs.entries.map((entry) => entry.message).join('\n');
 
 /** A search token of the double, as it is stored. */
 async function storedSearchToken(): Promise<{ access_token: string; refresh_token: string }> {
   await ApiHandlerMixin.refreshToken(true);
-  running.backend.requests.length = 0;
+  env.running.backend.requests.length = 0;
   return stored('SEARCH-TOKEN');
 }
 
 describe('setHeaders', () => {
   it('gives the user token, and nothing else, to a signed-in user', async () => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     expect(await ApiHandlerMixin.setHeaders(true, true)).toEqual({ authorization: `Bearer ${user.accessToken}` });
     expect(loggedText()).toContain('Set Authorization token');
   });
@@ -100,19 +85,20 @@ describe('setHeaders', () => {
   it('signs the app out when the call needs a user and none is signed in', async () => {
     await storedSearchToken();
     expect(await ApiHandlerMixin.setHeaders(true, false)).toEqual({});
-    expect([services.preferences.keys(), services.secrets.keys()]).toEqual([[], []]);
+    expect([env.services.preferences.keys(), env.services.secrets.keys()]).toEqual([[], []]);
   });
 
   it('gives no headers to a call without a token', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     expect(await ApiHandlerMixin.setHeaders(false, true)).toEqual({});
   });
 });
 
 describe('calls started together', () => {
-  const dataSource = () => new ProtectedDataSource(sl.get(SharedHttpClient), services);
+  const dataSource = () => new ProtectedDataSource(sl.get(SharedHttpClient), env.services);
   const sentAs = (name: string) =>
-    running.backend.requestsTo('GET', '/test/protected').find((request) => request.query.get('call') === name)?.headers;
+    env.running.backend.requestsTo('GET', '/test/protected').find((request) => request.query.get('call') === name)
+      ?.headers;
 
   /** One attempt as a repository makes it: its own headers, then its request with them. */
   async function attempt(name: string, isUserToken: boolean, useDefaultToken: boolean): Promise<unknown> {
@@ -130,7 +116,7 @@ describe('calls started together', () => {
   });
 
   it('each leave with the headers chosen for them', async () => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     await Promise.allSettled([attempt('listings', true, false), attempt('open', false, false)]);
     expect(sentAs('listings')).toMatchObject({ authorization: `Bearer ${user.accessToken}` });
     expect(sentAs('open')).not.toHaveProperty('authorization');
@@ -146,16 +132,16 @@ describe('prefetchSearchToken', () => {
     ]);
 
     expect(grants()).toEqual(['client_credentials']);
-    const sent = running.backend.requestsTo('GET', '/test/protected')[0]?.headers;
+    const sent = env.running.backend.requestsTo('GET', '/test/protected')[0]?.headers;
     expect(sent).toMatchObject({ authorization: `Bearer ${stored('SEARCH-TOKEN').access_token}` });
   });
 
   it.each([
-    ['a user is signed in', () => signIn(running.url)],
+    ['a user is signed in', () => signIn(env.running.url)],
     ['a search token is stored', () => storedSearchToken()],
   ])('asks for nothing when %s', async (_, before) => {
     await before();
-    running.backend.requests.length = 0;
+    env.running.backend.requests.length = 0;
 
     await ApiHandlerMixin.prefetchSearchToken();
 
@@ -166,7 +152,7 @@ describe('prefetchSearchToken', () => {
     answerTokenRequest({ drop: true });
 
     await ApiHandlerMixin.prefetchSearchToken();
-    expect(logs.entries).toEqual([]);
+    expect(env.logs.entries).toEqual([]);
     const headers = await ApiHandlerMixin.setHeaders(true, true);
 
     expect(grants()).toEqual(['client_credentials', 'client_credentials']);
@@ -183,9 +169,9 @@ describe('refreshToken of the user token', () => {
   ])('%s', async (_, age, expectedGrants) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now());
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     await storeToken('LOGIN-RESPONSE', { ...stored('LOGIN-RESPONSE'), saved_at: Date.now() - age });
-    running.backend.requests.length = 0;
+    env.running.backend.requests.length = 0;
 
     expect(await ApiHandlerMixin.refreshToken(false)).toBe(true);
 
@@ -201,15 +187,15 @@ describe('refreshToken of the user token', () => {
     ['a failing endpoint (500) changes nothing and answers false', { status: 500, json: {} }, false, 'kept'],
     ['an answer without a token empties it and answers true', { json: { access_token: '' } }, true, null],
   ])('%s', async (_, answer, result, accessToken) => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     answerTokenRequest(answer);
     expect(await ApiHandlerMixin.refreshToken(false)).toBe(result);
     expect(stored('LOGIN-RESPONSE').access_token).toBe(accessToken === 'kept' ? user.accessToken : accessToken);
-    expect(services.preferences.getString('search_history')).toBeDefined();
+    expect(env.services.preferences.getString('search_history')).toBeDefined();
   });
 
   it('is renewed once for renewals asked for together', async () => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     expect(await Promise.all([ApiHandlerMixin.refreshToken(false), ApiHandlerMixin.refreshToken(false)])).toEqual([
       true,
       true,
@@ -219,20 +205,20 @@ describe('refreshToken of the user token', () => {
   });
 
   it('is not renewed again for a call that went with a token renewed since', async () => {
-    const user = await signIn(running.url);
+    const user = await signIn(env.running.url);
     await ApiHandlerMixin.refreshToken(false);
     expect(await ApiHandlerMixin.refreshToken(false, { authorization: `Bearer ${user.accessToken}` })).toBe(true);
     expect(grants()).toEqual(['refresh_token']);
   });
 
   it('keeps the token when its refresh is refused after another sign-in replaced it, and answers true', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     const held = gate();
     answerTokenRequest({ status: 401, json: { error: 'invalid_grant' }, waitFor: held.opened });
 
     const renewal = ApiHandlerMixin.refreshToken(false);
     await vi.waitFor(() => expect(grants()).toEqual(['refresh_token']), { timeout: 20_000, interval: 5 });
-    const other = await signIn(running.url);
+    const other = await signIn(env.running.url);
     held.open();
 
     expect(await renewal).toBe(true);
@@ -285,13 +271,13 @@ describe('refreshToken of the search token', () => {
 const protectedPath = '/test/protected';
 const expired: Answer = { status: 401, json: { error: 'invalid_token', error_description: 'Jwt is expired' } };
 const refreshGrants = () =>
-  running.backend
+  env.running.backend
     .requestsTo('POST', tokenPath)
     .filter((request) => new URLSearchParams(request.body).get('grant_type') === 'refresh_token').length;
 
 /** A call of a seller's own under the user-token rule: "done", the failure's text, or "refresh failed". */
 function sellerCall(): Promise<string> {
-  const dataSource = new ProtectedDataSource(sl.get(SharedHttpClient), services);
+  const dataSource = new ProtectedDataSource(sl.get(SharedHttpClient), env.services);
   return callWithTokenRetry({
     rule: 'userToken',
     attempt: async (headers) => (await dataSource.call('seller', headers), 'done'),
@@ -330,30 +316,33 @@ describe('callWithTokenRetry, the user-token rule', () => {
       1,
     ],
   ])('%s', async (_, answers, tokenAnswer, outcome, attempts, renewals) => {
-    await signIn(running.url);
-    for (const answer of answers) running.backend.override('GET', protectedPath, answer, { times: 1 });
-    if (tokenAnswer) running.backend.override('POST', tokenPath, tokenAnswer, { times: 1 });
+    await signIn(env.running.url);
+    for (const answer of answers) env.running.backend.override('GET', protectedPath, answer, { times: 1 });
+    if (tokenAnswer) env.running.backend.override('POST', tokenPath, tokenAnswer, { times: 1 });
 
     expect(await sellerCall()).toBe(outcome);
-    expect([running.backend.requestsTo('GET', protectedPath).length, refreshGrants()]).toEqual([attempts, renewals]);
+    expect([env.running.backend.requestsTo('GET', protectedPath).length, refreshGrants()]).toEqual([
+      attempts,
+      renewals,
+    ]);
   });
 
   it('sends the user token only, and logs the failed attempt by its text', async () => {
-    const user = await signIn(running.url);
-    running.backend.override('GET', protectedPath, { status: 500, json: { message: 'Sibuk' } }, { times: 1 });
+    const user = await signIn(env.running.url);
+    env.running.backend.override('GET', protectedPath, { status: 500, json: { message: 'Sibuk' } }, { times: 1 });
 
     await sellerCall();
 
-    const [request] = running.backend.requestsTo('GET', protectedPath);
+    const [request] = env.running.backend.requestsTo('GET', protectedPath);
     expect(request?.headers).toMatchObject({ authorization: `Bearer ${user.accessToken}` });
     expect(request?.headers).not.toHaveProperty('defaulttoken');
-    const lines = logs.entries.map((entry) => entry.message);
+    const lines = env.logs.entries.map((entry) => entry.message);
     expect(lines).toContain('error seller call: AxiosError: Request failed with status code 500 (status 500)');
     expect(lines.some((line) => line.includes('Bearer'))).toBe(false);
   });
 
   it('passes a fault of the code on', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     const fault = new TypeError('not a function');
     await expect(
       callWithTokenRetry({

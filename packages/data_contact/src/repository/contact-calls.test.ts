@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { registerCommonServices, emptyStores, type CommonServices } from '@kavero/data_common';
 import type { Failure } from '@kavero/domain_common';
 import { sendFailedMessage, type Either } from '@kavero/domain_common';
 import {
@@ -18,33 +17,21 @@ import {
   GetSavedContactUseCase,
 } from '@kavero/domain_contact';
 import { sl } from '@platform/locator';
-import { captureLog, type LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type Answer, type RunningBackend } from '../../../../backend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
 import { DataContactConfig } from '../config/data-contact-config';
 import { contactRepository } from '../di/configure-injection';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
+const env = backendServices();
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   await DomainContactConfig.instance.init();
   await DataContactConfig.instance.init();
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
 
 const otpEvents = '/api/v1/messaging/otp-events';
-const sent = (path: string) => running.backend.requestsTo('POST', path).map((request) => request.body);
+const sent = (path: string) => env.running.backend.requestsTo('POST', path).map((request) => request.body);
 const failureOf = <T>(either: Either<Failure, T>) => (either.isLeft ? either.value.toString() : 'none');
 
 describe('the legacy contact request', () => {
@@ -87,7 +74,7 @@ describe('the legacy contact request', () => {
     ['no "success" at all', { json: { data: { code: 200, message: 'ok' } } }, 'none'],
     ['a server error', { status: 500, json: { message: 'Server sibuk' } }, 'Failure.dioFailure(message: Server sibuk)'],
   ])('reads an answer with %s', async (_, answer, failure) => {
-    running.backend.override('POST', '/api/v1/inquiries', answer);
+    env.running.backend.override('POST', '/api/v1/inquiries', answer);
 
     const result = await sl.get(PostContact).call(new ContactParam({ leadPhone: '+6281', listingId: 'a-1' }));
 
@@ -121,13 +108,13 @@ describe('legacy code requests', () => {
       seen.push([
         at,
         answer.isLeft ? 'refused' : 'sent',
-        services.preferences.getString(`request_otp_for_${address}`)!,
+        env.services.preferences.getString(`request_otp_for_${address}`)!,
       ]);
     }
 
     expect(seen).toEqual(timeline);
     expect(sent(otpEvents)).toHaveLength(4);
-    expect(services.preferences.getString(`expiration_in_seconds_${address}`)).toBe(String(minutes(11)));
+    expect(env.services.preferences.getString(`expiration_in_seconds_${address}`)).toBe(String(minutes(11)));
     expect(sent(otpEvents)[0]).toBe(
       '{"destination_address":"+6281234567890","expiration_in_seconds":300,"type_id":0,"brand":"Kavero ID"}',
     );
@@ -139,7 +126,7 @@ describe('legacy code requests', () => {
       await repository().getOtp(new OtpParam({ destinationAddress }));
     }
 
-    const count = (of: string) => services.preferences.getString(`request_otp_for_${of}`);
+    const count = (of: string) => env.services.preferences.getString(`request_otp_for_${of}`);
     expect([count(address), count('081234567890'), count('+6289999999999')]).toEqual(['2', '1', undefined]);
   });
 
@@ -162,7 +149,7 @@ describe('legacy code requests', () => {
     ['an answer without a code as its event', { json: { data: { uuid: 'e-1' } } }, 'none'],
   ])('read %s', async (_, answer, failure) => {
     clock = start;
-    running.backend.override('POST', otpEvents, answer);
+    env.running.backend.override('POST', otpEvents, answer);
 
     expect(failureOf(await repository().getOtp(new OtpParam({ destinationAddress: address })))).toBe(failure);
   });
@@ -196,13 +183,13 @@ describe('legacy verification', () => {
     const answer = await sl.get(VerifyOtp).call(param(id, '1234'));
 
     expect(failureOf(answer)).toMatch(/^Failure\.requestFailure\(/);
-    expect(running.backend.requestsTo('POST', `${otpEvents}/${id}/verifications`)).toEqual([]);
+    expect(env.running.backend.requestsTo('POST', `${otpEvents}/${id}/verifications`)).toEqual([]);
   });
 
   it('puts an id with path syntax in as one segment', async () => {
     await sl.get(VerifyOtp).call(param('../x?y', '1234'));
 
-    expect(running.backend.requestsTo('POST', `${otpEvents}/..%2Fx%3Fy/verifications`)).toHaveLength(1);
+    expect(env.running.backend.requestsTo('POST', `${otpEvents}/..%2Fx%3Fy/verifications`)).toHaveLength(1);
   });
 });
 
@@ -246,7 +233,7 @@ describe('code events', () => {
       'Terjadi masalah saat mengirim OTP ke nomor Anda.',
     ],
   ])('read an answer with %s', async (_, answer, code, message) => {
-    running.backend.override('POST', otpEvents, answer);
+    env.running.backend.override('POST', otpEvents, answer);
 
     const output = await create();
 
@@ -262,7 +249,7 @@ describe('code events', () => {
       'Kode OTP tidak dapat diverifikasi, silahkan kirim ulang kode OTP.',
     ],
   ])('verify %s', async (_, uuid, answer, message) => {
-    if (answer) running.backend.override('POST', `${otpEvents}/${uuid}/verifications`, answer);
+    if (answer) env.running.backend.override('POST', `${otpEvents}/${uuid}/verifications`, answer);
 
     const output = await sl
       .get(PostOtpVerificationEventUseCase)
@@ -285,7 +272,7 @@ describe('messaging channels', () => {
     ],
     ['absent fields as their defaults', { json: { data: [{}] } }, 'SMS false'],
   ])('are read from %s', async (_, answer, read) => {
-    if (answer) running.backend.override('GET', '/api/v1/messaging/messaging-types', answer);
+    if (answer) env.running.backend.override('GET', '/api/v1/messaging/messaging-types', answer);
 
     const output = await channels();
 
@@ -293,7 +280,7 @@ describe('messaging channels', () => {
   });
 
   it('give the app’s text as the message when the call fails', async () => {
-    running.backend.override('GET', '/api/v1/messaging/messaging-types', { status: 503, json: {} });
+    env.running.backend.override('GET', '/api/v1/messaging/messaging-types', { status: 503, json: {} });
 
     expect((await channels()).message).toBe(sendFailedMessage);
   });

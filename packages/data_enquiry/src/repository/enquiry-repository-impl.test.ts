@@ -8,31 +8,17 @@ import {
   SendEnquiryUseCase,
 } from '@kavero/domain_enquiry';
 import { sl } from '@platform/locator';
-import { captureLog, type LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type Answer, type RunningBackend } from '../../../../backend';
-import { emptyStores, registerEnquiryServices, signIn, type EnquiryServices } from '../di/enquiry-services-fixture';
+import { describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
+import { registerEnquiryServices, signIn } from '../di/enquiry-services-fixture';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: EnquiryServices;
-let logs: LogCapture;
-
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerEnquiryServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
+const env = backendServices(registerEnquiryServices);
 
 const single = '/api/v1/inquiries';
 const bulk = '/api/v1/inquiries/bulk';
-const sentBody = (path: string): unknown => JSON.parse(running.backend.requestsTo('POST', path).at(-1)?.body ?? 'null');
+const sentBody = (path: string): unknown =>
+  JSON.parse(env.running.backend.requestsTo('POST', path).at(-1)?.body ?? 'null');
 
 const enquiry = new SendEnquiryInput({
   listingId: 'a-1',
@@ -76,7 +62,7 @@ describe('sending one enquiry', () => {
     ['0 and an empty message for an answer without them', { json: {} }, 'code: 0, message: '],
     ['a code cut to a whole number', { json: { code: 2.9, message: 'ok' } }, 'code: 2, message: ok'],
   ])('succeeds with %s', async (_, answer, fields) => {
-    if (answer) running.backend.override('POST', single, answer);
+    if (answer) env.running.backend.override('POST', single, answer);
 
     const output = await sl.get(SendEnquiryUseCase).call(enquiry);
 
@@ -89,7 +75,7 @@ describe('sending one enquiry', () => {
     ['a server error', { status: 500, json: { message: 'Server sedang sibuk' } }, 'Failure.dioFailure'],
     ['an answer that is no JSON object', { json: [1, 2] }, 'Failure.serverFailure'],
   ])('gives a failed output for %s', async (_, answer, failure) => {
-    running.backend.override('POST', single, answer);
+    env.running.backend.override('POST', single, answer);
 
     const output = await sl.get(SendEnquiryUseCase).call(enquiry);
 
@@ -98,11 +84,13 @@ describe('sending one enquiry', () => {
   });
 
   it("goes with the signed-in user's token when there is one", async () => {
-    const token = await signIn(running.url);
+    const token = await signIn(env.running.url);
 
     await sl.get(SendEnquiryUseCase).call(enquiry);
 
-    expect(running.backend.requestsTo('POST', single)[0]?.headers['authorization']).toBe(`Bearer ${token.accessToken}`);
+    expect(env.running.backend.requestsTo('POST', single)[0]?.headers['authorization']).toBe(
+      `Bearer ${token.accessToken}`,
+    );
   });
 });
 
@@ -119,7 +107,7 @@ describe('sending several enquiries', () => {
   });
 
   it('gives a failed output when the request fails', async () => {
-    running.backend.override('POST', bulk, { status: 503, json: { message: 'Sedang perawatan' } });
+    env.running.backend.override('POST', bulk, { status: 503, json: { message: 'Sedang perawatan' } });
 
     const output = await sl.get(SendBulkEnquiryUseCase).call(new SendBulkEnquiryInput({ enquiry: [enquiry] }));
 
@@ -136,6 +124,6 @@ describe('the memory of enquired listings', () => {
     await sl.get(SaveEnquiryListingUseCase).call('a-1');
 
     expect([await read('a-1'), await read('a-2')]).toEqual(['a-1', '']);
-    expect(services.preferences.getString('enquiry_listing_a-1')).toBe('a-1');
+    expect(env.services.preferences.getString('enquiry_listing_a-1')).toBe('a-1');
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { Api, emptyStores, registerCommonServices, signIn, type CommonServices } from '@kavero/data_common';
+import { Api, signIn } from '@kavero/data_common';
 import {
   AddFavourite,
   DeleteFavourite,
@@ -8,40 +8,27 @@ import {
   type FavouriteResponse,
 } from '@kavero/domain_favourite';
 import { sl } from '@platform/locator';
-import { captureLog, type LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
 import { FavouriteRemoteDataSourceImpl } from '../data_source/favourite-remote-data-source';
 import { FavouriteRepostoryImpl } from './favourite-repostory-impl';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
+const env = backendServices();
 
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
 beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  await signIn(running.url);
-  logs = captureLog();
+  await signIn(env.running.url);
 });
-afterEach(() => logs.stop());
 
 const repository = () => new FavouriteRepostoryImpl(new FavouriteRemoteDataSourceImpl(sl.get(Api)));
 const add = (id: string | null) => new AddFavourite(repository()).call(id);
 const remove = (id: string | null) => new DeleteFavourite(repository()).call(id);
 const list = (params = new FavouriteParam()) => new GetFavouriteList(repository()).call(params);
 /** A seeded listing's id. */
-const listingId = () => running.backend.state.listings[0]!.id;
+const listingId = () => env.running.backend.state.listings[0]!.id;
 
 async function detailFavorite(): Promise<unknown> {
-  const businessId = running.backend.state.listings[0]!.business_id;
+  const businessId = env.running.backend.state.listings[0]!.business_id;
   const answer = await sl.get(Api).get(`/api/v1/listings/${businessId}/page`);
   return (answer.data as { data: { favorite: unknown } }).data.favorite;
 }
@@ -49,7 +36,7 @@ async function detailFavorite(): Promise<unknown> {
 describe('a favourite listing', () => {
   it('is added with the user’s token, shows in the listing’s detail, and is removed again', async () => {
     expect(String((await add(listingId())).value)).toBe('true');
-    const [request] = running.backend.requestsTo('POST', '/api/v1/favorites/listing');
+    const [request] = env.running.backend.requestsTo('POST', '/api/v1/favorites/listing');
     expect(JSON.parse(request?.body ?? '')).toEqual({ listing_id: listingId() });
     expect(request?.headers['authorization']).toMatch(/^Bearer .+/);
     expect(await detailFavorite()).toMatchObject({ favorite_id: expect.any(String) });
@@ -70,7 +57,7 @@ describe('a favourite listing', () => {
     await remove('a/b');
     const refusals = [await remove(null), await remove('')];
 
-    expect(running.backend.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+    expect(env.running.backend.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       '/api/v1/favorites/listing/a%2Fb',
     ]);
     expect(refusals.map((result) => [result.isLeft, String(result.value)])).toEqual([
@@ -91,7 +78,7 @@ describe('a favourite listing', () => {
       'Failure.dioFailure(message: Layanan gangguan)',
     ],
   ])('fails %s', async (_, answer, failure) => {
-    running.backend.override('POST', '/api/v1/favorites/listing', answer);
+    env.running.backend.override('POST', '/api/v1/favorites/listing', answer);
 
     const result = await add(listingId());
 
@@ -107,7 +94,7 @@ describe('the favourites list', () => {
   it("reads the buyer's first page, asking only for the page whatever the title searched", async () => {
     const result = await list(new FavouriteParam({ page: 2, searchTitle: 'rumah' }));
 
-    const [request] = running.backend.requestsTo('GET', seededPage);
+    const [request] = env.running.backend.requestsTo('GET', seededPage);
     expect([...(request?.query ?? [])]).toEqual([
       ['page', '2'],
       ['page_size', '20'],
@@ -138,7 +125,7 @@ describe('the favourites list', () => {
       [{ id: 7 }, '2026-01-20T08:00:00.000Z'],
     ],
   ])('reads an answer %s', async (_, json, read, expected) => {
-    running.backend.override('GET', seededPage, { json });
+    env.running.backend.override('GET', seededPage, { json });
 
     const result = await list();
 
@@ -163,7 +150,7 @@ describe('the favourites list', () => {
       'Failure.unhandledFailure(className: TypeError, message: Terjadi kesalahan. Silakan coba lagi., stackTrace: null)',
     ],
   ])('fails on %s', async (_, json, failure) => {
-    running.backend.override('GET', seededPage, { json });
+    env.running.backend.override('GET', seededPage, { json });
 
     const result = await list();
 
@@ -174,8 +161,8 @@ describe('the favourites list', () => {
     ['an add', (id) => add(id)],
     ['a removal', (id) => remove(id)],
   ])('gives false for %s answered "success": false', async (_, call) => {
-    running.backend.override('POST', '/api/v1/favorites/listing', { json: { success: false } });
-    running.backend.override('DELETE', `${seededPage}/l-1`, { json: { success: false } });
+    env.running.backend.override('POST', '/api/v1/favorites/listing', { json: { success: false } });
+    env.running.backend.override('DELETE', `${seededPage}/l-1`, { json: { success: false } });
 
     expect(await call('l-1')).toEqual({ isLeft: false, value: false });
   });

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { emptyStores, registerCommonServices, signIn } from '@kavero/data_common';
-import type { CommonServices } from '@kavero/data_common';
+import { emptyStores, signIn } from '@kavero/data_common';
 import {
   BulkLeadsInput,
   BulkLeadsUseCase,
@@ -19,31 +18,22 @@ import {
 } from '@kavero/domain_leads';
 import { UserListingModel } from '@kavero/domain_listing';
 import { sl } from '@platform/locator';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
 import { DataLeadsConfig } from '../config/data-leads-config';
 import { BulkLeadsRequest, GetLeadsResponse, LeadData } from '../data_source/model/leads-data';
 import { BulkLeadsInputMapper, GetLeadsOutputMapper, LeadsMapper } from './mapper/leads-mappers';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: CommonServices;
+const env = backendServices();
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   await DomainLeadsConfig.instance.init();
   // The app hands in the listing data's reader; the listing's id is enough here.
   await new DataLeadsConfig(
     (json) => new UserListingModel({ id: typeof json?.['id'] === 'string' ? json['id'] : '' }),
   ).init();
   await sl.loadLater(leadsData);
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
 });
 
 const leadsPath = '/api/v1/leads';
@@ -66,11 +56,11 @@ describe('the leads wire records', () => {
       'include-deleted=false&created_at_gte=&created_at_lte=&page=2&page_size=10&order_by=-latest_enquiry_date',
     ],
   ])('send a query with %s', async (_, statusIds, query) => {
-    await signIn(running.url, budi);
+    await signIn(env.running.url, budi);
     await sl
       .get(GetLeadsUseCase)
       .call(new GetLeadsInput({ statusIds, page: 2, pageSize: 10, orderBy: '-latest_enquiry_date' }));
-    expect(running.backend.requestsTo('GET', leadsPath)[0]?.query.toString()).toBe(query);
+    expect(env.running.backend.requestsTo('GET', leadsPath)[0]?.query.toString()).toBe(query);
   });
 
   const emptyLead = new LeadModel({ listingInfo: new UserListingModel() });
@@ -123,8 +113,8 @@ describe('the leads wire records', () => {
     ['a list', []],
     ['a text', 'KVR-7150'],
   ])('fail a fetch whose "listing_info" is %s', async (_, listingInfo) => {
-    await signIn(running.url, budi);
-    running.backend.override('GET', leadsPath, {
+    await signIn(env.running.url, budi);
+    env.running.backend.override('GET', leadsPath, {
       json: { success: true, data: [{ id: 'x', listing_info: listingInfo }] },
     });
     expect(await sl.get(GetLeadsUseCase).call(new GetLeadsInput({ page: 1, pageSize: 10 }))).toEqual(
@@ -143,17 +133,17 @@ describe('the leads repository', () => {
   const bulk = (id: string) =>
     sl.get(BulkLeadsUseCase).call(new BulkLeadsInput({ bulks: [new Bulks({ statusIds: 2, uuids: id })] }));
   const renewals = () =>
-    running.backend
+    env.running.backend
       .requestsTo('POST', tokenPath)
       .filter((request) => new URLSearchParams(request.body).get('grant_type') === 'refresh_token').length;
 
-  beforeEach(() => signIn(running.url, budi));
+  beforeEach(() => signIn(env.running.url, budi));
 
   it('lists the seller’s leads with their listings, page by page', async () => {
     const output = await fetchPage();
     expect([output.isSuccess, output.data.length, output.pagination.count >= 25]).toEqual([true, 10, true]);
     expect(output.data[0]?.listingInfo.id).not.toBe('');
-    expect(running.backend.requestsTo('GET', leadsPath)[0]?.headers['authorization']).toMatch(/^Bearer /);
+    expect(env.running.backend.requestsTo('GET', leadsPath)[0]?.headers['authorization']).toMatch(/^Bearer /);
   });
 
   it('changes one lead and answers it changed, sending the update body', async () => {
@@ -165,7 +155,7 @@ describe('the leads repository', () => {
       2,
       true,
     ]);
-    const [request] = running.backend.requestsTo('PUT', `${leadsPath}/${id}`);
+    const [request] = env.running.backend.requestsTo('PUT', `${leadsPath}/${id}`);
     expect(JSON.parse(request!.body)).toEqual({ id, is_review_requested: true, status_id: 2 });
   });
 
@@ -197,14 +187,14 @@ describe('the leads repository', () => {
     ],
   ])('gives for %s', async (_, answers, tokenAnswer, [succeeded, leads, updateError, bulked], calls, renewed) => {
     const id = await firstId();
-    running.backend.reset();
-    await signIn(running.url, budi);
+    env.running.backend.reset();
+    await signIn(env.running.url, budi);
     for (const method of ['GET', 'PUT'] as const) {
       const path = method === 'GET' ? leadsPath : `${leadsPath}/${id}`;
-      for (const answer of answers) running.backend.override(method, path, answer, { times: 1 });
+      for (const answer of answers) env.running.backend.override(method, path, answer, { times: 1 });
     }
-    for (const answer of answers) running.backend.override('PUT', bulkPath, answer, { times: 1 });
-    if (tokenAnswer) running.backend.override('POST', tokenPath, tokenAnswer, { times: 3 });
+    for (const answer of answers) env.running.backend.override('PUT', bulkPath, answer, { times: 1 });
+    if (tokenAnswer) env.running.backend.override('POST', tokenPath, tokenAnswer, { times: 3 });
 
     const page = await fetchPage();
     const changed = await update(id);
@@ -220,8 +210,8 @@ describe('the leads repository', () => {
     if (!succeeded) expect(changed.lead).toEqual(new LeadModel());
     expect(accepted).toBe(bulked);
     expect([
-      running.backend.requestsTo('GET', leadsPath).length,
-      running.backend.requestsTo('PUT', bulkPath).length,
+      env.running.backend.requestsTo('GET', leadsPath).length,
+      env.running.backend.requestsTo('PUT', bulkPath).length,
     ]).toEqual([calls, calls]);
     expect(renewals()).toBe(renewed * 3);
   });
@@ -231,13 +221,13 @@ describe('the leads repository', () => {
     ['no "success"', { json: {} }],
     ['an unknown lead', undefined],
   ])('counts a bulk answer with %s as refused', async (_, answer) => {
-    if (answer) running.backend.override('PUT', bulkPath, answer);
+    if (answer) env.running.backend.override('PUT', bulkPath, answer);
     expect(await bulk(answer ? await firstId() : 'no-such-lead')).toBe(false);
   });
 
   it('refuses to change another seller’s lead', async () => {
     const id = await firstId();
-    await signIn(running.url);
+    await signIn(env.running.url);
     expect((await update(id)).error.toString()).toMatch(/^Failure\./);
     expect((await update(id)).isSuccess).toBe(false);
   });
@@ -247,7 +237,7 @@ describe('the leads repository', () => {
     expect(await shown()).toBe(true);
     expect(await sl.get(SaveLeadUpdateWarningStatusUseCase).call()).toBe(true);
     expect(await shown()).toBe(false);
-    await emptyStores(services);
+    await emptyStores(env.services);
     expect(await shown()).toBe(true);
   });
 });

@@ -1,12 +1,10 @@
 // Test fixture: the listing data registered over the shared services, with stores held in memory.
-import { emptyStores, registerCommonServices, type CommonServices } from '@kavero/data_common';
+import { registerCommonServices, type CommonServices } from '@kavero/data_common';
 import { DomainListingConfig, ListingRepository } from '@kavero/domain_listing';
+import { backendServices, type BackendServices } from '@kavero/data_common/testing';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, Backend, RunningBackend } from '../../../../backend';
+import { beforeAll } from 'vitest';
+import type { Answer, Backend } from '../../../../backend';
 import { DataListingConfig } from '../config/data-listing-config';
 
 export { emptyStores, gate, signIn, type CommonServices as ListingServices } from '@kavero/data_common';
@@ -19,12 +17,8 @@ export async function registerListingServices(): Promise<CommonServices> {
   return services;
 }
 
-export interface ListingBackend {
-  readonly running: RunningBackend;
-  readonly services: CommonServices;
+export interface ListingBackend extends BackendServices {
   readonly repository: ListingRepository;
-  /** The developer log of the test under way. */
-  readonly logs: LogCapture;
 }
 
 /**
@@ -32,20 +26,10 @@ export interface ListingBackend {
  * starts from the seeded backend, empty stores and an empty log. The fields are there once the file's tests run.
  */
 export function listingBackend(): ListingBackend {
-  const context = {} as { -readonly [K in keyof ListingBackend]: ListingBackend[K] };
-  beforeAll(async () => {
-    context.running = await startBackend();
-    context.services = await registerListingServices();
-    context.services.baseUrl = context.running.url;
+  const context = backendServices(registerListingServices) as BackendServices & { repository: ListingRepository };
+  beforeAll(() => {
     context.repository = sl.get(ListingRepository);
   });
-  afterAll(() => context.running.close());
-  beforeEach(async () => {
-    context.running.backend.reset();
-    await emptyStores(context.services);
-    context.logs = captureLog();
-  });
-  afterEach(() => context.logs.stop());
   return context;
 }
 

@@ -1,16 +1,12 @@
 // @vitest-environment node
 import type { AppConfigProvider } from '@kavero/common';
-import { emptyStores, registerCommonServices, signIn } from '@kavero/data_common';
-import type { CommonServices } from '@kavero/data_common';
+import { signIn } from '@kavero/data_common';
 import { MembershipTypeModel } from '@kavero/domain_common';
 import { MembershipRepository, membershipData, PurchaseMembershipInput } from '@kavero/domain_membership';
 import { FirebaseStandIn } from '@platform/firebase';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
 import { DataMembershipConfig } from '../config/data-membership-config';
 import { MembershipDataSource } from '../data_source/membership-data-source';
 import {
@@ -19,27 +15,16 @@ import {
   PurchaseMembershipResponseMapper,
 } from './mapper/membership-mappers';
 import { MembershipRepositoryImpl } from './membership-repository-impl';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
+const env = backendServices();
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   await new DataMembershipConfig(() => new FirebaseStandIn().remoteConfig).init();
   await sl.loadLater(membershipData);
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
 
-const logged = () => logs.entries.map((entry) => entry.message);
+const logged = () => env.logs.entries.map((entry) => entry.message);
 
 /** The repository over a remote value of "membership_products" (none: never fetched) and a shipped list. */
 function repositoryWith(remote: string | undefined, shipped: unknown[] = []) {
@@ -135,7 +120,7 @@ describe('the purchase', () => {
       }),
     );
   const renewals = () =>
-    running.backend
+    env.running.backend
       .requestsTo('POST', tokenPath)
       .filter((request) => new URLSearchParams(request.body).get('grant_type') === 'refresh_token').length;
   const outcome = (output: { isSuccess: boolean; error: object; data: { invoices: readonly unknown[] } }) => [
@@ -144,7 +129,7 @@ describe('the purchase', () => {
     output.data.invoices.length,
   ];
 
-  beforeEach(() => signIn(running.url));
+  beforeEach(() => signIn(env.running.url));
 
   it('creates the invoice with the user token, sending the three keys', async () => {
     const output = await buy();
@@ -152,7 +137,7 @@ describe('the purchase', () => {
     expect(outcome(output)).toEqual([true, 'Failure.noFailure(message: )', 1]);
     expect(output.data.invoices[0]?.paymentUrl).toMatch(/\/id\/payment\/[0-9a-f-]{36}$/);
     expect(output.data.invoices[0]?.requestAmount).toBe(1499000);
-    const [request] = running.backend.requestsTo('POST', purchasePath);
+    const [request] = env.running.backend.requestsTo('POST', purchasePath);
     expect(JSON.parse(request!.body)).toEqual({
       customer_failure_redirect_url: 'kaveroapp://failed',
       customer_success_redirect_url: 'kaveroapp://success',
@@ -214,15 +199,15 @@ describe('the purchase', () => {
       0,
     ],
   ])('gives %s', async (_, answers, tokenAnswer, expected, calls, renewed) => {
-    for (const answer of answers) running.backend.override('POST', purchasePath, answer, { times: 1 });
-    if (tokenAnswer) running.backend.override('POST', tokenPath, tokenAnswer, { times: 1 });
+    for (const answer of answers) env.running.backend.override('POST', purchasePath, answer, { times: 1 });
+    if (tokenAnswer) env.running.backend.override('POST', tokenPath, tokenAnswer, { times: 1 });
 
     expect(outcome(await buy())).toEqual(expected);
-    expect([running.backend.requestsTo('POST', purchasePath).length, renewals()]).toEqual([calls, renewed]);
+    expect([env.running.backend.requestsTo('POST', purchasePath).length, renewals()]).toEqual([calls, renewed]);
   });
 
   it('logs a failed call by its text only', async () => {
-    running.backend.override('POST', purchasePath, { status: 500, json: { message: 'Sibuk' } }, { times: 1 });
+    env.running.backend.override('POST', purchasePath, { status: 500, json: { message: 'Sibuk' } }, { times: 1 });
     await buy();
     expect(logged()).toContain('AxiosError: Request failed with status code 500 (status 500)');
     expect(logged().some((line) => line.includes('Bearer'))).toBe(false);

@@ -1,30 +1,14 @@
 // @vitest-environment node
-import { Api, emptyStores, registerCommonServices, type CommonServices } from '@kavero/data_common';
+import { Api } from '@kavero/data_common';
 import { defaultParam, GetProjects, type ProjectData } from '@kavero/domain_project';
 import { sl } from '@platform/locator';
-import { captureLog, type LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { Answer, RunningBackend } from '../../../../backend';
+import { describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../backend';
 import { ProjectRemoteDataSourceImpl } from '../data_source/project-remote-datasource';
 import { ProjectRepostoryImpl } from './project-repository-impl';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
-
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
+const env = backendServices();
 
 const getProjects = (param = defaultParam()) =>
   new GetProjects(new ProjectRepostoryImpl(new ProjectRemoteDataSourceImpl(sl.get(Api)))).call(param);
@@ -33,7 +17,7 @@ describe('the older project list', () => {
   it('asks for a page of 15 with the anonymous token when nobody is signed in, and reads its projects', async () => {
     const result = await getProjects(defaultParam().nextPage());
 
-    const [request] = running.backend.requestsTo('POST', '/api/v1/projects/search');
+    const [request] = env.running.backend.requestsTo('POST', '/api/v1/projects/search');
     expect(JSON.parse(request?.body ?? '')).toEqual({
       filter: {
         flags: Object.fromEntries(
@@ -74,7 +58,7 @@ describe('the older project list', () => {
       'Failure.unhandledFailure(className: TypeError',
     ],
   ])('fails %s', async (_, answer, failure) => {
-    running.backend.override('POST', '/api/v1/projects/search', answer);
+    env.running.backend.override('POST', '/api/v1/projects/search', answer);
 
     const result = await getProjects();
 
@@ -83,7 +67,7 @@ describe('the older project list', () => {
   });
 
   it('gives no data for an answer without it, which is no failure', async () => {
-    running.backend.override('POST', '/api/v1/projects/search', { json: { success: true } });
+    env.running.backend.override('POST', '/api/v1/projects/search', { json: { success: true } });
 
     expect(await getProjects()).toEqual({ isLeft: false, value: null });
   });

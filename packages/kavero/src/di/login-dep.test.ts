@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { emptyStores, registerCommonServices, testClient } from '@kavero/data_common';
-import type { CommonServices } from '@kavero/data_common';
+import { testClient } from '@kavero/data_common';
 import { DomainAuthConfig, GetCurrentUserUseCase } from '@kavero/domain_auth';
 import {
   DoGoogleLogin,
@@ -12,40 +11,27 @@ import {
   LoginSuccessState,
 } from '@kavero/feature_login';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
 import { SocialLoginStandIn } from '@platform/social_login';
 import { firstValueFrom, filter } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { RunningBackend } from '../../../../backend';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSocialLogin } from '../app-social-login';
 import { ConfigReader } from '../config/config-reader';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
+const env = backendServices();
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   await DomainAuthConfig.instance.init();
   await registerLoginDepsDataDomain(sl);
   await registerLoginDepsPresentation(sl);
   await FeatureLoginConfig.instance.init();
   await sl.loadAllLater();
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
+beforeEach(() => {
   vi.spyOn(ConfigReader, 'clientId', 'get').mockReturnValue(testClient.clientId);
   vi.spyOn(ConfigReader, 'clientSecret', 'get').mockReturnValue(testClient.clientSecret);
 });
-afterEach(() => logs.stop());
 
 const loginBloc = () => sl.get(LoginBloc);
 
@@ -65,9 +51,9 @@ describe('the login registrations', () => {
     bloc.add(new DoGoogleLogin());
     await signedIn;
 
-    expect(running.backend.requestsTo('POST', '/api/v1/users/social')).toEqual([]);
-    const token = JSON.parse(services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token;
-    expect(running.backend.state.tokensByAccess.get(token)?.userId).toBe(1002);
+    expect(env.running.backend.requestsTo('POST', '/api/v1/users/social')).toEqual([]);
+    const token = JSON.parse(env.services.secrets.getString('LOGIN-RESPONSE') ?? '{}').access_token;
+    expect(env.running.backend.state.tokensByAccess.get(token)?.userId).toBe(1002);
     expect((await sl.get(GetCurrentUserUseCase).call())?.fullName).toBe('Siti Rahmawati');
     await bloc.close();
   });

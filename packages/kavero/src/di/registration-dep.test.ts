@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { emptyStores, registerCommonServices, signIn, testClient } from '@kavero/data_common';
-import type { CommonServices } from '@kavero/data_common';
+import { signIn, testClient } from '@kavero/data_common';
 import { DataAccountConfig } from '@kavero/data_account';
 import {
   AccountUseCase,
@@ -27,20 +26,15 @@ import {
 } from '@kavero/feature_registration';
 import { sl } from '@platform/locator';
 import { filter, firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '../../../../backend';
-import type { RunningBackend } from '../../../../backend';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigReader } from '../config/config-reader';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerRegistrationDeps } from './registration-dep';
+import { backendServices } from '@kavero/data_common/testing';
 
-let running: RunningBackend;
-let services: CommonServices;
+const env = backendServices();
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   await DomainAccountConfig.instance.init();
   await DataAccountConfig.instance.init();
   await DomainAuthConfig.instance.init();
@@ -50,10 +44,7 @@ beforeAll(async () => {
   await registerRegistrationDeps(sl);
   await sl.loadAllLater();
 });
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
+beforeEach(() => {
   vi.spyOn(ConfigReader, 'clientId', 'get').mockReturnValue(testClient.clientId);
   vi.spyOn(ConfigReader, 'clientSecret', 'get').mockReturnValue(testClient.clientSecret);
 });
@@ -80,7 +71,7 @@ describe('the registration registrations', () => {
     }
 
     expect((await done).snackBarState).toEqual(SnackBarState.success({ message: 'Akun berhasil dibuat' }));
-    const [request] = running.backend.requestsTo('POST', '/api/v1/users');
+    const [request] = env.running.backend.requestsTo('POST', '/api/v1/users');
     expect(JSON.parse(request?.body ?? '{}')).toEqual({
       email: 'rina@contoh.id',
       full_name: 'Rina Kartika',
@@ -89,9 +80,9 @@ describe('the registration registrations', () => {
       username: 'rina.k',
       ...expected,
     });
-    expect(running.backend.state.tokensByAccess.get(request?.headers['authorization']?.slice(7) ?? '')?.userId).toBe(
-      undefined,
-    );
+    expect(
+      env.running.backend.state.tokensByAccess.get(request?.headers['authorization']?.slice(7) ?? '')?.userId,
+    ).toBe(undefined);
     await bloc.close();
   });
 
@@ -102,11 +93,11 @@ describe('the registration registrations', () => {
 
 describe('an account deletion', () => {
   it('answered true leaves neither the token nor the user on the device', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     await sl.get(FetchUserProfileUseCase).call();
     expect([
-      services.secrets.getString('LOGIN-RESPONSE'),
-      services.preferences.getString('current_user'),
+      env.services.secrets.getString('LOGIN-RESPONSE'),
+      env.services.preferences.getString('current_user'),
     ]).not.toContain(undefined);
     const log = { call: async () => {} } as never;
     const bloc = new UserProfileBloc(
@@ -128,12 +119,12 @@ describe('an account deletion', () => {
     await deleted;
 
     await vi.waitFor(() =>
-      expect([services.secrets.getString('LOGIN-RESPONSE'), services.preferences.getString('current_user')]).toEqual([
-        undefined,
-        undefined,
-      ]),
+      expect([
+        env.services.secrets.getString('LOGIN-RESPONSE'),
+        env.services.preferences.getString('current_user'),
+      ]).toEqual([undefined, undefined]),
     );
-    expect(running.backend.state.users.some((user) => user.username === 'siti.rahma@contoh.id')).toBe(false);
+    expect(env.running.backend.state.users.some((user) => user.username === 'siti.rahma@contoh.id')).toBe(false);
     await bloc.close();
   });
 });

@@ -1,30 +1,17 @@
 // @vitest-environment node
 import { GetUpdateVersionInput, GetUpdateVersionUseCase, PlatformTypeModel } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../../backend';
-import type { Answer, RunningBackend } from '../../../../../backend';
-import { emptyStores, registerCommonServices, signIn } from '../../di/services-fixture';
-import type { CommonServices } from '../../di/services-fixture';
+import { describe, expect, it } from 'vitest';
+import type { Answer } from '../../../../../backend';
+import { signIn } from '../../di/services-fixture';
+import { backendServices } from '../../di/test-backend';
 
-let running: RunningBackend;
-let services: CommonServices;
-
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-});
+const env = backendServices();
 
 const versionPath = '/api/v1/client/android/version';
 const checkVersion = () =>
   sl.get(GetUpdateVersionUseCase).call(new GetUpdateVersionInput({ platform: PlatformTypeModel.Android }));
-const answerVersion = (answer: Answer) => running.backend.override('GET', versionPath, answer, { times: 1 });
+const answerVersion = (answer: Answer) => env.running.backend.override('GET', versionPath, answer, { times: 1 });
 const noTexts = {
   recommendationVersion: '',
   recommendationTitle: '',
@@ -36,7 +23,7 @@ const noTexts = {
 
 describe('the version check', () => {
   it('answers the versions and texts of a full answer, asked without a token', async () => {
-    await signIn(running.url);
+    await signIn(env.running.url);
     answerVersion({
       json: {
         success: true,
@@ -57,7 +44,7 @@ describe('the version check', () => {
         'recommendationDescription: Perbarui untuk fitur terbaru., minimumVersion: 2.1.0, ' +
         'minimumTitle: Perbarui aplikasi, minimumDescription: Versi ini sudah tidak didukung.)',
     );
-    expect(running.backend.requestsTo('GET', versionPath)[0]?.headers).not.toHaveProperty('authorization');
+    expect(env.running.backend.requestsTo('GET', versionPath)[0]?.headers).not.toHaveProperty('authorization');
   });
 
   it.each([

@@ -11,35 +11,16 @@ import {
   TokenModel,
 } from '@kavero/domain_common';
 import { sl } from '@platform/locator';
-import { captureLog } from '@platform/log';
-import type { LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend } from '../../../../../backend';
-import type { RunningBackend } from '../../../../../backend';
-import { emptyStores, registerCommonServices, signIn, testClient } from '../../di/services-fixture';
-import type { CommonServices } from '../../di/services-fixture';
+import { describe, expect, it } from 'vitest';
+import { signIn, testClient } from '../../di/services-fixture';
+import { backendServices } from '../../di/test-backend';
 
-let running: RunningBackend;
-let services: CommonServices;
-let logs: LogCapture;
-
-beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.backend.reset();
-  await emptyStores(services);
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
+const env = backendServices();
 
 const tokenPath = '/api/v1/auth/token';
 const credentials = new GetTokenInput(testClient);
-const stored = (key: string): unknown => JSON.parse(services.secrets.getString(key) ?? 'null');
-const tokenRequests = () => running.backend.requestsTo('POST', tokenPath);
+const stored = (key: string): unknown => JSON.parse(env.services.secrets.getString(key) ?? 'null');
+const tokenRequests = () => env.running.backend.requestsTo('POST', tokenPath);
 
 describe('the search token', () => {
   it('is fetched with the client credentials when none is stored, then answered from the store', async () => {
@@ -59,20 +40,20 @@ describe('the search token', () => {
     });
     expect(request?.headers).not.toHaveProperty('authorization');
     // The answer carries the tokens: only its status is logged.
-    expect(logs.entries.map((entry) => entry.message)).not.toContainEqual(expect.stringMatching(/^Response\.data/));
+    expect(env.logs.entries.map((entry) => entry.message)).not.toContainEqual(expect.stringMatching(/^Response\.data/));
   });
 
   it('is answered from the store however stale, without asking the server', async () => {
-    await services.secrets.setString('SEARCH-TOKEN', JSON.stringify({ access_token: 'at.long-gone' }));
+    await env.services.secrets.setString('SEARCH-TOKEN', JSON.stringify({ access_token: 'at.long-gone' }));
 
     const output = await sl.get(GetOrFetchSearchTokenUseCase).call(credentials);
 
     expect([output.isSuccess, output.token.accessToken]).toEqual([true, 'at.long-gone']);
-    expect(running.backend.requests).toEqual([]);
+    expect(env.running.backend.requests).toEqual([]);
   });
 
   it('keeps -1 for a lifetime the server did not send', async () => {
-    running.backend.override('POST', tokenPath, { json: { access_token: 'at.short' } }, { times: 1 });
+    env.running.backend.override('POST', tokenPath, { json: { access_token: 'at.short' } }, { times: 1 });
 
     const output = await sl.get(FetchSearchTokenUseCase).call(credentials);
 
@@ -99,18 +80,18 @@ describe('the search token', () => {
       'Failure.serverFailure(message: Terjadi kesalahan. Silakan coba lagi.)',
     ],
   ])('fails on %s and stores nothing', async (_, answer, failure) => {
-    running.backend.override('POST', tokenPath, answer, { times: 1 });
+    env.running.backend.override('POST', tokenPath, answer, { times: 1 });
 
     const output = await sl.get(FetchSearchTokenUseCase).call(credentials);
 
     expect([output.isSuccess, output.token, output.error.toString()]).toEqual([false, new TokenModel(), failure]);
-    expect(services.secrets.keys()).toEqual([]);
+    expect(env.services.secrets.keys()).toEqual([]);
   });
 });
 
 describe('the user token', () => {
   it.each([null, ''])('counts as signed out with the access token %j, refresh token or not', async (accessToken) => {
-    await services.secrets.setString(
+    await env.services.secrets.setString(
       'LOGIN-RESPONSE',
       JSON.stringify({ access_token: accessToken, refresh_token: 'rt' }),
     );
@@ -119,7 +100,7 @@ describe('the user token', () => {
   });
 
   it('is renewed with the refresh grant and stored with the time of renewal', async () => {
-    const signedIn = await signIn(running.url);
+    const signedIn = await signIn(env.running.url);
     const before = Date.now();
 
     const output = await sl
@@ -136,7 +117,7 @@ describe('the user token', () => {
   });
 
   it('stays as it was when the renewal is refused', async () => {
-    const signedIn = await signIn(running.url);
+    const signedIn = await signIn(env.running.url);
 
     const output = await sl
       .get(RefreshUserTokenUseCase)
