@@ -75,6 +75,7 @@ module.exports = {
       to: {
         path: [
           '^platform/test_support/',
+          '^platform/router_test/',
           '^packages/[^/]+/testing/',
           '/test-[^/]+\\.tsx?$',
           '/test/',

@@ -18,7 +18,7 @@ import {
   type LazyPages,
   ProfileTabRoute,
   stackNames,
-} from './test-routes';
+} from '@platform/router_test';
 
 const android = vi.hoisted(() => ({ backButton: [] as (() => void)[], exitApp: vi.fn() }));
 
@@ -37,7 +37,7 @@ vi.mock('@capacitor/app', () => ({
 
 function renderApp(path = '/', navigatorKey = new NavigatorKey(), loadLazyPages?: () => Promise<LazyPages>) {
   history.replaceState(null, '', path);
-  const router = createTestRouter(navigatorKey, loadLazyPages);
+  const router = createTestRouter({ navigatorKey, loadLazyPages });
   const view = render(<RouterView router={router} />);
   return { router, navigatorKey, ...view };
 }

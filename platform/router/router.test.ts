@@ -11,7 +11,7 @@ import {
   GuardedRoute,
   PickSheetRoute,
   stackNames,
-} from './test-routes';
+} from '@platform/router_test';
 
 function routerAt(path: string): Router {
   history.replaceState(null, '', path);

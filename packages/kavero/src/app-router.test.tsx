@@ -20,7 +20,7 @@ import {
 } from '@kavero/feature_mylisting';
 import { sl } from '@platform/locator';
 import type { AnyRoute } from '@platform/router';
-import { NavigatorKey, useRouter, type RouteEntry, type Router } from '@platform/router';
+import { NavigatorKey, useRouter, type RouteEntry } from '@platform/router';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -29,7 +29,14 @@ import { showModalSheet, showNormalDialog } from '@kavero/ui_kit';
 import { KaveroApp } from './app';
 import { registerDashboardDoubles } from './route/test-services';
 import { AppRouter } from './app-router';
-import { createAppTestRouter, FormRoute, NoteDialogRoute, SaveDialogRoute, SortSheetRoute } from './route/test-routes';
+import {
+  createAppTestRouter,
+  FormRoute,
+  NoteDialogRoute,
+  SaveDialogRoute,
+  SortSheetRoute,
+  stackNames,
+} from './route/test-routes';
 import { StandInRoute } from './stand_in/stand-in-destinations';
 
 const under = (parent: RouteEntry, child: RouteEntry | undefined) =>
@@ -42,10 +49,6 @@ const routes = AppRouter.routes.flatMap((entry: RouteEntry) => [
 ]);
 
 beforeAll(registerDashboardDoubles);
-
-function stackNames(router: Router): string[] {
-  return router.getStack().map((item) => item.route.name);
-}
 
 function renderTestApp() {
   history.replaceState(null, '', '/');

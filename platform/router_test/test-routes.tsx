@@ -1,12 +1,22 @@
-// A small app for the router's tests: a dashboard with two tabs, pages, a sheet and a dialog, and lazily loaded ones.
+// A small app for router tests: a dashboard with two tabs, pages, sheets and dialogs, and lazily loaded ones. Inside an
+// app's shell, its home page opens first and the app's routes, sheet and dialog frames join in.
 import { useState, type ReactNode } from 'react';
-import { NavigatorKey } from './navigator-key';
-import type { PresentationProps } from './presentation';
-import { DialogRoute, Route, SheetRoute } from './route';
-import { routeEntry } from './route-entry';
-import { Router } from './router';
-import { useBackHandler, useRoute, useRouter } from './router-hooks';
-import { TabsView, useTabsRouter } from './tabs-router';
+import {
+  DialogRoute,
+  NavigatorKey,
+  Route,
+  routeEntry,
+  Router,
+  SheetRoute,
+  TabsView,
+  useBackHandler,
+  useRoute,
+  useRouter,
+  useTabsRouter,
+  type Presentation,
+  type PresentationProps,
+  type RouteEntry,
+} from '@platform/router';
 
 export class DashboardRoute extends Route {
   static readonly routeName = 'DashboardRoute';
@@ -21,6 +31,12 @@ export class SearchTabRoute extends Route {
 export class ProfileTabRoute extends Route<{ greeting: string } | undefined> {
   static readonly routeName = 'ProfileTabRoute';
   static readonly path = 'profile';
+}
+
+/** Where a shell's test router opens, in place of its own first screen. */
+export class HomeRoute extends Route {
+  static readonly routeName = 'HomeRoute';
+  static readonly path = '/home';
 }
 
 export class AboutRoute extends Route {
@@ -39,14 +55,34 @@ export class GuardedRoute extends Route {
   static readonly path = '/guarded';
 }
 
+export class FormRoute extends Route {
+  static readonly routeName = 'FormRoute';
+  static readonly path = '/form';
+}
+
 export class PickSheetRoute extends SheetRoute {
   static readonly routeName = 'PickSheetRoute';
   static readonly path = '/pick_sheet';
 }
 
+export class SortSheetRoute extends SheetRoute {
+  static readonly routeName = 'SortSheetRoute';
+  static readonly path = '/sort_sheet';
+}
+
 export class ConfirmDialogRoute extends DialogRoute {
   static readonly routeName = 'ConfirmDialogRoute';
   static readonly path = '/confirm_dialog';
+}
+
+export class SaveDialogRoute extends DialogRoute {
+  static readonly routeName = 'SaveDialogRoute';
+  static readonly path = '/save_dialog';
+}
+
+export class NoteDialogRoute extends DialogRoute {
+  static readonly routeName = 'NoteDialogRoute';
+  static readonly path = '/note_dialog';
 }
 
 export class LazyRoute extends Route<{ note: string }> {
@@ -121,6 +157,41 @@ function GuardedPage() {
   return <section aria-label="Guarded" />;
 }
 
+/** A form whose save button, like many, leaves the field its focus while it opens the dialog. */
+function FormPage() {
+  const router = useRouter();
+  return (
+    <main aria-label="Form">
+      <input aria-label="Judul iklan" />
+      <button onMouseDown={(event) => event.preventDefault()} onClick={() => void router.push(new SaveDialogRoute())}>
+        Simpan
+      </button>
+    </main>
+  );
+}
+
+function SortSheet() {
+  return (
+    <section aria-label="Urutkan">
+      <h2>Urutkan</h2>
+      <input aria-label="Cari lokasi" />
+      {['Terbaru', 'Harga terendah', 'Harga tertinggi', 'Luas terbesar'].map((order) => (
+        <p key={order}>{order}</p>
+      ))}
+    </section>
+  );
+}
+
+function SaveDialog() {
+  const router = useRouter();
+  return (
+    <section aria-label="Simpan perubahan?">
+      <p>Simpan perubahan?</p>
+      <button onClick={() => router.pop(false)}>Batal</button>
+    </section>
+  );
+}
+
 function FramedDialog({ children, dismiss }: PresentationProps) {
   return (
     <div role="alertdialog">
@@ -130,26 +201,65 @@ function FramedDialog({ children, dismiss }: PresentationProps) {
   );
 }
 
-export function createTestRouter(
+/** An app around the test pages: its own routes, the title of the home page and how its sheets and dialogs show. */
+export interface TestShell {
+  readonly title: string;
+  readonly routes: readonly RouteEntry[];
+  readonly sheet: Presentation;
+  readonly dialog: Presentation;
+}
+
+export interface TestRouterOptions {
+  readonly navigatorKey?: NavigatorKey;
+  /** Loads the code of the lazy pages; those above, at once, unless given. */
+  readonly loadLazyPages?: () => Promise<LazyPages>;
+  readonly shell?: TestShell;
+}
+
+/** The test pages on `navigatorKey`, opening on the dashboard, or on the shell's home page beside its routes. */
+export function createTestRouter({
   navigatorKey = new NavigatorKey(),
-  loadLazyPages: () => Promise<LazyPages> = async () => lazyPages,
-): Router {
+  loadLazyPages = async () => lazyPages,
+  shell,
+}: TestRouterOptions = {}): Router {
+  const first = shell
+    ? [
+        routeEntry(HomeRoute, {
+          initial: true,
+          build: () => (
+            <main>
+              <h1>{shell.title}</h1>
+            </main>
+          ),
+        }),
+        ...shell.routes,
+      ]
+    : [
+        routeEntry(DashboardRoute, {
+          initial: true,
+          build: () => <DashboardPage />,
+          children: [
+            routeEntry(SearchTabRoute, { build: () => <CounterPage title="Search" /> }),
+            routeEntry(ProfileTabRoute, { build: () => <ProfileTab /> }),
+          ],
+        }),
+      ];
   return new Router({
     navigatorKey,
     routes: [
-      routeEntry(DashboardRoute, {
-        initial: true,
-        build: () => <DashboardPage />,
-        children: [
-          routeEntry(SearchTabRoute, { build: () => <CounterPage title="Search" /> }),
-          routeEntry(ProfileTabRoute, { build: () => <ProfileTab /> }),
-        ],
-      }),
+      ...first,
       routeEntry(AboutRoute, { build: () => <CounterPage title="About" /> }),
       routeEntry(DetailRoute, { build: ({ id }) => <DetailPage id={id} /> }),
       routeEntry(GuardedRoute, { build: () => <GuardedPage /> }),
+      routeEntry(FormRoute, { build: () => <FormPage /> }),
       routeEntry(PickSheetRoute, { build: () => <p>Pick one</p> }),
+      routeEntry(SortSheetRoute, { build: () => <SortSheet />, presentation: shell?.sheet }),
       routeEntry(ConfirmDialogRoute, { build: () => <p>Sure?</p>, presentation: FramedDialog }),
+      routeEntry(SaveDialogRoute, { build: () => <SaveDialog />, presentation: shell?.dialog }),
+      routeEntry(NoteDialogRoute, {
+        build: () => <input aria-label="Catatan" autoFocus />,
+        presentation: shell?.dialog,
+      }),
       routeEntry(LazyRoute, { load: loadLazyPages, build: ({ NotePage }, { note }) => <NotePage note={note} /> }),
       routeEntry(LazySheetRoute, { load: loadLazyPages, build: ({ NotePage }) => <NotePage note="In a sheet" /> }),
     ],
