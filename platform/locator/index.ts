@@ -8,4 +8,5 @@ export {
   type LaterPart,
   type Lifetime,
   type Token,
+  type TokensOf,
 } from './service-locator';

@@ -35,6 +35,28 @@ describe('ServiceLocator', () => {
     expect(first === second).toBe(shared);
   });
 
+  it('builds a factory of a class from its dependencies, looked up in order at each build', () => {
+    class SearchPage {
+      constructor(
+        readonly repository: ListingRepository,
+        readonly api: Api,
+      ) {}
+    }
+    const locator = new ServiceLocator();
+    const build = vi.fn(() => new ListingRepositoryImpl());
+    locator.registerFactory(ListingRepository, build);
+    locator.registerSingleton(Api, { baseUrl: 'http://127.0.0.1' });
+
+    locator.registerFactoryOf(SearchPage, [ListingRepository, Api]);
+    // @ts-expect-error the dependencies follow the constructor's parameters
+    new ServiceLocator().registerFactoryOf(SearchPage, [Api, ListingRepository]);
+
+    const page = locator.get(SearchPage);
+    expect([page.repository.search(), page.api.baseUrl]).toEqual([['Rumah di Depok'], 'http://127.0.0.1']);
+    expect(locator.get(SearchPage)).not.toBe(page);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
   it('finds a service by a named token, typed by it', () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(Api, { baseUrl: 'http://127.0.0.1' });

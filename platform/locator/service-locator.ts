@@ -15,7 +15,10 @@ export function token<T>(name: string): NamedToken<T> {
 }
 
 /** What a service is looked up by: its (abstract) class, or a named token. */
-export type Token<T> = (abstract new (...args: never[]) => T) | NamedToken<T>;
+export type Token<T> = (abstract new (...args: never) => T) | NamedToken<T>;
+
+/** The tokens of the services a class is built from, one for each parameter of its constructor. */
+export type TokensOf<A extends readonly unknown[]> = { readonly [K in keyof A]: Token<A[K]> };
 
 export type Lifetime = 'factory' | 'lazySingleton' | 'singleton';
 
@@ -64,6 +67,17 @@ export class ServiceLocator {
   /** A new instance on every lookup. */
   registerFactory<T>(token: Token<T>, factory: () => T): void {
     this.register(token, { lifetime: 'factory', build: factory });
+  }
+
+  /** A new instance on every lookup, built by `type` from the services under `dependencies`, looked up in order. */
+  registerFactoryOf<T, A extends readonly unknown[]>(
+    type: new (...args: A) => T,
+    dependencies: NoInfer<TokensOf<A>>,
+  ): void {
+    this.registerFactory(
+      type as Token<T>,
+      () => new type(...(dependencies.map((dependency) => this.get(dependency)) as never)),
+    );
   }
 
   /** One instance, built on the first lookup. */

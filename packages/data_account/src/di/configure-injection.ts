@@ -33,23 +33,17 @@ export function configureInjection(sl: ServiceLocator): void {
     sl.get(Api);
     return new RegisterRemoteDataSourceImpl();
   });
-  sl.registerFactory(RegisterUserMapper, () => new RegisterUserMapper(sl.get(UserRoleTypeMapper)));
+  sl.registerFactoryOf(RegisterUserMapper, [UserRoleTypeMapper]);
   sl.registerLazySingleton(AccountRemoteDataSource, () => new AccountRemoteDataSourceImpl(sl.get(Api)));
-  sl.registerFactory(
-    PhoneRegistrationResponseMapper,
-    () => new PhoneRegistrationResponseMapper(sl.get(TokenModelMapper)),
-  );
+  sl.registerFactoryOf(PhoneRegistrationResponseMapper, [TokenModelMapper]);
   sl.registerLazySingleton(UserRemoteDataSource, () => new UserRemoteDataSourceImpl(sl.get(Api)));
   sl.registerLazySingleton(AgentRemoteDataSource, () => new AgentRemoteDataSourceImpl(sl.get(Api)));
   sl.registerLazySingleton(RegistrationRepository, () => {
     sl.get(RegistrationRemoteDataSource);
     return new RegistrationRepositoryImpl();
   });
-  sl.registerFactory(
-    PhoneRegistrationRequestMapper,
-    () => new PhoneRegistrationRequestMapper(sl.get(PhoneRegistrationMapper)),
-  );
-  sl.registerFactory(RegisterRequestMapper, () => new RegisterRequestMapper(sl.get(RegisterUserMapper)));
+  sl.registerFactoryOf(PhoneRegistrationRequestMapper, [PhoneRegistrationMapper]);
+  sl.registerFactoryOf(RegisterRequestMapper, [RegisterUserMapper]);
   sl.registerLazySingleton(
     AccountRepository,
     () => new AccountRepositoryImpl(sl.get(AccountRemoteDataSource), sl.get(LoginLocalDataSource)),

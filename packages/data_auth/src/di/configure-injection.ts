@@ -21,7 +21,7 @@ export function configureInjection(sl: ServiceLocator): void {
   sl.registerFactory(UserExistResponseMapper, () => new UserExistResponseMapper());
   sl.registerFactory(PostPhoneResponseMapper, () => new PostPhoneResponseMapper());
   sl.registerFactory(PostPhoneMapper, () => new PostPhoneMapper());
-  sl.registerFactory(PostPhoneRequestMapper, () => new PostPhoneRequestMapper(sl.get(PostPhoneMapper)));
+  sl.registerFactoryOf(PostPhoneRequestMapper, [PostPhoneMapper]);
   sl.registerLazySingleton(
     AuthDataSource,
     () => new AuthDataSource(sl.get(SharedHttpClient), sl.get(AppConfigProvider)),

@@ -52,7 +52,7 @@ export async function configureInjection(): Promise<void> {
     TokenLocalDataSource,
     () => new TokenLocalDataSourceImpl(sl.get(PreferencesStore), sl.get(ProtectedStorage)),
   );
-  sl.registerFactory(MediaInfoMapper, () => new MediaInfoMapper(sl.get(MediaTypeMapper), sl.get(MediaSourceIdMapper)));
+  sl.registerFactoryOf(MediaInfoMapper, [MediaTypeMapper, MediaSourceIdMapper]);
   sl.registerLazySingleton(
     SharedPreferenceDataSource,
     () => new SharedPreferenceDataSourceImpl(sl.get(PreferencesStore), sl.get(ProtectedStorage)),

@@ -24,12 +24,12 @@ export function configureInjection(sl: ServiceLocator): void {
   sl.registerFactory(OtpEventVerificationRequestMapper, () => new OtpEventVerificationRequestMapper());
   sl.registerLazySingleton(ContactLocalDataSource, () => new ContactLocalDataSourceImpl(sl.get(PreferencesStore)));
   sl.registerLazySingleton(ContactRemoteDataSource, () => new ContactRemoteDataSourceImpl(sl.get(Api)));
-  sl.registerFactory(UserContactMapper, () => new UserContactMapper(sl.get(ProviderTypeMapper)));
-  sl.registerFactory(OtpTypeMapper, () => new OtpTypeMapper(sl.get(ProviderTypeMapper)));
-  sl.registerFactory(OtpEventRequestMapper, () => new OtpEventRequestMapper(sl.get(ProviderTypeMapper)));
-  sl.registerFactory(OtpEventDataMapper, () => new OtpEventDataMapper(sl.get(ProviderTypeMapper)));
-  sl.registerFactory(GetOtpAvailableResponseMapper, () => new GetOtpAvailableResponseMapper(sl.get(OtpTypeMapper)));
-  sl.registerFactory(OtpEventResponseMapper, () => new OtpEventResponseMapper(sl.get(OtpEventDataMapper)));
+  sl.registerFactoryOf(UserContactMapper, [ProviderTypeMapper]);
+  sl.registerFactoryOf(OtpTypeMapper, [ProviderTypeMapper]);
+  sl.registerFactoryOf(OtpEventRequestMapper, [ProviderTypeMapper]);
+  sl.registerFactoryOf(OtpEventDataMapper, [ProviderTypeMapper]);
+  sl.registerFactoryOf(GetOtpAvailableResponseMapper, [OtpTypeMapper]);
+  sl.registerFactoryOf(OtpEventResponseMapper, [OtpEventDataMapper]);
   sl.registerFactory(ContactRepository, () => contactRepository(sl));
 }
 

@@ -24,11 +24,8 @@ export function configureInjection(sl: ServiceLocator): void {
   sl.registerFactory(EnquiryTypeMapper, () => enquiryTypeMapper);
   sl.registerLazySingleton(EnquiryRemoteDataSource, () => new EnquiryRemoteDataSourceImpl(sl.get(Api)));
   sl.registerLazySingleton(EnquiryLocalDataSource, () => new EnquiryLocalDataSourceImpl(sl.get(PreferencesStore)));
-  sl.registerFactory(SendEnquiryRequestMapper, () => new SendEnquiryRequestMapper(sl.get(EnquiryTypeMapper)));
-  sl.registerFactory(
-    SendBulkEnquiryRequestMapper,
-    () => new SendBulkEnquiryRequestMapper(sl.get(SendEnquiryRequestMapper)),
-  );
+  sl.registerFactoryOf(SendEnquiryRequestMapper, [EnquiryTypeMapper]);
+  sl.registerFactoryOf(SendBulkEnquiryRequestMapper, [SendEnquiryRequestMapper]);
   sl.registerLazySingleton(
     EnquiryRepository,
     () =>

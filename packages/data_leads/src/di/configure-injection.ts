@@ -24,18 +24,15 @@ export function configureInjection(sl: ServiceLocator, readListingInfo: ListingI
   sl.registerFactory(ListingInfoMapper, () => listingInfoMapper);
   sl.registerFactory(BulksInputMapper, () => bulksInputMapper);
   sl.registerFactory(LeadStatusMapper, () => new LeadStatusMapper());
-  sl.registerFactory(GetLeadsInputMapper, () => new GetLeadsInputMapper(sl.get(LeadStatusMapper)));
-  sl.registerFactory(UpdateLeadInputMapper, () => new UpdateLeadInputMapper(sl.get(LeadStatusMapper)));
-  sl.registerFactory(BulkLeadsInputMapper, () => new BulkLeadsInputMapper(sl.get(BulksInputMapper)));
+  sl.registerFactoryOf(GetLeadsInputMapper, [LeadStatusMapper]);
+  sl.registerFactoryOf(UpdateLeadInputMapper, [LeadStatusMapper]);
+  sl.registerFactoryOf(BulkLeadsInputMapper, [BulksInputMapper]);
   sl.registerFactory(LeadsMapper, () => new LeadsMapper(readListingInfo));
   sl.registerLazySingleton(
     LeadsDataSource,
     () => new LeadsDataSource(sl.get(SharedHttpClient), sl.get(AppConfigProvider)),
   );
-  sl.registerFactory(
-    GetLeadsOutputMapper,
-    () => new GetLeadsOutputMapper(sl.get(LeadsMapper), sl.get(PaginationMapper)),
-  );
+  sl.registerFactoryOf(GetLeadsOutputMapper, [LeadsMapper, PaginationMapper]);
   sl.registerLazySingleton(
     LeadsRepository,
     () =>

@@ -184,220 +184,137 @@ export function configureInjection(): void {
   // Everything else, each after what it needs of the above.
   sl.registerFactory(DetailsRemoteDataSource, () => new DetailsRemoteDataSourceImpl());
   sl.registerLazySingleton(BrochureRemoteDatasource, () => new BrochureRemoteDatasourceImpl());
-  sl.registerFactory(
-    FilterMapper,
-    () =>
-      new FilterMapper(
-        sl.get(PropertyTypeMapper),
-        sl.get(MarketTypeMapper),
-        sl.get(PriceTypeMapper),
-        sl.get(FlagMapper),
-        sl.get(PropertyCertificateMapper),
-        sl.get(ResultTypeMapper),
-        sl.get(PropertyFurnishLevelMapper),
-        sl.get(PropertyBuildingOrientationMapper),
-      ),
-  );
+  sl.registerFactoryOf(FilterMapper, [
+    PropertyTypeMapper,
+    MarketTypeMapper,
+    PriceTypeMapper,
+    FlagMapper,
+    PropertyCertificateMapper,
+    ResultTypeMapper,
+    PropertyFurnishLevelMapper,
+    PropertyBuildingOrientationMapper,
+  ]);
   fresh(PrimaryLocationMapper);
   sl.registerFactory(MyListingRemoteDataSource, () => new MyListingRemoteDataSourceImpl(sl.get(Api)));
-  sl.registerFactory(AgencyMapper, () => new AgencyMapper(sl.get(ContactMapper)));
-  sl.registerFactory(
-    PropertyMediaMapper,
-    () => new PropertyMediaMapper(sl.get(MediaTypeMapper), sl.get(MediaSourceIdMapper)),
-  );
-  sl.registerFactory(MediaMapper, () => new MediaMapper(sl.get(PropertyMediaMapper)));
+  sl.registerFactoryOf(AgencyMapper, [ContactMapper]);
+  sl.registerFactoryOf(PropertyMediaMapper, [MediaTypeMapper, MediaSourceIdMapper]);
+  sl.registerFactoryOf(MediaMapper, [PropertyMediaMapper]);
   sl.registerLazySingleton(ListingRemoteDataSource, () => new ListingRemoteDataSourceImpl(sl.get(Api)));
-  sl.registerFactory(
-    LocationInfoMapper,
-    () => new LocationInfoMapper(sl.get(LocationDetailMapper), sl.get(CoordinateMapper)),
-  );
-  sl.registerFactory(SuggestionMapper, () => new SuggestionMapper(sl.get(LocationInfoMapper)));
-  sl.registerFactory(
-    FilterPrimaryMapper,
-    () => new FilterPrimaryMapper(sl.get(CoordinateMapper), sl.get(FlagMapper), sl.get(PropertyTypeMapper)),
-  );
-  sl.registerFactory(SubscriptionMapper, () => new SubscriptionMapper(sl.get(TimeStampMapper)));
-  sl.registerFactory(
-    ListingMediaMapper,
-    () => new ListingMediaMapper(sl.get(MediaInfoMapper), sl.get(MediaTypeMapper)),
-  );
-  sl.registerFactory(GetUserListingRequestMapper, () => new GetUserListingRequestMapper(sl.get(ListingStatusMapper)));
-  sl.registerFactory(
-    GetSearchListingRequestMapper,
-    () => new GetSearchListingRequestMapper(sl.get(FilterMapper), sl.get(PaginationMapper)),
-  );
+  sl.registerFactoryOf(LocationInfoMapper, [LocationDetailMapper, CoordinateMapper]);
+  sl.registerFactoryOf(SuggestionMapper, [LocationInfoMapper]);
+  sl.registerFactoryOf(FilterPrimaryMapper, [CoordinateMapper, FlagMapper, PropertyTypeMapper]);
+  sl.registerFactoryOf(SubscriptionMapper, [TimeStampMapper]);
+  sl.registerFactoryOf(ListingMediaMapper, [MediaInfoMapper, MediaTypeMapper]);
+  sl.registerFactoryOf(GetUserListingRequestMapper, [ListingStatusMapper]);
+  sl.registerFactoryOf(GetSearchListingRequestMapper, [FilterMapper, PaginationMapper]);
   sl.registerLazySingleton(
     ListingDataSource,
     () => new ListingDataSource(sl.get(SharedHttpClient), sl.get(AppConfigProvider)),
   );
-  sl.registerFactory(
-    AttributeMapper,
-    () =>
-      new AttributeMapper(
-        sl.get(RentDetailMapper),
-        sl.get(BuiltUpAreaMapper),
-        sl.get(BuildingMapper),
-        sl.get(HouseFacilityInfoMapper),
-        sl.get(ClusterFacilityInfoMapper),
-        sl.get(PropertyTypeMapper),
-        sl.get(PriceTypeMapper),
-        sl.get(MarketTypeMapper),
-        sl.get(PropertyCertificateMapper),
-        sl.get(OccupantTypeMapper),
-      ),
-  );
+  sl.registerFactoryOf(AttributeMapper, [
+    RentDetailMapper,
+    BuiltUpAreaMapper,
+    BuildingMapper,
+    HouseFacilityInfoMapper,
+    ClusterFacilityInfoMapper,
+    PropertyTypeMapper,
+    PriceTypeMapper,
+    MarketTypeMapper,
+    PropertyCertificateMapper,
+    OccupantTypeMapper,
+  ]);
   fresh(ParsedFilterMapper);
   fresh(PostListingActivationResponseMapper);
-  sl.registerFactory(RentPriceGroupMapper, () => new RentPriceGroupMapper(sl.get(RentPriceDetailMapper)));
-  sl.registerFactory(
-    GetSuggestionListResponseMapper,
-    () => new GetSuggestionListResponseMapper(sl.get(PaginationMapper), sl.get(SuggestionMapper)),
-  );
+  sl.registerFactoryOf(RentPriceGroupMapper, [RentPriceDetailMapper]);
+  sl.registerFactoryOf(GetSuggestionListResponseMapper, [PaginationMapper, SuggestionMapper]);
   sl.registerLazySingleton(ListingLocalDataSource, () => new ListingLocalDataSourceImpl(sl.get(PreferencesStore)));
   sl.registerFactory(MyListingRepository, () => new MyListingRepostoryImpl(sl.get(MyListingRemoteDataSource)));
-  sl.registerFactory(PriceMapper, () => new PriceMapper(sl.get(CurrencyMapper), sl.get(RentPriceGroupMapper)));
-  sl.registerFactory(
-    GetSearchPrimaryRequestMapper,
-    () => new GetSearchPrimaryRequestMapper(sl.get(FilterPrimaryMapper), sl.get(PaginationMapper)),
-  );
-  sl.registerFactory(
-    GetListingSuggestionRequestMapper,
-    () =>
-      new GetListingSuggestionRequestMapper(
-        sl.get(PriceTypeMapper),
-        sl.get(PropertyTypeMapper),
-        sl.get(SuggestionTypeMapper),
-      ),
-  );
-  sl.registerFactory(MortgageProductMapper, () => new MortgageProductMapper(sl.get(BankMapper), sl.get(ProductMapper)));
-  sl.registerFactory(GetSuggestionListRequestMapper, () => new GetSuggestionListRequestMapper(sl.get(AreaTypeMapper)));
-  sl.registerFactory(
-    UpdateListingStatusRequestMapper,
-    () => new UpdateListingStatusRequestMapper(sl.get(ListingStatusMapper)),
-  );
-  sl.registerFactory(
-    UserListingMapper,
-    () =>
-      new UserListingMapper(
-        sl.get(AppConfigProvider),
-        sl.get(LocationInfoMapper),
-        sl.get(CoordinateMapper),
-        sl.get(TimeStampMapper),
-        sl.get(PropertyMediaMapper),
-        sl.get(BoosterMapper),
-        sl.get(RentPriceMapper),
-        sl.get(HouseFacilityMapper),
-        sl.get(RoomFacilityMapper),
-        sl.get(ClusterFacilityMapper),
-        sl.get(PropertyRuleMapper),
-        sl.get(PriceTypeMapper),
-        sl.get(PropertyTypeMapper),
-        sl.get(OccupantTypeMapper),
-        sl.get(LandPriceTypeMapper),
-        sl.get(PropertyRentTypeMapper),
-        sl.get(ListingStatusMapper),
-        sl.get(PropertyCertificateMapper),
-        sl.get(PropertyBuildingOrientationMapper),
-        sl.get(PropertyFurnishLevelMapper),
-        sl.get(PaymentMethodMapper),
-      ),
-  );
+  sl.registerFactoryOf(PriceMapper, [CurrencyMapper, RentPriceGroupMapper]);
+  sl.registerFactoryOf(GetSearchPrimaryRequestMapper, [FilterPrimaryMapper, PaginationMapper]);
+  sl.registerFactoryOf(GetListingSuggestionRequestMapper, [PriceTypeMapper, PropertyTypeMapper, SuggestionTypeMapper]);
+  sl.registerFactoryOf(MortgageProductMapper, [BankMapper, ProductMapper]);
+  sl.registerFactoryOf(GetSuggestionListRequestMapper, [AreaTypeMapper]);
+  sl.registerFactoryOf(UpdateListingStatusRequestMapper, [ListingStatusMapper]);
+  sl.registerFactoryOf(UserListingMapper, [
+    AppConfigProvider,
+    LocationInfoMapper,
+    CoordinateMapper,
+    TimeStampMapper,
+    PropertyMediaMapper,
+    BoosterMapper,
+    RentPriceMapper,
+    HouseFacilityMapper,
+    RoomFacilityMapper,
+    ClusterFacilityMapper,
+    PropertyRuleMapper,
+    PriceTypeMapper,
+    PropertyTypeMapper,
+    OccupantTypeMapper,
+    LandPriceTypeMapper,
+    PropertyRentTypeMapper,
+    ListingStatusMapper,
+    PropertyCertificateMapper,
+    PropertyBuildingOrientationMapper,
+    PropertyFurnishLevelMapper,
+    PaymentMethodMapper,
+  ]);
   sl.registerFactory(DetailsRepository, () => new DetailsRepositoryImpl());
-  sl.registerFactory(
-    GetUserListingResponseMapper,
-    () => new GetUserListingResponseMapper(sl.get(PaginationMapper), sl.get(UserListingMapper)),
-  );
-  sl.registerFactory(
-    AgentMapper,
-    () => new AgentMapper(sl.get(ContactMapper), sl.get(AgencyMapper), sl.get(MediaMapper)),
-  );
-  sl.registerFactory(
-    FilterLocalMapper,
-    () =>
-      new FilterLocalMapper(
-        sl.get(FlagMapper),
-        sl.get(SuggestionMapper),
-        sl.get(PropertyTypeMapper),
-        sl.get(MarketTypeMapper),
-        sl.get(PriceTypeMapper),
-      ),
-  );
-  sl.registerFactory(
-    ClusterUnitMapper,
-    () => new ClusterUnitMapper(sl.get(BuiltUpAreaMapper), sl.get(MediaInfoMapper), sl.get(PriceMapper)),
-  );
-  sl.registerFactory(
-    MortgageMapper,
-    () => new MortgageMapper(sl.get(InstallmentMapper), sl.get(MortgageProductMapper)),
-  );
-  sl.registerFactory(PrimaryClusterMapper, () => new PrimaryClusterMapper(sl.get(ClusterUnitMapper)));
-  sl.registerFactory(ActivateListingResponseMapper, () => new ActivateListingResponseMapper(sl.get(UserListingMapper)));
-  sl.registerFactory(
-    UpdateListingStatusResponseMapper,
-    () => new UpdateListingStatusResponseMapper(sl.get(UserListingMapper)),
-  );
-  sl.registerFactory(
-    PrimaryDetailMapper,
-    () =>
-      new PrimaryDetailMapper(
-        sl.get(PropertyCertificateMapper),
-        sl.get(PromoTypeMapper),
-        sl.get(AppConfigProvider),
-        sl.get(PaymentMethodMapper),
-        sl.get(LocationInfoMapper),
-        sl.get(ListingMediaMapper),
-        sl.get(PriceMapper),
-        sl.get(CoordinateMapper),
-        sl.get(DeveloperMapper),
-        sl.get(PrimaryClusterMapper),
-        sl.get(PointOfInterestMapper),
-        sl.get(KeyPointMapper),
-      ),
-  );
-  sl.registerFactory(SavedSearchMapper, () => new SavedSearchMapper(sl.get(FilterLocalMapper)));
-  sl.registerFactory(SearchHistoryMapper, () => new SearchHistoryMapper(sl.get(SavedSearchMapper)));
-  sl.registerFactory(
-    GetSearchPrimaryResponseMapper,
-    () => new GetSearchPrimaryResponseMapper(sl.get(PrimaryDetailMapper), sl.get(PaginationMapper)),
-  );
+  sl.registerFactoryOf(GetUserListingResponseMapper, [PaginationMapper, UserListingMapper]);
+  sl.registerFactoryOf(AgentMapper, [ContactMapper, AgencyMapper, MediaMapper]);
+  sl.registerFactoryOf(FilterLocalMapper, [
+    FlagMapper,
+    SuggestionMapper,
+    PropertyTypeMapper,
+    MarketTypeMapper,
+    PriceTypeMapper,
+  ]);
+  sl.registerFactoryOf(ClusterUnitMapper, [BuiltUpAreaMapper, MediaInfoMapper, PriceMapper]);
+  sl.registerFactoryOf(MortgageMapper, [InstallmentMapper, MortgageProductMapper]);
+  sl.registerFactoryOf(PrimaryClusterMapper, [ClusterUnitMapper]);
+  sl.registerFactoryOf(ActivateListingResponseMapper, [UserListingMapper]);
+  sl.registerFactoryOf(UpdateListingStatusResponseMapper, [UserListingMapper]);
+  sl.registerFactoryOf(PrimaryDetailMapper, [
+    PropertyCertificateMapper,
+    PromoTypeMapper,
+    AppConfigProvider,
+    PaymentMethodMapper,
+    LocationInfoMapper,
+    ListingMediaMapper,
+    PriceMapper,
+    CoordinateMapper,
+    DeveloperMapper,
+    PrimaryClusterMapper,
+    PointOfInterestMapper,
+    KeyPointMapper,
+  ]);
+  sl.registerFactoryOf(SavedSearchMapper, [FilterLocalMapper]);
+  sl.registerFactoryOf(SearchHistoryMapper, [SavedSearchMapper]);
+  sl.registerFactoryOf(GetSearchPrimaryResponseMapper, [PrimaryDetailMapper, PaginationMapper]);
   sl.registerFactory(
     SearchRepository,
     () => new SearchRepositoryImpl(sl.get(SearchHistoryMapper), sl.get(ListingLocalDataSource)),
   );
-  sl.registerFactory(
-    ListingDetailMapper,
-    () =>
-      new ListingDetailMapper(
-        sl.get(AppConfigProvider),
-        sl.get(PriceMapper),
-        sl.get(RentDetailMapper),
-        sl.get(MortgageMapper),
-        sl.get(AttributeMapper),
-        sl.get(CoordinateMapper),
-        sl.get(LocationInfoMapper),
-        sl.get(SubscriptionMapper),
-        sl.get(AgentMapper),
-        sl.get(FlagMapper),
-        sl.get(TimeStampMapper),
-        sl.get(FavoriteMapper),
-        sl.get(ListingMediaMapper),
-        sl.get(PropertyRentTypeMapper),
-      ),
-  );
+  sl.registerFactoryOf(ListingDetailMapper, [
+    AppConfigProvider,
+    PriceMapper,
+    RentDetailMapper,
+    MortgageMapper,
+    AttributeMapper,
+    CoordinateMapper,
+    LocationInfoMapper,
+    SubscriptionMapper,
+    AgentMapper,
+    FlagMapper,
+    TimeStampMapper,
+    FavoriteMapper,
+    ListingMediaMapper,
+    PropertyRentTypeMapper,
+  ]);
   fresh(GetPrimaryDetailResponseMapper);
-  sl.registerFactory(SearchListingMapper, () => new SearchListingMapper(sl.get(ListingDetailMapper)));
-  sl.registerFactory(
-    GetListingDetailResponseMapper,
-    () => new GetListingDetailResponseMapper(sl.get(ListingDetailMapper), sl.get(PrimaryDetailMapper)),
-  );
-  sl.registerFactory(
-    GetSearchListingResponseMapper,
-    () => new GetSearchListingResponseMapper(sl.get(SearchListingMapper), sl.get(PaginationMapper)),
-  );
-  sl.registerFactory(
-    GetListingSuggestionResponseMapper,
-    () => new GetListingSuggestionResponseMapper(sl.get(ListingDetailMapper)),
-  );
+  sl.registerFactoryOf(SearchListingMapper, [ListingDetailMapper]);
+  sl.registerFactoryOf(GetListingDetailResponseMapper, [ListingDetailMapper, PrimaryDetailMapper]);
+  sl.registerFactoryOf(GetSearchListingResponseMapper, [SearchListingMapper, PaginationMapper]);
+  sl.registerFactoryOf(GetListingSuggestionResponseMapper, [ListingDetailMapper]);
   sl.registerLazySingleton(
     ListingRepository,
     () =>

@@ -84,100 +84,70 @@ export function register(): void {
   fresh(ListingStatusLocalMapper);
   fresh(PostCreateListingScoringOutputMapper);
   fresh(SmartDescriptionKeywordsOutputMapper);
-  sl.registerFactory(
-    LocationInfoLocalMapper,
-    () => new LocationInfoLocalMapper(sl.get(LocationDetailLocalMapper), sl.get(CoordinateLocalMapper)),
-  );
-  sl.registerFactory(
+  sl.registerFactoryOf(LocationInfoLocalMapper, [LocationDetailLocalMapper, CoordinateLocalMapper]);
+  sl.registerFactoryOf(PropertyMediaLocalMapper, [MediaTypeLocalMapper, MediaSourceIdLocalMapper]);
+  sl.registerFactoryOf(CreateListingMapper, [
+    PropertyBuildingOrientationMapper,
+    PropertyCertificateMapper,
+    ClusterFacilityMapper,
+    HouseFacilityMapper,
+    RoomFacilityMapper,
+    PropertyRuleMapper,
+    LandPriceTypeMapper,
+    RentPriceMapper,
+    PropertyTypeMapper,
+    MarketTypeMapper,
+    PriceTypeMapper,
+    PropertyRentTypeMapper,
+    CoordinateMapper,
+    PropertyMediaMapper,
+    ListingStatusMapper,
+    OccupantTypeMapper,
+    PaymentMethodMapper,
+    TimeStampMapper,
+  ]);
+  sl.registerFactoryOf(SuggestionLocalMapper, [LocationInfoLocalMapper]);
+  sl.registerFactoryOf(SmartDescriptionInputMapper, [CreateListingMapper]);
+  sl.registerFactoryOf(ListingCreationLocalMapper, [
+    SuggestionLocalMapper,
+    LocationDetailLocalMapper,
+    PriceTypeLocalMapper,
+    PropertyTypeLocalMapper,
+    MarketTypeLocalMapper,
+    LandPriceTypeLocalMapper,
+    PropertyCertificateLocalMapper,
+    PropertyRentTypeLocalMapper,
+    PropertyBuildingOrientationLocalMapper,
+    HouseFacilityLocalMapper,
+    PropertyFurnishLevelLocalMapper,
+    ClusterFacilityLocalMapper,
     PropertyMediaLocalMapper,
-    () => new PropertyMediaLocalMapper(sl.get(MediaTypeLocalMapper), sl.get(MediaSourceIdLocalMapper)),
-  );
-  sl.registerFactory(
-    CreateListingMapper,
-    () =>
-      new CreateListingMapper(
-        sl.get(PropertyBuildingOrientationMapper),
-        sl.get(PropertyCertificateMapper),
-        sl.get(ClusterFacilityMapper),
-        sl.get(HouseFacilityMapper),
-        sl.get(RoomFacilityMapper),
-        sl.get(PropertyRuleMapper),
-        sl.get(LandPriceTypeMapper),
-        sl.get(RentPriceMapper),
-        sl.get(PropertyTypeMapper),
-        sl.get(MarketTypeMapper),
-        sl.get(PriceTypeMapper),
-        sl.get(PropertyRentTypeMapper),
-        sl.get(CoordinateMapper),
-        sl.get(PropertyMediaMapper),
-        sl.get(ListingStatusMapper),
-        sl.get(OccupantTypeMapper),
-        sl.get(PaymentMethodMapper),
-        sl.get(TimeStampMapper),
-      ),
-  );
-  sl.registerFactory(SuggestionLocalMapper, () => new SuggestionLocalMapper(sl.get(LocationInfoLocalMapper)));
-  sl.registerFactory(SmartDescriptionInputMapper, () => new SmartDescriptionInputMapper(sl.get(CreateListingMapper)));
-  sl.registerFactory(
-    ListingCreationLocalMapper,
-    () =>
-      new ListingCreationLocalMapper(
-        sl.get(SuggestionLocalMapper),
-        sl.get(LocationDetailLocalMapper),
-        sl.get(PriceTypeLocalMapper),
-        sl.get(PropertyTypeLocalMapper),
-        sl.get(MarketTypeLocalMapper),
-        sl.get(LandPriceTypeLocalMapper),
-        sl.get(PropertyCertificateLocalMapper),
-        sl.get(PropertyRentTypeLocalMapper),
-        sl.get(PropertyBuildingOrientationLocalMapper),
-        sl.get(HouseFacilityLocalMapper),
-        sl.get(PropertyFurnishLevelLocalMapper),
-        sl.get(ClusterFacilityLocalMapper),
-        sl.get(PropertyMediaLocalMapper),
-        sl.get(ListingStatusLocalMapper),
-      ),
-  );
-  sl.registerFactory(
-    ListingCreationMapper,
-    () =>
-      new ListingCreationMapper(
-        sl.get(LocationInfoMapper),
-        sl.get(CoordinateMapper),
-        sl.get(PriceTypeMapper),
-        sl.get(PropertyTypeMapper),
-        sl.get(MarketTypeMapper),
-        sl.get(LandPriceTypeMapper),
-        sl.get(PropertyCertificateMapper),
-        sl.get(PropertyRentTypeMapper),
-        sl.get(PropertyBuildingOrientationMapper),
-        sl.get(HouseFacilityMapper),
-        sl.get(PropertyFurnishLevelMapper),
-        sl.get(ClusterFacilityMapper),
-        sl.get(PropertyMediaMapper),
-        sl.get(ListingStatusMapper),
-        sl.get(BoosterMapper),
-        sl.get(TimeStampMapper),
-      ),
-  );
-  sl.registerFactory(
-    PostListingCreationRequestMapper,
-    () => new PostListingCreationRequestMapper(sl.get(ListingCreationMapper)),
-  );
-  sl.registerFactory(
-    PostListingCreationResponseMapper,
-    () => new PostListingCreationResponseMapper(sl.get(ListingCreationMapper)),
-  );
-  sl.registerFactory(
-    PutListingCreationRequestMapper,
-    () => new PutListingCreationRequestMapper(sl.get(ListingCreationMapper)),
-  );
-  sl.registerFactory(
-    PutListingCreationResponseMapper,
-    () => new PutListingCreationResponseMapper(sl.get(ListingCreationMapper)),
-  );
-  sl.registerFactory(CreateListingRequestMapper, () => new CreateListingRequestMapper(sl.get(CreateListingMapper)));
-  sl.registerFactory(CreateListingResponseMapper, () => new CreateListingResponseMapper(sl.get(UserListingMapper)));
+    ListingStatusLocalMapper,
+  ]);
+  sl.registerFactoryOf(ListingCreationMapper, [
+    LocationInfoMapper,
+    CoordinateMapper,
+    PriceTypeMapper,
+    PropertyTypeMapper,
+    MarketTypeMapper,
+    LandPriceTypeMapper,
+    PropertyCertificateMapper,
+    PropertyRentTypeMapper,
+    PropertyBuildingOrientationMapper,
+    HouseFacilityMapper,
+    PropertyFurnishLevelMapper,
+    ClusterFacilityMapper,
+    PropertyMediaMapper,
+    ListingStatusMapper,
+    BoosterMapper,
+    TimeStampMapper,
+  ]);
+  sl.registerFactoryOf(PostListingCreationRequestMapper, [ListingCreationMapper]);
+  sl.registerFactoryOf(PostListingCreationResponseMapper, [ListingCreationMapper]);
+  sl.registerFactoryOf(PutListingCreationRequestMapper, [ListingCreationMapper]);
+  sl.registerFactoryOf(PutListingCreationResponseMapper, [ListingCreationMapper]);
+  sl.registerFactoryOf(CreateListingRequestMapper, [CreateListingMapper]);
+  sl.registerFactoryOf(CreateListingResponseMapper, [UserListingMapper]);
 }
 
 /** The mappers the listing repository uses for a listing's creation, once `register` ran. */

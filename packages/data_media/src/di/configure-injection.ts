@@ -19,10 +19,7 @@ export function register(sl: ServiceLocator): void {
   sl.registerFactory(DeleteListingMediaResponseMapper, () => new DeleteListingMediaResponseMapper());
   sl.registerFactory(MediaUrlDataMapper, () => new MediaUrlDataMapper());
   sl.registerFactory(PostCustomerMediaRequestMapper, () => new PostCustomerMediaRequestMapper());
-  sl.registerFactory(
-    PostCustomerMediaResponseMapper,
-    () => new PostCustomerMediaResponseMapper(sl.get(MediaUrlDataMapper)),
-  );
+  sl.registerFactoryOf(PostCustomerMediaResponseMapper, [MediaUrlDataMapper]);
   // The files the photos are picked into and copied to, the compressor of the copies and the picker; tests may
   // register their own.
   if (!sl.isRegistered(DeviceFiles)) sl.registerLazySingleton(DeviceFiles, deviceFiles);

@@ -17,12 +17,9 @@ import { MembershipRepositoryImpl } from '../repository/membership-repository-im
 export function register(sl: ServiceLocator): void {
   sl.registerFactory(PurchaseMembershipRequestMapper, () => new PurchaseMembershipRequestMapper());
   sl.registerFactory(InvoiceMapper, () => new InvoiceMapper());
-  sl.registerFactory(PurchaseMembershipMapper, () => new PurchaseMembershipMapper(sl.get(InvoiceMapper)));
-  sl.registerFactory(MembershipProductMapper, () => new MembershipProductMapper(sl.get(MembershipTypeMapper)));
-  sl.registerFactory(
-    PurchaseMembershipResponseMapper,
-    () => new PurchaseMembershipResponseMapper(sl.get(PaginationMapper), sl.get(PurchaseMembershipMapper)),
-  );
+  sl.registerFactoryOf(PurchaseMembershipMapper, [InvoiceMapper]);
+  sl.registerFactoryOf(MembershipProductMapper, [MembershipTypeMapper]);
+  sl.registerFactoryOf(PurchaseMembershipResponseMapper, [PaginationMapper, PurchaseMembershipMapper]);
   sl.registerLazySingleton(
     MembershipDataSource,
     () => new MembershipDataSource(sl.get(SharedHttpClient), sl.get(AppConfigProvider)),

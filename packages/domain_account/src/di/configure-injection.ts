@@ -13,20 +13,16 @@ import { RegistrationUseCase } from '../use_case/register-usecase';
 
 /** The account use cases, each built anew at every lookup. */
 export function configureInjection(sl: ServiceLocator): void {
-  sl.registerFactory(GetUserProfileUseCase, () => new GetUserProfileUseCase(sl.get(AccountRepository)));
-  sl.registerFactory(DeleteAccount, () => new DeleteAccount(sl.get(AccountRepository)));
-  sl.registerFactory(AccountUseCase, () => new AccountUseCase(sl.get(AccountRepository)));
-  sl.registerFactory(ChangePasswordUseCase, () => new ChangePasswordUseCase(sl.get(AccountRepository)));
-  sl.registerFactory(RegistrationUseCase, () => new RegistrationUseCase(sl.get(UserRepository)));
-  sl.registerFactory(GetAgentInfo, () => new GetAgentInfo(sl.get(AgentRepository)));
-  sl.registerFactory(
-    RegisterLoginWithPhoneUseCase,
-    () =>
-      new RegisterLoginWithPhoneUseCase(
-        sl.get(UserRepository),
-        sl.get(SaveUserTokenUseCase),
-        sl.get(GetUserProfileUseCase),
-        sl.get(GetUserTokenUseCase),
-      ),
-  );
+  sl.registerFactoryOf(GetUserProfileUseCase, [AccountRepository]);
+  sl.registerFactoryOf(DeleteAccount, [AccountRepository]);
+  sl.registerFactoryOf(AccountUseCase, [AccountRepository]);
+  sl.registerFactoryOf(ChangePasswordUseCase, [AccountRepository]);
+  sl.registerFactoryOf(RegistrationUseCase, [UserRepository]);
+  sl.registerFactoryOf(GetAgentInfo, [AgentRepository]);
+  sl.registerFactoryOf(RegisterLoginWithPhoneUseCase, [
+    UserRepository,
+    SaveUserTokenUseCase,
+    GetUserProfileUseCase,
+    GetUserTokenUseCase,
+  ]);
 }

@@ -6,6 +6,6 @@ import type { AnalyticUseCase } from '../use_case/analytic-use-case';
 /** Registers the use cases in table order, each built anew at every lookup over the repository found at that moment. */
 export async function configureInjection(): Promise<void> {
   for (const UseCase of Object.values<new (repository: AnalyticRepository) => AnalyticUseCase>(analyticUseCases)) {
-    sl.registerFactory(UseCase, () => new UseCase(sl.get(AnalyticRepository)));
+    sl.registerFactoryOf(UseCase, [AnalyticRepository]);
   }
 }

@@ -10,14 +10,7 @@ import { AddUserPrimaryPhoneUseCase, IsUserExistUseCase } from '../use_case/phon
  * registered by the app's own login registration.
  */
 export function configureInjection(sl: ServiceLocator): void {
-  sl.registerFactory(
-    AddUserPrimaryPhoneUseCase,
-    () =>
-      new AddUserPrimaryPhoneUseCase(sl.get(AuthRepository), sl.get(LoginRepository), sl.get(GetAccessTokenUseCase)),
-  );
-  sl.registerFactory(FetchUserProfileUseCase, () => new FetchUserProfileUseCase(sl.get(LoginRepository)));
-  sl.registerFactory(
-    IsUserExistUseCase,
-    () => new IsUserExistUseCase(sl.get(AuthRepository), sl.get(GetAccessTokenUseCase)),
-  );
+  sl.registerFactoryOf(AddUserPrimaryPhoneUseCase, [AuthRepository, LoginRepository, GetAccessTokenUseCase]);
+  sl.registerFactoryOf(FetchUserProfileUseCase, [LoginRepository]);
+  sl.registerFactoryOf(IsUserExistUseCase, [AuthRepository, GetAccessTokenUseCase]);
 }

@@ -32,15 +32,7 @@ const tokenUseCases = [
 
 /** Registers the use cases, each built anew at every lookup over the services found at that moment. */
 export async function configureInjection(): Promise<void> {
-  sl.registerFactory(GetUpdateVersionUseCase, () => new GetUpdateVersionUseCase(sl.get(CommonRepository)));
-  for (const UseCase of tokenUseCases) sl.registerFactory(UseCase, () => new UseCase(sl.get(TokenRepository)));
-  sl.registerFactory(
-    GetAccessTokenUseCase,
-    () =>
-      new GetAccessTokenUseCase(
-        sl.get(GetOrFetchSearchTokenUseCase),
-        sl.get(TokenRepository),
-        sl.get(AppConfigProvider),
-      ),
-  );
+  sl.registerFactoryOf(GetUpdateVersionUseCase, [CommonRepository]);
+  for (const UseCase of tokenUseCases) sl.registerFactoryOf(UseCase, [TokenRepository]);
+  sl.registerFactoryOf(GetAccessTokenUseCase, [GetOrFetchSearchTokenUseCase, TokenRepository, AppConfigProvider]);
 }

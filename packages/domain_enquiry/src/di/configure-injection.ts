@@ -9,8 +9,8 @@ import {
 
 /** The enquiry use cases, each built anew at every lookup over the registered repository. */
 export function configureInjection(sl: ServiceLocator): void {
-  sl.registerFactory(SaveEnquiryListingUseCase, () => new SaveEnquiryListingUseCase(sl.get(EnquiryRepository)));
-  sl.registerFactory(SendEnquiryUseCase, () => new SendEnquiryUseCase(sl.get(EnquiryRepository)));
-  sl.registerFactory(SendBulkEnquiryUseCase, () => new SendBulkEnquiryUseCase(sl.get(EnquiryRepository)));
-  sl.registerFactory(GetEnquiryListingUseCase, () => new GetEnquiryListingUseCase(sl.get(EnquiryRepository)));
+  sl.registerFactoryOf(SaveEnquiryListingUseCase, [EnquiryRepository]);
+  sl.registerFactoryOf(SendEnquiryUseCase, [EnquiryRepository]);
+  sl.registerFactoryOf(SendBulkEnquiryUseCase, [EnquiryRepository]);
+  sl.registerFactoryOf(GetEnquiryListingUseCase, [EnquiryRepository]);
 }

@@ -11,15 +11,9 @@ import {
 
 /** The leads use cases, each built anew at every lookup. */
 export function register(sl: ServiceLocator): void {
-  sl.registerFactory(GetLeadsUseCase, () => new GetLeadsUseCase(sl.get(LeadsRepository)));
-  sl.registerFactory(BulkLeadsUseCase, () => new BulkLeadsUseCase(sl.get(LeadsRepository)));
-  sl.registerFactory(UpdateLeadUseCase, () => new UpdateLeadUseCase(sl.get(LeadsRepository)));
-  sl.registerFactory(
-    SaveLeadUpdateWarningStatusUseCase,
-    () => new SaveLeadUpdateWarningStatusUseCase(sl.get(CommonRepository)),
-  );
-  sl.registerFactory(
-    GetLeadUpdateWarningStatusUseCase,
-    () => new GetLeadUpdateWarningStatusUseCase(sl.get(CommonRepository)),
-  );
+  sl.registerFactoryOf(GetLeadsUseCase, [LeadsRepository]);
+  sl.registerFactoryOf(BulkLeadsUseCase, [LeadsRepository]);
+  sl.registerFactoryOf(UpdateLeadUseCase, [LeadsRepository]);
+  sl.registerFactoryOf(SaveLeadUpdateWarningStatusUseCase, [CommonRepository]);
+  sl.registerFactoryOf(GetLeadUpdateWarningStatusUseCase, [CommonRepository]);
 }

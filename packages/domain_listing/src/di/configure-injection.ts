@@ -77,12 +77,8 @@ export function configureInjection(sl: ServiceLocator): void {
   registerInert(GetDetails, () => sl.get(DetailsRepository));
   sl.registerFactory(CreateListingUseCase, () => new CreateListingUseCase(listings()));
   sl.registerFactory(PostCreateListingScoringUseCase, () => new PostCreateListingScoringUseCase(listings()));
-  sl.registerFactory(
-    SaveLocalImageMediaListingCreationUseCase,
-    () =>
-      new SaveLocalImageMediaListingCreationUseCase(
-        sl.get(LoadLocalListingCreationUseCase),
-        sl.get(SaveLocalListingCreationUseCase),
-      ),
-  );
+  sl.registerFactoryOf(SaveLocalImageMediaListingCreationUseCase, [
+    LoadLocalListingCreationUseCase,
+    SaveLocalListingCreationUseCase,
+  ]);
 }

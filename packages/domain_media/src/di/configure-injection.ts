@@ -12,14 +12,5 @@ export function register(sl: ServiceLocator): void {
     sl.get(MediaRepository);
     return new DeleteListingMediaUseCase();
   });
-  sl.registerFactory(
-    PostCustomerMediaUseCase,
-    () =>
-      new PostCustomerMediaUseCase(
-        sl.get(MediaRepository),
-        sl.get(HasLoggedInUseCase),
-        sl.get(DeviceFiles),
-        sl.get(ImageCompressor),
-      ),
-  );
+  sl.registerFactoryOf(PostCustomerMediaUseCase, [MediaRepository, HasLoggedInUseCase, DeviceFiles, ImageCompressor]);
 }

@@ -4,9 +4,6 @@ import { GetMembershipProductsUseCase, PurchaseMembershipUseCase } from '../use_
 
 /** The membership use cases, each built anew at every lookup. */
 export function register(sl: ServiceLocator): void {
-  sl.registerFactory(PurchaseMembershipUseCase, () => new PurchaseMembershipUseCase(sl.get(MembershipRepository)));
-  sl.registerFactory(
-    GetMembershipProductsUseCase,
-    () => new GetMembershipProductsUseCase(sl.get(MembershipRepository)),
-  );
+  sl.registerFactoryOf(PurchaseMembershipUseCase, [MembershipRepository]);
+  sl.registerFactoryOf(GetMembershipProductsUseCase, [MembershipRepository]);
 }

@@ -11,7 +11,7 @@ import type { ServiceLocator } from '@platform/locator';
 export async function registerFavouriteDepsDataDomain(sl: ServiceLocator): Promise<void> {
   sl.registerSingleton(FavouriteRemoteDataSource, new FavouriteRemoteDataSourceImpl(sl.get(Api)));
   sl.registerFactory(FavouriteRepository, () => new FavouriteRepostoryImpl(sl.get(FavouriteRemoteDataSource)));
-  sl.registerFactory(GetFavouriteList, () => new GetFavouriteList(sl.get(FavouriteRepository)));
-  sl.registerFactory(AddFavourite, () => new AddFavourite(sl.get(FavouriteRepository)));
-  sl.registerFactory(DeleteFavourite, () => new DeleteFavourite(sl.get(FavouriteRepository)));
+  sl.registerFactoryOf(GetFavouriteList, [FavouriteRepository]);
+  sl.registerFactoryOf(AddFavourite, [FavouriteRepository]);
+  sl.registerFactoryOf(DeleteFavourite, [FavouriteRepository]);
 }

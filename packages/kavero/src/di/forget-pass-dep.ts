@@ -16,7 +16,7 @@ export async function registerForgetPassDepsDataDomain(sl: ServiceLocator): Prom
     ForgetPasswordRepository,
     () => new ForgetPasswordRepostoryImpl(sl.get(ForgetPasswordRemoteDataSource)),
   );
-  sl.registerFactory(ForgetPassword, () => new ForgetPassword(sl.get(ForgetPasswordRepository)));
+  sl.registerFactoryOf(ForgetPassword, [ForgetPasswordRepository]);
 }
 
 /** The way to the forgotten-password page; the page's logic is registered when the page first opens. */

@@ -4,5 +4,5 @@ import type { ServiceLocator } from '@platform/locator';
 
 /** The forgotten-password page's logic, built anew for every page. */
 export function register(sl: ServiceLocator): void {
-  sl.registerFactory(ForgetPasswordBloc, () => new ForgetPasswordBloc(sl.get(ForgetPassword)));
+  sl.registerFactoryOf(ForgetPasswordBloc, [ForgetPassword]);
 }

@@ -38,12 +38,9 @@ export async function registerLoginDepsPresentation(sl: ServiceLocator): Promise
       new UseCase(sl.get(LoginRepository), ConfigReader.clientId, ConfigReader.clientSecret);
   sl.registerFactory(FacebookLoginUseCase, social(FacebookLoginUseCase));
   sl.registerFactory(AppleLoginUseCase, social(AppleLoginUseCase));
-  sl.registerFactory(LoginUseCase, () => new LoginUseCase(sl.get(LoginRepository)));
-  sl.registerFactory(LogoutUsecase, () => new LogoutUsecase(sl.get(LoginRepository)));
+  sl.registerFactoryOf(LoginUseCase, [LoginRepository]);
+  sl.registerFactoryOf(LogoutUsecase, [LoginRepository]);
   sl.registerFactory(GoogleLoginUseCase, social(GoogleLoginUseCase));
-  sl.registerFactory(GetCurrentUserUseCase, () => new GetCurrentUserUseCase(sl.get(LoginRepository)));
-  sl.registerFactory(
-    IsCurrentUserPhoneVerifiedUseCase,
-    () => new IsCurrentUserPhoneVerifiedUseCase(sl.get(LoginRepository)),
-  );
+  sl.registerFactoryOf(GetCurrentUserUseCase, [LoginRepository]);
+  sl.registerFactoryOf(IsCurrentUserPhoneVerifiedUseCase, [LoginRepository]);
 }

@@ -10,8 +10,8 @@ import { ConfigReader } from '../config/config-reader';
 
 /** The older listing use cases that the detail and agent pages hold, each built anew at every lookup. */
 export async function registerMyListingDeps(sl: ServiceLocator): Promise<void> {
-  sl.registerFactory(PostVisit, () => new PostVisit(sl.get(MyListingRepository)));
-  sl.registerFactory(GetSearchResult, () => new GetSearchResult(sl.get(MyListingRepository)));
+  sl.registerFactoryOf(PostVisit, [MyListingRepository]);
+  sl.registerFactoryOf(GetSearchResult, [MyListingRepository]);
   // These two keep nothing, yet fail at lookup as their siblings do: without the repository, or the configuration.
   sl.registerFactory(GetLegacySuggestionUseCase, () => {
     sl.get(MyListingRepository);

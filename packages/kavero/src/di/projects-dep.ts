@@ -10,8 +10,8 @@ export const projectLogic = new LaterGroup('ProjectLogic');
 export async function registerProjectDepsDataDomain(sl: ServiceLocator): Promise<void> {
   sl.registerSingleton(ProjectRemoteDataSource, new ProjectRemoteDataSourceImpl(sl.get(Api)));
   sl.registerFactory(ProjectRepository, () => new ProjectRepostoryImpl(sl.get(ProjectRemoteDataSource)));
-  sl.registerFactory(GetProjects, () => new GetProjects(sl.get(ProjectRepository)));
-  sl.registerFactory(GetProjectDetails, () => new GetProjectDetails(sl.get(ProjectRepository)));
+  sl.registerFactoryOf(GetProjects, [ProjectRepository]);
+  sl.registerFactoryOf(GetProjectDetails, [ProjectRepository]);
 }
 
 /** The older project list's logic, held until asked for. */

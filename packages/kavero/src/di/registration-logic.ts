@@ -6,15 +6,11 @@ import type { ServiceLocator } from '@platform/locator';
 
 /** The older registration form's logic, built anew for every page. */
 export function register(sl: ServiceLocator): void {
-  sl.registerFactory(
-    RegistrationBloc,
-    () =>
-      new RegistrationBloc(
-        sl.get(AppConfigProvider),
-        sl.get(FacebookLoginUseCase),
-        sl.get(AppleLoginUseCase),
-        sl.get(GoogleLoginUseCase),
-        sl.get(GetOrFetchSearchTokenUseCase),
-      ),
-  );
+  sl.registerFactoryOf(RegistrationBloc, [
+    AppConfigProvider,
+    FacebookLoginUseCase,
+    AppleLoginUseCase,
+    GoogleLoginUseCase,
+    GetOrFetchSearchTokenUseCase,
+  ]);
 }
