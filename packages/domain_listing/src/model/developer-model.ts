@@ -1,8 +1,8 @@
 import { int, listOf, record, recordOf, text } from '@kavero/common';
 import { ContactModel, outcomeFields } from '@kavero/domain_common';
 
-/** The developer of a project, as the project carries it. */
-export class DeveloperModel extends record('DeveloperModel', {
+/** What a project and the developer endpoint both say of a developer. */
+const developerFields = {
   address: text(''),
   companyId: text(''),
   description: text(''),
@@ -10,18 +10,17 @@ export class DeveloperModel extends record('DeveloperModel', {
   name: text(''),
   nib: text(''),
   photoUrl: text(''),
+};
+
+/** The developer of a project, as the project carries it. */
+export class DeveloperModel extends record('DeveloperModel', {
+  ...developerFields,
   contacts: listOf(recordOf(ContactModel), []),
 }) {}
 
 /** The developer as the developer endpoint returns it. */
 export class DeveloperDetailModel extends record('DeveloperDetailModel', {
-  address: text(''),
-  companyId: text(''),
-  description: text(''),
-  id: text(''),
-  name: text(''),
-  nib: text(''),
-  photoUrl: text(''),
+  ...developerFields,
   statusId: int(0),
 }) {}
 
