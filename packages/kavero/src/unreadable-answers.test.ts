@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { emptyStores, registerCommonServices, signIn, type CommonServices } from '@kavero/data_common';
+import { emptyStores, signIn } from '@kavero/data_common';
 import { DataContactConfig } from '@kavero/data_contact';
 import { DataLeadsConfig } from '@kavero/data_leads';
 import { DataListingConfig, UserListingData, UserListingMapper } from '@kavero/data_listing';
@@ -36,24 +36,18 @@ import { ProjectParam, ProjectRepository } from '@kavero/domain_project';
 import { DeviceFiles, MemoryFiles } from '@platform/files';
 import { FirebaseStandIn } from '@platform/firebase';
 import { sl } from '@platform/locator';
-import { captureLog, type LogCapture } from '@platform/log';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from '../../../backend';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { backendServices } from '@kavero/data_common/testing';
 import { registerFavouriteDepsDataDomain } from './di/favourite-dep';
 import { registerProjectDepsDataDomain } from './di/projects-dep';
 
 // Every repository of the favourites, the project search, the seller's listings and their creation, photos, leads,
 // membership and contact, each answered with bodies it cannot read: a failure says one of the app's own texts.
 
-let running: RunningBackend;
-let services: CommonServices;
+const env = backendServices();
 let files: MemoryFiles;
-let logs: LogCapture;
 
 beforeAll(async () => {
-  running = await startBackend();
-  services = await registerCommonServices();
-  services.baseUrl = running.url;
   files = new MemoryFiles();
   sl.registerSingleton(DeviceFiles, files);
   await DataContactConfig.instance.init();
@@ -67,11 +61,6 @@ beforeAll(async () => {
   await registerProjectDepsDataDomain(sl);
   await sl.loadAllLater();
 });
-afterAll(() => running.close());
-beforeEach(() => {
-  logs = captureLog();
-});
-afterEach(() => logs.stop());
 
 /** Bodies of a 200 answer, each sent as JSON. */
 const mutations: readonly (readonly [string, string])[] = [
@@ -293,14 +282,14 @@ describe('an answer that cannot be read', () => {
     const said: string[] = [];
     const unasked: string[] = [];
     for (const [mutation, body] of mutations) {
-      running.backend.reset();
-      await emptyStores(services);
-      await signIn(running.url, { username: 'budi.santoso@contoh.id', password: 'rahasia123' });
-      running.backend.override(method, path, { text: body, headers: { 'content-type': 'application/json' } });
+      env.running.backend.reset();
+      await emptyStores(env.services);
+      await signIn(env.running.url, { username: 'budi.santoso@contoh.id', password: 'rahasia123' });
+      env.running.backend.override(method, path, { text: body, headers: { 'content-type': 'application/json' } });
 
       const message = await call();
 
-      if (running.backend.requestsTo(method, path).length === 0) unasked.push(mutation);
+      if (env.running.backend.requestsTo(method, path).length === 0) unasked.push(mutation);
       if (message !== null && !appTexts.has(message)) said.push(`${mutation}: ${message}`);
     }
     expect({ said, unasked }).toEqual({ said: [], unasked: [] });
