@@ -1,22 +1,30 @@
 // Figures of the built app in Chromium at the phone's size with a slowed CPU, as a phone would open it:
 //   npm run perf -- [--route /path] [--selector "css"] [--runs 5] [--throttle 4] [--sign-in USER]
-//                   [--tap "text" or "/button or tab name/"] [--type "label=value"] [--wait "css"] ... [--scroll]
+//                   [--tap "text", "/button, tab or field name/" or "css=selector"] [--type "label=value"]
+//                   [--wait "css"]
+//                   [--photo "text" or "/name/"] ... [--scroll]
+//   npm run perf -- --screens [--runs 5] [--throttle 4] [--scroll]
 // The route is opened fresh in each run (empty cache); the selector names the screen's main content. Steps run in
-// the order given once the route has opened; with a tap among them the figures count from the last tap.
+// the order given once the route has opened; with a tap among them the figures count from the last tap. --screens
+// measures every screen of SCREENS below, each reached as a user reaches it, and prints them in one table.
 import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startBackend } from '../backend';
 import users from '../backend/fixtures/users.json';
 import { launchChromium, PHONE } from '../e2e/chromium';
+import { drawnJpeg } from '../e2e/listing-photos';
 import { serveApp } from './serve-app';
 
 // A build of its own, beside any other run's.
 const OUT_DIR = join('dist-perf', String(process.pid));
+
+const STEP_KINDS = ['tap', 'type', 'wait', 'photo'] as const;
 
 const { values, tokens } = parseArgs({
   options: {
@@ -28,24 +36,186 @@ const { values, tokens } = parseArgs({
     tap: { type: 'string', multiple: true },
     type: { type: 'string', multiple: true },
     wait: { type: 'string', multiple: true },
+    photo: { type: 'string', multiple: true },
     scroll: { type: 'boolean', default: false },
+    screens: { type: 'boolean', default: false },
   },
   tokens: true,
 });
-const { route, selector } = values;
 const runs = Number(values.runs);
 const throttle = Number(values.throttle);
 
-/** A step after the route has opened, in the order given. */
-type Step = { readonly kind: 'tap' | 'type' | 'wait'; readonly value: string };
-const steps: readonly Step[] = tokens.flatMap((token) =>
-  token.kind === 'option' &&
-  (token.name === 'tap' || token.name === 'type' || token.name === 'wait') &&
-  token.value !== undefined
-    ? [{ kind: token.name, value: token.value }]
-    : [],
-);
-const lastTap = steps.findLastIndex((step) => step.kind === 'tap');
+/**
+ * A step after the route has opened: a tap, a field filled ("label=value"), a wait for an element (css), or a tap
+ * that opens the file chooser, which gets a photo.
+ */
+interface Step {
+  readonly kind: (typeof STEP_KINDS)[number];
+  readonly value: string;
+}
+const tap = (value: string): Step => ({ kind: 'tap', value });
+const type = (value: string): Step => ({ kind: 'type', value });
+const wait = (value: string): Step => ({ kind: 'wait', value });
+const photo = (value: string): Step => ({ kind: 'photo', value });
+
+const isStepKind = (name: string): name is Step['kind'] => (STEP_KINDS as readonly string[]).includes(name);
+
+/** A screen as a user reaches it: the route opened, then the steps; its main content is the selector's element. */
+interface Screen {
+  readonly name: string;
+  readonly route: string;
+  readonly selector: string;
+  readonly steps: readonly Step[];
+  /** The demo account of the backend double signed in through the login page before each run. */
+  readonly signIn?: string;
+  /**
+   * Scrolls the list that holds the main content to its end once it shows; `--screens` scrolls only with `--scroll`,
+   * as a long list takes minutes.
+   */
+  readonly scroll?: boolean;
+}
+
+const OWNER = 'budi.santoso@contoh.id';
+const BUYER = 'siti.rahma@contoh.id';
+/** The search results have drawn their cards: what the user taps is there. */
+const RESULTS = wait('main article');
+const DETAIL = 'main[aria-label="Detail Properti"] h1';
+const FIRST_LISTING = tap('/^Rumah Minimalis Dekat Tol di Semarang Tengah$/');
+const createStep = (index: number) => `[data-key="create_listing.step_${index}"]`;
+/** A new listing's category step filled as far as it asks: land for sale, with one photo uploaded. */
+const CATEGORY_FILLED = [
+  RESULTS,
+  tap('/^Buat Iklan$/'),
+  tap('/^Dijual$/'),
+  tap('/^Tipe Properti$/'),
+  tap('/^Tanah$/'),
+  tap('/^Upload Foto$/'),
+  photo('/^Galeri foto$/'),
+  wait('[data-key="create_listing.media_grid"]'),
+];
+/** Then its specification step: land asks for its district, address and size. */
+const SPECIFICATION_FILLED = [
+  ...CATEGORY_FILLED,
+  tap('/^Selanjutnya$/'),
+  tap('/^Kecamatan$/'),
+  tap('/^Setiabudi/'),
+  type('Alamat=Jl. Kenari No. 12'),
+  type('Luas Tanah=120'),
+];
+/** A guest on a listing's page, tapping its WhatsApp button. */
+const GUEST_ENQUIRY = [RESULTS, FIRST_LISTING, wait(DETAIL), tap('/^WhatsApp$/')];
+
+/** The screens `--screens` measures, one row each. */
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'listing detail from the first card',
+    route: '/',
+    steps: [RESULTS, tap('/^Rumah Baru Cluster Melati, Griya Asri Harapan di Bekasi Barat$/')],
+    selector: 'main h1',
+  },
+  { name: 'listing detail from the first listing card', route: '/', steps: [RESULTS, FIRST_LISTING], selector: DETAIL },
+  {
+    name: "agent page from the listing's advertiser",
+    route: '/',
+    // The advertiser's card, whoever advertises the listing.
+    steps: [RESULTS, FIRST_LISTING, wait(DETAIL), tap('css=section[aria-label="Kontak Pengiklan"] button')],
+    selector: 'main:not([aria-label]) article',
+  },
+  {
+    name: '"Hunian Baru", first project card',
+    route: '/',
+    steps: [RESULTS, tap('/^Hunian Baru$/')],
+    selector: 'main:has([aria-label="Filter proyek"]) article',
+    scroll: true,
+  },
+  {
+    name: '"Iklan Saya" (signed in), first card',
+    route: '/',
+    signIn: OWNER,
+    steps: [RESULTS, tap('/^Iklan Saya$/')],
+    selector: '[data-key="my_listing.screen"] article',
+    scroll: true,
+  },
+  {
+    name: 'favourites, first card',
+    route: '/',
+    signIn: BUYER,
+    steps: [RESULTS, tap('/^Akun Saya$/'), tap('/^Favorit$/')],
+    selector: 'main article',
+  },
+  {
+    name: '"Daftar Peminat" from the account tab, first lead',
+    route: '/',
+    signIn: OWNER,
+    steps: [RESULTS, tap('/^Akun Saya$/'), tap('/^Daftar Peminat/')],
+    selector: '[data-key="leads.screen"] article',
+    scroll: true,
+  },
+  {
+    name: '"Buat Iklan", category step',
+    route: '/',
+    signIn: OWNER,
+    steps: [RESULTS, tap('/^Buat Iklan$/')],
+    selector: `${createStep(0)} h2`,
+  },
+  {
+    name: '"Edit Iklan" from "Iklan Saya", the listing drawn',
+    route: '/',
+    signIn: OWNER,
+    steps: [RESULTS, tap('/^Iklan Saya$/'), tap('/^Opsi iklan/'), tap('/^Edit Iklan$/')],
+    selector: `${createStep(0)} button[aria-pressed="true"]`,
+  },
+  {
+    name: 'step 2 "Spesifikasi" of a new listing',
+    route: '/',
+    signIn: OWNER,
+    steps: [...CATEGORY_FILLED, tap('/^Selanjutnya$/')],
+    selector: `${createStep(1)} h2`,
+  },
+  {
+    name: 'step 3 "Harga" of a new listing',
+    route: '/',
+    signIn: OWNER,
+    steps: [...SPECIFICATION_FILLED, tap('/^Selanjutnya$/')],
+    selector: `${createStep(2)} h2`,
+  },
+  {
+    name: 'membership purchase, opened by its address (seller)',
+    route: '/membership_purchase',
+    signIn: OWNER,
+    steps: [],
+    selector: '[aria-label="Paket membership"] article',
+  },
+  {
+    name: 'guest enquiry sheet from a listing\'s "WhatsApp"',
+    route: '/',
+    steps: GUEST_ENQUIRY,
+    selector: 'section[aria-label="Hubungi Pengiklan Properti"]',
+  },
+  {
+    name: 'its one-time code sheet after "Lanjutkan"',
+    route: '/',
+    steps: [...GUEST_ENQUIRY, type('Nama=Budi'), type('Nomor WhatsApp=081234567'), tap('/^Lanjutkan$/')],
+    selector: 'section[aria-label="Verifikasi Nomor HP Kamu"]',
+  },
+];
+
+/** The screen the command line names. */
+const commandLineScreen: Screen = {
+  name: values.route,
+  route: values.route,
+  selector: values.selector,
+  steps: tokens.flatMap((token) =>
+    token.kind === 'option' && isStepKind(token.name) && token.value !== undefined
+      ? [{ kind: token.name, value: token.value }]
+      : [],
+  ),
+  signIn: values['sign-in'],
+  scroll: values.scroll,
+};
+
+const lastTapOf = (screen: Screen) =>
+  screen.steps.findLastIndex((step) => step.kind === 'tap' || step.kind === 'photo');
 
 /** The seeded account of the backend double that `--sign-in` names, by its username. */
 function account(username: string): { readonly username: string; readonly password: string } {
@@ -53,7 +223,6 @@ function account(username: string): { readonly username: string; readonly passwo
   if (!found) throw new Error(`--sign-in: the backend double has no user "${username}"`);
   return found;
 }
-const signInAs = values['sign-in'] === undefined ? undefined : account(values['sign-in']);
 
 /** What one run saw, in milliseconds since the navigation began (or since the last tap). */
 interface Sample {
@@ -61,8 +230,8 @@ interface Sample {
   readonly mainContent: number;
   /** The longest task until the main content showed. */
   readonly longestTask: number;
-  /** The longest task while the route's list scrolled, with `--scroll`. */
-  readonly scrollTask?: number;
+  /** While the list scrolled, with `--scroll`: its longest task and the time between each two frames. */
+  readonly scrolling?: { readonly longestTask: number; readonly frames: readonly number[] };
   /** The JS files fetched before the main content showed (from the last tap on, with one). */
   readonly scripts: readonly string[];
 }
@@ -88,7 +257,8 @@ const SCROLLED = 'kavero-scrolled';
  * at the last tap, after `kaveroPerf.watchFromNextTap`) is on screen and the JS fetched since then, and once the work
  * after it is done too, hands the figures over. "On screen" is the presentation of the first frame that draws one of
  * the element's texts or pictures, as the browser's element timing reports it; a timer set in the frame's animation
- * callback, the fallback, runs only after every task the browser puts first (pictures decoding, say).
+ * callback, the fallback, runs only after every task the browser puts first (pictures decoding, say). It also
+ * records the frames while a list scrolls.
  * Plain JavaScript in a text, as tsx would wrap a function's inner functions in a helper the page lacks.
  */
 const watchForContent = (selector: string, atOnce: boolean) => `{
@@ -153,7 +323,25 @@ const watchForContent = (selector: string, atOnce: boolean) => `{
   const watchFromNextTap = () => {
     armed = true;
   };
-  window.kaveroPerf = { watchFromNextTap };
+  // The time between each two frames the page draws, from startFrames on.
+  let frames;
+  const startFrames = () => {
+    frames = [];
+    let last = performance.now();
+    const frame = (now) => {
+      if (frames === undefined) return;
+      frames.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  const stopFrames = () => {
+    const seen = frames ?? [];
+    frames = undefined;
+    return seen;
+  };
+  window.kaveroPerf = { watchFromNextTap, startFrames, stopFrames };
   if (${String(atOnce)}) watch();
 }`;
 
@@ -202,12 +390,17 @@ interface TraceEvent {
   readonly args?: { readonly name?: string; readonly data?: { readonly documentLoaderURL?: string } };
 }
 
+/** How long one step, or the sign-in, may take on a busy machine. */
+const STEP_TIMEOUT = 30_000;
+/** How long the main content may take to show after the last step. */
+const CONTENT_TIMEOUT = 60_000;
+
 /** Signs the account in through the login page, as a user would; the run's own fetches start from an empty cache. */
-async function signIn(page: Page, cdp: CDPSession, url: string): Promise<void> {
-  if (!signInAs) return;
+async function signIn(page: Page, cdp: CDPSession, url: string, username: string): Promise<void> {
+  const { password } = account(username);
   await page.goto(new URL('/login', url).href);
-  await page.getByRole('textbox', { name: 'Username / Email' }).fill(signInAs.username);
-  await page.getByRole('textbox', { name: 'Password' }).fill(signInAs.password);
+  await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
   const login = page.getByRole('button', { name: 'Login', exact: true });
   await login.tap();
   // The login page lies over the dashboard until the user is stored.
@@ -215,31 +408,61 @@ async function signIn(page: Page, cdp: CDPSession, url: string): Promise<void> {
   await cdp.send('Network.clearBrowserCache');
 }
 
-async function runStep(page: Page, { kind, value }: Step): Promise<void> {
+/**
+ * What `find` names inside the topmost sheet or dialog while one is open, else in the page: the one open is looked up
+ * again until the element is there, as sheets slide in and out.
+ */
+async function inTopmost(page: Page, what: string, find: (scope: Page | Locator) => Locator): Promise<Locator> {
+  const deadline = Date.now() + STEP_TIMEOUT;
+  for (;;) {
+    const dialogs = page.getByRole('dialog');
+    const found = find((await dialogs.count()) > 0 ? dialogs.last() : page).first();
+    if ((await found.count()) > 0) return found;
+    if (Date.now() > deadline) throw new Error(`no ${what} within ${STEP_TIMEOUT / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * What a tap step names: "/text/" is a button, tab or field by a regular expression over its accessible name (an
+ * icon's label too), inside the topmost sheet or dialog; "css=selector" the first element of the selector; any other
+ * text the first element with that text.
+ */
+function tapTarget(page: Page, value: string): Promise<Locator> {
+  if (value.startsWith('css=')) return Promise.resolve(page.locator(value).first());
+  const pattern = /^\/(.+)\/$/.exec(value);
+  if (!pattern) return Promise.resolve(page.getByText(value).first());
+  const name = new RegExp(pattern[1]!);
+  return inTopmost(page, `button, tab or field named ${value}`, (scope) =>
+    scope.getByRole('button', { name }).or(scope.getByRole('tab', { name })).or(scope.getByRole('textbox', { name })),
+  );
+}
+
+/** Runs one step; a photo step hands the file chooser its tap opens the photo. */
+async function runStep(page: Page, { kind, value }: Step, picture: () => Promise<Buffer>): Promise<void> {
   if (kind === 'tap') {
-    // "/text/" names a button or tab by a regular expression over its accessible name (an icon's label too),
-    // inside the topmost sheet or dialog while one is open.
-    const pattern = /^\/(.+)\/$/.exec(value);
-    if (pattern) {
-      const name = new RegExp(pattern[1]!);
-      const dialogs = page.getByRole('dialog');
-      const scope = (await dialogs.count()) > 0 ? dialogs.last() : page;
-      await scope.getByRole('button', { name }).or(scope.getByRole('tab', { name })).first().tap();
-    } else await page.getByText(value).first().tap();
+    await (await tapTarget(page, value)).tap();
+  } else if (kind === 'photo') {
+    const buffer = await picture();
+    const chooser = page.waitForEvent('filechooser');
+    await (await tapTarget(page, value)).tap();
+    await (await chooser).setFiles({ name: 'teras.jpg', mimeType: 'image/jpeg', buffer });
   } else if (kind === 'type') {
+    // The field of that label inside the topmost sheet or dialog, as a tap.
     const [label = '', ...text] = value.split('=');
-    await page.getByLabel(label).first().fill(text.join('='));
+    await (await inTopmost(page, `field labelled "${label}"`, (scope) => scope.getByLabel(label))).fill(text.join('='));
   } else {
     await page.locator(value).first().waitFor();
   }
 }
 
 /** Scrolls the list that holds the main content to its end with the finger, as a user reads it. */
-async function scrollList(page: Page, cdp: CDPSession): Promise<void> {
+async function scrollList(page: Page, cdp: CDPSession, selector: string): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
   const atEnd = () =>
     page.evaluate((selector) => {
-      let box = document.querySelector(selector)?.parentElement ?? null;
+      const shown = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
+      let box = shown?.parentElement ?? null;
       while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
         box = box.parentElement;
       }
@@ -247,7 +470,8 @@ async function scrollList(page: Page, cdp: CDPSession): Promise<void> {
       return list === null || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     }, selector);
   await page.evaluate((mark) => performance.mark(mark), SCROLLING);
-  for (let swipe = 0; swipe < 40 && !(await atEnd()); swipe += 1) {
+  // A long list takes a few hundred swipes; one that never ends stops there.
+  for (let swipe = 0; swipe < 500 && !(await atEnd()); swipe += 1) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: width / 2,
       y: height * 0.75,
@@ -259,45 +483,105 @@ async function scrollList(page: Page, cdp: CDPSession): Promise<void> {
   await page.evaluate((mark) => performance.mark(mark), SCROLLED);
 }
 
-async function measure(browser: Browser, url: string): Promise<Sample> {
+interface PagePerf {
+  watchFromNextTap(): void;
+  startFrames(): void;
+  stopFrames(): number[];
+}
+
+/** Calls the page's perf script. */
+function callPerf<K extends keyof PagePerf>(page: Page, name: K): Promise<ReturnType<PagePerf[K]>> {
+  return page.evaluate((name) => (window as unknown as { kaveroPerf: PagePerf }).kaveroPerf[name](), name) as Promise<
+    ReturnType<PagePerf[K]>
+  >;
+}
+
+/** The first line of an error's message. */
+const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+
+/** Rejects with `message` when `promise` has not settled within `ms`. */
+async function within<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const describeStep = ({ kind, value }: Step) => `${kind} "${value}"`;
+
+async function measure(
+  browser: Browser,
+  appUrl: string,
+  screen: Screen,
+  picture: () => Promise<Buffer>,
+): Promise<Sample> {
+  const lastTap = lastTapOf(screen);
   const context: BrowserContext = await browser.newContext(PHONE);
+  context.setDefaultTimeout(STEP_TIMEOUT);
+  let tracing = false;
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await signIn(page, cdp, url);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.addInitScript({ content: watchForContent(selector, lastTap < 0) });
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'] });
-    const figures = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith(MARK),
-      timeout: 60_000,
-    });
-    await page.goto(url);
-    for (const [index, step] of steps.entries()) {
-      // Elements of the selector on screen before the last tap do not count.
-      if (index === lastTap)
-        await page.evaluate(() => (window as unknown as { kaveroPerf: PagePerf }).kaveroPerf.watchFromNextTap());
-      await runStep(page, step);
+    if (screen.signIn !== undefined) {
+      await signIn(page, cdp, appUrl, screen.signIn).catch((error: unknown) => {
+        throw new Error(`signing in as ${screen.signIn}: ${firstLine(error)}`, { cause: error });
+      });
     }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.addInitScript({ content: watchForContent(screen.selector, lastTap < 0) });
+    const figures = new Promise<string>((resolve) =>
+      page.on('console', (message) => {
+        if (message.text().startsWith(MARK)) resolve(message.text().slice(MARK.length));
+      }),
+    );
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'] });
+    tracing = true;
+    await page.goto(new URL(screen.route, appUrl).href).catch((error: unknown) => {
+      throw new Error(`opening ${screen.route}: ${firstLine(error)}`, { cause: error });
+    });
+    for (const [index, step] of screen.steps.entries()) {
+      try {
+        // Elements of the selector on screen before the last tap do not count.
+        if (index === lastTap) await callPerf(page, 'watchFromNextTap');
+        await runStep(page, step, picture);
+      } catch (error) {
+        throw new Error(`step ${index + 1} of ${screen.steps.length}, ${describeStep(step)}: ${firstLine(error)}`, {
+          cause: error,
+        });
+      }
+    }
+    const since = lastTap < 0 ? 'of opening the route' : 'of the last tap';
     const { firstContentfulPaint, content, contentAt, scripts } = JSON.parse(
-      (await figures).text().slice(MARK.length),
+      await within(
+        figures,
+        CONTENT_TIMEOUT,
+        `"${screen.selector}" did not show within ${CONTENT_TIMEOUT / 1000} s ${since}`,
+      ),
     ) as PageFigures;
-    if (values.scroll) await scrollList(page, cdp);
+    let frames: number[] | undefined;
+    if (screen.scroll) {
+      await callPerf(page, 'startFrames');
+      await scrollList(page, cdp, screen.selector);
+      frames = await callPerf(page, 'stopFrames');
+    }
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    tracing = false;
     return {
       firstContentfulPaint,
       mainContent: content,
       longestTask: longestTask(traceEvents, lastTap < 0 ? undefined : TAPPED, { at: contentAt }),
-      scrollTask: values.scroll ? longestTask(traceEvents, SCROLLING, SCROLLED) : undefined,
+      scrolling: frames && { longestTask: longestTask(traceEvents, SCROLLING, SCROLLED), frames },
       scripts,
     };
   } finally {
+    if (tracing) await browser.stopTracing().catch(() => undefined);
     await context.close();
   }
-}
-
-interface PagePerf {
-  watchFromNextTap(): void;
 }
 
 /** Gzipped size in kB, as Vite reports it. */
@@ -328,41 +612,149 @@ function median(numbers: readonly number[]): number {
   return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-function printTable(samples: readonly Sample[]): void {
-  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(readFileSync(join(OUT_DIR, 'index.html'), 'utf8'))?.[1];
+/** The JS the runs fetched until the main content showed, gzipped, in kB. */
+function scriptsKb(samples: readonly Sample[]): { readonly kb: number; readonly files: number } {
   const scripts = [...new Set(samples.flatMap((sample) => sample.scripts))];
-  const timing = (label: string, pick: (sample: Sample) => number) => {
+  return { kb: sum(scripts.map(gzipKb)), files: scripts.length };
+}
+
+/** Of the frames while the list scrolled: how many came over 50 ms after the one before, and the share over 33 ms. */
+function frameFigures(frames: readonly number[]): { readonly over50: number; readonly over33: number } {
+  const over = (ms: number) => frames.filter((frame) => frame > ms).length;
+  return { over50: over(50), over33: frames.length === 0 ? 0 : over(33) / frames.length };
+}
+
+const loadAverage = () =>
+  loadavg()
+    .map((load) => load.toFixed(2))
+    .join(' ');
+
+/** Pads the columns: the first to the left, the others to the right. */
+function padded(rows: readonly (readonly string[])[]): string[][] {
+  const widths = (rows[0] ?? []).map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
+  return rows.map((row) =>
+    widths.map((width, column) =>
+      column === 0 ? (row[column] ?? '').padEnd(width) : (row[column] ?? '').padStart(width),
+    ),
+  );
+}
+
+function printTable(screen: Screen, samples: readonly Sample[]): void {
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(readFileSync(join(OUT_DIR, 'index.html'), 'utf8'))?.[1];
+  const lastTap = lastTapOf(screen);
+  const timing = (label: string, pick: (sample: Sample) => number, unit = ' ms', digits = 0) => {
     const times = samples.map(pick);
     return [
       label,
-      `${median(times).toFixed(0)} ms`,
-      `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)}`,
+      `${median(times).toFixed(digits)}${unit}`,
+      `${Math.min(...times).toFixed(digits)}–${Math.max(...times).toFixed(digits)}`,
     ];
   };
+  const frames = (sample: Sample) => frameFigures(sample.scrolling?.frames ?? []);
   const since = lastTap < 0 ? 'then' : 'then, from the tap';
+  const { kb, files } = scriptsKb(samples);
   const rows = [
     ['', 'median', `range of ${samples.length}`],
     timing('first contentful paint', (sample) => sample.firstContentfulPaint),
     timing(lastTap < 0 ? 'main content visible' : 'main content visible after the tap', (sample) => sample.mainContent),
     timing('longest task until then', (sample) => sample.longestTask),
-    ...(values.scroll ? [timing('longest task while scrolling', (sample) => sample.scrollTask ?? 0)] : []),
-    [`JS until ${since} (gzip, ${scripts.length} files)`, `${sum(scripts.map(gzipKb)).toFixed(1)} kB`],
+    ...(screen.scroll
+      ? [
+          timing('longest task while scrolling', (sample) => sample.scrolling?.longestTask ?? 0),
+          timing('frames over 50 ms while scrolling', (sample) => frames(sample).over50, ''),
+          timing('share of frames over 33 ms', (sample) => frames(sample).over33 * 100, ' %', 1),
+        ]
+      : []),
+    [`JS until ${since} (gzip, ${files} files)`, `${kb.toFixed(1)} kB`],
     ['entry chunk (gzip)', entry ? `${gzipKb(entry).toFixed(1)} kB` : '?'],
     ['  with its static imports', entry ? `${sum([...withStaticImports(entry)].map(gzipKb)).toFixed(1)} kB` : '?'],
   ];
-  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
   const flow = [
-    ...(signInAs ? [`signed in as ${signInAs.username}`] : []),
-    route,
-    ...steps.map(({ kind, value }) => `${kind} "${value}"`),
+    ...(screen.signIn === undefined ? [] : [`signed in as ${screen.signIn}`]),
+    screen.route,
+    ...screen.steps.map(describeStep),
   ].join(', ');
-  console.log(`\n${flow}; until "${selector}" shows, ${throttle}x CPU slowdown, 412 x 915, ${samples.length} runs`);
-  for (const row of rows) {
-    console.log(
-      row
-        .map((cell, column) => (column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0)))
-        .join('   '),
-    );
+  console.log(
+    `\n${flow}; until "${screen.selector}" shows, ${throttle}x CPU slowdown, 412 x 915, ${samples.length} runs`,
+  );
+  for (const row of padded(rows)) console.log(row.join('   '));
+}
+
+/** What `--screens` found of one screen: its runs, or the error that stopped them. */
+interface ScreenResult {
+  readonly screen: Screen;
+  readonly samples: readonly Sample[];
+  readonly error?: string;
+  /** The 1-minute load average as its first run started and as its last one ended. */
+  readonly load: readonly [number, number];
+}
+
+function printScreensTable(results: readonly ScreenResult[], loadAtStart: string): void {
+  const scrolls = results.some(({ screen }) => screen.scroll);
+  const header = [
+    'screen, reached by tapping',
+    `to its main content, median (range)`,
+    'longest task, median (max)',
+    'JS the tap adds (gzip)',
+    ...(scrolls ? ['scrolling to the end: frames over 50 ms, share over 33 ms (medians)'] : []),
+    'load average (1 min)',
+  ];
+  const rows = results.map(({ screen, samples, error, load }) => {
+    const loads = `${load[0].toFixed(1)}–${load[1].toFixed(1)}`;
+    if (error !== undefined) return [screen.name, 'failed', '', '', ...(scrolls ? [''] : []), loads];
+    const times = samples.map((sample) => sample.mainContent);
+    const tasks = samples.map((sample) => sample.longestTask);
+    const frames = samples.map((sample) => frameFigures(sample.scrolling?.frames ?? []));
+    return [
+      screen.name,
+      `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`,
+      `${median(tasks).toFixed(0)} (${Math.max(...tasks).toFixed(0)}) ms`,
+      `${scriptsKb(samples).kb.toFixed(1)} kB`,
+      ...(scrolls
+        ? [
+            screen.scroll
+              ? `${median(frames.map((frame) => frame.over50)).toFixed(0)}, ${(median(frames.map((frame) => frame.over33)) * 100).toFixed(1)} %`
+              : '',
+          ]
+        : []),
+      loads,
+    ];
+  });
+  console.log(
+    `\nEvery screen from its tap (${results[0]?.samples.length ?? runs} runs each, ${throttle}x CPU slowdown, 412 x 915); ` +
+      `load average at the start ${loadAtStart}, at the end ${loadAverage()}`,
+  );
+  // A Markdown table, as the notes hold them.
+  const [head, ...body] = padded([header, ...rows]);
+  const line = (cells: readonly string[]) => console.log(`| ${cells.join(' | ')} |`);
+  line(head ?? []);
+  line(
+    (head ?? []).map((cell, column) => (column === 0 ? '-'.repeat(cell.length) : `${'-'.repeat(cell.length - 1)}:`)),
+  );
+  for (const row of body) line(row);
+  for (const { screen, error } of results) if (error !== undefined) console.log(`${screen.name}: ${error}`);
+}
+
+/** Measures `screen` `runs` times; a run that fails stops the screen, named with the run and its step. */
+async function measureScreen(
+  browser: Browser,
+  appUrl: string,
+  screen: Screen,
+  picture: () => Promise<Buffer>,
+): Promise<ScreenResult> {
+  const first = loadavg()[0] ?? 0;
+  const samples: Sample[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      samples.push(
+        await measure(browser, appUrl, screen, picture).catch((error: unknown) => {
+          throw new Error(`run ${run + 1}: ${firstLine(error)}`, { cause: error });
+        }),
+      );
+    }
+    return { screen, samples, load: [first, loadavg()[0] ?? 0] };
+  } catch (error) {
+    return { screen, samples, error: firstLine(error), load: [first, loadavg()[0] ?? 0] };
   }
 }
 
@@ -372,10 +764,38 @@ process.env.KAVERO_VIDEO_THUMBNAIL_URL = backend.url;
 await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: false } });
 const app = await serveApp(OUT_DIR);
 const browser = await launchChromium();
+// The photo a photo step picks, drawn once by the browser on a page of its own.
+let drawn: Promise<Buffer> | undefined;
+const picture = () =>
+  (drawn ??= browser.newPage().then(async (page) => {
+    try {
+      return await drawnJpeg(page, '#cfe3f7');
+    } finally {
+      await page.close();
+    }
+  }));
 try {
-  const samples: Sample[] = [];
-  for (let run = 0; run < runs; run += 1) samples.push(await measure(browser, new URL(route, app.url).href));
-  printTable(samples);
+  if (values.screens) {
+    for (const screen of SCREENS) if (screen.signIn !== undefined) account(screen.signIn);
+    const screens = SCREENS.map((screen) => ({ ...screen, scroll: values.scroll && screen.scroll }));
+    const loadAtStart = loadAverage();
+    const results: ScreenResult[] = [];
+    for (const [index, screen] of screens.entries()) {
+      const started = Date.now();
+      const result = await measureScreen(browser, app.url, screen, picture);
+      results.push(result);
+      const outcome = result.error ?? `${median(result.samples.map((sample) => sample.mainContent)).toFixed(0)} ms`;
+      const took = ((Date.now() - started) / 1000).toFixed(0);
+      console.error(`${index + 1}/${screens.length} ${screen.name}: ${outcome} (measured in ${took} s)`);
+    }
+    printScreensTable(results, loadAtStart);
+    if (results.some((result) => result.error !== undefined)) process.exitCode = 1;
+  } else {
+    if (commandLineScreen.signIn !== undefined) account(commandLineScreen.signIn);
+    const samples: Sample[] = [];
+    for (let run = 0; run < runs; run += 1) samples.push(await measure(browser, app.url, commandLineScreen, picture));
+    printTable(commandLineScreen, samples);
+  }
 } finally {
   await browser.close();
   await app.close();
