@@ -1,4 +1,5 @@
 import type { DeviceFiles } from './files';
+import type { CompressAnswer, CompressRequest } from './image-compressor-worker';
 
 /** How a picture is recompressed: a JPEG of this quality whose longer side is at most `maxSide`. */
 export interface JpegSettings {
@@ -14,7 +15,8 @@ export abstract class ImageCompressor {
 
 /**
  * The compressor of the app's web view, in a web worker so that a large photo never holds the screen. The library
- * and its worker script are the app's own copy, loaded with the first photo.
+ * loads with the first photo, and the worker runs the same chunk; where a worker cannot run, or fails, the page
+ * compresses the photo itself, as the library does.
  */
 export class WorkerImageCompressor extends ImageCompressor {
   constructor(private readonly files: DeviceFiles) {
@@ -24,21 +26,36 @@ export class WorkerImageCompressor extends ImageCompressor {
   async compressToJpeg(sourcePath: string, targetPath: string, { quality, maxSide }: JpegSettings): Promise<void> {
     if (sourcePath === targetPath) throw new Error('The copy would replace its source');
     const source = await this.files.read(sourcePath);
-    const [{ default: compress }, { default: libURL }] = await Promise.all([
-      import('browser-image-compression'),
-      import('browser-image-compression/dist/browser-image-compression.js?url'),
-    ]);
+    const { imageCompression, workerUrl } = await import('./image-compressor-worker');
     const name = sourcePath.slice(sourcePath.lastIndexOf('/') + 1);
     const file = source instanceof File ? source : new File([source], name, { type: source.type });
-    const copy = await compress(file, {
+    const options = {
       fileType: 'image/jpeg',
       initialQuality: quality,
       maxWidthOrHeight: maxSide,
       alwaysKeepResolution: false,
       preserveExif: false,
-      useWebWorker: true,
-      libURL: new URL(libURL, document.baseURI).href,
-    });
+    };
+    const copy = await inWorker(workerUrl, { file, options }).catch(() =>
+      imageCompression(file, { ...options, useWebWorker: false }),
+    );
     await this.files.write(targetPath, copy);
   }
+}
+
+/** Compresses in a worker of its own, which ends with its answer. */
+function inWorker(url: string, request: CompressRequest): Promise<File> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(url, { type: 'module' });
+    worker.addEventListener('message', ({ data }: MessageEvent<CompressAnswer>) => {
+      worker.terminate();
+      if ('copy' in data) resolve(data.copy);
+      else reject(new Error(data.error));
+    });
+    worker.addEventListener('error', (event) => {
+      worker.terminate();
+      reject(new Error(event.message || 'The compressor worker did not start'));
+    });
+    worker.postMessage(request);
+  });
 }
