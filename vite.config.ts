@@ -66,7 +66,9 @@ export default defineConfig({
         // plugins' small web code, which the start-up calls in a browser, but for the camera and the files, which only
         // the listing form's photos use and which load with them; and the other libraries of the first screen. Then
         // the domain packages, with what they stand on, in the start-up's first step: the start-up uses most of them,
-        // and one chunk compresses far better than the dozen small ones the later screens' shares would cut.
+        // and one chunk compresses far better than the dozen small ones the later screens' shares would cut. The
+        // features' destination tables, which the start-up registers, share a chunk of their own, without what they
+        // import: the search results page and its blocs stay in theirs, and a chunk is named after what it holds.
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
@@ -76,7 +78,12 @@ export default defineConfig({
               priority: 2,
             },
             { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 1 },
-            { name: 'domain_listing', test: /[\\/]packages[\\/]domain_\w+[\\/]/ },
+            { name: 'domain', test: /[\\/]packages[\\/]domain_\w+[\\/]/ },
+            {
+              name: 'destinations',
+              test: /[\\/]packages[\\/]feature_\w+[\\/]src[\\/]route[\\/][\w-]+-destinations\.tsx$/,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
         minify: {
