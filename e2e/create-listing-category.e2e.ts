@@ -95,6 +95,8 @@ describe('the Category step', () => {
     await page.mouse.up();
     await create.locator('[data-key="create_listing.photo_1"]').getByRole('button', { name: 'Dapur' }).waitFor();
     await create.locator('[data-key="create_listing.cover"]').getByRole('button', { name: 'Tag' }).waitFor();
+    // The dragged picture glides to its place before it goes.
+    await page.locator('[data-key="create_listing.drag_preview"]').waitFor({ state: 'detached' });
 
     await create.getByRole('textbox', { name: 'Video (YouTube URL)' }).fill('https://youtu.be/dQw4w9WgXcQ');
     const preview = create.locator('[data-key="create_listing.video_preview"] img');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { backend, tokenOf } from './double-accounts';
 import { appUrl, screenshot, setUpPhone, signIn } from './harness';
 import { pickFromGallery } from './listing-photos';
+import { scorePillAtRest } from './score-pill';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
@@ -53,17 +54,7 @@ async function buttonsUnderPill(page: Page): Promise<string[]> {
 /** The step scrolled down to its buttons, once the score pill following the scroll has come to rest. */
 async function atActions(page: Page): Promise<void> {
   await createPage(page).getByRole('button', { name: 'Simpan & Keluar' }).scrollIntoViewIfNeeded();
-  await page.evaluate(async () => {
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    const pill = document.querySelector('[data-key="create_listing.score"]')!;
-    let [last, still] = ['', 0];
-    while (still < 10) {
-      await frame();
-      const now = JSON.stringify(pill.getBoundingClientRect());
-      still = now === last && pill.getAnimations().length === 0 ? still + 1 : 0;
-      last = now;
-    }
-  });
+  await scorePillAtRest(page);
 }
 
 describe('the road of a new listing', () => {

@@ -20,7 +20,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { closeKeyboard, Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { useBackHandler, useRouter, type Router } from '@platform/router';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { CreateListingBloc } from '../../bloc/create_listing/create-listing-bloc';
 import { CreateListingEvent as E } from '../../bloc/create_listing/create-listing-event';
 import {
@@ -284,12 +284,41 @@ function useBubblePlacement(anchor: { readonly current: HTMLElement | null }, st
   return measure;
 }
 
+// The inputs that take typing; a read-only one opens a sheet instead.
+const TEXT_ENTRY = 'input:not([type="checkbox"], [type="radio"], [type="file"], [readonly]), textarea:not([readonly])';
+
+/**
+ * The field being typed into stays clear of the score bubble, which floats over the bottom of the step: the step's
+ * scroll padding keeps that strip free, and the field is brought into sight when it takes focus and whenever the
+ * keyboard resizes the viewport.
+ */
+function useFocusedFieldInSight(view: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const bringIntoSight = () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && element.contains(focused) && focused.matches(TEXT_ENTRY))
+        focused.scrollIntoView?.({ block: 'nearest' });
+    };
+    const viewport = window.visualViewport;
+    element.addEventListener('focusin', bringIntoSight);
+    viewport?.addEventListener('resize', bringIntoSight);
+    return () => {
+      element.removeEventListener('focusin', bringIntoSight);
+      viewport?.removeEventListener('resize', bringIntoSight);
+    };
+  }, [view]);
+}
+
 /** One step: its sections, then the action block the score bubble rides on. */
 function StepView({ step, stepChanges }: { readonly step: CreateListingStep; readonly stepChanges: number }) {
+  const view = useRef<HTMLDivElement>(null);
   const anchor = useRef<HTMLDivElement>(null);
   const onScroll = useBubblePlacement(anchor, stepChanges);
+  useFocusedFieldInSight(view);
   return (
-    <div className={styles.stepView} onScroll={onScroll} data-key={`create_listing.step_${step.index}`}>
+    <div ref={view} className={styles.stepView} onScroll={onScroll} data-key={`create_listing.step_${step.index}`}>
       <StepSections step={step} />
       <ActionButtons anchor={anchor} step={step} />
     </div>
