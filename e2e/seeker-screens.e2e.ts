@@ -93,33 +93,33 @@ describe('the listing page', () => {
   });
 
   it(
-    'past 200 px keeps its back arrow on a round and brings sections to rest clear of the floating buttons',
+    'past 200 px pins its bar with the back arrow and the floating buttons, and brings sections to rest below it',
     SLOW,
     async () => {
       const page = await openListing();
       const scroll = page.getByTestId('listing-detail-scroll');
       const backBar = page.locator('header').filter({ has: page.getByRole('button', { name: 'Kembali' }) });
-      expect(await backBar.getAttribute('data-backed')).toBeNull();
+      expect(await backBar.getAttribute('data-pinned')).toBeNull();
 
       await page.getByRole('button', { name: 'Lihat di Peta' }).tap();
-      const floating = page.getByTestId('actions-floating');
+      const floating = backBar.getByTestId('actions-floating');
       await floating.waitFor();
-      await expect.poll(() => backBar.getAttribute('data-backed')).toBe('true');
+      await expect.poll(() => backBar.getAttribute('data-pinned')).toBe('true');
       const mapBox = page.getByTestId('listing-map-box');
       // The jump has ended once the map stops moving.
       await atRest(async () => (await mapBox.boundingBox())?.y);
-      expect(await overlap(mapBox, floating)).toBe(false);
+      expect(await overlap(mapBox, backBar)).toBe(false);
       expect(await reachable(page.getByRole('button', { name: 'Lihat Peta' }))).toBe(true);
       await screenshot(page, 'listing-map-jump');
 
       const advertiser = page.getByRole('region', { name: 'Kontak Pengiklan' });
       await advertiser.evaluate((section) => section.scrollIntoView({ block: 'start', behavior: 'instant' }));
       const whatsapp = advertiser.getByRole('button', { name: 'WhatsApp' });
-      expect(await overlap(whatsapp, floating)).toBe(false);
+      expect(await overlap(whatsapp, backBar)).toBe(false);
       expect(await reachable(whatsapp)).toBe(true);
 
       await scroll.evaluate((view) => view.scrollTo({ top: 0, behavior: 'instant' }));
-      await expect.poll(() => backBar.getAttribute('data-backed')).toBeNull();
+      await expect.poll(() => backBar.getAttribute('data-pinned')).toBeNull();
     },
   );
 });

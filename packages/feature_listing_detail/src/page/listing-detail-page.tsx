@@ -9,7 +9,7 @@ import { FailureView, SnackBarHelper } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
 import { ListingDetailBlocProvider } from '../bloc/listing-detail-bloc-context';
 import { ListingDetailEvent } from '../bloc/listing-detail-event';
@@ -40,7 +40,7 @@ function loadFailureMessage(state: ListingDetailState): string {
 
 /**
  * One secondary-market listing: its media and summary, the sections under them, the enquiry bar and the share and
- * favourite buttons, which float at the top once the page is scrolled past the photo.
+ * favourite buttons, which move into the pinned bar at the top once the page is scrolled past the photo.
  */
 export function ListingDetailPage({ arguments: propertyArguments }: { readonly arguments: PropertyArguments }) {
   const router = useRouter();
@@ -54,6 +54,10 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
   });
   const state = useBlocState(bloc);
   const mapBox = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLElement>(null);
+  const summary = useRef<HTMLElement>(null);
+  // The bar takes a ground of its own once the photo no longer lies behind it, before the summary's text gets there.
+  const [photoGone, setPhotoGone] = useState(false);
 
   // Shown once as the message comes; a later state change leaves the bar as it is.
   useBlocListener(
@@ -88,12 +92,16 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
     if (floating !== bloc.state.isActionsFloating) {
       bloc.add(ListingDetailEvent.updateActionsFloating({ isActionsFloating: floating }));
     }
+    const [summaryBox, barBox] = [summary.current?.getBoundingClientRect(), bar.current?.getBoundingClientRect()];
+    setPhotoGone(summaryBox !== undefined && barBox !== undefined && summaryBox.top < barBox.bottom);
   };
 
   const listing = state.dataState.output.data;
   const loading = ListingDetailPageState.loading.is(state.pageState);
   const failed = !loading && ListingDetailDataState.error.is(state.dataState);
   const load = () => bloc.add(initEvent());
+  const shown = !loading && !failed;
+  const floating = shown && state.isActionsFloating;
   return (
     <ListingDetailBlocProvider value={bloc}>
       <EnquiryBlocProvider value={enquiryBloc}>
@@ -115,7 +123,7 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
                 onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
               >
                 <ListingMedia listing={listing} mediaState={state.mediaState} />
-                <section className={styles.summary}>
+                <section className={styles.summary} ref={summary}>
                   <ListingSummary listing={listing} mapBox={mapBox} />
                   {!state.isActionsFloating && <ListingActions listing={listing} floating={false} />}
                 </section>
@@ -129,11 +137,16 @@ export function ListingDetailPage({ arguments: propertyArguments }: { readonly a
                 whatsappLabel="WhatsApp"
                 callIconSize={18}
               />
-              {state.isActionsFloating && <ListingActions listing={listing} floating />}
             </>
           )}
           {/* Without a photo under it (loading, failed) the white arrow needs its dark round. */}
-          <DetailAppBar overPhoto backed={state.isActionsFloating || loading || failed} />
+          <DetailAppBar
+            ref={bar}
+            overPhoto
+            backed={!shown}
+            pinned={shown && (photoGone || floating)}
+            actions={floating && <ListingActions listing={listing} floating />}
+          />
         </div>
       </EnquiryBlocProvider>
     </ListingDetailBlocProvider>

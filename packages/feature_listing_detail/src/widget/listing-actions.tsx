@@ -50,7 +50,7 @@ function FavoriteButton() {
   );
 }
 
-/** The share and favourite buttons: side by side over the summary, or stacked at the top while floating. */
+/** The share and favourite buttons: beside the price, or at the end of the pinned bar while floating. */
 export function ListingActions({
   listing,
   floating,
@@ -60,7 +60,7 @@ export function ListingActions({
 }) {
   return (
     <div
-      className={floating ? styles.column : styles.row}
+      className={floating ? styles.inBar : styles.row}
       data-testid={floating ? 'actions-floating' : 'actions-resting'}
     >
       <ShareButton listing={listing} />
