@@ -99,8 +99,8 @@ describe('detailRows', () => {
     expect(labelsOf(attribute)).toEqual(expected);
   });
 
-  it('names an apartment only with a title', () => {
-    expect(labelsOf(full.copyWith({ propertyType: PropertyTypeModel.Apartment }), '')).not.toContain('Nama');
+  it.each(['', '  '])('names an apartment only with a title, not with %j', (title) => {
+    expect(labelsOf(full.copyWith({ propertyType: PropertyTypeModel.Apartment }), title)).not.toContain('Nama');
   });
 
   it.each([
@@ -119,6 +119,33 @@ describe('detailRows', () => {
     ['no floors', full.copyWith({ floors: 0 }), 'Jumlah Lantai'],
   ])('leaves out the row for %s', (_case, attribute, label) => {
     expect(labelsOf(attribute)).not.toContain(label);
+  });
+
+  const withText = (fact: string, text: string) =>
+    ({
+      Hadap: full.copyWith({ buildingOrientation: text }),
+      'Daya Listrik': full.copyWith({ electricity: new BuiltupAreaModel({ value: text, unit: 'Watt' }) }),
+      'Umur Bangunan': full.copyWith({ buildingAge: new BuildingAgeModel({ value: text }) }),
+      Furniture: full.copyWith({ interior: new RentDetailModel({ id: '2', value: text }) }),
+    })[fact]!;
+
+  it.each([
+    ['Hadap', 'Utara', true],
+    ['Hadap', '', false],
+    ['Hadap', '  ', false],
+    // The backend's code of an unknown facing.
+    ['Hadap', '0', false],
+    ['Hadap', ' 0 ', false],
+    ['Daya Listrik', '1300', true],
+    ['Daya Listrik', '0', false],
+    ['Daya Listrik', ' ', false],
+    // A new building.
+    ['Umur Bangunan', '0', true],
+    ['Umur Bangunan', ' ', false],
+    ['Furniture', 'Furnished', true],
+    ['Furniture', ' ', false],
+  ])('shows the %s row for %j: %s', (fact, text, shown) => {
+    expect(labelsOf(withText(fact, text)).includes(fact)).toBe(shown);
   });
 
   it('writes the values as the listing has them', () => {

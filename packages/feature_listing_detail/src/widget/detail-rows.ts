@@ -88,6 +88,11 @@ function rowNames(propertyType: PropertyTypeModel): readonly RowName[] {
 const count = (label: string, value: number): DetailRow | null =>
   value < 1 ? null : { label, value: String(Math.trunc(value)) };
 
+/** A fact sent as text: a blank one was not given. */
+const given = (text: string) => text.trim() !== '';
+/** A text fact whose "0" is the backend's way of saying it was not given (no facing, no power). */
+const givenNonZero = (text: string) => given(text) && text.trim() !== '0';
+
 /**
  * The "Detail Properti" rows of a listing, in the order its property type shows them; a fact the listing does not
  * have gives no row. The two type labels are the page's.
@@ -98,7 +103,7 @@ export function detailRows(
   labels: { readonly propertyType: string; readonly priceType: string },
 ): DetailRow[] {
   const build: Record<RowName, () => DetailRow | null> = {
-    title: () => (title === '' ? null : { label: 'Nama', value: title }),
+    title: () => (given(title) ? { label: 'Nama', value: title } : null),
     certificate: () =>
       attribute.certificate === PropertyCertificateModel.Unknown
         ? null
@@ -107,19 +112,20 @@ export function detailRows(
     priceType: () => ({ label: 'Tipe Iklan', value: labels.priceType }),
     electricity: () => {
       const { value, unit } = attribute.electricity;
-      return value === '' || value === '0' ? null : { label: 'Daya Listrik', value: `${value} ${unit}` };
+      return givenNonZero(value) ? { label: 'Daya Listrik', value: `${value} ${unit}` } : null;
     },
     orientation: () =>
-      attribute.buildingOrientation === '' ? null : { label: 'Hadap', value: attribute.buildingOrientation },
+      givenNonZero(attribute.buildingOrientation) ? { label: 'Hadap', value: attribute.buildingOrientation } : null,
     interior: () => {
       const { value } = attribute.interior;
-      return value === '' || value.includes('Unknown') ? null : { label: 'Furniture', value };
+      return !given(value) || value.includes('Unknown') ? null : { label: 'Furniture', value };
     },
     floor: () => count('Jumlah Lantai', attribute.floors),
     garage: () => count('Garasi', attribute.garages),
     carport: () => count('Carports', attribute.carports),
+    // A building age of 0 is a new building: shown.
     buildingAge: () =>
-      attribute.buildingAge.value === '' ? null : { label: 'Umur Bangunan', value: attribute.buildingAge.value },
+      given(attribute.buildingAge.value) ? { label: 'Umur Bangunan', value: attribute.buildingAge.value } : null,
     maidBedroom: () => count('Kamar Tidur Pembantu', attribute.maidBedrooms),
     maidBathroom: () => count('Kamar Mandi Pembantu', attribute.maidBathrooms),
   };
