@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { backend, tokenOf } from './double-accounts';
 import { appUrl, screenshot, setUpPhone, signIn } from './harness';
 import { pickFromGallery } from './listing-photos';
-import { scorePillAtRest } from './score-pill';
+import { scorePillAtRest } from './create-listing-steps';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();

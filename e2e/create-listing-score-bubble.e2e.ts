@@ -1,12 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, PHONE, screenshot, setUpPhone, signIn } from './harness';
-import { pickFromGallery } from './listing-photos';
-import { scorePillAtRest } from './score-pill';
+import { scorePillAtRest, startHouseForSale } from './create-listing-steps';
+import { appUrl, PHONE, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 
-const createPage = (page: Page) => page.locator('[data-key="create_listing.screen"]');
 const step = (page: Page, index: number) => page.locator(`[data-key="create_listing.step_${index}"]`);
 const sheet = (page: Page) => page.getByRole('dialog');
 
@@ -63,18 +61,8 @@ async function focusUnderBubble(page: Page, field: Locator): Promise<void> {
 describe('the score bubble of the create-listing page', () => {
   it('leaves the field that has focus clear on every step, also when the keyboard takes part of the screen', async () => {
     const page = await phone.open(appUrl('/login'));
-    await signIn(page, 'budi.santoso@contoh.id', 'rahasia123');
-    await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Buat Iklan' }).tap();
-    const create = createPage(page);
-    await create.getByText('Iklan untuk properti apakah ini?').waitFor();
-
     // Kategori: a house for sale.
-    await create.getByRole('button', { name: 'Dijual' }).tap();
-    await create.getByRole('textbox', { name: 'Tipe Properti' }).tap();
-    await sheet(page).getByRole('button', { name: 'Rumah', exact: true }).tap();
-    await expect.poll(() => create.getByRole('textbox', { name: 'Tipe Properti' }).inputValue()).toBe('Rumah');
-    await pickFromGallery(page, 'teras.jpg', '#cfe3f7');
-    await create.getByText('COVER').waitFor();
+    const create = await startHouseForSale(page);
     const video = create.getByRole('textbox', { name: 'Video (YouTube URL)' });
     await focusUnderBubble(page, video);
     // A valid link drops the bubble lower while the field still has focus.

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, screenshot, setUpPhone, signIn } from './harness';
-import { pickFromGallery } from './listing-photos';
+import { startHouseForSale } from './create-listing-steps';
+import { appUrl, screenshot, setUpPhone } from './harness';
 
 const phone = setUpPhone();
 
@@ -12,16 +12,7 @@ const isCurrentStep = (page: Page, name: string) =>
 describe('forms that take only what their fields hold', () => {
   it('"Buat Iklan" keeps a video link that is none on the Category step, and Luas Tanah within its range', async () => {
     const page = await phone.open(appUrl('/login'));
-    await signIn(page, 'budi.santoso@contoh.id', 'rahasia123');
-    await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Buat Iklan' }).tap();
-    const create = createPage(page);
-    await create.getByText('Iklan untuk properti apakah ini?').waitFor();
-    await create.getByRole('button', { name: 'Dijual' }).tap();
-    await create.getByRole('textbox', { name: 'Tipe Properti' }).tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'Rumah', exact: true }).tap();
-    await expect.poll(() => create.getByRole('textbox', { name: 'Tipe Properti' }).inputValue()).toBe('Rumah');
-    await pickFromGallery(page, 'teras.jpg', '#cfe3f7');
-    await create.getByText('COVER').waitFor();
+    const create = await startHouseForSale(page);
 
     const saves: Request[] = [];
     page.on('request', (request) => {
