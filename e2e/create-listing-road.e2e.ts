@@ -246,6 +246,21 @@ describe('the road of a new listing', () => {
     await listings.getByRole('article').filter({ hasText: title }).waitFor();
     await screenshot(page, 'road-my-listings');
 
+    // Its detail page names no facing: none was chosen, which the listing keeps as "0".
+    await listings
+      .getByRole('article')
+      .filter({ hasText: title })
+      .getByRole('button', { name: /^Buka iklan/ })
+      .tap();
+    const detail = page.getByRole('main', { name: 'Detail Properti' });
+    await detail.getByRole('heading', { name: title }).waitFor();
+    const rows = detail.getByRole('region', { name: 'Detail Properti', exact: true });
+    await rows.scrollIntoViewIfNeeded();
+    expect(await rows.getByRole('term').allInnerTexts()).toEqual(['Tipe Properti', 'Tipe Iklan']);
+    await screenshot(page, 'road-listing-detail-rows');
+    await page.goBack();
+    await listings.getByRole('article').filter({ hasText: title }).waitFor();
+
     // The next listing starts from an empty form.
     await menu(page).getByRole('button', { name: 'Buat Iklan' }).tap();
     await create.getByText('Iklan untuk properti apakah ini?').waitFor();
