@@ -39,9 +39,34 @@ class JobBloc extends Bloc<Job, string> {
   }
 }
 
+/** Typed edits wait for the pause in typing; taps go at once; leaving the field lets the waiting edit go. */
+class Typed extends Task {}
+class Tapped extends Task {}
+class Left extends Task {}
+
+class LaneBloc extends Bloc<Task, string> {
+  readonly started: string[] = [];
+
+  constructor() {
+    super('');
+    this.onGroup(
+      [Typed, Tapped, Left],
+      debounce(30, { waits: (task) => task instanceof Typed, flushes: (task) => task instanceof Left }),
+    );
+    const work = async (task: Task, emit: Emit<string>) => {
+      this.started.push(task.label);
+      await new Promise((done) => setTimeout(done, task.ms));
+      emit(`${task.label}@${Date.now()}`);
+    };
+    this.on(Typed, work);
+    this.on(Tapped, work);
+    this.on(Left, work);
+  }
+}
+
 /** Adds each job at its time (ms since start), of the kind given for its label, a plain job otherwise. */
 async function play(
-  bloc: JobBloc,
+  bloc: { add(task: Task): void; readonly started: string[] },
   script: ReadonlyArray<readonly [at: number, label: string, ms: number]>,
   kinds: Readonly<Record<string, typeof Chore>> = {},
 ) {
@@ -118,6 +143,76 @@ describe('event transformers', () => {
       expect: ['C@70', 'A@100'],
       verify: (bloc) => expect(bloc.started).toEqual(['A', 'C']),
     }));
+
+  describe('debounce over a lane of typed edits, taps and leaving the field', () => {
+    const kinds = { T1: Typed, T2: Typed, T3: Typed, P: Tapped, L: Left };
+    it.each([
+      [
+        'a burst of typed edits runs once, the pause after the last',
+        [
+          [0, 'T1', 10],
+          [10, 'T2', 10],
+          [20, 'T3', 10],
+        ],
+        ['T3'],
+        ['T3@60'],
+      ],
+      [
+        'leaving the field runs in the place of the waiting edit, and nothing runs after',
+        [
+          [0, 'T1', 10],
+          [10, 'L', 10],
+        ],
+        ['L'],
+        ['L@20'],
+      ],
+      ['leaving the field with no edit waiting runs nothing', [[0, 'L', 10]], [], []],
+      [
+        'leaving the field once the edit ran runs nothing more',
+        [
+          [0, 'T1', 10],
+          [100, 'L', 10],
+        ],
+        ['T1'],
+        ['T1@40'],
+      ],
+      [
+        'a tap runs at once and drops the waiting edit',
+        [
+          [0, 'T1', 10],
+          [10, 'P', 10],
+        ],
+        ['P'],
+        ['P@20'],
+      ],
+      [
+        'a tap cancels the emits of a typed edit still running',
+        [
+          [0, 'T1', 100],
+          [50, 'P', 10],
+        ],
+        ['T1', 'P'],
+        ['P@60'],
+      ],
+      [
+        'a typed edit after a tap waits, and the tap still runs',
+        [
+          [0, 'P', 10],
+          [5, 'T1', 10],
+        ],
+        ['P', 'T1'],
+        ['P@10', 'T1@45'],
+      ],
+    ] as const)('%s', (_name, script, started, states) =>
+      testBloc({
+        build: () => new LaneBloc(),
+        act: (bloc) => play(bloc, script, kinds),
+        wait: 1000,
+        expect: states,
+        verify: (bloc) => expect(bloc.started).toEqual(started),
+      }),
+    );
+  });
 
   it('close discards an event still waiting in a debounce', async () => {
     const bloc = new JobBloc(debounce(30));

@@ -1,4 +1,17 @@
-import { concatMap, debounceTime, exhaustMap, mergeMap, switchMap, type Observable } from 'rxjs';
+import {
+  concatMap,
+  debounceTime,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  of,
+  race,
+  switchMap,
+  take,
+  timer,
+  type Observable,
+} from 'rxjs';
 
 /** Runs the handler for one event; unsubscribing cancels that run's emits. */
 export type EventMapper<E> = (event: E) => Observable<never>;
@@ -24,7 +37,32 @@ export const droppable = <E>(): EventTransformer<E> => exhaustEach;
 /** A newer event cancels the emits of the handler still running. */
 export const restartable = <E>(): EventTransformer<E> => switchEach;
 
-/** Waits until events pause for `ms`, then handles the latest, cancelling the emits of an older run. */
-export function debounce<E>(ms: number): EventTransformer<E> {
-  return (events, mapper) => events.pipe(debounceTime(ms), switchMap(mapper));
+/** Which events of a debounced lane wait for the pause, and which release the one waiting. */
+export interface DebounceLane<E> {
+  /** The events that wait for the pause; any other event of the lane is handled at once, and the waiting one dropped. */
+  readonly waits: (event: E) => boolean;
+  /** Handled at once in the place of a waiting event, and dropped when none waits (a typed field left, say). */
+  readonly flushes?: (event: E) => boolean;
+}
+
+const never = () => false;
+
+/**
+ * Waits until events pause for `ms`, then handles the latest, cancelling the emits of an older run. With a `lane`,
+ * only the events it `waits` for wait: the others of the lane run at once, in the place of the waiting one, and the
+ * newest run still cancels the emits of an older one.
+ */
+export function debounce<E>(ms: number, lane?: DebounceLane<E>): EventTransformer<E> {
+  if (lane === undefined) return (events, mapper) => events.pipe(debounceTime(ms), switchMap(mapper));
+  const { waits, flushes = never } = lane;
+  return (events, mapper) => {
+    const flushed = events.pipe(filter(flushes));
+    const paused = (event: E) => race(timer(ms).pipe(map(() => event)), flushed).pipe(take(1));
+    return events.pipe(
+      filter((event) => !flushes(event)),
+      // A newer event drops the one still waiting.
+      switchMap((event) => (waits(event) ? paused(event) : of(event))),
+      switchMap(mapper),
+    );
+  };
 }

@@ -15,6 +15,7 @@ export {
   droppable,
   restartable,
   sequential,
+  type DebounceLane,
   type EventMapper,
   type EventTransformer,
 } from './event-transformer';
