@@ -27,6 +27,11 @@ export interface StateStreamable<State> {
   readonly stream: Observable<State>;
 }
 
+/** A container's changes with the events that made them, for a screen that reacts to what caused a change. */
+export interface TransitionStreamable<Event, State> extends StateStreamable<State> {
+  readonly transitions: Observable<Transition<Event, State>>;
+}
+
 /** A container as the observer sees it. */
 export interface AnyBloc extends StateStreamable<unknown> {
   readonly isClosed: boolean;
@@ -58,7 +63,7 @@ let seed: (bloc: Bloc<unknown, unknown>, state: unknown) => void;
  * event without a handler, an event added after close, a handler that throws, an emit after its handler finished)
  * go to the observer's `onError` and never throw into the caller.
  */
-export abstract class Bloc<Event, State> implements StateStreamable<State> {
+export abstract class Bloc<Event, State> implements TransitionStreamable<Event, State> {
   static observer: BlocObserver = new BlocObserver();
 
   static {
@@ -81,6 +86,9 @@ export abstract class Bloc<Event, State> implements StateStreamable<State> {
   private readonly states = new Subject<State>();
   /** Every delivered state after the moment of subscription; completes on close. */
   readonly stream: Observable<State> = this.states.asObservable();
+  private readonly changes = new Subject<Transition<Event, State>>();
+  /** Every delivered state with the event whose handler emitted it, after `stream` has it; completes on close. */
+  readonly transitions: Observable<Transition<Event, State>> = this.changes.asObservable();
 
   constructor(initialState: State) {
     this.current = initialState;
@@ -115,6 +123,7 @@ export abstract class Bloc<Event, State> implements StateStreamable<State> {
     this.handling.unsubscribe();
     this.observer.onClose(this);
     this.states.complete();
+    this.changes.complete();
   }
 
   toString(): string {
@@ -193,11 +202,13 @@ export abstract class Bloc<Event, State> implements StateStreamable<State> {
   private emit(event: Event, next: State): void {
     if (this.closed || (this.emitted && valuesEqual(this.current, next))) return;
     const current = this.current;
-    this.observer.onTransition(this, new Transition(current, event, next));
+    const transition = new Transition(current, event, next);
+    this.observer.onTransition(this, transition);
     this.observer.onChange(this, new Change(current, next));
     this.current = next;
     this.emitted = true;
     this.states.next(next);
+    this.changes.next(transition);
   }
 }
 

@@ -7,6 +7,7 @@ export {
   type EventKind,
   seedState,
   type StateStreamable,
+  type TransitionStreamable,
 } from './bloc';
 export { Change, Transition } from './change';
 export {
@@ -19,5 +20,5 @@ export {
   type EventMapper,
   type EventTransformer,
 } from './event-transformer';
-export { useBlocListener, useBlocState, useCreateBloc } from './react';
+export { useBlocListener, useBlocState, useBlocTransitionListener, useCreateBloc } from './react';
 export { valuesEqual, type ValueEquality } from './value-equality';

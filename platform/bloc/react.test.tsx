@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Fragment, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { useBlocListener, useBlocState, useCreateBloc } from './react';
+import type { Transition } from './change';
+import { useBlocListener, useBlocState, useBlocTransitionListener, useCreateBloc } from './react';
 
 class Increment {}
 class Rename {
@@ -168,5 +169,40 @@ describe('useBlocListener', () => {
 
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useBlocTransitionListener', () => {
+  type CounterTransition = Transition<Increment | Rename, Counter>;
+  function Listening(props: {
+    bloc: CounterBloc;
+    listener: (transition: CounterTransition) => void;
+    when?: (transition: CounterTransition) => boolean;
+  }) {
+    useBlocTransitionListener(props.bloc, props.listener, props.when);
+    return null;
+  }
+
+  it('hands over each change with the event that made it, when `when` allows, once in StrictMode', () => {
+    const bloc = counterBloc();
+    const seen: string[] = [];
+    const listener = ({ event, currentState, nextState }: CounterTransition) =>
+      seen.push(`${event.constructor.name} ${currentState.count}->${nextState.count} ${nextState.label}`);
+    const notSkipped = ({ nextState }: CounterTransition) => nextState.label !== 'skip';
+    render(
+      <StrictMode>
+        <Listening bloc={bloc} listener={listener} when={notSkipped} />
+      </StrictMode>,
+    );
+    expect(seen).toEqual([]);
+
+    act(() => bloc.add(new Rename('rooms')));
+    act(() => bloc.add(new Increment()));
+    act(() => bloc.add(new Rename('skip')));
+    // An equal state is no change.
+    act(() => bloc.add(new Rename('skip')));
+    act(() => bloc.add(new Rename('hall')));
+
+    expect(seen).toEqual(['Rename 0->0 rooms', 'Increment 0->1 rooms', 'Rename 1->1 hall']);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { StateStreamable } from './bloc';
+import type { StateStreamable, TransitionStreamable } from './bloc';
+import type { Transition } from './change';
 import { valuesEqual } from './value-equality';
 
 interface Closable {
@@ -96,6 +97,25 @@ export function useBlocListener<S>(
       previous = current;
       onChange(before, current);
     });
+    return () => subscribed.unsubscribe();
+  }, [bloc]);
+}
+
+/**
+ * Calls `listener` once for each new state with the event whose handler emitted it, when `when` allows: for a screen
+ * whose reaction depends on what made the change.
+ */
+export function useBlocTransitionListener<E, S>(
+  bloc: TransitionStreamable<E, S>,
+  listener: (transition: Transition<E, S>) => void,
+  when?: (transition: Transition<E, S>) => boolean,
+): void {
+  const onTransition = useEffectEvent((transition: Transition<E, S>) => {
+    if (when === undefined || when(transition)) listener(transition);
+  });
+  // As useBlocListener: subscribed before any passive effect of the page can add the first event.
+  useLayoutEffect(() => {
+    const subscribed = bloc.transitions.subscribe(onTransition);
     return () => subscribed.unsubscribe();
   }, [bloc]);
 }
