@@ -44,6 +44,7 @@ export {
 } from './src/helper/thousands-separator-input-formatter';
 export { int64Of, leadingWholeNumber, wholeNumberOrZero } from './src/helper/whole-number';
 export { areaOrCountFilters, MAX_AREA_OR_COUNT } from './src/helper/area-or-count-input';
+export { TYPING_PAUSE_MS, typingLane } from './src/helper/typing-pause';
 
 // Search result texts
 export { PropertyFilterType } from './src/helper/property-filter-type';

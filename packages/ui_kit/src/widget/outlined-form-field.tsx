@@ -51,6 +51,8 @@ export interface OutlinedFormFieldProps {
   readonly textInputAction?: TextInputAction;
   readonly onTap?: () => void;
   readonly onChanged?: (text: string) => void;
+  /** The field lost focus: what was typed is complete. */
+  readonly onBlur?: () => void;
   readonly fillColor?: string;
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
@@ -124,6 +126,7 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     textInputAction,
     onTap,
     onChanged,
+    onBlur,
     prefixIcon,
     suffixIcon,
     hintText,
@@ -191,6 +194,7 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     enterKeyHint: textInputAction,
     onClick: onTap,
     onChange,
+    onBlur,
     onSelect: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       previousCaret.current = event.currentTarget.selectionEnd ?? previous.current.length;
     },

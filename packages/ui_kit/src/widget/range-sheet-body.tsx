@@ -26,6 +26,8 @@ export interface RangePreset {
 export interface RangeFieldState {
   readonly text: string;
   readonly onChanged: (text: string) => void;
+  /** The field lost focus. */
+  readonly onBlur?: () => void;
 }
 
 function UnitBox({ text, side }: { readonly text: string; readonly side: 'prefix' | 'suffix' }) {
@@ -74,7 +76,7 @@ export function RangeInputs<Preset extends RangePreset>({
             ['Min', min],
             ['Maks', max],
           ] as const
-        ).map(([hint, { text, onChanged }]) => (
+        ).map(([hint, { text, onChanged, onBlur }]) => (
           <OutlinedFormField
             key={hint}
             {...fieldProps}
@@ -82,6 +84,7 @@ export function RangeInputs<Preset extends RangePreset>({
             hintText={hint}
             value={text}
             onChanged={onChanged}
+            onBlur={onBlur}
           />
         ))}
       </div>

@@ -1,5 +1,6 @@
 import type { FilterModel, GetSearchCountUseCase, GetSearchHistoryUseCase } from '@kavero/domain_listing';
-import { Bloc, restartable, type Emit } from '@platform/bloc';
+import { typingLane } from '@kavero/feature_common';
+import { Bloc, type Emit } from '@platform/bloc';
 import { countListings } from '../live-count';
 import { advanceBuiltUpAreaBloc } from './advance-built-up-area-bloc';
 import { advanceCertificateFilterBloc } from './advance-certificate-filter-bloc';
@@ -20,11 +21,14 @@ import { advanceRentTypeFilterBloc } from './advance-rent-type-filter-bloc';
 import { advanceSearchHistoryFilterBloc } from './advance-search-history-filter-bloc';
 import { advanceSortFilterBloc } from './advance-sort-filter-bloc';
 
+const { getTotalSrpTyped, flushTotalSrp } = AdvanceFilterEvent;
+
 /**
  * The advanced filter page's state: the search's filter edited section by section, the sections it offers, its price
  * presets and facilities, the previous searches, and the live count. Each section's handlers sit in a file of their
  * own beside this one. Handlers run as their events arrive; only a newer count, a start or a reset cancels a count
- * still out, so the count shown always belongs to the filter shown.
+ * still out, so the count shown always belongs to the filter shown. The count of a typed edit waits until typing
+ * pauses, and goes at once when the field is left; any other count, a start or a reset takes its place.
  */
 export class AdvanceFilterBloc extends Bloc<AdvanceFilterEvent, AdvanceFilterState> {
   constructor(
@@ -42,8 +46,17 @@ export class AdvanceFilterBloc extends Bloc<AdvanceFilterEvent, AdvanceFilterSta
     };
     const register: RegisterHandler = (kind, handler) => this.on(kind, handler);
     this.onGroup(
-      [AdvanceFilterEvent.setAdvanceFilter, AdvanceFilterEvent.getTotalSrp, AdvanceFilterEvent.reset],
-      restartable(),
+      [
+        AdvanceFilterEvent.setAdvanceFilter,
+        AdvanceFilterEvent.getTotalSrp,
+        AdvanceFilterEvent.reset,
+        getTotalSrpTyped,
+        flushTotalSrp,
+      ],
+      typingLane(
+        (event) => getTotalSrpTyped.is(event),
+        (event) => flushTotalSrp.is(event),
+      ),
     );
     this.on(AdvanceFilterEvent.setAdvanceFilter, ({ param }, emit) => this._onSetAdvanceFilterEvent(param, emit));
     this.on(AdvanceFilterEvent.getTotalSrp, (_, emit) => this._onGetTotalSrp(emit));
@@ -63,6 +76,8 @@ export class AdvanceFilterBloc extends Bloc<AdvanceFilterEvent, AdvanceFilterSta
     advanceFilterResultTypeBloc(scope, register);
     advancePreferenceFilterBloc(scope, register);
     advanceFacilityFilterBloc(scope, register);
+    this.on(getTotalSrpTyped, (_, emit) => this._onGetTotalSrp(emit));
+    this.on(flushTotalSrp, (_, emit) => this._onGetTotalSrp(emit));
   }
 
   /** Takes over the search's filter: the sections it offers, then the filter itself. */

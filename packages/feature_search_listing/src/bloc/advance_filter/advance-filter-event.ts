@@ -63,5 +63,9 @@ export const AdvanceFilterEvent = union('AdvanceFilterEvent', {
   toggleSharedFacilityExpanded: { isExpanded: flag() },
   toggleRoomFacilityExpanded: { isExpanded: flag() },
   toggleAreaFacilityExpanded: { isExpanded: flag() },
+  // The count of a typed edit: it waits until typing pauses, and `flushTotalSrp` (the field left, a preset put in)
+  // sends it at once.
+  getTotalSrpTyped: {},
+  flushTotalSrp: {},
 });
 export type AdvanceFilterEvent = ValueOf<typeof AdvanceFilterEvent>;

@@ -12,15 +12,16 @@ import {
   SuggestionModel,
   type GetSearchCountUseCase,
   type GetSearchHistoryUseCase,
+  type GetSearchListingInput,
 } from '@kavero/domain_listing';
-import { destinationEntry } from '@kavero/feature_common';
+import { destinationEntry, TYPING_PAUSE_MS } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { seedState } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
 import { AvailableFacilitiesState } from '../../bloc/advance_filter/advance-filter-state';
@@ -46,8 +47,12 @@ async function openFilter(args: FilterArgs = {}, { count = 42, history = new Sea
   cleanup();
   sl.reset();
   const blocs: AdvanceFilterBloc[] = [];
+  const asked: FilterModel[] = [];
   const countUseCase = {
-    call: async () => new GetSearchCountOutput({ isSuccess: true, count }),
+    call: async ({ filter }: GetSearchListingInput) => (
+      asked.push(filter),
+      new GetSearchCountOutput({ isSuccess: true, count })
+    ),
   } as unknown as GetSearchCountUseCase;
   const historyUseCase = { call: async () => history } as unknown as GetSearchHistoryUseCase;
   sl.registerFactory(AdvanceFilterBloc, () => {
@@ -71,7 +76,7 @@ async function openFilter(args: FilterArgs = {}, { count = 42, history = new Sea
         .then((value) => (closed = value)),
   );
   await screen.findByRole('region', { name: 'Tipe Iklan' });
-  return { closed: () => closed, bloc: () => blocs[0]! };
+  return { closed: () => closed, bloc: () => blocs[0]!, asked };
 }
 
 const region = (name: string) => screen.getByRole('region', { name });
@@ -332,6 +337,62 @@ describe('the sections', () => {
     expect(bloc().state.filterModel.minBathroom).toBe(100);
     await userEvent.click(rooms.getByRole('button', { name: 'Kurangi' }));
     expect(bloc().state.filterModel.minBathroom).toBe(99);
+  });
+});
+
+describe('the live count', () => {
+  const priceField = (hint: 'Min' | 'Maks') => within(region('Kisaran Harga')).getByLabelText<HTMLInputElement>(hint);
+  const bounds = (asked: readonly FilterModel[]) => asked.map(({ minPrice, maxPrice }) => [minPrice, maxPrice]);
+
+  // The pause in typing runs on RxJS's interval timers; the testing library's own timeouts stay real.
+  const pauseOnFakeTime = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  const user = userEvent;
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('asks for a typed price once typing pauses, and at once when the field is left or a preset tapped', async () => {
+    const { asked } = await openFilter({}, { count: 12 });
+    pauseOnFakeTime();
+
+    await user.type(priceField('Min'), '1234567890');
+    expect(priceField('Min').value).toBe('1.234.567.890');
+    expect(asked).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS));
+    expect(bounds(asked)).toEqual([[1_234_567_890, 0]]);
+    expect(apply().textContent).toBe('Terapkan (12)');
+
+    await user.type(priceField('Maks'), '5');
+    await user.tab();
+    expect(bounds(asked)).toEqual([
+      [1_234_567_890, 0],
+      [1_234_567_890, 5],
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS));
+    expect(asked).toHaveLength(2);
+
+    await user.click(within(region('Kisaran Harga')).getByRole('button', { name: '> 1M' }));
+    expect(bounds(asked).at(-1)).toEqual([1_000_000_000, 0]);
+    await act(() => vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS));
+    expect(asked).toHaveLength(3);
+  });
+
+  it('asks at once for a tap, and for a typed year once typing pauses', async () => {
+    // The search's own filter is counted as the page opens.
+    const { asked } = await openFilter({ propertyTypes: [House] });
+    pauseOnFakeTime();
+    await user.click(within(region('Urutkan')).getByRole('radio', { name: 'Terbaru' }));
+    expect(asked.map((filter) => filter.propertySort)).toEqual([
+      PropertySortModel.prioritized,
+      PropertySortModel.newest,
+    ]);
+
+    await user.click(screen.getByRole('button', { name: 'Tampilkan Filter Lanjutan' }));
+    await user.type(screen.getByLabelText('Tahun Dibangun'), '2010');
+    expect(asked).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS));
+    expect(asked.map((filter) => filter.yearBuilt)).toEqual([0, 0, 2010]);
   });
 });
 

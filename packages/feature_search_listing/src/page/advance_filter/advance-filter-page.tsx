@@ -1,7 +1,7 @@
 import { FilterModel } from '@kavero/domain_listing';
 import { indonesianDecimalFormat } from '@kavero/feature_common';
 import { BottomSheetHeader, SheetButtonBar } from '@kavero/ui_kit';
-import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
+import { useBlocState, useBlocTransitionListener, useCreateBloc, type Transition } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useCloseRoute } from '@platform/router';
 import { useLayoutEffect, useRef, type ComponentType } from 'react';
@@ -48,8 +48,22 @@ export function advanceApplyLabel(count: number): string {
   return count === 0 ? 'Terapkan' : `Terapkan (${indonesianDecimalFormat.format(count)})`;
 }
 
-const filterChanged = (previous: AdvanceFilterState, current: AdvanceFilterState) =>
-  !previous.filterModel.equals(current.filterModel);
+const filterChanged = ({ currentState, nextState }: Transition<AdvanceFilterEvent, AdvanceFilterState>) =>
+  !currentState.filterModel.equals(nextState.filterModel);
+
+// The edits of the typed fields; a preset sends the price's two as well, then has them counted at once.
+const TYPED_EDITS = [
+  AdvanceFilterEvent.setPriceMinFilter,
+  AdvanceFilterEvent.setPriceMaxFilter,
+  AdvanceFilterEvent.setLandAreaMinFilter,
+  AdvanceFilterEvent.setLandAreaMaxFilter,
+  AdvanceFilterEvent.setBuiltUpAreaMinFilter,
+  AdvanceFilterEvent.setBuiltUpAreaMaxFilter,
+  AdvanceFilterEvent.setYearBuilt,
+  AdvanceFilterEvent.setYearRenovated,
+  AdvanceFilterEvent.setElectricity,
+];
+const isTyped = (event: AdvanceFilterEvent) => TYPED_EDITS.some((kind) => kind.is(event));
 const selectCount = (state: AdvanceFilterState) => state.srpCount;
 const selectSingleType = (state: AdvanceFilterState) => state.filterModel.propertyTypes.length === 1;
 const selectExpanded = (state: AdvanceFilterState) => state.isExpanded;
@@ -107,11 +121,11 @@ function ApplyBar({
 export function AdvanceFilterPage({ filter }: { readonly filter: FilterModel }) {
   const close = useCloseRoute();
   const bloc = useCreateBloc(() => sl.get(AdvanceFilterBloc));
-  // Each change of the filter is counted once, and the facilities follow its types.
-  useBlocListener(
+  // Each change of the filter is counted once, a typed one when typing pauses, and the facilities follow its types.
+  useBlocTransitionListener(
     bloc,
-    () => {
-      bloc.add(AdvanceFilterEvent.getTotalSrp());
+    ({ event }) => {
+      bloc.add(isTyped(event) ? AdvanceFilterEvent.getTotalSrpTyped() : AdvanceFilterEvent.getTotalSrp());
       bloc.add(AdvanceFilterEvent.setAvailableFacility());
     },
     filterChanged,

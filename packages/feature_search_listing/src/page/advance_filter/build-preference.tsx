@@ -93,6 +93,7 @@ function NumberRow({
           setText(next);
           onValue(wholeNumberOrZero(next));
         }}
+        onBlur={() => bloc.add(AdvanceFilterEvent.flushTotalSrp())}
       />
     </Row>
   );

@@ -2,7 +2,7 @@ import type { FilterRange } from '@kavero/domain_listing';
 import { RangeInputs } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
-import type { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
+import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
 import type { AdvanceFilterState } from '../../bloc/advance_filter/advance-filter-state';
 import type { RangeField } from '../../widget/range-sheet-frame';
 import { FilterSection, useSyncedText } from './filter-parts';
@@ -41,13 +41,14 @@ export function SyncedRange({
     setText(text);
     bloc.add(event(field.read(text)));
   };
+  const leave = () => bloc.add(AdvanceFilterEvent.flushTotalSrp());
   return (
     <FilterSection title={title}>
       <RangeInputs
         title={title}
         look={field}
-        min={{ text: minText, onChanged: edit(setMinText, setMin) }}
-        max={{ text: maxText, onChanged: edit(setMaxText, setMax) }}
+        min={{ text: minText, onChanged: edit(setMinText, setMin), onBlur: leave }}
+        max={{ text: maxText, onChanged: edit(setMaxText, setMax), onBlur: leave }}
         invalid={high !== 0 && low > high}
         warning={warning}
         presets={presets}
@@ -55,6 +56,8 @@ export function SyncedRange({
         onPick={(preset) => {
           bloc.add(setMin(preset.min));
           bloc.add(setMax(preset.max));
+          // A tap: counted at once.
+          bloc.add(AdvanceFilterEvent.flushTotalSrp());
         }}
       />
     </FilterSection>
