@@ -1,6 +1,7 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { FilterModel, PriceTypeModel, type GetSearchCountUseCase } from '@kavero/domain_listing';
-import { Bloc, restartable, type Emit } from '@platform/bloc';
+import { typingLane } from '@kavero/feature_common';
+import { Bloc, type Emit } from '@platform/bloc';
 import { srpBedroomFilterBloc } from './srp-bedroom-filter-bloc';
 import { srpBuiltUpAreaFilterBloc } from './srp-built-up-area-filter-bloc';
 import { srpCertificateFilterBloc } from './srp-certificate-filter-bloc';
@@ -43,10 +44,14 @@ function activeFilters({ propertyType: type, priceType: price }: FilterModel) {
   };
 }
 
+const { getTotalSrpTyped, flushTotalSrp } = SrpFilterEvent;
+
 /**
  * The working filter of the chip row or of one quick-filter sheet, the chips it shows, and the live count of its
  * listings. Each filter group's handlers sit in a file of their own beside this one. Handlers run as their events
  * arrive, except that a newer count cancels an older one: only the answer to the newest count request is applied.
+ * The count of a typed bound waits until typing pauses, and goes at once when the field is left; any other count
+ * takes its place.
  */
 export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
   constructor(private readonly getSearchCountUseCase: GetSearchCountUseCase) {
@@ -71,8 +76,13 @@ export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
         SrpFilterEvent.resetRentTypeFilter,
         SrpFilterEvent.resetAllFacilityFilter,
         SrpFilterEvent.resetCertificateFilter,
+        getTotalSrpTyped,
+        flushTotalSrp,
       ],
-      restartable(),
+      typingLane(
+        (event) => getTotalSrpTyped.is(event),
+        (event) => flushTotalSrp.is(event),
+      ),
     );
     this.on(SrpFilterEvent.init, () => this._initEvent());
     this.on(SrpFilterEvent.setSearchParamFilter, ({ param }, emit) => this._onSetSearchParamFilterEvent(param, emit));
@@ -88,6 +98,8 @@ export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
     srpRoomTypeFilterBloc(scope, register);
     srpCertificateFilterBloc(scope, register);
     srpFurnishFilterBloc(scope, register);
+    this.on(getTotalSrpTyped, (_, emit) => this._onGetTotalSrp(emit));
+    this.on(flushTotalSrp, (_, emit) => this._onGetTotalSrp(emit));
   }
 
   private _initEvent(): void {}

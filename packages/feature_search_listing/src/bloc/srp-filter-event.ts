@@ -56,5 +56,8 @@ export const SrpFilterEvent = union('SrpFilterEvent', {
   setCertificateFilter: { input: enumOf(PropertyCertificateModel) },
   resetCertificateFilter: {},
   setFurnishFilter: { input: enumOf(PropertyFurnishLevelModel), withImplement: flag() },
+  // The count of a typed bound: it waits until typing pauses, and `flushTotalSrp` (the field left) sends it at once.
+  getTotalSrpTyped: {},
+  flushTotalSrp: {},
 });
 export type SrpFilterEvent = ValueOf<typeof SrpFilterEvent>;

@@ -8,7 +8,7 @@ import {
   type GetSearchCountUseCase,
   type GetSearchListingInput,
 } from '@kavero/domain_listing';
-import { destinationEntry } from '@kavero/feature_common';
+import { destinationEntry, TYPING_PAUSE_MS } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
@@ -81,18 +81,32 @@ describe('the range sheets', () => {
     expect(pressed).toEqual(selected === null ? [] : [selected]);
   });
 
-  it('keep the caret where it is typed, refill a field from its preset, and count each change', async () => {
+  it('keep the caret where it is typed, refill a field from its preset, and count once typing pauses', async () => {
     const { sheet, counted } = await openSheet(
       new SrpFilterLandAreaSheetRouteProviderImpl().route({ param: new FilterModel() }),
     );
     const min = sheet.getByLabelText<HTMLInputElement>('Min');
     const max = sheet.getByLabelText<HTMLInputElement>('Maks');
 
-    await userEvent.type(max, '120');
-    max.setSelectionRange(1, 1);
-    await userEvent.type(max, '0', { initialSelectionStart: 1, initialSelectionEnd: 1 });
-    expect([max.value, max.selectionStart]).toEqual(['1020', 2]);
-    expect(counted.map((filter) => filter.maxLandArea)).toEqual([0, 1, 12, 120, 1020]);
+    // The pause in typing runs on RxJS's interval timers; the testing library's own timeouts stay real.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await userEvent.type(max, '120');
+      max.setSelectionRange(1, 1);
+      await userEvent.type(max, '0', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+      expect([max.value, max.selectionStart]).toEqual(['1020', 2]);
+      expect(counted.map((filter) => filter.maxLandArea)).toEqual([0]);
+      await act(() => vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS));
+      expect(counted.map((filter) => filter.maxLandArea)).toEqual([0, 1020]);
+      // Leaving the field after a key counts at once, and not again once the pause has passed.
+      await userEvent.type(max, '5');
+      await userEvent.tab();
+      expect(counted.map((filter) => filter.maxLandArea)).toEqual([0, 1020, 10205]);
+      await act(() => vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS));
+      expect(counted).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
 
     await userEvent.type(min, '05');
     expect(min.value).toBe('5');
@@ -124,7 +138,8 @@ describe('the range sheets', () => {
     const max = sheet.getByLabelText<HTMLInputElement>('Maks');
 
     await userEvent.type(max, '1a2');
-    expect([max.value, counted.at(-1)?.[bound]]).toEqual(['12', 12]);
+    expect(max.value).toBe('12');
+    await expect.poll(() => counted.at(-1)?.[bound]).toBe(12);
     await userEvent.clear(max);
     await userEvent.type(max, '99999999999');
     await expect.poll(() => counted.at(-1)?.[bound]).toBe(999_999_999);

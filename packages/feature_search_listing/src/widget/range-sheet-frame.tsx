@@ -40,7 +40,7 @@ const filterOrCountChanged = (previous: SrpFilterState, current: SrpFilterState)
 /**
  * A field kept in line with its bound: whenever the filter or the count changes, a text that does not spell the
  * bound is replaced by the bound's own (the caret then goes to its end); one that does is left as typed, caret and
- * all. Each change is sent as the bound and counted at once.
+ * all. Each change is sent as the bound at once and counted once typing pauses, or the field is left.
  */
 function useBoundField(
   bloc: SrpFilterBloc,
@@ -64,9 +64,10 @@ function useBoundField(
     typed.current = next;
     setText(next);
     bloc.add(setBound(field.read(next)));
-    bloc.add(SrpFilterEvent.getTotalSrp());
+    bloc.add(SrpFilterEvent.getTotalSrpTyped());
   };
-  return { text, onChanged };
+  const onBlur = () => bloc.add(SrpFilterEvent.flushTotalSrp());
+  return { text, onChanged, onBlur };
 }
 
 /**

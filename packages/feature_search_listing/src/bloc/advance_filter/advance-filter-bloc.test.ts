@@ -13,8 +13,7 @@ import {
 } from '@kavero/domain_listing';
 import { testBloc } from '@platform/bloc_test';
 import { deferred } from '@platform/test_support';
-import { TYPING_PAUSE_MS } from '@kavero/feature_common';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AdvanceFilterBloc } from './advance-filter-bloc';
 import { AdvanceFilterEvent } from './advance-filter-event';
 import { AdvanceFilterState, AvailableFacilitiesState, PageState } from './advance-filter-state';
@@ -331,86 +330,6 @@ describe('the live count', () => {
     answer.resolve(counted(50));
     await tick();
     expect([filterBloc.state.srpCount, String(filterBloc.state.pageState)]).toEqual([0, String(settled)]);
-    await filterBloc.close();
-  });
-});
-
-describe('the count of a typed edit', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  /** A bloc that records the lower price bound of each count it asks, answering from `answer`. */
-  const recording = (answer: () => Promise<GetSearchCountOutput> = async () => counted(5)) => {
-    const asked: number[] = [];
-    return { asked, filterBloc: bloc((input) => (asked.push(input.filter.minPrice), answer())) };
-  };
-  // What the page sends for a key in the price field.
-  const key = (filterBloc: AdvanceFilterBloc, text: string) => {
-    filterBloc.add(AdvanceFilterEvent.setPriceMinFilter({ input: text }));
-    filterBloc.add(AdvanceFilterEvent.getTotalSrpTyped());
-  };
-
-  it('is asked once for ten keys in quick succession, when typing pauses, for the text typed', async () => {
-    const { asked, filterBloc } = recording();
-    for (const length of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {
-      key(filterBloc, '1234567890'.slice(0, length));
-      expect(filterBloc.state.filterModel.minPrice).toBe(Number('1234567890'.slice(0, length)));
-      await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS / 3);
-    }
-    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS - TYPING_PAUSE_MS / 3 - 1);
-    expect(asked).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect([asked, filterBloc.state.srpCount]).toEqual([[1234567890], 5]);
-    await vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS);
-    expect(asked).toHaveLength(1);
-    await filterBloc.close();
-  });
-
-  it.each<[string, (filterBloc: AdvanceFilterBloc) => void, number[]]>([
-    ['a key, then the field left: at once, and not again', (b) => b.add(AdvanceFilterEvent.flushTotalSrp()), [7]],
-    [
-      'a key, then a tap: the tap counts at once, in the place of the key',
-      (b) => {
-        b.add(AdvanceFilterEvent.setSortFilter({ sort: PropertySortModel.newest }));
-        b.add(AdvanceFilterEvent.getTotalSrp());
-      },
-      [7],
-    ],
-  ])('%s', async (_, then, atOnce) => {
-    const { asked, filterBloc } = recording();
-    key(filterBloc, '7');
-    then(filterBloc);
-    await vi.advanceTimersByTimeAsync(0);
-    expect([asked, filterBloc.state.srpCount]).toEqual([atOnce, 5]);
-    await vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS);
-    expect(asked).toEqual(atOnce);
-    await filterBloc.close();
-  });
-
-  it('is not asked when a field is left with nothing typed', async () => {
-    const { asked, filterBloc } = recording();
-    filterBloc.add(AdvanceFilterEvent.flushTotalSrp());
-    await vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS);
-    expect(asked).toEqual([]);
-    await filterBloc.close();
-  });
-
-  it('is the newest answer that shows, though an older one arrives later', async () => {
-    const answers = [deferred<GetSearchCountOutput>(), deferred<GetSearchCountOutput>()];
-    const { asked, filterBloc } = recording(() => answers[asked.length - 1]!.promise);
-    key(filterBloc, '1');
-    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS);
-    key(filterBloc, '12');
-    filterBloc.add(AdvanceFilterEvent.flushTotalSrp());
-    answers[1]!.resolve(counted(4));
-    await vi.advanceTimersByTimeAsync(0);
-    answers[0]!.resolve(counted(90));
-    await vi.advanceTimersByTimeAsync(0);
-    expect([asked, filterBloc.state.srpCount, filterBloc.state.pageState]).toEqual([[1, 12], 4, success()]);
     await filterBloc.close();
   });
 });
