@@ -6,8 +6,9 @@ import {
   type GetSearchPrimaryInput,
   type GetSearchPrimaryUseCase,
 } from '@kavero/domain_listing';
+import { TYPING_PAUSE_MS } from '@kavero/feature_common';
 import { deferred } from '@platform/test_support';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterProjectBloc } from './filter-project-bloc';
 import { FilterProjectEvent, FilterProjectState, GetProjectCountState } from './filter-project-state';
 
@@ -96,5 +97,79 @@ describe('FilterProjectBloc', () => {
       new FilterProjectState({ filter: typed[1], getProjectCountState: GetProjectCountState.idle({ count: 3 }) }),
     );
     expect(states.some((state) => state.getProjectCountState.count === 40)).toBe(false);
+  });
+});
+
+describe('FilterProjectBloc with typed bounds', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const bounded = (minPrice: number) => new FilterPrimaryModel({ minPrice });
+  const typed = (bloc: FilterProjectBloc, minPrice: number) =>
+    bloc.add(FilterProjectEvent.setFilterTyped({ filter: bounded(minPrice) }));
+  const askedFor = (count: ReturnType<typeof setUp>['count']) =>
+    count.mock.calls.map(([input]) => input.filter.minPrice);
+
+  it('counts ten keys in quick succession once, when typing pauses, and takes each key at once', async () => {
+    const { bloc, count } = setUp(async () => counted(8));
+    for (let length = 1; length <= 10; length++) {
+      typed(bloc, Number('1234567890'.slice(0, length)));
+      expect(bloc.state.filter).toEqual(bounded(Number('1234567890'.slice(0, length))));
+      await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS / 3);
+    }
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS - TYPING_PAUSE_MS / 3 - 1);
+    expect(count).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect([askedFor(count), bloc.state.getProjectCountState]).toEqual([
+      [1234567890],
+      GetProjectCountState.idle({ count: 8 }),
+    ]);
+    await vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS);
+    expect(count).toHaveBeenCalledTimes(1);
+    await bloc.close();
+  });
+
+  it.each<[string, (bloc: FilterProjectBloc) => void, number[]]>([
+    [
+      'a key, then the field left: at once, and not again',
+      (bloc) => (typed(bloc, 7), bloc.add(FilterProjectEvent.flushCount())),
+      [7],
+    ],
+    [
+      'a key, then a preset: the preset at once, in the place of the key',
+      (bloc) => (typed(bloc, 7), bloc.add(FilterProjectEvent.setFilter({ filter: bounded(350) }))),
+      [350],
+    ],
+    ['the field left with nothing typed: nothing', (bloc) => bloc.add(FilterProjectEvent.flushCount()), []],
+  ])('counts %s', async (_, act, asked) => {
+    const { bloc, count } = setUp(async () => counted(8));
+    act(bloc);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(askedFor(count)).toEqual(asked);
+    await vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS);
+    expect(askedFor(count)).toEqual(asked);
+    await bloc.close();
+  });
+
+  it('shows the newest count though the answer of an older typed one comes later', async () => {
+    const answers = [deferred<GetSearchPrimaryOutput>(), deferred<GetSearchPrimaryOutput>()];
+    const { bloc, count } = setUp(() => answers[count.mock.calls.length - 1]!.promise);
+    typed(bloc, 1);
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS);
+    typed(bloc, 12);
+    bloc.add(FilterProjectEvent.flushCount());
+    answers[1]!.resolve(counted(4));
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]!.resolve(counted(90));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([askedFor(count), bloc.state.getProjectCountState]).toEqual([
+      [1, 12],
+      GetProjectCountState.idle({ count: 4 }),
+    ]);
+    await bloc.close();
   });
 });

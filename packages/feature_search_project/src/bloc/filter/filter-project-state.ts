@@ -16,5 +16,11 @@ export class FilterProjectState extends record('FilterProjectState', {
 export const FilterProjectEvent = union('FilterProjectEvent', {
   init: { state: recordOf(FilterProjectState) },
   setFilter: { filter: recordOf(FilterPrimaryModel) },
+  /** A bound typed in a field: taken at once, counted once typing pauses. */
+  setFilterTyped: { filter: recordOf(FilterPrimaryModel) },
+  /** The field left: the count still waiting for a pause in typing goes at once. */
+  flushCount: {},
+  // The count of a typed bound, waiting for the pause.
+  countTyped: {},
 });
 export type FilterProjectEvent = ValueOf<typeof FilterProjectEvent>;

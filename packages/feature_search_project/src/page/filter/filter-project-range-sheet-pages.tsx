@@ -96,7 +96,8 @@ const filterOrCountChanged = (previous: FilterProjectState, current: FilterProje
 
 /**
  * A field kept in line with its bound: whenever the working filter or the count changes, a text that does not spell
- * the bound is replaced by the bound's own (empty for 0); one that does is left as typed. Each edit is sent at once.
+ * the bound is replaced by the bound's own (empty for 0); one that does is left as typed. Each edit is sent at once
+ * and counted once typing pauses, or the field is left.
  */
 function useBoundField(bloc: FilterProjectBloc, field: RangeField, bound: Bound) {
   const [text, setText] = useState(() => field.show(bloc.state.filter[bound]));
@@ -114,9 +115,10 @@ function useBoundField(bloc: FilterProjectBloc, field: RangeField, bound: Bound)
     typed.current = next;
     setText(next);
     const changed = bloc.state.filter.copyWith({ [bound]: wholeNumberOrZero(field.digits(next)) });
-    bloc.add(FilterProjectEvent.setFilter({ filter: changed }));
+    bloc.add(FilterProjectEvent.setFilterTyped({ filter: changed }));
   };
-  return { text, onChanged };
+  const onBlur = () => bloc.add(FilterProjectEvent.flushCount());
+  return { text, onChanged, onBlur };
 }
 
 const selectFilter = (state: FilterProjectState) => state.filter;

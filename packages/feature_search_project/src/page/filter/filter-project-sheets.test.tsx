@@ -96,7 +96,8 @@ describe('the range sheets', () => {
     await userEvent.type(min, '1000000');
 
     expect(min.value).toBe('1.000.000');
-    expect(counted.at(-1)).toEqual(given.copyWith({ minPrice: 1_000_000 }));
+    // Once typing pauses.
+    await expect.poll(() => counted.at(-1)).toEqual(given.copyWith({ minPrice: 1_000_000 }));
     expect(counted[0]).toEqual(given);
   });
 
@@ -106,7 +107,8 @@ describe('the range sheets', () => {
     expect(max.value).toBe('9.000');
 
     await userEvent.clear(max);
-    expect([max.value, max.selectionStart, counted.at(-1)?.maxPrice]).toEqual(['', 0, 0]);
+    expect([max.value, max.selectionStart]).toEqual(['', 0]);
+    await expect.poll(() => counted.at(-1)?.maxPrice).toBe(0);
     await userEvent.type(max, '9223372036854775807');
     expect(max.value).toBe('9.223.372.036.854.775.807');
     await userEvent.type(max, '1');
@@ -139,10 +141,12 @@ describe('the range sheets', () => {
 
     await userEvent.click(min);
     await userEvent.paste('-5');
-    expect([min.value, counted.at(-1)?.minLandArea]).toEqual(['5', 5]);
+    expect(min.value).toBe('5');
+    await expect.poll(() => counted.at(-1)?.minLandArea).toBe(5);
     await userEvent.clear(min);
     await userEvent.paste('luas');
-    expect([min.value, counted.at(-1)?.minLandArea]).toEqual(['', 0]);
+    expect(min.value).toBe('');
+    await expect.poll(() => counted.at(-1)?.minLandArea).toBe(0);
     await userEvent.type(min, '99999999999');
     await expect.poll(() => counted.at(-1)?.minLandArea).toBe(999_999_999);
     expect(min.value).toBe('999999999');
