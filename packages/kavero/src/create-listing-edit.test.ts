@@ -36,12 +36,14 @@ async function idOf(businessId: string): Promise<string> {
   return listing.id;
 }
 
-/** Every state of the page's init for `listingId`, up to the score weights that end it. */
-async function opened(listingId: string): Promise<CreateListingState[]> {
+const weightsSetUp = (state: CreateListingState) => state.score.media > 0;
+
+/** Every state of the page's init for `listingId`, up to the score weights that end it, or up to `until`. */
+async function opened(listingId: string, until = weightsSetUp): Promise<CreateListingState[]> {
   const bloc = sl.get(CreateListingBloc);
   const states: CreateListingState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
-  const weighed = nextStateWhere(bloc, (state) => state.score.media > 0);
+  const weighed = nextStateWhere(bloc, until);
   bloc.add(CreateListingEvent.init({ state: new CreateListingState({ listingId }) }));
   await weighed;
   await bloc.close();
@@ -165,9 +167,10 @@ describe('the edit of a stored listing', () => {
     ]);
   });
 
-  it('fills the state, then scores it, then sets the weights up', async () => {
-    const states = await opened(await idOf('KVR-1003'));
-    const [update, rescored, weighed] = states.slice(-3);
+  it('fills the state, sets the weights up, and scores it', async () => {
+    // The score's request goes out as the state is filled; its answer comes after the weights.
+    const states = await opened(await idOf('KVR-1003'), (state) => weightsSetUp(state) && state.currentScore > 0);
+    const [update, weighed, rescored] = states.slice(-3);
     expect(states.map((state) => state.pageState)).toEqual([
       Page.idle(),
       Page.idle(),
@@ -176,9 +179,9 @@ describe('the edit of a stored listing', () => {
       Page.update(),
       Page.update(),
     ]);
-    expect(rescored).toEqual(update!.copyWith({ currentScore: rescored!.currentScore }));
-    expect(rescored!.currentScore).toBeGreaterThan(0);
+    expect(weighed).toEqual(update!.copyWith({ score: weighed!.score }));
     expect(weighed!.score.media).toBe(22);
+    expect(rescored).toEqual(weighed!.copyWith({ currentScore: rescored!.currentScore }));
   });
 
   it.each<[string, () => void, string]>([

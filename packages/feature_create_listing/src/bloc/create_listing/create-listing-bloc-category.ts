@@ -90,7 +90,7 @@ async function _onAddMediaEvent(
       }),
     );
     added = true;
-    await host._postScores(emit);
+    host.rescore('atOnce');
   } catch (error) {
     // The text of the error alone: a rejected answer carries its request, authorization header included.
     debugPrint(`Error uploading media: ${errorText(error)}`);
@@ -111,7 +111,7 @@ export const CategoryBloc = {
       host.state.copyWith({ selectedPropertyType: propertyType, showPropertyTypeWarning: false, hasUnsavedEdit: true }),
     );
     await host._setupScore(emit);
-    await host._postScores(emit);
+    host.rescore('atOnce');
   },
 
   async _onSetSelectedPriceType(host, { priceType }, emit) {
@@ -125,10 +125,10 @@ export const CategoryBloc = {
       }),
     );
     await host._setupScore(emit);
-    await host._postScores(emit);
+    host.rescore('atOnce');
   },
 
-  async _onSelectedOccupantType(host, { occupantType }, emit) {
+  _onSelectedOccupantType(host, { occupantType }, emit) {
     const state = host.state;
     emit(
       state.copyWith({
@@ -137,7 +137,7 @@ export const CategoryBloc = {
         hasUnsavedEdit: true,
       }),
     );
-    await host._postScores(emit);
+    host.rescore('atOnce');
   },
 
   _onSetCoverMediaEvent(host, { propertyMedia: chosen }, emit) {
@@ -146,23 +146,24 @@ export const CategoryBloc = {
   },
 
   /** Removes the first equal photo; the new first photo becomes the cover, so the listing never lacks one. */
-  async _onDeleteMediaEvent(host, { propertyMedia: deleted }, emit) {
+  _onDeleteMediaEvent(host, { propertyMedia: deleted }, emit) {
     const photos = [...host.state.propertyMedia];
     const at = photos.findIndex((photo) => photo.equals(deleted));
     if (at < 0) return;
     photos.splice(at, 1);
-    await takeInput(host, emit, () => ({ propertyMedia: coverFirst(photos), hasUnsavedEdit: true }), true);
+    takeInput(host, emit, () => ({ propertyMedia: coverFirst(photos), hasUnsavedEdit: true }), 'atOnce');
   },
 
-  /** Only a valid link moves the badge and rescores; an invalid one is kept as typed and marked. */
-  async _onSetYoutubeVideoEvent(host, { videoUrl }, emit) {
+  /** Only a valid link moves the badge and rescores, once typing pauses; an invalid one is kept as typed and marked. */
+  _onSetYoutubeVideoEvent(host, { videoUrl }, emit) {
     const state = host.state;
     const valid = videoUrl !== '' && host.videoLinks.isValidYoutubeUrl(videoUrl);
     const categoryValidationState = state.categoryValidationState.copyWith({
       isVideoYoutubeError: videoUrl !== '' && !valid,
     });
     const badge = valid ? { widgetPositioned: 10, isFloatingPositioned: true, hasUnsavedEdit: true } : {};
-    await takeInput(host, emit, () => ({ videoYoutubeUrl: videoUrl, categoryValidationState, ...badge }), valid);
+    const rescore = valid ? 'onPause' : 'no';
+    takeInput(host, emit, () => ({ videoYoutubeUrl: videoUrl, categoryValidationState, ...badge }), rescore);
   },
 
   _onAddMediaEvent,

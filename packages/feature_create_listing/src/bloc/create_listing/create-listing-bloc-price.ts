@@ -80,18 +80,18 @@ const priceFlag = (state: CreateListingState, flags: NonNullable<Parameters<Pric
   state.priceValidationState.copyWith({ ...flags, isPaymentMethodError: false });
 
 /**
- * A period's price as typed, rescored. A period switched off holds 0 whatever is typed: the seller no longer sees
+ * A period's price as typed, rescored once typing pauses. A period switched off holds 0 whatever is typed: the seller no longer sees
  * its field, and a hidden price must not come back when the period is switched on again.
  */
 function setPeriodPrice(host: CreateListingHost, period: Period, typed: string, emit: CreateListingEmit) {
-  return takeInput(
+  takeInput(
     host,
     emit,
     (state) => {
       const value = state[period.status] ? amountOf(typed) : 0;
       return { [period.price]: value, priceValidationState: priceFlag(state, { [period.flag]: value === 0 }) };
     },
-    true,
+    'onPause',
   );
 }
 
@@ -112,7 +112,7 @@ export const PriceBloc = {
         const value = amountOf(price);
         return { price: value, priceValidationState: priceFlag(state, { isPriceError: value === 0 }) };
       },
-      true,
+      'onPause',
     ),
 
   _onSetPaymentMethodEvent(host, { paymentMethod }, emit) {
@@ -135,7 +135,7 @@ export const PriceBloc = {
         title,
         priceValidationState: priceFlag(state, { isTitleError: title.length > MAX_TITLE_LENGTH }),
       }),
-      true,
+      'onPause',
     ),
 
   _onSetDescriptionEvent: (host, { description }, emit) =>
@@ -143,7 +143,7 @@ export const PriceBloc = {
       host,
       emit,
       (state) => ({ description, priceValidationState: priceFlag(state, { isDescriptionError: false }) }),
-      true,
+      'onPause',
     ),
 
   _onSetPricePerDayEvent: (host, { pricePerDay }, emit) => setPeriodPrice(host, periods.day, pricePerDay, emit),

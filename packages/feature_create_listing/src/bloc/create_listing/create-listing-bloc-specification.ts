@@ -9,7 +9,7 @@ import {
   RoomTypeModel,
   SuggestionModel,
 } from '@kavero/domain_listing';
-import type { CreateListingEmit, CreateListingHost, StepHandler } from './create-listing-host';
+import type { CreateListingEmit, CreateListingHost, Rescore, StepHandler } from './create-listing-host';
 import {
   AvailableFacilitiesState,
   CreateListingPageState,
@@ -115,15 +115,15 @@ type ChosenList =
   'houseFacilities' | 'clusterFacilities' | 'roomFacilities' | 'sharedFacilities' | 'areaFacilities' | 'propertyRules';
 
 /** Takes the member out of its chosen list when it is there (its first place), else adds it at the end; rescores. */
-async function toggle<F extends ChosenList>(
+function toggle<F extends ChosenList>(
   host: CreateListingHost,
   field: F,
   member: CreateListingState[F][number],
   emit: CreateListingEmit,
-): Promise<void> {
+): void {
   const chosen = toggledIn<unknown>(host.state[field], member);
   emit(host.state.copyWith({ [field]: chosen } as RecordChanges<never>));
-  await host._postScores(emit);
+  host.rescore('atOnce');
 }
 
 const emptySuggestion = new SuggestionModel();
@@ -131,13 +131,14 @@ const emptySuggestion = new SuggestionModel();
 type SpecificationFlag = keyof NonNullable<Parameters<SpecificationValidationState['copyWith']>[0]>;
 
 /** An input of the step taken and rescored, clearing the error flag of that input when it has one. */
-function specified(
+function taken(
   host: CreateListingHost,
   emit: CreateListingEmit,
   changes: StateChanges,
-  cleared?: SpecificationFlag,
-): Promise<void> {
-  return takeInput(
+  cleared: SpecificationFlag | undefined,
+  rescore: Rescore,
+): void {
+  takeInput(
     host,
     emit,
     (state) =>
@@ -147,9 +148,25 @@ function specified(
             ...changes,
             specificationValidationState: state.specificationValidationState.copyWith({ [cleared]: false }),
           },
-    true,
+    rescore,
   );
 }
+
+/** A tapped or picked input, rescored at once. */
+const specified = (
+  host: CreateListingHost,
+  emit: CreateListingEmit,
+  changes: StateChanges,
+  cleared?: SpecificationFlag,
+) => taken(host, emit, changes, cleared, 'atOnce');
+
+/** A typed input, rescored once typing pauses. */
+const typedIn = (
+  host: CreateListingHost,
+  emit: CreateListingEmit,
+  changes: StateChanges,
+  cleared?: SpecificationFlag,
+) => taken(host, emit, changes, cleared, 'onPause');
 
 /** The map's state with the given changes; every map the flow builds has zoom 12. */
 const mapWith = (state: CreateListingState, changes: NonNullable<Parameters<MapState['copyWith']>[0]>) =>
@@ -223,20 +240,20 @@ export const SpecificationBloc = {
   },
   _onSetSpecialAreaLocationEvent: (host, { specialArea }, emit) =>
     specified(host, emit, { locationSpecialArea: specialArea }),
-  _onSetAddressEvent: (host, { value }, emit) => specified(host, emit, { address: value }, 'isAddressError'),
+  _onSetAddressEvent: (host, { value }, emit) => typedIn(host, emit, { address: value }, 'isAddressError'),
   _onToggleMapInteractionEvent(host, { isInteractable }, emit) {
     const state = host.state;
     emit(state.copyWith({ mapState: mapWith(state, { isInteractable }) }));
   },
   _onUpdateMapCoordinateEvent: (host, { coordinate }, emit) =>
-    takeInput(host, emit, (state) => ({ mapState: mapWith(state, { coordinate, isLocationSet: true }) }), true),
+    takeInput(host, emit, (state) => ({ mapState: mapWith(state, { coordinate, isLocationSet: true }) }), 'atOnce'),
 
   _onSetComplexNameEvent: (host, { complex }, emit) => specified(host, emit, { locationComplex: complex }),
-  _onSetClusterNameEvent: (host, { value }, emit) => specified(host, emit, { clusterName: value }),
+  _onSetClusterNameEvent: (host, { value }, emit) => typedIn(host, emit, { clusterName: value }),
   // The apartment name's error stays until the step is checked again.
   _onSetApartmentNameEvent: (host, { value }, emit) => specified(host, emit, { apartmentName: value }),
-  _onSetTowerNameEvent: (host, { value }, emit) => specified(host, emit, { towerName: value }),
-  _onSetBuildingNameEvent: (host, { value }, emit) => specified(host, emit, { buildingName: value }),
+  _onSetTowerNameEvent: (host, { value }, emit) => typedIn(host, emit, { towerName: value }),
+  _onSetBuildingNameEvent: (host, { value }, emit) => typedIn(host, emit, { buildingName: value }),
   _onSetCertificateEvent: (host, { certificate }, emit) => specified(host, emit, { certificate }),
   _onSetBuildingOrientationEvent: (host, { orientation }, emit) =>
     specified(host, emit, { buildingOrientation: orientation }),
@@ -249,15 +266,14 @@ export const SpecificationBloc = {
   _onSetFurnishEvent: (host, { furnish }, emit) => specified(host, emit, { furnish }),
 
   // Numbers are stored as they come: their bounds are the inputs' business. A size clears its flag, 0 included.
-  _onSetLandAreaEvent: (host, { value }, emit) => specified(host, emit, { landArea: value }, 'isLandAreaError'),
-  _onSetBuiltUpAreaEvent: (host, { value }, emit) =>
-    specified(host, emit, { builtUpArea: value }, 'isBuiltUpAreaError'),
-  _onSetRoomLengthEvent: (host, { value }, emit) => specified(host, emit, { roomLength: value }, 'isRoomAreaError'),
-  _onSetRoomWidthEvent: (host, { value }, emit) => specified(host, emit, { roomWidth: value }, 'isRoomAreaError'),
-  _onSetFloorLevelEvent: (host, { value }, emit) => specified(host, emit, { floorLevel: value }),
-  _onSetYearBuiltEvent: (host, { value }, emit) => specified(host, emit, { yearBuilt: value }),
-  _onSetOccupantCapacityEvent: (host, { value }, emit) => specified(host, emit, { occupantCapacity: value }),
-  _onSetElectricityEvent: (host, { value }, emit) => specified(host, emit, { electricity: value }),
+  _onSetLandAreaEvent: (host, { value }, emit) => typedIn(host, emit, { landArea: value }, 'isLandAreaError'),
+  _onSetBuiltUpAreaEvent: (host, { value }, emit) => typedIn(host, emit, { builtUpArea: value }, 'isBuiltUpAreaError'),
+  _onSetRoomLengthEvent: (host, { value }, emit) => typedIn(host, emit, { roomLength: value }, 'isRoomAreaError'),
+  _onSetRoomWidthEvent: (host, { value }, emit) => typedIn(host, emit, { roomWidth: value }, 'isRoomAreaError'),
+  _onSetFloorLevelEvent: (host, { value }, emit) => typedIn(host, emit, { floorLevel: value }),
+  _onSetYearBuiltEvent: (host, { value }, emit) => typedIn(host, emit, { yearBuilt: value }),
+  _onSetOccupantCapacityEvent: (host, { value }, emit) => typedIn(host, emit, { occupantCapacity: value }),
+  _onSetElectricityEvent: (host, { value }, emit) => typedIn(host, emit, { electricity: value }),
   _onSetBedroomEvent: (host, { count }, emit) => specified(host, emit, { bedroom: count }),
   _onSetBathroomEvent: (host, { count }, emit) => specified(host, emit, { bathroom: count }),
   _onSetMaidBedroomEvent: (host, { count }, emit) => specified(host, emit, { maidBedroom: count }),

@@ -1,14 +1,19 @@
 // @vitest-environment node
 import { PropertyTypeModel, sendFailedMessage } from '@kavero/domain_common';
+import { CoordinateModel } from '@kavero/domain_common';
 import {
+  HouseFacilityTypeModel,
   ListingStatusModel,
   PostCreateListingScoringOutput,
   PriceTypeModel,
+  PropertyCertificateModel,
   scoreSheetFor,
+  SuggestionModel,
 } from '@kavero/domain_listing';
+import { TYPING_PAUSE_MS } from '@kavero/feature_common';
 import { testBloc } from '@platform/bloc_test';
 import { deferred, settle } from '@platform/test_support';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   completeHouse,
   failed,
@@ -313,5 +318,121 @@ describe('the score', () => {
       verify: (bloc) =>
         expect([bloc.state.selectedPropertyType, bloc.state.currentScore]).toEqual([PropertyTypeModel.Villa, 80]),
     });
+  });
+});
+
+describe('the timing of the score', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A flow whose scoring requests are recorded with the built-up area they carry, answered from `scores`. */
+  const flow = (scores: CreateListingWorld['scores'] = [scored(50)]) => {
+    const { build, score } = setUp({ scores });
+    const bloc = build();
+    const asked = () => score.mock.calls.map(([input]) => input.listing.builtUpArea);
+    return { bloc, asked };
+  };
+  const key = (bloc: ReturnType<typeof flow>['bloc'], value: number) => bloc.add(E.setBuiltUpArea({ value }));
+
+  it.each<[string, E]>([
+    ['the address', E.setAddress({ value: 'Jl. Bangka' })],
+    ['a name', E.setClusterName({ value: 'Melati' })],
+    ['the tower', E.setTowerName({ value: 'A' })],
+    ['the building', E.setBuildingName({ value: 'Wisma' })],
+    ['the land area', E.setLandArea({ value: 150 })],
+    ['the built-up area', E.setBuiltUpArea({ value: 120 })],
+    ['the room length', E.setRoomLength({ value: 3 })],
+    ['the room width', E.setRoomWidth({ value: 4 })],
+    ['the floor level', E.setFloorLevel({ value: 2 })],
+    ['the year built', E.setYearBuilt({ value: 2010 })],
+    ['the occupants', E.setOccupantCapacity({ value: 2 })],
+    ['the power', E.setElectricity({ value: 2200 })],
+    ['the price', E.setPrice({ price: '1.500.000' })],
+    ['the title', E.setTitle({ title: 'Rumah' })],
+    ['the description', E.setDescription({ description: 'Dekat stasiun' })],
+    ['a valid video link', E.setYoutubeVideo({ videoUrl: 'https://youtu.be/dQw4w9WgXcQ' })],
+  ])('of typed %s goes once typing pauses', async (_, event) => {
+    const { bloc, asked } = flow();
+    bloc.add(event);
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS - 1);
+    expect(asked()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([asked().length, bloc.state.currentScore]).toEqual([1, 50]);
+    await bloc.close();
+  });
+
+  it.each<[string, E]>([
+    ['a count', E.setBedroom({ count: 3 })],
+    ['a facility', E.toggleHouseFacility({ facility: HouseFacilityTypeModel.Wifi })],
+    ['a certificate', E.setCertificate({ certificate: PropertyCertificateModel.values[1]! })],
+    ['a picked apartment', E.setApartmentName({ value: 'Taman Anggrek' })],
+    ['a picked complex', E.setComplexName({ complex: new SuggestionModel({ id: 'c1', title: 'Bintaro' }) })],
+    [
+      'a confirmed pin',
+      E.updateMapCoordinate({ coordinate: new CoordinateModel({ latitude: -6.2, longitude: 106.8 }) }),
+    ],
+    ['an occupant type', E.setSelectedOccupantType({ occupantType: completeHouse.selectedOccupantType })],
+  ])('of tapped %s goes at once', async (_, event) => {
+    const { bloc, asked } = flow();
+    bloc.add(event);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([asked().length, bloc.state.currentScore]).toEqual([1, 50]);
+    await bloc.close();
+  });
+
+  it('is asked once for ten keys in quick succession, when typing pauses, for the number typed', async () => {
+    const { bloc, asked } = flow();
+    for (let length = 1; length <= 10; length++) {
+      key(bloc, Number('1234567890'.slice(0, length)));
+      expect(bloc.state.builtUpArea).toBe(Number('1234567890'.slice(0, length)));
+      await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS / 3);
+    }
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS - TYPING_PAUSE_MS / 3 - 1);
+    expect(asked()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toEqual([1234567890]);
+    await vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS);
+    expect(asked()).toHaveLength(1);
+    await bloc.close();
+  });
+
+  it.each<[string, (bloc: ReturnType<typeof flow>['bloc']) => void, number[]]>([
+    [
+      'a key, then the field or step left: at once, and not again',
+      (bloc) => (key(bloc, 45), bloc.add(E.flushRescore())),
+      [45],
+    ],
+    [
+      'a key, then a tap: the tap at once, in the place of the key',
+      (bloc) => (key(bloc, 45), bloc.add(E.setBedroom({ count: 2 }))),
+      [45],
+    ],
+    ['a field left with nothing typed: nothing', (bloc) => bloc.add(E.flushRescore()), []],
+  ])('is asked for %s', async (_, act, asks) => {
+    const { bloc, asked } = flow();
+    act(bloc);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toEqual(asks);
+    await vi.advanceTimersByTimeAsync(10 * TYPING_PAUSE_MS);
+    expect(asked()).toEqual(asks);
+    await bloc.close();
+  });
+
+  it('shows the newest answer, though an older one comes later', async () => {
+    const older = deferred<ReturnType<typeof scored>>();
+    const { bloc, asked } = flow([() => older.promise, scored(80)]);
+    key(bloc, 4);
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS);
+    key(bloc, 45);
+    bloc.add(E.flushRescore());
+    await vi.advanceTimersByTimeAsync(0);
+    older.resolve(scored(40));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([asked(), bloc.state.currentScore]).toEqual([[4, 45], 80]);
+    await bloc.close();
   });
 });

@@ -1,5 +1,5 @@
 import { caughtFailure, readIsoDateTime, sendFailedMessage, type User } from '@kavero/domain_common';
-import { failureMessage } from '@kavero/feature_common';
+import { failureMessage, typingLane } from '@kavero/feature_common';
 import {
   ListingStatusModel,
   roundQualityScore,
@@ -14,7 +14,7 @@ import { CategoryBloc, mediaSlotsLeft } from './create-listing-bloc-category';
 import { PriceBloc } from './create-listing-bloc-price';
 import { SpecificationBloc } from './create-listing-bloc-specification';
 import { CreateListingEvent, type CreateListingEventOf } from './create-listing-event';
-import type { CreateListingDependencies, CreateListingEmit, CreateListingHost } from './create-listing-host';
+import type { CreateListingDependencies, CreateListingEmit, CreateListingHost, Rescore } from './create-listing-host';
 import {
   editQuery,
   editStateOf,
@@ -60,13 +60,11 @@ const previousStep = (step: CreateListingStep) => CreateListingStep.values[Math.
  * save creates the listing, the later ones edit it), the score kept up with the seller's edits, publishing by the
  * seller's membership, and the edit of a stored listing. Handlers run side by side and read `state` again after
  * every await, except the moves of the flow: while one of them saves, another is dropped, so two taps never save
- * twice.
+ * twice. The scoring requests share one lane: a typed edit's waits until typing pauses or the field or step is
+ * left, any other goes at once in its place, and only the newest request's answer is shown.
  */
 export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingState> implements CreateListingHost {
   readonly videoLinks: CreateListingMixin;
-  // Scoring answers may come back out of order: only one newer than the last one applied is taken.
-  private scoreRequests = 0;
-  private lastAppliedScore = 0;
 
   /** `now` is the clock that membership expiry is read against. */
   constructor(
@@ -79,6 +77,13 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
     this.onGroup(
       [E.toNextStep, E.toPreviousStep, E.saveAndExit, E.publishListing, E.publishListingWithNewMembership],
       droppable(),
+    );
+    this.onGroup(
+      [E.rescore, E.rescoreTyped, E.flushRescore],
+      typingLane(
+        (event) => E.rescoreTyped.is(event),
+        (event) => E.flushRescore.is(event),
+      ),
     );
     this.on(E.init, (event, emit) => this._onInitEvent(event, emit));
     this.on(E.getUser, (event, emit) => this._onGetUserEvent(event, emit));
@@ -165,6 +170,9 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
       price._onSetDescriptionWithSmartDescriptionEvent(this, event, emit),
     );
     this.on(E.setListHighLightKeywords, (event, emit) => price._onSetListHighLightKeywordsEvent(this, event, emit));
+    this.on(E.rescore, (_, emit) => this._postScores(emit));
+    this.on(E.rescoreTyped, (_, emit) => this._postScores(emit));
+    this.on(E.flushRescore, (_, emit) => this._postScores(emit));
   }
 
   // ---- The start of the flow.
@@ -206,7 +214,7 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
       return;
     }
     emit(editStateOf(this.state, listing, this.videoLinks));
-    await this._postScores(emit);
+    this.rescore('atOnce');
   }
 
   private leaveWith(message: string, emit: CreateListingEmit): void {
@@ -231,14 +239,16 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
     emit(state.copyWith({ score: scoreSheetFor(state.selectedPropertyType, state.selectedPriceType) }));
   }
 
+  rescore(when: Rescore): void {
+    if (when === 'atOnce') this.add(E.rescore());
+    else if (when === 'onPause') this.add(E.rescoreTyped());
+  }
+
   /** Scores the listing as it is now; a failed request keeps the score shown. */
   async _postScores(emit: CreateListingEmit): Promise<void> {
-    const request = ++this.scoreRequests;
     const input = await this.createListingInput(this.state.listingStatus);
     const output = await this.deps.postCreateListingScoringUseCase.callOutput(input);
-    if (!output.isSuccess || request <= this.lastAppliedScore) return;
-    this.lastAppliedScore = request;
-    emit(this.state.copyWith({ currentScore: roundQualityScore(output.score) }));
+    if (output.isSuccess) emit(this.state.copyWith({ currentScore: roundQualityScore(output.score) }));
   }
 
   /** The photos the seller may still pick: the limit less the photos and this flow's uploads in flight. */

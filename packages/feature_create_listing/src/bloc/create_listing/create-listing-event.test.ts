@@ -89,6 +89,10 @@ const registrationOrder = [
   'getSmartDescription',
   'setDescriptionWithSmartDescription',
   'setListHighLightKeywords',
+  // The flow's own scoring requests, after the page's members.
+  'rescore',
+  'rescoreTyped',
+  'flushRescore',
 ];
 
 const registered: unknown[] = [];

@@ -114,6 +114,11 @@ export const CreateListingEvent = union('CreateListingEvent', {
   setDepositPrice: {},
   getSmartDescription: {},
   setDescriptionWithSmartDescription: {},
+  // The score: `rescore` asks at once, `rescoreTyped` once typing pauses, and `flushRescore` (a typed field or a
+  // step left) sends the one still waiting at once.
+  rescore: {},
+  rescoreTyped: {},
+  flushRescore: {},
 });
 export type CreateListingEvent = ValueOf<typeof CreateListingEvent>;
 

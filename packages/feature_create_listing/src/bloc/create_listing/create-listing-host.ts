@@ -31,6 +31,9 @@ export type StepHandler<K extends CreateListingEvent['kind']> = (
   emit: CreateListingEmit,
 ) => void | Promise<void>;
 
+/** When an input asks for the listing's score: at once (a tap), once typing pauses (a typed edit), or not. */
+export type Rescore = 'atOnce' | 'onPause' | 'no';
+
 /**
  * What the step logic sees of the flow: its current state (read again after every await), its use cases, the video
  * link reading, and the score set-up and rescoring that the input handlers end with.
@@ -40,5 +43,6 @@ export interface CreateListingHost {
   readonly deps: CreateListingDependencies;
   readonly videoLinks: CreateListingMixin;
   _setupScore(emit: CreateListingEmit): Promise<void>;
-  _postScores(emit: CreateListingEmit): Promise<void>;
+  /** Asks for the score of the listing as it will be then; a newer request's answer replaces an older one's. */
+  rescore(when: Rescore): void;
 }

@@ -1,4 +1,4 @@
-import type { CreateListingEmit, CreateListingHost } from './create-listing-host';
+import type { CreateListingEmit, CreateListingHost, Rescore } from './create-listing-host';
 import type { CreateListingState } from './create-listing-state';
 
 export type StateChanges = NonNullable<Parameters<CreateListingState['copyWith']>[0]>;
@@ -7,15 +7,15 @@ export type StateChanges = NonNullable<Parameters<CreateListingState['copyWith']
  * One input taken: the changes, built from the state as it is now, in one emitted copy, then the rescoring when
  * asked for. Nothing is awaited between the read and the emit, so no other handler's change is written back stale.
  */
-export async function takeInput(
+export function takeInput(
   host: CreateListingHost,
   emit: CreateListingEmit,
   changes: (state: CreateListingState) => StateChanges,
-  rescore: boolean,
-): Promise<void> {
+  rescore: Rescore,
+): void {
   const state = host.state;
   emit(state.copyWith(changes(state)));
-  if (rescore) await host._postScores(emit);
+  host.rescore(rescore);
 }
 
 const wholeNumber = /^[+-]?\d+$/;

@@ -298,14 +298,15 @@ describe('CreateListingPage', () => {
     });
   });
 
+  // A move off the step sends the score still waiting for a pause in typing first.
   it.each<[string, Changes, string, readonly string[]]>([
-    ['earlier step', { currentStep: CreateListingStep.Pricing }, 'Kategori', ['toPreviousStep']],
+    ['earlier step', { currentStep: CreateListingStep.Pricing }, 'Kategori', ['flushRescore', 'toPreviousStep']],
     ['later step of a draft', { currentStep: CreateListingStep.Category }, 'Harga', []],
     [
       'later step of a live listing',
       { currentStep: CreateListingStep.Category, listingStatus: ListingStatusModel.Active },
       'Spesifikasi',
-      ['toNextStep'],
+      ['flushRescore', 'toNextStep'],
     ],
     ['current step', { currentStep: CreateListingStep.Specification }, 'Spesifikasi', []],
   ])('sends for a tap on the %s', async (_, changes, tapped, sent) => {
@@ -320,20 +321,21 @@ describe('CreateListingPage', () => {
     );
   });
 
+  const moves = ['flushRescore', 'toNextStep', 'flushRescore', 'saveAndExit'];
   it.each<[string, Changes, string, readonly string[]]>([
-    ['at the first step', {}, 'Selanjutnya', ['toNextStep', 'saveAndExit']],
-    ['of a boosted listing', { hasBooster: true }, 'Selanjutnya', ['toNextStep']],
+    ['at the first step', {}, 'Selanjutnya', moves],
+    ['of a boosted listing', { hasBooster: true }, 'Selanjutnya', ['flushRescore', 'toNextStep']],
     [
       'at pricing of an edited draft',
       { currentStep: CreateListingStep.Pricing, isEditListing: true },
       'Buat Iklan',
-      ['toNextStep', 'saveAndExit'],
+      moves,
     ],
     [
       'at pricing of an edited live listing',
       { currentStep: CreateListingStep.Pricing, isEditListing: true, listingStatus: ListingStatusModel.Active },
       'Simpan',
-      ['toNextStep', 'saveAndExit'],
+      moves,
     ],
   ])('offers its buttons %s', async (_, changes, next, sent) => {
     await openPage();

@@ -179,7 +179,7 @@ export function CreateListingPage({
   };
   const back = () => {
     if (tab === 0) void showExitWarning();
-    else bloc.add(E.toPreviousStep());
+    else leaveStep(bloc, E.toPreviousStep());
   };
   useBackHandler(() => {
     back();
@@ -234,7 +234,7 @@ function StepperSection() {
   const current = useBlocState(bloc, (state) => state.currentStep);
   const onTap = (step: CreateListingStep) => {
     const event = stepTapEvent(bloc.state, step);
-    if (event) bloc.add(event);
+    if (event) leaveStep(bloc, event);
   };
   return (
     <nav className={styles.stepper} aria-label="Langkah">
@@ -326,6 +326,12 @@ function StepView({ step, stepChanges }: { readonly step: CreateListingStep; rea
 }
 
 // The blocks of inputs of each step.
+/** A move off the step: the score still waiting for a pause in typing goes first. */
+function leaveStep(bloc: CreateListingBloc, move: E): void {
+  bloc.add(E.flushRescore());
+  bloc.add(move);
+}
+
 function StepSections({ step }: { readonly step: CreateListingStep }): ReactNode {
   switch (step) {
     case CreateListingStep.Category:
@@ -351,7 +357,7 @@ function ActionButtons({
   const hasBooster = useBlocState(bloc, (state) => state.hasBooster);
   const send = (event: E) => {
     closeKeyboard();
-    bloc.add(event);
+    leaveStep(bloc, event);
   };
   return (
     <div ref={anchor} className={styles.actions}>
@@ -382,7 +388,7 @@ function ActionButtons({
           onTap={() => {
             closeKeyboard();
             // A boosted listing stays as it is live; the button only looks disabled.
-            if (!hasBooster) bloc.add(E.saveAndExit());
+            if (!hasBooster) leaveStep(bloc, E.saveAndExit());
           }}
         />
       </div>

@@ -264,7 +264,14 @@ function VideoInput() {
   return (
     <div className={classNames(styles.input, styles.video)}>
       <InputLabel label="Video (YouTube URL)" score={score} htmlFor="create_listing_video" />
-      <OutlinedFormField id="create_listing_video" value={text} hintText={hint} isError={isError} onChanged={send} />
+      <OutlinedFormField
+        id="create_listing_video"
+        value={text}
+        hintText={hint}
+        isError={isError}
+        onChanged={send}
+        onBlur={() => bloc.add(E.flushRescore())}
+      />
       {isError ? (
         <ErrorLabel text="Harap masukan URL video yang valid" />
       ) : (

@@ -70,6 +70,7 @@ export function PriceInput() {
           setText(controller, typed === '0' ? '' : typed);
           bloc.add(E.setPrice({ price: typed }));
         }}
+        onBlur={() => bloc.add(E.flushRescore())}
       />
       {isError && <ErrorLabel text="Harap masukkan harga" />}
     </div>
@@ -230,6 +231,7 @@ function PeriodRow({
           setText(controller, typed);
           bloc.add(onChange(typed));
         }}
+        onBlur={() => bloc.add(E.flushRescore())}
       />
       <span className={classNames(DMSansStyle.baseRegular, styles.unit)}>{unit}</span>
     </div>

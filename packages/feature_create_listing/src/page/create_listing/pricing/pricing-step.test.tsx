@@ -223,6 +223,8 @@ describe('the generated title and description', () => {
       'CreateListingEvent.setListHighLightKeywords',
       'CreateListingEvent.setTitle',
       'CreateListingEvent.setDescription',
+      // Put in by a tap, so scored at once.
+      'CreateListingEvent.flushRescore',
     ]);
   });
 
@@ -237,7 +239,8 @@ describe('the generated title and description', () => {
     await screen.findByRole('heading', { name: 'Judul & Deskripsi Otomatis' });
     act(() => router.pop(answer));
     await screen.findByText('Simpan & Keluar');
-    expect([sentSince(before), textbox('Judul Iklan').value]).toEqual([[], 'Lama']);
+    // Only the title left sends its waiting score.
+    expect([sentSince(before), textbox('Judul Iklan').value]).toEqual([['CreateListingEvent.flushRescore'], 'Lama']);
   });
 
   it('does nothing with a result that comes back once the page is gone', async () => {

@@ -36,6 +36,8 @@ export function applySmartDescription(bloc: CreateListingBloc, inputs: CreateLis
   bloc.add(E.setListHighLightKeywords({ highLightKeywords: result.selectedKeywords }));
   bloc.add(E.setTitle({ title: result.smartTitle }));
   bloc.add(E.setDescription({ description: result.smartDescription }));
+  // Put in by a tap: scored at once.
+  bloc.add(E.flushRescore());
   setText(inputs.texts.title, result.smartTitle);
   setText(inputs.texts.description, result.smartDescription);
 }
@@ -102,6 +104,7 @@ export function TitleInput() {
           setText(inputs.texts.title, typed);
           bloc.add(E.setTitle({ title: typed }));
         }}
+        onBlur={() => bloc.add(E.flushRescore())}
       />
       {isError && <ErrorLabel text={titleErrorText(title)} />}
     </div>
@@ -136,6 +139,7 @@ export function DescriptionInput() {
           setText(inputs.texts.description, typed);
           bloc.add(E.setDescription({ description: typed }));
         }}
+        onBlur={() => bloc.add(E.flushRescore())}
       />
       {isError && <ErrorLabel text="Harap masukkan deskripsi" />}
     </div>

@@ -15,7 +15,7 @@ import check from '@material-symbols/svg-400/outlined/check.svg';
 import { useBlocState } from '@platform/bloc';
 import { useCloseRoute } from '@platform/router';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { CreateListingEvent } from '../../../bloc/create_listing/create-listing-event';
+import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
 import type { CreateListingState } from '../../../bloc/create_listing/create-listing-state';
 import { ErrorLabel } from '../../../widget/create-listing-controls';
 import type { CreateListingInputs, TextController } from '../create-listing-inputs';
@@ -86,7 +86,7 @@ export function TextField({
   readonly anchor?: ErrorAnchor;
   readonly showLabel?: boolean;
 }) {
-  const { inputs } = useCreateListingPage();
+  const { bloc, inputs } = useCreateListingPage();
   const text = useControllerText(inputs.texts[input]);
   const anchorRef = useAnchorRef(anchor);
   const number = sent.number === true;
@@ -111,6 +111,7 @@ export function TextField({
           if (sent.number === true) sent.onChanged(wholeNumberOf(changed));
           else sent.onChanged(changed);
         }}
+        onBlur={() => bloc.add(E.flushRescore())}
       />
       {isError && errorText !== undefined && <ErrorLabel text={errorText} />}
     </div>
@@ -170,7 +171,7 @@ export function PickerField({
 }
 
 type Counted = 'bedroom' | 'bathroom' | 'maidBedroom' | 'maidBathroom' | 'commercialRoom' | 'floorCount';
-type CountEvent = (fields: { count: number }) => CreateListingEvent;
+type CountEvent = (fields: { count: number }) => E;
 
 /** A count of 0 to 100: the button sends the shown value one up or down, and nothing at a bound. */
 export function CounterRow({

@@ -284,6 +284,21 @@ describe('the location section', () => {
 });
 
 describe('the detail and interior inputs', () => {
+  it('sends each key of a typed field, and leaving it sends the score still waiting for a pause', async () => {
+    await openStep(P.House, Sale);
+    flow.take();
+
+    await userEvent.type(field('Luas Bangunan'), '120');
+    await userEvent.tab();
+
+    expect(flow.take()).toEqual([
+      E.setBuiltUpArea({ value: 1 }),
+      E.setBuiltUpArea({ value: 12 }),
+      E.setBuiltUpArea({ value: 120 }),
+      E.flushRescore(),
+    ]);
+  });
+
   it.each<[string, string, number[], string]>([
     ['leading zeros', '007', [0, 0, 7], '007'],
     ['a letter', '12a', [1, 12], '12'],
