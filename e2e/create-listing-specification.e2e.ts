@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, screenshot, setUpPhone, signIn } from './harness';
+import { appUrl, screenshot, setUpPhone, signIn, typeQuickly } from './harness';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
@@ -15,12 +15,16 @@ const field = (page: Page, label: string) => step(page).getByLabel(label, { exac
 /** For the pictures: what grows in or slides has settled. */
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
-/** Budi's listing `number` opened for editing from "Iklan Saya", at its "Spesifikasi" step. */
-async function editAtSpecification(number: string): Promise<Page> {
+/**
+ * Budi's listing `number` opened for editing from "Iklan Saya", at its "Spesifikasi" step: a live one by its step's
+ * tab, a draft (on the tab `tab`) by "Selanjutnya"; either way the flow saves it as a draft.
+ */
+async function editAtSpecification(number: string, tab?: 'Draft'): Promise<Page> {
   const page = await phone.open(appUrl('/login'));
   await signIn(page, 'budi.santoso@contoh.id', 'rahasia123');
   await navTab(page, 'Iklan Saya').tap();
   const listings = page.locator('[data-key="my_listing.screen"]');
+  if (tab !== undefined) await listings.getByRole('tab', { name: tab }).tap();
   await listings.getByRole('button', { name: /^Cari/ }).tap();
   const search = page.getByRole('textbox', { name: 'Masukan Lokasi' });
   await search.fill(number.replace(/^\D+-/, ''));
@@ -35,7 +39,7 @@ async function editAtSpecification(number: string): Promise<Page> {
   const create = createPage(page);
   await create.getByRole('heading', { name: 'Edit Iklan' }).waitFor();
   await page.locator('[data-key="loading_overlay.screen"]').waitFor({ state: 'detached' });
-  await create.getByRole('button', { name: 'Spesifikasi' }).tap();
+  await create.getByRole('button', { name: tab === undefined ? 'Spesifikasi' : 'Selanjutnya' }).tap();
   await step(page).getByRole('heading', { name: 'Di mana lokasi properti?' }).waitFor();
   return page;
 }
@@ -145,6 +149,30 @@ describe('the specification step', () => {
     await create.getByRole('button', { name: 'Selanjutnya' }).tap();
     await create.locator('[data-key="create_listing.step_2"]').waitFor();
     expect(await create.getByRole('button', { name: 'Harga' }).getAttribute('aria-current')).toBe('step');
+  });
+
+  it('scores a typed size once typing pauses: four keys, one score request', async () => {
+    const page = await editAtSpecification('KVR-7104', 'Draft');
+    const scored: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v3/listings/score') {
+        scored.push(request.postData() ?? '');
+      }
+    });
+    const area = field(page, 'Luas Apartemen');
+
+    await typeQuickly(area, '9753');
+    expect(await area.inputValue()).toBe('9753');
+    await expect.poll(() => scored.length).toBe(1);
+    expect(scored[0]).toContain('9753');
+
+    // Leaving the field once its score went out asks nothing; the count tapped next is scored at once, alone.
+    await step(page)
+      .getByRole('group', { name: 'Kamar Mandi', exact: true })
+      .getByRole('button', { name: 'Tambah' })
+      .tap();
+    await expect.poll(() => scored.length).toBeGreaterThan(1);
+    expect(scored).toHaveLength(2);
   });
 
   it('asks an apartment for rent for its building from the complex sheet, and its room type', async () => {

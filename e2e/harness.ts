@@ -64,6 +64,22 @@ export async function screenshot(
   await ('mainFrame' in target ? target.screenshot({ path, fullPage }) : target.screenshot({ path }));
 }
 
+/**
+ * Types `text` over what `field` holds, a character at a time, all within one task of the page: one input event per
+ * character, the browser's own insertion as quick keys give, and no machine slow enough to put a pause in typing
+ * between them.
+ */
+export async function typeQuickly(field: Locator, text: string): Promise<void> {
+  await field.focus();
+  await field.evaluate(
+    (element, characters) => {
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) element.select();
+      for (const character of characters) document.execCommand('insertText', false, character);
+    },
+    [...text],
+  );
+}
+
 /** Signs in on the login page; the app lands on the search results. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   const loginButton = page.getByRole('button', { name: 'Login', exact: true });

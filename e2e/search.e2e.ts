@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { keepSavedEnquirer } from './guest-enquiry-steps';
-import { appUrl, screenshot, setUpPhone } from './harness';
+import { appUrl, screenshot, setUpPhone, typeQuickly } from './harness';
 
 const phone = setUpPhone();
 const SEARCH = '**/api/v2/listings/search';
@@ -220,6 +220,17 @@ function countsOut(page: Page): { out: number } {
   return counts;
 }
 
+/** The bodies of the count requests the page sends from now on. */
+function countBodies(page: Page): unknown[] {
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/listings/search/count') {
+      sent.push(request.postDataJSON());
+    }
+  });
+  return sent;
+}
+
 /** The number on "Terapkan (n)" once no count is under way. */
 async function settledCount(page: Page, counts: { out: number }): Promise<number> {
   await expect.poll(() => counts.out).toBe(0);
@@ -309,6 +320,26 @@ describe('the advanced filter', () => {
     expect(sent.at(-1)).toMatchObject({ filter: { property_types: [1], min_bedrooms: 1 } });
     await page.getByLabel(/filter aktif$/).waitFor();
     await screenshot(page, 'advance-filter-applied');
+  });
+
+  it('counts a typed price once typing pauses: ten keys, one count request', async () => {
+    const page = await openSearch();
+    const counted = countBodies(page);
+    const priced = () => counted.map((body) => JSON.stringify(body)).filter((body) => body.includes('"min_price"'));
+    await openFilter(page);
+    const price = section(page, 'Kisaran Harga');
+    const min = price.getByLabel('Min', { exact: true });
+
+    await typeQuickly(min, '1234567890');
+    expect(await min.inputValue()).toBe('1.234.567.890');
+    await expect.poll(() => priced().length).toBe(1);
+    expect(priced()[0]).toContain('"min_price":1234567890');
+    await screenshot(page, 'advance-filter-typed-price');
+
+    // The preset tapped next leaves the field, which asks nothing more, and is counted at once, alone.
+    await price.getByRole('button', { name: '> 1M' }).tap();
+    await expect.poll(() => priced().at(-1)).toContain('"min_price":1000000000');
+    expect(priced()).toHaveLength(2);
   });
 
   it('leaves "Terapkan" without a number after a failed count, and counts the next change', async () => {
