@@ -2,11 +2,13 @@
 import {
   GetSearchCountOutput,
   PropertySortModel,
+  type FilterModel,
   SearchHistoryModel,
   type GetSearchCountUseCase,
   type GetSearchHistoryUseCase,
 } from '@kavero/domain_listing';
 import { TYPING_PAUSE_MS } from '@kavero/feature_common';
+import type { Bloc } from '@platform/bloc';
 import { deferred } from '@platform/test_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdvanceFilterBloc } from './advance_filter/advance-filter-bloc';
@@ -28,33 +30,37 @@ interface Driven {
 
 const counted = (count: number) => new GetSearchCountOutput({ isSuccess: true, count });
 
-function advanceFilter(useCase: GetSearchCountUseCase): Driven {
-  const bloc = new AdvanceFilterBloc(useCase, {
-    call: async () => new SearchHistoryModel(),
-  } as unknown as GetSearchHistoryUseCase);
-  const E = AdvanceFilterEvent;
+/** The events of a filter bloc that its page sends for the live count, the same in both unions. */
+interface CountEvents<E> {
+  setPriceMinFilter(fields: { input: string }): E;
+  getTotalSrpTyped(): E;
+  flushTotalSrp(): E;
+  setSortFilter(fields: { sort: PropertySortModel }): E;
+  getTotalSrp(): E;
+}
+
+type CountState = { readonly filterModel: FilterModel; readonly srpCount: number };
+
+function driven<E, S extends CountState>(bloc: Bloc<E, S>, events: CountEvents<E>): Driven {
+  const send = (...sent: E[]) => sent.forEach((event) => bloc.add(event));
   return {
     minPrice: () => bloc.state.filterModel.minPrice,
     srpCount: () => bloc.state.srpCount,
-    key: (input) => [E.setPriceMinFilter({ input }), E.getTotalSrpTyped()].forEach((event) => bloc.add(event)),
-    leave: () => bloc.add(E.flushTotalSrp()),
-    tap: () => [E.setSortFilter({ sort: PropertySortModel.newest }), E.getTotalSrp()].forEach((e) => bloc.add(e)),
+    key: (input) => send(events.setPriceMinFilter({ input }), events.getTotalSrpTyped()),
+    leave: () => send(events.flushTotalSrp()),
+    tap: () => send(events.setSortFilter({ sort: PropertySortModel.newest }), events.getTotalSrp()),
     close: () => bloc.close(),
   };
 }
 
-function srpFilter(useCase: GetSearchCountUseCase): Driven {
-  const bloc = new SrpFilterBloc(useCase);
-  const E = SrpFilterEvent;
-  return {
-    minPrice: () => bloc.state.filterModel.minPrice,
-    srpCount: () => bloc.state.srpCount,
-    key: (input) => [E.setPriceMinFilter({ input }), E.getTotalSrpTyped()].forEach((event) => bloc.add(event)),
-    leave: () => bloc.add(E.flushTotalSrp()),
-    tap: () => [E.setSortFilter({ sort: PropertySortModel.newest }), E.getTotalSrp()].forEach((e) => bloc.add(e)),
-    close: () => bloc.close(),
-  };
-}
+const advanceFilter = (useCase: GetSearchCountUseCase) =>
+  driven(
+    new AdvanceFilterBloc(useCase, {
+      call: async () => new SearchHistoryModel(),
+    } as unknown as GetSearchHistoryUseCase),
+    AdvanceFilterEvent,
+  );
+const srpFilter = (useCase: GetSearchCountUseCase) => driven(new SrpFilterBloc(useCase), SrpFilterEvent);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -152,21 +152,15 @@ function taken(
   );
 }
 
-/** A tapped or picked input, rescored at once. */
-const specified = (
-  host: CreateListingHost,
-  emit: CreateListingEmit,
-  changes: StateChanges,
-  cleared?: SpecificationFlag,
-) => taken(host, emit, changes, cleared, 'atOnce');
+const rescoredAs =
+  (rescore: Rescore) =>
+  (host: CreateListingHost, emit: CreateListingEmit, changes: StateChanges, cleared?: SpecificationFlag) =>
+    taken(host, emit, changes, cleared, rescore);
 
+/** A tapped or picked input, rescored at once. */
+const specified = rescoredAs('atOnce');
 /** A typed input, rescored once typing pauses. */
-const typedIn = (
-  host: CreateListingHost,
-  emit: CreateListingEmit,
-  changes: StateChanges,
-  cleared?: SpecificationFlag,
-) => taken(host, emit, changes, cleared, 'onPause');
+const typedIn = rescoredAs('onPause');
 
 /** The map's state with the given changes; every map the flow builds has zoom 12. */
 const mapWith = (state: CreateListingState, changes: NonNullable<Parameters<MapState['copyWith']>[0]>) =>
