@@ -79,10 +79,7 @@ export class SrpFilterBloc extends Bloc<SrpFilterEvent, SrpFilterState> {
         getTotalSrpTyped,
         flushTotalSrp,
       ],
-      typingLane(
-        (event) => getTotalSrpTyped.is(event),
-        (event) => flushTotalSrp.is(event),
-      ),
+      typingLane(getTotalSrpTyped, flushTotalSrp),
     );
     this.on(SrpFilterEvent.init, () => this._initEvent());
     this.on(SrpFilterEvent.setSearchParamFilter, ({ param }, emit) => this._onSetSearchParamFilterEvent(param, emit));

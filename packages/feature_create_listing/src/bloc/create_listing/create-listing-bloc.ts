@@ -78,13 +78,7 @@ export class CreateListingBloc extends Bloc<CreateListingEvent, CreateListingSta
       [E.toNextStep, E.toPreviousStep, E.saveAndExit, E.publishListing, E.publishListingWithNewMembership],
       droppable(),
     );
-    this.onGroup(
-      [E.rescore, E.rescoreTyped, E.flushRescore],
-      typingLane(
-        (event) => E.rescoreTyped.is(event),
-        (event) => E.flushRescore.is(event),
-      ),
-    );
+    this.onGroup([E.rescore, E.rescoreTyped, E.flushRescore], typingLane(E.rescoreTyped, E.flushRescore));
     this.on(E.init, (event, emit) => this._onInitEvent(event, emit));
     this.on(E.getUser, (event, emit) => this._onGetUserEvent(event, emit));
     this.on(E.toNextStep, (event, emit) => this._onToNextStepEvent(event, emit));

@@ -53,10 +53,7 @@ export class AdvanceFilterBloc extends Bloc<AdvanceFilterEvent, AdvanceFilterSta
         getTotalSrpTyped,
         flushTotalSrp,
       ],
-      typingLane(
-        (event) => getTotalSrpTyped.is(event),
-        (event) => flushTotalSrp.is(event),
-      ),
+      typingLane(getTotalSrpTyped, flushTotalSrp),
     );
     this.on(AdvanceFilterEvent.setAdvanceFilter, ({ param }, emit) => this._onSetAdvanceFilterEvent(param, emit));
     this.on(AdvanceFilterEvent.getTotalSrp, (_, emit) => this._onGetTotalSrp(emit));

@@ -16,13 +16,7 @@ const { init, setFilter, setFilterTyped, flushCount, countTyped } = FilterProjec
 export class FilterProjectBloc extends Bloc<FilterProjectEvent, FilterProjectState> {
   constructor(private readonly getSearchPrimaryUseCase: GetSearchPrimaryUseCase) {
     super(new FilterProjectState());
-    this.onGroup(
-      [init, setFilter, countTyped, flushCount],
-      typingLane(
-        (event) => countTyped.is(event),
-        (event) => flushCount.is(event),
-      ),
-    );
+    this.onGroup([init, setFilter, countTyped, flushCount], typingLane(countTyped, flushCount));
     this.on(init, async ({ state }, emit) => {
       emit(state);
       await this._count(emit);
