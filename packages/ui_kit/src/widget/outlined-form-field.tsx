@@ -182,7 +182,12 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     autoComplete,
     'aria-label': ariaLabel,
     'aria-invalid': errorText !== undefined || props.isError || undefined,
-    className: classNames(DMSansStyle.baseRegular, styles.control, look.lines === Infinity && styles.growing),
+    className: classNames(
+      DMSansStyle.baseRegular,
+      styles.control,
+      look.lines === Infinity && styles.growing,
+      (look.lines === 1 || look.lines === Infinity) && styles.tapBand,
+    ),
     style: { color: look.textColor },
     value,
     defaultValue,
