@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 // Browser tests that change what the others count run after them: a published listing changes the search, and a
 // guest's lead, which its test then marks, would be among the newest leads that the leads tests mark.
-const PUBLISHING = ['e2e/create-listing-road.e2e.ts', 'e2e/guest-road.e2e.ts'];
+const PUBLISHING = ['e2e/create-listing-road.e2e.ts', 'e2e/guest-road.e2e.ts', 'e2e/tap-targets-new-member.e2e.ts'];
 const files = { environment: 'node', testTimeout: 60_000, hookTimeout: 120_000 } as const;
 
 // Browser tests: the built app and the backend double served on loopback, driven in Debian's Chromium. The set-up

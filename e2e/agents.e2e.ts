@@ -2,10 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newBuyer, signIn } from './buyers';
 import { appUrl, screenshot, setUpPhone } from './harness';
+import { advertiserCard, BADUNG_AGENT, openBadungAgent } from './result-cards';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
-const AGENT = 'I Wayan Sudarma';
 const count = (page: Page) => page.getByText(/^Daftar Iklan \| \d+$/);
 const countOf = async (page: Page) => Number((await count(page).innerText()).split('| ')[1]);
 const cards = (page: Page) => page.getByRole('main').getByRole('article');
@@ -14,25 +14,10 @@ const sheet = (page: Page, name: string) =>
 /** Waits until a sheet has slid in, for its picture. */
 const settled = (target: Locator) =>
   target.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((run) => run.finished)));
-const advertiser = (page: Page) =>
-  page
-    .getByRole('main', { name: 'Detail Properti' })
-    .getByRole('region', { name: 'Kontak Pengiklan', exact: true })
-    .getByRole('button', { name: new RegExp(AGENT) });
-
-/** The agent's listings for sale in Badung, searched by the place; the first opened, then its advertiser card. */
+/** The agent's page, from the results. */
 async function openAgentPage(page: Page): Promise<void> {
   await page.goto(appUrl());
-  await page.getByRole('button', { name: 'Cari lokasi, area, project' }).tap();
-  await page.getByLabel('Masukan Lokasi').pressSequentially('Badung');
-  await page
-    .getByRole('button', { name: /^Badung/ })
-    .first()
-    .tap();
-  await page.getByRole('heading', { name: /Dijual di Badung/ }).waitFor();
-  await page.getByRole('main').getByRole('article').locator('h3').first().tap();
-  await advertiser(page).tap();
-  await page.getByRole('heading', { name: AGENT }).waitFor();
+  await openBadungAgent(page);
 }
 
 /** Scrolls the list to its end until the header reads `expected`. */
@@ -71,7 +56,7 @@ describe("the agent's page", () => {
     await screenshot(page, 'agent-details-end');
 
     await page.getByRole('button', { name: 'Kembali' }).first().tap();
-    await advertiser(page).tap();
+    await advertiserCard(page).tap();
     await expect.poll(() => countOf(page)).toBe(20);
     expect(
       await cards(page)
@@ -110,7 +95,7 @@ describe("the agent's page", () => {
     await page.getByRole('button', { name: 'LOGIN' }).tap();
 
     await page.getByRole('textbox', { name: 'Username / Email' }).waitFor();
-    expect(await page.getByRole('heading', { name: AGENT }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: BADUNG_AGENT }).count()).toBe(0);
   });
 
   it("takes a visitor's \"KONTAK AGEN\" through the number's code to the advertiser's sheet", async () => {
@@ -128,7 +113,7 @@ describe("the agent's page", () => {
     const advertiserSheet = sheet(page, 'Hubungi Pengiklan Properti').filter({
       has: page.getByRole('button', { name: 'WhatsApp', exact: true }),
     });
-    await advertiserSheet.getByText(AGENT).waitFor();
+    await advertiserSheet.getByText(BADUNG_AGENT).waitFor();
     expect(await advertiserSheet.getByText('Bali Lestari Properti').isVisible()).toBe(true);
     await settled(advertiserSheet);
     await screenshot(page, 'agent-advertiser-sheet');

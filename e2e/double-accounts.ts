@@ -38,6 +38,10 @@ export async function newAccount(prefix: string, fields: Record<string, unknown>
   return { username, password };
 }
 
+/** A property owner of one test alone, without a membership: what it buys or drafts changes nobody else's. */
+export const newOwner = (prefix: string): Promise<Account> =>
+  newAccount(prefix, { full_name: 'Rina Kusuma', phone_number: '+6281298765432', user_role_id: 1, is_seller: true });
+
 /** Signs `account` in through the login page, up to the search results it leads to. */
 export async function signInOnLoginPage(page: Page, { username, password }: Account): Promise<void> {
   await page.getByRole('textbox', { name: 'Username / Email' }).fill(username);

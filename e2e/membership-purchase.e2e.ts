@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newAccount, signInOnLoginPage } from './double-accounts';
+import { newOwner, signInOnLoginPage } from './double-accounts';
 import { appUrl, screenshot, setUpPhone } from './harness';
 import { requestsTo } from './quick-taps';
 import { smallTapTargets } from './tap-targets';
@@ -9,13 +9,7 @@ const phone = setUpPhone();
 
 /** Signs a new seller in through the login page, then opens the purchase page by its address. */
 async function purchasePage(): Promise<Page> {
-  // A property owner of this test alone, without a membership, so that a purchase changes nobody else's.
-  const seller = await newAccount('penjual.e2e', {
-    full_name: 'Rina Kusuma',
-    phone_number: '+6281298765432',
-    user_role_id: 1,
-    is_seller: true,
-  });
+  const seller = await newOwner('penjual.e2e');
   const page = await phone.open(appUrl('/login'));
   await signInOnLoginPage(page, seller);
   await page.goto(appUrl('/membership_purchase'));

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Opens the first secondary-market listing of the results on screen: project cards say "Harga Mulai". */
 export async function openFirstListing(page: Page): Promise<void> {
@@ -44,4 +44,28 @@ export async function enquireOnWhatsapp(page: Page, title: string): Promise<Reco
   const response = await taken;
   if (!response.ok()) throw new Error(`the enquiry was refused: ${response.status()}`);
   return response.request().postDataJSON() as Record<string, unknown>;
+}
+
+/** The agent whose listings for sale in Badung the double holds. */
+export const BADUNG_AGENT = 'I Wayan Sudarma';
+
+/** The advertiser card of the listing page on screen, naming the Badung agent. */
+export const advertiserCard = (page: Page): Locator =>
+  page
+    .getByRole('main', { name: 'Detail Properti' })
+    .getByRole('region', { name: 'Kontak Pengiklan', exact: true })
+    .getByRole('button', { name: new RegExp(BADUNG_AGENT) });
+
+/** From the results: the Badung agent's listings searched by the place, the first opened, then its advertiser card. */
+export async function openBadungAgent(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Cari lokasi, area, project' }).tap();
+  await page.getByLabel('Masukan Lokasi').pressSequentially('Badung');
+  await page
+    .getByRole('button', { name: /^Badung/ })
+    .first()
+    .tap();
+  await page.getByRole('heading', { name: /Dijual di Badung/ }).waitFor();
+  await page.getByRole('main').getByRole('article').locator('h3').first().tap();
+  await advertiserCard(page).tap();
+  await page.getByRole('heading', { name: BADUNG_AGENT }).waitFor();
 }

@@ -4,23 +4,47 @@ import type { Page } from 'playwright-core';
 export const MIN_TAP = 48;
 
 /**
- * The tappable controls in sight whose hit area is under 48 x 48, each as "label (width x height)". A control counts
- * when it is drawn uncovered on screen from edge to edge; its hit area is measured by asking the page what a tap 24 px
- * either side of its centre would reach, so an invisible extension counts and a clipped or covered one does not.
+ * The tappable controls and inputs in sight whose hit area is under 48 x 48, each as "label (width x height)". A
+ * control counts when it is drawn uncovered on screen from edge to edge; its hit area is measured by asking the page
+ * what a tap 24 px either side of its centre would reach, so an invisible extension counts and a clipped or covered
+ * one does not. A tap on an input's label reaches the input, as the browser hands it on.
  */
 export function smallTapTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
-    const selector =
-      'button, a[href], input[type="checkbox"], input[type="radio"], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"]';
+    const selector = [
+      'button',
+      'a[href]',
+      'input:not([type="hidden"])',
+      'textarea',
+      'select',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="checkbox"]',
+      '[role="radio"]',
+      '[role="switch"]',
+      '[role="textbox"]',
+    ].join(', ');
     const reach = min / 2 - 1;
     const hits = (element: Element, x: number, y: number) => {
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && (hit === element || element.contains(hit));
+      if (hit === null) return false;
+      if (hit === element || element.contains(hit)) return true;
+      return hit.closest('label')?.control === element;
     };
-    const label = (element: Element) =>
-      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40) ||
-      element.tagName.toLowerCase();
+    const text = (element: Element | null | undefined) =>
+      (element?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const label = (element: Element) => {
+      const named = element.getAttribute('aria-label')?.trim();
+      if (named) return named.slice(0, 40);
+      const labelledBy = element.getAttribute('aria-labelledby');
+      if (labelledBy) return text(document.getElementById(labelledBy));
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+        return text(element.labels?.[0]) || element.placeholder || element.name || element.tagName.toLowerCase();
+      }
+      return text(element) || element.tagName.toLowerCase();
+    };
     const offenders: string[] = [];
     for (const element of document.querySelectorAll(selector)) {
       if (element.closest('[inert], [hidden], [aria-hidden="true"]')) continue;
@@ -35,10 +59,25 @@ export function smallTapTargets(page: Page): Promise<string[]> {
         [box.right - 1, y],
       ];
       if (!edges.every(([px, py]) => hits(element, px, py))) continue;
-      // A direction that ends at the screen's edge is as far as a finger can go.
+      // A direction that ends at the screen's edge is as far as a finger can go, and so is one that ends where the
+      // control's scroll view stops showing it that way: scrolled on, the band comes into sight.
+      const shown = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      for (let view = element.parentElement; view; view = view.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(view);
+        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+        const frame = view.getBoundingClientRect();
+        if (scrolls(overflowX) && view.scrollWidth > view.clientWidth) {
+          shown.left = Math.max(shown.left, frame.left);
+          shown.right = Math.min(shown.right, frame.right);
+        }
+        if (scrolls(overflowY) && view.scrollHeight > view.clientHeight) {
+          shown.top = Math.max(shown.top, frame.top);
+          shown.bottom = Math.min(shown.bottom, frame.bottom);
+        }
+      }
       const reaches = (dx: number, dy: number) => {
         const [px, py] = [x + dx, y + dy];
-        if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) return true;
+        if (px < shown.left || py < shown.top || px >= shown.right || py >= shown.bottom) return true;
         return hits(element, px, py);
       };
       const wide = reaches(-reach, 0) && reaches(reach, 0);
