@@ -39,6 +39,8 @@ const { values, tokens } = parseArgs({
     photo: { type: 'string', multiple: true },
     scroll: { type: 'boolean', default: false },
     screens: { type: 'boolean', default: false },
+    // With --screens: only the screens whose name holds one of these texts.
+    only: { type: 'string', multiple: true },
   },
   tokens: true,
 });
@@ -777,7 +779,9 @@ const picture = () =>
 try {
   if (values.screens) {
     for (const screen of SCREENS) if (screen.signIn !== undefined) account(screen.signIn);
-    const screens = SCREENS.map((screen) => ({ ...screen, scroll: values.scroll && screen.scroll }));
+    const screens = SCREENS.filter(
+      (screen) => values.only === undefined || values.only.some((part) => screen.name.includes(part)),
+    ).map((screen) => ({ ...screen, scroll: values.scroll && screen.scroll }));
     const loadAtStart = loadAverage();
     const results: ScreenResult[] = [];
     for (const [index, screen] of screens.entries()) {

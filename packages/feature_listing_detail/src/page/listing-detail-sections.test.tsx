@@ -110,6 +110,8 @@ async function openListing(world: Parameters<typeof openPages>[1] = {}, listing 
   });
   sl.registerFactory(ListingDetailRouteProvider, () => new ListingDetailRouteProviderImpl());
   await screen.findByRole('heading', { level: 1, name: listing.title });
+  // The sections under the first screen follow it.
+  await screen.findByRole('region', { name: 'Kontak Pengiklan' });
   return opened;
 }
 

@@ -8,7 +8,8 @@ import {
 import { useBlocState } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import type { RefObject } from 'react';
+import { FirstScreenful } from '@kavero/ui_kit';
+import type { ReactNode, RefObject } from 'react';
 import { useListingDetailBloc } from '../bloc/listing-detail-bloc-context';
 import { ListingDetailEvent } from '../bloc/listing-detail-event';
 import type { ListingDetailState } from '../bloc/listing-detail-state';
@@ -71,11 +72,16 @@ function SimilarRow() {
   );
 }
 
+/** The sections under the summary, top to bottom. */
+const SECTIONS = ['rows', 'facilities', 'description', 'location', 'advertiser', 'nearby', 'similar'] as const;
+type Section = (typeof SECTIONS)[number];
+
 /**
  * The sections under the summary, in this order: the "Detail Properti" rows, the facilities, "Deskripsi",
  * "Lokasi Properti" (its map box takes `mapBox`, which the summary's "Lihat di Peta" scrolls to), the "Kontak
  * Pengiklan" card, then the nearby and the similar suggestion rows when they have listings. Each selects the state
- * fields it depends on from the page's bloc (`useListingDetailBloc`).
+ * fields it depends on from the page's bloc (`useListingDetailBloc`). The rows share the first screen with the
+ * photos and the summary; the others are drawn in the tasks after it has been painted, a couple at a time.
  */
 export function ListingDetailSections({
   listing,
@@ -97,38 +103,63 @@ export function ListingDetailSections({
       sl.get(AgentDetailRouteProvider).route({ arguments: new AgentArguments({ agent: listing.legacyAgent }) }),
     );
 
+  const sectionView = (section: Section): ReactNode => {
+    switch (section) {
+      case 'rows':
+        return (
+          <DetailRowsSection
+            key={section}
+            attribute={attribute}
+            title={listing.title}
+            propertyTypeLabel={ListingEnumToLabelMixin.propertyTypeToLabel(attribute.propertyType)}
+            priceTypeLabel={ListingEnumToLabelMixin.priceTypeToLabel(attribute.priceType)}
+            infoDetailCount={infoDetailCount}
+            onDisplayInfoDetail={(isShowAll, count) =>
+              bloc.add(ListingDetailEvent.displayInfoDetail({ isShowAll, infoDetailCount: count }))
+            }
+          />
+        );
+      case 'facilities':
+        return <FacilitySection key={section} attribute={attribute} />;
+      case 'description':
+        return (
+          <DescriptionSection
+            key={section}
+            description={listing.description}
+            isShowAllDescription={isShowAllDescription}
+            onDisplayDescription={(isShowAll) => bloc.add(ListingDetailEvent.displayDescription({ isShowAll }))}
+          />
+        );
+      case 'location':
+        return (
+          <LocationSection
+            key={section}
+            locationPin={listing.locationPin}
+            displayAddress={listing.displayAddress}
+            isShowMap={isShowMap}
+            mapBoxRef={mapBox}
+            onDisplayMap={(coordinate) => bloc.add(ListingDetailEvent.displayMap({ isShowMap: true, coordinate }))}
+          />
+        );
+      case 'advertiser':
+        return (
+          <AdvertiserCard
+            key={section}
+            agent={listing.agent}
+            onAdvertiserTap={openAdvertiser}
+            whatsappButton={<WhatsappButton listing={listing} enquiryBloc={enquiryBloc} label="WhatsApp" />}
+          />
+        );
+      case 'nearby':
+        return <NearbyRow key={section} />;
+      case 'similar':
+        return <SimilarRow key={section} />;
+    }
+  };
+
   return (
-    <>
-      <DetailRowsSection
-        attribute={attribute}
-        title={listing.title}
-        propertyTypeLabel={ListingEnumToLabelMixin.propertyTypeToLabel(attribute.propertyType)}
-        priceTypeLabel={ListingEnumToLabelMixin.priceTypeToLabel(attribute.priceType)}
-        infoDetailCount={infoDetailCount}
-        onDisplayInfoDetail={(isShowAll, count) =>
-          bloc.add(ListingDetailEvent.displayInfoDetail({ isShowAll, infoDetailCount: count }))
-        }
-      />
-      <FacilitySection attribute={attribute} />
-      <DescriptionSection
-        description={listing.description}
-        isShowAllDescription={isShowAllDescription}
-        onDisplayDescription={(isShowAll) => bloc.add(ListingDetailEvent.displayDescription({ isShowAll }))}
-      />
-      <LocationSection
-        locationPin={listing.locationPin}
-        displayAddress={listing.displayAddress}
-        isShowMap={isShowMap}
-        mapBoxRef={mapBox}
-        onDisplayMap={(coordinate) => bloc.add(ListingDetailEvent.displayMap({ isShowMap: true, coordinate }))}
-      />
-      <AdvertiserCard
-        agent={listing.agent}
-        onAdvertiserTap={openAdvertiser}
-        whatsappButton={<WhatsappButton listing={listing} enquiryBloc={enquiryBloc} label="WhatsApp" />}
-      />
-      <NearbyRow />
-      <SimilarRow />
-    </>
+    <FirstScreenful items={SECTIONS} first={1} step={2}>
+      {sectionView}
+    </FirstScreenful>
   );
 }

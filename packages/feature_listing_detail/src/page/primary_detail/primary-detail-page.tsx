@@ -6,6 +6,7 @@ import {
   DMSansStyle,
   FailureButton,
   FailureView,
+  FirstScreenful,
   KitColors,
   LoadingScreen,
   plainButton,
@@ -278,11 +279,14 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
           ))}
         </div>
       </nav>
-      {sections.map((section, index) => (
-        <section key={section.name} data-section-title={titles[index]} aria-label={titles[index]}>
-          <SectionView section={section} project={project} />
-        </section>
-      ))}
+      {/* The first section shares the screen with the header; the others follow once it has been painted. */}
+      <FirstScreenful items={sections} first={1} step={2}>
+        {(section, index) => (
+          <section key={section.name} data-section-title={titles[index]} aria-label={titles[index]}>
+            <SectionView section={section} project={project} />
+          </section>
+        )}
+      </FirstScreenful>
     </div>
   );
 }

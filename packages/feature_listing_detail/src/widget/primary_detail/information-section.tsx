@@ -1,3 +1,4 @@
+import { dateTimeFormat } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { LocationInfoModel, type ListingDetailModel } from '@kavero/domain_listing';
 import { ListingEnumToLabelMixin } from '@kavero/feature_common';
@@ -16,7 +17,6 @@ export interface InfoItem {
 }
 
 const COLLAPSED_FACTS = 4;
-const launchDateFormat = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
 const emptyLocation = new LocationInfoModel();
 
 const joined = (labels: readonly string[]) => labels.filter((label) => label !== '').join(', ');
@@ -29,7 +29,9 @@ export function informationItems(project: ListingDetailModel): InfoItem[] {
     items.push({
       icon: 'asset/svg/launch_date_pdp_icon.svg',
       label: 'Selesai Dibangun',
-      value: launchDateFormat.format(new Date(primaryAttribute.launchDate * 1000)),
+      value: dateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }).format(
+        new Date(primaryAttribute.launchDate * 1000),
+      ),
     });
   }
   if (primaryAttribute.certificates.length > 0) {

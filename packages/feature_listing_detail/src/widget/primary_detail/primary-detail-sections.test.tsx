@@ -110,7 +110,7 @@ describe('the description section', () => {
     if (toggle) {
       await userEvent.click(toggle);
       expect(await screen.findByRole('button', { name: 'Download Brosur' })).toBeInTheDocument();
-      expect(screen.getByText(text(length))).toBeInTheDocument();
+      expect(await screen.findByText(text(length))).toBeInTheDocument();
     }
   });
 
@@ -123,7 +123,10 @@ describe('the description section', () => {
         '<iframe src="https://evil.test"></iframe><style>p { display: none }</style><form><input></form>',
     });
     renderSection(<ProjectDescriptionSection project={project} />, { project });
-    const body = screen.getByTestId('project-description');
+    // Nothing of it is drawn before the sanitiser has cleaned it.
+    expect(screen.queryByTestId('project-description')).not.toBeInTheDocument();
+    expect(document.body.querySelectorAll('script, img, iframe, style, form')).toHaveLength(0);
+    const body = await screen.findByTestId('project-description');
     expect(body.querySelectorAll('script, img, iframe, style, form, input')).toHaveLength(0);
     expect([...body.querySelectorAll('*')].flatMap((element) => element.getAttributeNames())).toEqual(['href']);
     expect(within(body).getByText('jahat')).not.toHaveAttribute('href');

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 
 // Text markup only: no script, style, frame, image or form survives, and no attribute but a link's address.
 const ALLOWED_TAGS = [
@@ -24,31 +24,40 @@ const ALLOWED_TAGS = [
 ];
 const WEB_ADDRESS = /^https?:\/\//i;
 
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+// The sanitiser loads with the first description drawn, not with the page.
+let purifier: Promise<DOMPurify> | undefined;
 
-function projectPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
-  purifier = DOMPurify(window);
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'A') return;
-    const href = node.getAttribute('href') ?? '';
-    if (!WEB_ADDRESS.test(href.trim())) node.removeAttribute('href');
+function projectPurifier(): Promise<DOMPurify> {
+  purifier ??= import('dompurify').then(({ default: create }) => {
+    const made = create(window);
+    made.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName !== 'A') return;
+      const href = node.getAttribute('href') ?? '';
+      if (!WEB_ADDRESS.test(href.trim())) node.removeAttribute('href');
+    });
+    return made;
+  });
+  // A chunk that failed to load is asked for again by the next description.
+  purifier.catch(() => {
+    purifier = undefined;
   });
   return purifier;
 }
 
-const cache = new Map<string, string>();
+const cleaned = new Map<string, Promise<string>>();
 
-/** The project's description as safe markup; each description is cleaned once. */
-export function sanitizeProjectDescription(html: string): string {
-  const known = cache.get(html);
-  if (known !== undefined) return known;
-  const clean = projectPurifier().sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: ['href'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
-  cache.set(html, clean);
+/**
+ * The project's description as safe markup, once the sanitiser has loaded; each description is cleaned once, and
+ * the same description answers the same promise.
+ */
+export function sanitizeProjectDescription(html: string): Promise<string> {
+  let clean = cleaned.get(html);
+  if (clean === undefined) {
+    clean = projectPurifier().then((made) =>
+      made.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: ['href'], ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false }),
+    );
+    cleaned.set(html, clean);
+    clean.catch(() => cleaned.delete(html));
+  }
   return clean;
 }

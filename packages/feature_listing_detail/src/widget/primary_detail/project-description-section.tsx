@@ -11,7 +11,7 @@ import {
   SectionFrame,
 } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
-import { useMemo, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { DownloadBrochureState } from '../../bloc/primary_detail/primary-detail-state';
 import { usePrimaryDetailBloc } from './primary-detail-context';
@@ -31,6 +31,24 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
   if (href) void OpenUrlMixin.openUrlInBrowser(href);
 }
 
+/** The description cleaned, once the sanitiser has cleaned it: until then, and if it fails to load, nothing. */
+function useCleanedDescription(html: string): string | undefined {
+  const [cleaned, setCleaned] = useState<{ readonly html: string; readonly clean: string }>();
+  useEffect(() => {
+    let current = true;
+    sanitizeProjectDescription(html).then(
+      (clean) => {
+        if (current) setCleaned({ html, clean });
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [html]);
+  return cleaned?.html === html ? cleaned.clean : undefined;
+}
+
 /** The project's description as cleaned markup, and, once expanded, the brochure button. */
 export function ProjectDescriptionSection({ project }: { readonly project: ListingDetailModel }) {
   const bloc = usePrimaryDetailBloc();
@@ -38,17 +56,19 @@ export function ProjectDescriptionSection({ project }: { readonly project: Listi
   const enquire = useEnquiryTap(enquiryBloc);
   const expanded = useBlocState(bloc, (state) => state.isExpandDescription);
   const brochureLoading = useBlocState(bloc, (state) => DownloadBrochureState.loading.is(state.downloadBrochureState));
-  const html = useMemo(() => sanitizeProjectDescription(project.description), [project.description]);
+  const html = useCleanedDescription(project.description);
   if (project.description === '') return null;
   return (
     <SectionFrame look="padded" title="Deskripsi" gap={16}>
-      {/* Cleaned above: text markup and web links only. */}
-      <div
-        className={classNames(DMSansStyle.baseRegular, styles.description)}
-        data-testid="project-description"
-        onClick={openLink}
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
+      {/* Cleaned above: text markup and web links only, and never drawn before. */}
+      {html !== undefined && (
+        <div
+          className={classNames(DMSansStyle.baseRegular, styles.description)}
+          data-testid="project-description"
+          onClick={openLink}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      )}
       {expanded && (
         <div className={styles.brochureButton}>
           <ButtonWidget

@@ -1,3 +1,4 @@
+import { dateTimeFormat } from '@kavero/common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { HtmlMixin } from '@kavero/feature_common';
 import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
@@ -11,13 +12,13 @@ import styles from './primary-detail.module.css';
 
 const DAY_SECONDS = 24 * 3600;
 const MAX_PROMO_DAYS = 30;
-const startFormat = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long' });
-const endFormat = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
 
 /** "1 Maret - 31 Maret 2026"; empty without both dates or for a promotion of more than 30 days. */
 export function promoDateLine(start: number, end: number): string {
   if (start === 0 || end === 0) return '';
   if (Math.floor((end - start) / DAY_SECONDS) > MAX_PROMO_DAYS) return '';
+  const startFormat = dateTimeFormat('id-ID', { day: 'numeric', month: 'long' });
+  const endFormat = dateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' });
   return `${startFormat.format(new Date(start * 1000))} - ${endFormat.format(new Date(end * 1000))}`;
 }
 
