@@ -24,26 +24,38 @@ let loadingEngine: Promise<Engine> | undefined;
 
 /**
  * Embla comes with the first carousel that starts, not with the first screen's code: until then a carousel shows
- * its first page as it is. A failed load is tried again by the next carousel that starts.
+ * its first page as it is. A failed load is tried again by the next carousel that starts. A carousel starts in a
+ * task after its first frame has been painted: Embla measures its slides as it starts, which forces a layout of the
+ * whole page, and a page's first frame does not wait for that.
  */
 function useEngine(enabled: boolean): Engine | undefined {
-  const [loaded, setLoaded] = useState(engine);
+  const [loaded, setLoaded] = useState<Engine>();
   useEffect(() => {
     if (!enabled || loaded) return;
     let mounted = true;
-    loadingEngine ??= import('./carousel-engine').then(
-      (module) => (engine = module),
-      (error: unknown) => {
-        loadingEngine = undefined;
-        throw error;
-      },
-    );
-    loadingEngine.then(
-      (module) => mounted && setLoaded(module),
-      () => undefined,
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // An animation frame comes before the paint; the task set in it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadingEngine ??= import('./carousel-engine').then(
+          (module) => (engine = module),
+          (error: unknown) => {
+            loadingEngine = undefined;
+            throw error;
+          },
+        );
+        if (engine) setLoaded(engine);
+        else
+          loadingEngine.then(
+            (module) => mounted && setLoaded(module),
+            () => undefined,
+          );
+      });
+    });
     return () => {
       mounted = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [enabled, loaded]);
   return loaded;
