@@ -1,4 +1,4 @@
-export { dateTimeFormat, graphemeSegmenter } from './intl-formats';
+export { dateTimeFormat, graphemeSegmenter, prepareDateTimeFormat } from './intl-formats';
 export { StringExt, textOrNull } from './string-ext';
 export { encodeUriComponentSafe, wellFormed } from './uri-encoding';
 export { nextTask } from './next-task';

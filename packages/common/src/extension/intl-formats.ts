@@ -15,6 +15,15 @@ export function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptio
   return format;
 }
 
+/**
+ * Makes the date format of `locale` with `options` in a task of its own, after the current one, for a screen about to
+ * draw a date (while its code loads, say): the first date format made loads the locale's calendar and time zone
+ * data, a tenth of a second on a slow phone.
+ */
+export function prepareDateTimeFormat(locale: string, options: Intl.DateTimeFormatOptions): void {
+  setTimeout(() => dateTimeFormat(locale, options));
+}
+
 /** Splits a text into user-perceived characters. */
 export function graphemeSegmenter(): Intl.Segmenter {
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });

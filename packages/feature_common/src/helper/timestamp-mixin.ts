@@ -1,4 +1,4 @@
-import { dateTimeFormat } from '@kavero/common';
+import { dateTimeFormat, prepareDateTimeFormat } from '@kavero/common';
 
 type DatePart = 'day' | 'month' | 'year';
 
@@ -9,12 +9,19 @@ function dateParts(seconds: number, locale: string, options: Intl.DateTimeFormat
   return { day: of('day'), month: of('month'), year: of('year').padStart(4, '0') };
 }
 
+const SHORT_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric' };
+
 /** Dates of listings and seller items in Indonesian. */
 export const TimestampMixin = {
   /** "dd MMM yyyy": "05 Mei 2024". */
   timestampToString(seconds: number): string {
-    const { day, month, year } = dateParts(seconds, 'id-ID', { day: '2-digit', month: 'short', year: 'numeric' });
+    const { day, month, year } = dateParts(seconds, 'id-ID', SHORT_DATE);
     return `${day} ${month} ${year}`;
+  },
+
+  /** Makes the format of `timestampToString` in a task of its own, ahead of a screen that shows one. */
+  prepare(): void {
+    prepareDateTimeFormat('id-ID', SHORT_DATE);
   },
 } as const;
 

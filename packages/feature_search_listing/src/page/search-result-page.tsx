@@ -19,6 +19,7 @@ import {
   PropertyCard,
   SearchMultiSuggestionRouteProvider,
   SearchResultMixin,
+  TimestampMixin,
   useEnquiryTap,
   usePageEnquiryBloc,
   type EnquiryBloc,
@@ -192,6 +193,8 @@ function ResultArea({
   if (listings.every((group) => group.data.length === 0)) return <EmptySearchView filter={filter} />;
 
   const goToListingDetail = (listing: ListingDetailModel) => {
+    // The detail page dates the listing: its format is made while the page's code loads, not in its first frame.
+    TimestampMixin.prepare();
     const route =
       listing.attribute.marketType === MarketTypeModel.Primary
         ? sl.get(PrimaryDetailRouteProvider).route({ businessId: listing.businessId })
