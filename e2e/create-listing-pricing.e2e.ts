@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backend, tokenOf } from './double-accounts';
+import { backend } from './double-accounts';
 import { appUrl, screenshot, setUpPhone, signIn } from './harness';
+import { seedDraft } from './seller-drafts';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
@@ -16,42 +17,6 @@ const createPage = (page: Page) => page.locator('[data-key="create_listing.scree
 const listings = (page: Page) => page.locator('[data-key="my_listing.screen"]:visible');
 const sheet = (page: Page, name: string) =>
   page.getByRole('dialog').filter({ has: page.getByRole('heading', { name }) });
-
-/** A house for sale, complete up to its price, title and description, kept as a draft of the seller. */
-async function seedDraft(account: typeof RINA, title: string): Promise<{ token: string; number: string }> {
-  const token = await tokenOf({ grant_type: 'password', ...account });
-  const answer = await backend('/api/v1/listings', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      id: null,
-      location: {
-        address: 'Jl. Bangka Raya No. 7',
-        address_info: 'Kemang',
-        area_info: 'Mampang Prapatan, Jakarta Selatan, DKI Jakarta',
-        city_id: '3174',
-        district_id: '317407',
-        province_id: '31',
-        coordinate: { lat: -6.2611, lng: 106.8133 },
-      },
-      category: { property_type: 1, market_type: 2, price_type: 1, rent_types: [] },
-      title,
-      attributes: { bedrooms: 3, bathrooms: 2, land_area: 120, builtup_area: 90, price: 0 },
-      media: [
-        {
-          media_type: 1,
-          order: 0,
-          source_id: 0,
-          title: '',
-          url: '/media/listings/KVR-1006/0.jpg?width=[width]&height=[height]&fit=[fit]&watermark=[watermark]',
-        },
-      ],
-      status: 0,
-      flags: { is_negotiable: false, is_moved_coordinate: false },
-    }),
-  });
-  return { token, number: String((answer['data'] as Record<string, unknown>)['business_id']) };
-}
 
 /** Signs in, opens the seller's draft from "Iklan Saya" for editing, and goes on through its two complete steps. */
 async function openPricingOf(account: typeof RINA, number: string): Promise<Page> {
@@ -91,7 +56,7 @@ async function publish(page: Page): Promise<void> {
 describe('the Pricing step', () => {
   it('takes the price and the generated texts, publishes, and shows and shares the created listing', async () => {
     const title = `Rumah Kemang ${Date.now()}`;
-    const { number } = await seedDraft(RINA, '');
+    const { number } = await seedDraft(RINA);
     const page = await openPricingOf(RINA, number);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const create = createPage(page);
@@ -199,7 +164,7 @@ describe('the Pricing step', () => {
   });
 
   it('says when the description could not be made, and "Coba Lagi" brings one', async () => {
-    const { number } = await seedDraft(RINA, '');
+    const { number } = await seedDraft(RINA);
     const page = await openPricingOf(RINA, number);
     await page.route(DESCRIPTION, (route) => route.fulfill({ status: 500, body: '{"success":false}' }));
     await createPage(page).getByRole('button', { name: 'Buat', exact: true }).tap();
@@ -214,7 +179,7 @@ describe('the Pricing step', () => {
 
   it("keeps a seller without membership on a draft, back on the seller's listings", async () => {
     const title = `Rumah Yusuf ${Date.now()}`;
-    const { token, number } = await seedDraft(YUSUF, '');
+    const { token, number } = await seedDraft(YUSUF);
     const page = await openPricingOf(YUSUF, number);
     const create = createPage(page);
     await priceTo(create, '950000000');

@@ -47,6 +47,17 @@ export { PullToRefresh } from './src/widget/pull-to-refresh';
 export { Carousel, CarouselChevrons, isNearSlide, type CarouselControls } from './src/widget/carousel';
 export { DotStrip } from './src/widget/dot-strip';
 export { PaginationWidget } from './src/widget/pagination-widget';
+export {
+  Choice,
+  ChoiceGroup,
+  type ChoiceKind,
+  type ChoiceLook,
+  type ChoiceMark,
+  type ChoiceProps,
+  type DrawnMark,
+  type PictureMark,
+  tickMark,
+} from './src/widget/choice';
 export { FilterChoiceChip, FilterChoiceChips } from './src/widget/filter-choice-chip';
 export { applyLabel, SheetButtonBar } from './src/widget/sheet-button-bar';
 export {

@@ -3,6 +3,7 @@ import { ProviderTypeModel } from '@kavero/domain_contact';
 import { showCountryCodePicker } from '@kavero/feature_common';
 import {
   AssetPicture,
+  ChoiceGroup,
   classNames,
   DMSansStyle,
   GenericButton,
@@ -98,7 +99,7 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
           </p>
         )}
         {state.hasOption && (
-          <div className={styles.channels} role="radiogroup" aria-label="Verifikasi Nomor Via :">
+          <ChoiceGroup kind="radio" label="Verifikasi Nomor Via :" className={styles.channels}>
             <span className={DMSansStyle.smallRegular}>Verifikasi Nomor Via :</span>
             <CustomRadioButton
               label="WhatsApp"
@@ -112,7 +113,7 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
               groupValue={state.providerType}
               onChanged={pickChannel}
             />
-          </div>
+          </ChoiceGroup>
         )}
         <ul className={styles.assurances}>
           <li className={DMSansStyle.smallRegular}>

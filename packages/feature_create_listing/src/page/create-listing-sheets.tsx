@@ -3,6 +3,7 @@ import { ListingEnumToLabelMixin } from '@kavero/feature_common';
 import {
   AssetPicture,
   assetUrl,
+  Choice,
   classNames,
   DMSansStyle,
   Glyph,
@@ -35,6 +36,10 @@ const PROPERTY_TYPE_PICTURES = new Map<PropertyTypeModel, string>([
   [T.Condotel, 'asset/svg/property_type_condotel.svg'],
 ]);
 
+const PICKED = { on: <Glyph src={check} size={16} color={KitColors.brandBlue} /> };
+
+const TILE = { look: 'thirdTile', kind: 'toggle', mark: PICKED } as const;
+
 /** The property type chooser: a tile per type, the chosen one marked; a tap closes it with that type. */
 export function SelectPropertyTypeSheetPage({
   propertyTypeModelList,
@@ -51,19 +56,15 @@ export function SelectPropertyTypeSheetPage({
           const selected = type === selectedPropertyType;
           const picture = PROPERTY_TYPE_PICTURES.get(type);
           return (
-            <button
+            <Choice
+              {...TILE}
               key={type.name}
-              type="button"
-              aria-pressed={selected}
-              className={classNames(plainButton, styles.typeTile, selected && styles.selected)}
-              onClick={() => closeSheet(type)}
-            >
-              {selected && <Glyph src={check} size={16} color={KitColors.brandBlue} className={styles.check} />}
-              {picture && <AssetPicture path={picture} width={32} />}
-              <span className={selected ? DMSansStyle.smallSemibold : DMSansStyle.smallRegular}>
-                {ListingEnumToLabelMixin.propertyTypeToLabel(type) || type.label}
-              </span>
-            </button>
+              picture={picture === undefined ? undefined : <AssetPicture path={picture} width={32} />}
+              labelStyle={selected ? DMSansStyle.smallSemibold : DMSansStyle.smallRegular}
+              label={ListingEnumToLabelMixin.propertyTypeToLabel(type) || type.label}
+              selected={selected}
+              onTap={() => closeSheet(type)}
+            />
           );
         })}
       </div>

@@ -1,5 +1,5 @@
 import { SmartDescriptionKeywordsModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, plainButton, SheetFrame } from '@kavero/ui_kit';
+import { Choice, classNames, DMSansStyle, SheetFrame } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useCloseRoute } from '@platform/router';
@@ -10,6 +10,13 @@ import {
 } from '../bloc/smart_description/smart-description-state';
 import { SheetButtons } from './smart-description-buttons';
 import styles from './smart-description-sheets.module.css';
+
+const PILL = {
+  look: 'softPill',
+  kind: 'toggle',
+  textStyle: DMSansStyle.smallRegular,
+  chosenTextStyle: DMSansStyle.smallSemibold,
+} as const;
 
 /** At most this many keywords of one group may be chosen. */
 export const KEYWORDS_PER_GROUP = 2;
@@ -58,26 +65,18 @@ export function SmartDescriptionMainFeatureSheetPage({
                     const selected = inGroup.includes(keyword);
                     const locked = full && !selected;
                     return (
-                      <button
+                      <Choice
+                        {...PILL}
                         key={keyword}
-                        type="button"
-                        aria-pressed={selected}
-                        aria-disabled={locked || undefined}
-                        className={classNames(
-                          plainButton,
-                          selected ? DMSansStyle.smallSemibold : DMSansStyle.smallRegular,
-                          styles.chip,
-                          selected && styles.chipSelected,
-                          locked && styles.chipLocked,
-                        )}
-                        onClick={() => {
+                        dimmed={locked}
+                        label={keyword}
+                        selected={selected}
+                        onTap={() => {
                           if (locked) return;
                           const tapped = new SmartDescriptionKeywordsModel({ title: group.title, values: [keyword] });
                           bloc.add(E.setHighLightKeywords({ input: tapped }));
                         }}
-                      >
-                        <span className={styles.chipFace}>{keyword}</span>
-                      </button>
+                      />
                     );
                   })}
                 </div>

@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import { AssetPicture, Choice, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import checkBox from '@material-symbols/svg-400/outlined/check_box-fill.svg';
 import emptyBox from '@material-symbols/svg-400/outlined/check_box_outline_blank.svg';
 import check from '@material-symbols/svg-400/outlined/check.svg';
@@ -38,6 +38,8 @@ export function SelectMediaSource() {
   );
 }
 
+const FACILITY = { look: 'tile', kind: 'toggle' } as const;
+
 /** A facility to switch on or off; the compact one (house facilities) keeps its label at its own width. */
 export function FacilityItem({
   label,
@@ -53,17 +55,17 @@ export function FacilityItem({
   readonly onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={isSelected}
-      className={classNames(plainButton, styles.facility, isSelected && styles.facilitySelected)}
-      onClick={onTap}
-    >
-      <AssetPicture path={icon} width={24} tint={KitColors.navy} />
-      <span className={classNames(DMSansStyle.smallRegular, isCompact ? styles.compactLabel : styles.fullLabel)}>
-        {label}
-      </span>
-    </button>
+    <Choice
+      {...FACILITY}
+      picture={<AssetPicture path={icon} width={24} tint={KitColors.navy} />}
+      label={
+        <span className={classNames(DMSansStyle.smallRegular, isCompact ? styles.compactLabel : styles.fullLabel)}>
+          {label}
+        </span>
+      }
+      selected={isSelected}
+      onTap={onTap}
+    />
   );
 }
 
@@ -102,6 +104,20 @@ export function DashedBorder({
   );
 }
 
+const TICK = { on: <Glyph src={check} size={18} color={KitColors.brandBlue} /> };
+const GREY_TICK = { on: <Glyph src={check} size={18} color={KitColors.textInactive} /> };
+const BOXES = {
+  on: <Glyph src={checkBox} size={18} color={KitColors.brandBlue} />,
+  off: <Glyph src={emptyBox} size={18} color={KitColors.lightLine} />,
+};
+
+const BOX = {
+  look: 'box',
+  kind: 'toggle',
+  textStyle: DMSansStyle.baseRegular,
+  chosenTextStyle: DMSansStyle.baseSemibold,
+} as const;
+
 /** A choice of a list; a disabled one is greyed but still reports its tap. */
 export function SelectableItem({
   label,
@@ -115,24 +131,25 @@ export function SelectableItem({
   readonly isEnabled?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={isSelected}
-      aria-disabled={!isEnabled || undefined}
-      className={classNames(
-        plainButton,
-        isSelected ? DMSansStyle.baseSemibold : DMSansStyle.baseRegular,
-        styles.choice,
-        isSelected && styles.choiceSelected,
-        !isEnabled && styles.choiceDisabled,
-      )}
-      onClick={onTap}
-    >
-      <span className={styles.choiceLabel}>{label}</span>
-      {isSelected && <Glyph src={check} size={18} color={isEnabled ? KitColors.brandBlue : KitColors.textInactive} />}
-    </button>
+    <Choice
+      {...BOX}
+      mark={isEnabled ? TICK : GREY_TICK}
+      dimmed={!isEnabled}
+      label={label}
+      selected={isSelected}
+      onTap={onTap}
+    />
   );
 }
+
+const CHECK_TILE = {
+  look: 'checkTile',
+  kind: 'toggle',
+  mark: BOXES,
+  markFirst: true,
+  textStyle: DMSansStyle.baseRegular,
+  chosenTextStyle: DMSansStyle.baseSemibold,
+} as const;
 
 /** A choice with a check box, for lists where several may be chosen. */
 export function SelectableItemWithCheckBox({
@@ -144,24 +161,5 @@ export function SelectableItemWithCheckBox({
   readonly isSelected: boolean;
   readonly onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={isSelected}
-      className={classNames(
-        plainButton,
-        isSelected ? DMSansStyle.baseSemibold : DMSansStyle.baseRegular,
-        styles.checkItem,
-        isSelected && styles.checkItemSelected,
-      )}
-      onClick={onTap}
-    >
-      <Glyph
-        src={isSelected ? checkBox : emptyBox}
-        size={18}
-        color={isSelected ? KitColors.brandBlue : KitColors.lightLine}
-      />
-      {label}
-    </button>
-  );
+  return <Choice {...CHECK_TILE} label={label} selected={isSelected} onTap={onTap} />;
 }

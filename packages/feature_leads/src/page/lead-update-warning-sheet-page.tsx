@@ -1,10 +1,17 @@
 import { UpdateLeadStatusModel } from '@kavero/domain_leads';
-import { classNames, DMSansStyle, SheetFrame } from '@kavero/ui_kit';
+import { Choice, classNames, DMSansStyle, SheetFrame } from '@kavero/ui_kit';
 import { useCloseRoute } from '@platform/router';
 import { useState } from 'react';
 import { ActionBand } from '../widget/action-band';
-import { TickBox } from '../widget/tick-box';
 import styles from './leads-sheets.module.css';
+
+const TICK_ROW = {
+  look: 'check',
+  kind: 'checkbox',
+  mark: 'tickBox',
+  markFirst: true,
+  className: styles.checkRow,
+} as const;
 
 /**
  * "Konfirmasi Ubah Status" before leads are marked as contacted: "Ubah Status" closes with the answer (and whether
@@ -28,10 +35,12 @@ export function LeadUpdateWarningSheetPage() {
         Status yang telah menjadi &quot;Sudah Dihubungi&quot; tidak dapat diubah kembali. Apa kamu yakin ingin mengubah
         status peminat ini?
       </p>
-      <label className={classNames(DMSansStyle.smallRegular, styles.checkRow)}>
-        <TickBox checked={stopShowWarning} onChange={setStopShowWarning} />
-        Jangan tampilkan lagi
-      </label>
+      <Choice
+        {...TICK_ROW}
+        label={<span className={classNames(DMSansStyle.smallRegular, styles.checkText)}>Jangan tampilkan lagi</span>}
+        selected={stopShowWarning}
+        onTap={() => setStopShowWarning(!stopShowWarning)}
+      />
     </SheetFrame>
   );
 }

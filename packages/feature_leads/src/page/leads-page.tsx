@@ -13,6 +13,8 @@ import {
   ActionSheetRoute,
   AssetPicture,
   assetUrl,
+  Choice,
+  ChoiceGroup,
   classNames,
   DMSansStyle,
   Glyph,
@@ -39,6 +41,8 @@ import { LeadUpdateWarningSheetRoute } from '../route/leads-destinations';
 import { ActionBand } from '../widget/action-band';
 import { contactMessage, LeadsCard, LeadsShimmer } from '../widget/leads-card';
 import styles from './leads-page.module.css';
+
+const CHIP = { look: 'solidPill', textStyle: DMSansStyle.smallRegular } as const;
 
 export const FIRST_PAGE = new PaginationModel({ page: 1, pageSize: 10, count: 0, totalPage: 0, orderBy: '' });
 /** A card's height before it is measured. */
@@ -170,19 +174,17 @@ export function LeadsPage() {
     <main className={styles.page} data-key="leads.screen">
       <PageAppBar title="Daftar Peminat" raised onBack={() => router.pop(true)} />
       <div className={styles.chipRow}>
-        <div role="group" aria-label="Status peminat" className={styles.chips}>
+        <ChoiceGroup kind="toggle" label="Status peminat" className={styles.chips}>
           {CHIPS.map(({ status, label }) => (
-            <button
+            <Choice
+              {...CHIP}
               key={status.name}
-              type="button"
-              aria-pressed={state.statusLeads.includes(status)}
-              className={classNames(plainButton, DMSansStyle.smallRegular, styles.chip)}
-              onClick={() => chooseStatus(status)}
-            >
-              <span className={styles.pill}>{label}</span>
-            </button>
+              label={label}
+              selected={state.statusLeads.includes(status)}
+              onTap={() => chooseStatus(status)}
+            />
           ))}
-        </div>
+        </ChoiceGroup>
         <button
           type="button"
           aria-label="Urutkan"

@@ -1,10 +1,8 @@
-import check from '@material-symbols/svg-400/rounded/check.svg';
-import type { CSSProperties } from 'react';
-import styles from './tick-box.module.css';
+import { Choice } from '@kavero/ui_kit';
 
-const tick = { '--tick': `url("${check}")` } as CSSProperties;
+const BOX = { look: 'mark', kind: 'checkbox', mark: 'tickBox' } as const;
 
-/** A check box drawn at 20 (blue when ticked, grey when disabled) in a 48 hit area of its own. */
+/** A check box drawn at 20 (blue when ticked, grey when disabled); a finger takes it within 48. */
 export function TickBox({
   checked,
   disabled = false,
@@ -13,19 +11,9 @@ export function TickBox({
 }: {
   readonly checked: boolean;
   readonly disabled?: boolean;
-  /** Its name, when no label element names it. */
+  /** Its name, when no text beside it names it. */
   readonly label?: string;
   readonly onChange: (checked: boolean) => void;
 }) {
-  return (
-    <input
-      type="checkbox"
-      className={styles.box}
-      style={tick}
-      aria-label={label}
-      checked={checked}
-      disabled={disabled}
-      onChange={(event) => onChange(event.currentTarget.checked)}
-    />
-  );
+  return <Choice {...BOX} ariaLabel={label} selected={checked} disabled={disabled} onTap={() => onChange(!checked)} />;
 }

@@ -1,5 +1,5 @@
 import { PriceTypeModel, type UserListingModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, SheetButtonBar, SheetFrame } from '@kavero/ui_kit';
+import { ChoiceGroup, classNames, DMSansStyle, SheetButtonBar, SheetFrame } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useCloseRoute } from '@platform/router';
@@ -46,7 +46,7 @@ export function MyListingMarkSheetPage({ item }: { readonly item: UserListingMod
           <p id="mark-question" className={classNames(DMSansStyle.baseSemibold, styles.label)}>
             {sale ? 'Apakah iklan ini terjual melalui Kavero?' : 'Apakah iklan ini tersewa melalui Kavero?'}
           </p>
-          <div role="radiogroup" aria-labelledby="mark-question" className={styles.pill}>
+          <ChoiceGroup kind="radio" labelledBy="mark-question" className={styles.pill}>
             <OptionBox
               label="Ya"
               selected={sold}
@@ -57,7 +57,7 @@ export function MyListingMarkSheetPage({ item }: { readonly item: UserListingMod
               selected={!sold}
               onTap={() => bloc.add(MarkListingEvent.toggleOption({ isSoldThroughKavero: false }))}
             />
-          </div>
+          </ChoiceGroup>
         </div>
         <div className={styles.part}>
           <label htmlFor="mark-price" className={classNames(DMSansStyle.baseSemibold, styles.label)}>

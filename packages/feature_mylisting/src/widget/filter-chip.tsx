@@ -1,5 +1,11 @@
-import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
-import styles from './filter-chip.module.css';
+import { AssetPicture, Choice, DMSansStyle, KitColors } from '@kavero/ui_kit';
+
+const PILL = {
+  look: 'pill',
+  kind: 'toggle',
+  textStyle: DMSansStyle.smallRegular,
+  chosenTextStyle: DMSansStyle.smallSemibold,
+} as const;
 
 /** A chip that is on or off; `icon` leads its label. */
 export function FilterChip({
@@ -14,18 +20,16 @@ export function FilterChip({
   readonly onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      className={classNames(plainButton, selected ? DMSansStyle.smallSemibold : DMSansStyle.smallRegular, styles.chip)}
-      onClick={onTap}
-    >
-      <span className={styles.pill}>
-        {icon !== undefined && (
+    <Choice
+      {...PILL}
+      picture={
+        icon === undefined ? undefined : (
           <AssetPicture path={icon} width={16} tint={selected ? KitColors.brandBlue : KitColors.navy} />
-        )}
-        {label}
-      </span>
-    </button>
+        )
+      }
+      label={label}
+      selected={selected}
+      onTap={onTap}
+    />
   );
 }

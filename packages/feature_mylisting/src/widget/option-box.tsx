@@ -1,6 +1,8 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
-import check from '@material-symbols/svg-400/rounded/check.svg';
-import styles from './option-box.module.css';
+import { Choice, DMSansStyle, tickMark } from '@kavero/ui_kit';
+
+const TICK = tickMark(18);
+
+const BOX = { look: 'raisedSegment', kind: 'radio', mark: TICK, textStyle: DMSansStyle.baseSemibold } as const;
 
 /** One answer of a two-way question: raised with a blue border and a tick when chosen, its label alone otherwise. */
 export function OptionBox({
@@ -12,16 +14,5 @@ export function OptionBox({
   readonly selected: boolean;
   readonly onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      className={classNames(plainButton, DMSansStyle.baseSemibold, styles.box)}
-      onClick={onTap}
-    >
-      {label}
-      {selected && <Glyph src={check} size={18} color={KitColors.brandBlue} />}
-    </button>
-  );
+  return <Choice {...BOX} label={label} selected={selected} onTap={onTap} />;
 }

@@ -1,6 +1,7 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { Choice, ChoiceGroup, DMSansStyle } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
-import styles from './radio-tile.module.css';
+
+const TILE = { look: 'row', kind: 'radio', mark: 'ring', flush: true, textStyle: DMSansStyle.baseRegular } as const;
 
 /** One option of a single choice, its round mark blue when chosen; `leading` puts the mark before the title. */
 export function RadioTile({
@@ -14,24 +15,13 @@ export function RadioTile({
   readonly leading?: boolean;
   readonly onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      className={classNames(plainButton, DMSansStyle.baseRegular, styles.tile, leading && styles.leading)}
-      onClick={onTap}
-    >
-      <span className={styles.title}>{title}</span>
-      <span className={styles.mark} aria-hidden />
-    </button>
-  );
+  return <Choice {...TILE} markFirst={leading} label={title} selected={selected} onTap={onTap} />;
 }
 
 export function RadioGroup({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <div role="radiogroup" aria-label={label} className={styles.group}>
+    <ChoiceGroup kind="radio" label={label}>
       {children}
-    </div>
+    </ChoiceGroup>
   );
 }

@@ -4,12 +4,12 @@ import type { ListingDetailModel } from '@kavero/domain_listing';
 import { MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
 import {
   AssetPicture,
+  Choice,
   classNames,
   DMSansStyle,
   GenericButton,
   Glyph,
   KitColors,
-  plainButton,
   SheetFrame,
   showModalSheet,
   SnackBarHelper,
@@ -58,6 +58,13 @@ export function ListingFacts({ listing }: { readonly listing: ListingDetailModel
   );
 }
 
+const TICKS = {
+  on: <Glyph src={checkBox} size={24} color={KitColors.brandBlue} />,
+  off: <Glyph src={checkBoxBlank} size={24} color={KitColors.placeholderGrey} />,
+};
+
+const ITEM = { look: 'check', kind: 'checkbox', mark: TICKS, markFirst: true, className: styles.item } as const;
+
 function SuggestionItem({
   listing,
   ticked,
@@ -69,31 +76,29 @@ function SuggestionItem({
 }) {
   return (
     <li>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={ticked}
-        aria-label={listing.title}
-        className={classNames(plainButton, styles.item)}
-        onClick={onTap}
-      >
-        <Glyph
-          src={ticked ? checkBox : checkBoxBlank}
-          size={24}
-          color={ticked ? KitColors.brandBlue : KitColors.placeholderGrey}
-        />
-        <span className={listingStyles.picture}>
-          {previewOf(listing, pictureSize) !== '' && (
-            <PropertyImage imageUrl={previewOf(listing, pictureSize)} radius={6} height={pictureSize} />
-          )}
-        </span>
-        <span className={listingStyles.details}>
-          <span className={classNames(DMSansStyle.smallBold, listingStyles.price)}>{listing.price.priceTag}</span>
-          <span className={classNames(DMSansStyle.smallRegular, listingStyles.title)}>{listing.title}</span>
-          <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>{listing.displayAddress}</span>
-          <ListingFacts listing={listing} />
-        </span>
-      </button>
+      <Choice
+        {...ITEM}
+        ariaLabel={listing.title}
+        label={
+          <>
+            <span className={listingStyles.picture}>
+              {previewOf(listing, pictureSize) !== '' && (
+                <PropertyImage imageUrl={previewOf(listing, pictureSize)} radius={6} height={pictureSize} />
+              )}
+            </span>
+            <span className={listingStyles.details}>
+              <span className={classNames(DMSansStyle.smallBold, listingStyles.price)}>{listing.price.priceTag}</span>
+              <span className={classNames(DMSansStyle.smallRegular, listingStyles.title)}>{listing.title}</span>
+              <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>
+                {listing.displayAddress}
+              </span>
+              <ListingFacts listing={listing} />
+            </span>
+          </>
+        }
+        selected={ticked}
+        onTap={onTap}
+      />
     </li>
   );
 }

@@ -1,5 +1,13 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { Choice, ChoiceGroup, classNames, DMSansStyle } from '@kavero/ui_kit';
 import styles from './role-radio-group.module.css';
+
+const TILE = {
+  look: 'check',
+  mark: 'dot',
+  markFirst: true,
+  className: styles.tile,
+  labelStyle: DMSansStyle.smallRegular,
+} as const;
 
 /** The heading "Anda Adalah" over a row of radio tiles, one per role. */
 export function RoleRadioGroup<T>({
@@ -16,26 +24,22 @@ export function RoleRadioGroup<T>({
   return (
     <fieldset className={styles.group} disabled={!enabled}>
       <legend className={classNames(DMSansStyle.baseSemibold, styles.heading)}>Anda Adalah</legend>
-      <div role="radiogroup" aria-label="Anda Adalah" className={styles.tiles}>
+      <ChoiceGroup kind="radio" label="Anda Adalah" className={styles.tiles}>
         {options.map(({ label, value }) => {
           const checked = value === selected;
           return (
-            <button
+            <Choice
+              {...TILE}
               key={label}
-              type="button"
-              role="radio"
-              aria-checked={checked}
-              className={classNames(plainButton, styles.tile)}
-              onClick={() => {
+              label={label}
+              selected={checked}
+              onTap={() => {
                 if (!checked) onChanged(value);
               }}
-            >
-              <span className={classNames(styles.dot, checked && styles.checked)} aria-hidden="true" />
-              <span className={DMSansStyle.smallRegular}>{label}</span>
-            </button>
+            />
           );
         })}
-      </div>
+      </ChoiceGroup>
     </fieldset>
   );
 }

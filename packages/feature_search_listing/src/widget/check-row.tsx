@@ -1,6 +1,6 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
-import check from '@material-symbols/svg-400/rounded/check.svg';
-import styles from './check-row.module.css';
+import { Choice, DMSansStyle } from '@kavero/ui_kit';
+
+const ROW = { look: 'row', kind: 'checkbox', mark: 'square', textStyle: DMSansStyle.baseRegular } as const;
 
 /**
  * An option of a sheet that takes several: its label and a small square box, ticked in white on blue while chosen.
@@ -17,18 +17,5 @@ export function CheckRow({
   readonly onTap: () => void;
   readonly boxFirst?: boolean;
 }) {
-  return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={checked}
-      className={classNames(plainButton, DMSansStyle.baseRegular, styles.row, boxFirst && styles.boxFirst)}
-      onClick={onTap}
-    >
-      <span className={styles.label}>{label}</span>
-      <span className={styles.box} aria-hidden>
-        {checked && <Glyph src={check} size={16} color={KitColors.white} />}
-      </span>
-    </button>
-  );
+  return <Choice {...ROW} markFirst={boxFirst} flush={boxFirst} label={label} selected={checked} onTap={onTap} />;
 }

@@ -1,7 +1,8 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
-import check from '@material-symbols/svg-400/rounded/check.svg';
+import { Choice, ChoiceGroup, DMSansStyle } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './choice-row.module.css';
+
+const ROW = { look: 'row', kind: 'radio', mark: 'disc', height: 52, textStyle: DMSansStyle.baseRegular } as const;
 
 /** One option of a single choice: its label and a round mark, filled blue with a white tick for the current one. */
 export function ChoiceRow({
@@ -13,27 +14,14 @@ export function ChoiceRow({
   readonly selected: boolean;
   readonly onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      className={classNames(plainButton, DMSansStyle.baseRegular, styles.row)}
-      onClick={onTap}
-    >
-      <span className={styles.label}>{label}</span>
-      <span className={styles.mark} aria-hidden>
-        {selected && <Glyph src={check} size={16} color={KitColors.white} />}
-      </span>
-    </button>
-  );
+  return <Choice {...ROW} label={label} selected={selected} onTap={onTap} />;
 }
 
 /** The options of a single choice, with a blank space of 24 below the last. */
 export function ChoiceList({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <div role="radiogroup" aria-label={label} className={styles.list}>
+    <ChoiceGroup kind="radio" label={label} className={styles.list}>
       {children}
-    </div>
+    </ChoiceGroup>
   );
 }

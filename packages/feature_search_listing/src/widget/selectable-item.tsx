@@ -1,7 +1,9 @@
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
-import check from '@material-symbols/svg-400/rounded/check.svg';
+import { Choice, ChoiceGroup, DMSansStyle, tickMark } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
-import styles from './selectable-item.module.css';
+
+const TICK = tickMark(18);
+
+const SEGMENT = { look: 'segment', kind: 'radio', mark: TICK, textStyle: DMSansStyle.baseRegular } as const;
 
 /** One side of a segmented choice: white, outlined and ticked while chosen; the caller rebuilds it from the state. */
 export function SelectableItem({
@@ -13,18 +15,7 @@ export function SelectableItem({
   readonly isSelected: boolean;
   readonly onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={isSelected}
-      className={classNames(plainButton, DMSansStyle.baseRegular, styles.item)}
-      onClick={onTap}
-    >
-      <span className={styles.label}>{label}</span>
-      {isSelected && <Glyph src={check} size={18} color={KitColors.brandBlue} />}
-    </button>
-  );
+  return <Choice {...SEGMENT} label={label} selected={isSelected} onTap={onTap} />;
 }
 
 /** The box of a segmented choice, its items of equal width. */
@@ -39,8 +30,8 @@ export function SelectableItems({
   readonly children: ReactNode;
 }) {
   return (
-    <div role="radiogroup" aria-label={label} className={styles.box} style={{ maxWidth: width }}>
+    <ChoiceGroup kind="radio" label={label} look="segments" style={{ maxWidth: width }}>
       {children}
-    </div>
+    </ChoiceGroup>
   );
 }

@@ -1,8 +1,9 @@
-import { classNames } from './class-names';
-import { DMSansStyle } from './dm-sans-style';
-import { plainButton } from './plain-button';
 import type { ReactNode } from 'react';
+import { Choice, ChoiceGroup } from './choice';
+import { DMSansStyle } from './dm-sans-style';
 import styles from './filter-choice-chip.module.css';
+
+const CHIP = { look: 'chip', kind: 'toggle', textStyle: DMSansStyle.smallRegular } as const;
 
 /** A preset or rent-period chip of a sheet: outlined in blue while chosen. */
 export function FilterChoiceChip({
@@ -14,23 +15,14 @@ export function FilterChoiceChip({
   readonly selected: boolean;
   readonly onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      className={classNames(plainButton, DMSansStyle.smallRegular, styles.chip)}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      {label}
-    </button>
-  );
+  return <Choice {...CHIP} label={label} selected={selected} onTap={onTap} />;
 }
 
-/** Chips that wrap onto further lines, 4 apart. */
+/** Chips that wrap onto further lines, 4 apart side by side and 12 from line to line, where a finger takes each. */
 export function FilterChoiceChips({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <div role="group" aria-label={label} className={styles.row}>
+    <ChoiceGroup kind="toggle" label={label} className={styles.row}>
       {children}
-    </div>
+    </ChoiceGroup>
   );
 }

@@ -6,8 +6,7 @@ import {
   type RoomFacilityTypeModel,
 } from '@kavero/domain_listing';
 import { FacilityLabels } from '@kavero/feature_common';
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
-import check from '@material-symbols/svg-400/rounded/check.svg';
+import { Choice, ChoiceGroup, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import expandLess from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { useBlocState } from '@platform/bloc';
@@ -33,25 +32,21 @@ interface Cell {
   readonly onTap: () => void;
 }
 
+const CELL = {
+  look: 'check',
+  mark: 'largeSquare',
+  markFirst: true,
+  textStyle: DMSansStyle.baseRegular,
+  className: styles.cell,
+} as const;
+
 function Cells({ label, cells }: { readonly label: string; readonly cells: readonly Cell[] }) {
   return (
-    <div role="group" aria-label={label} className={styles.grid}>
+    <ChoiceGroup kind="checkbox" label={label} className={styles.grid}>
       {cells.map((cell, at) => (
-        <button
-          key={at}
-          type="button"
-          role="checkbox"
-          aria-checked={cell.ticked}
-          className={classNames(plainButton, DMSansStyle.baseRegular, styles.cell)}
-          onClick={cell.onTap}
-        >
-          <span className={styles.box} aria-hidden>
-            {cell.ticked && <Glyph src={check} size={20} color={KitColors.white} />}
-          </span>
-          <span className={styles.label}>{cell.label}</span>
-        </button>
+        <Choice {...CELL} key={at} label={cell.label} selected={cell.ticked} onTap={cell.onTap} />
       ))}
-    </div>
+    </ChoiceGroup>
   );
 }
 

@@ -1,11 +1,11 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import { AssetPicture, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { AssetPicture, Choice, ChoiceGroup, DMSansStyle } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
 import type { AdvanceFilterState } from '../../bloc/advance_filter/advance-filter-state';
 import styles from './build-property-type.module.css';
-import { FilterLink, FilterSection, RadioMark } from './filter-parts';
+import { FilterLink, FilterSection } from './filter-parts';
 
 const T = PropertyTypeModel;
 const PICTURES = new Map<PropertyTypeModel, string>([
@@ -31,6 +31,8 @@ const COLLAPSED = 6;
 const selectTypes = (state: AdvanceFilterState) => state.filterModel.propertyTypes;
 const selectOpen = (state: AdvanceFilterState) => state.isExpandPropertyType;
 
+const TILE = { look: 'squareTile', mark: 'radio', labelStyle: DMSansStyle.baseRegular } as const;
+
 /** "Tipe Properti": tiles of the offered types, six until opened; several may be chosen. */
 export function BuildPropertyType({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
   const propertyTypes = useBlocState(bloc, selectTypes);
@@ -39,26 +41,18 @@ export function BuildPropertyType({ bloc }: { readonly bloc: AdvanceFilterBloc }
   const shown = open ? offered : offered.slice(0, COLLAPSED);
   return (
     <FilterSection title="Tipe Properti">
-      <div role="group" aria-label="Tipe Properti" className={styles.grid}>
-        {shown.map((input) => {
-          const selected = propertyTypes.includes(input);
-          return (
-            <button
-              key={input.name}
-              type="button"
-              aria-pressed={selected}
-              className={classNames(plainButton, styles.tile)}
-              onClick={() => bloc.add(AdvanceFilterEvent.setPropertyType({ input }))}
-            >
-              <span className={styles.top}>
-                <AssetPicture path={pictureOf(input)} width={24} />
-                <RadioMark selected={selected} />
-              </span>
-              <span className={classNames(DMSansStyle.baseRegular, styles.label)}>{input.label}</span>
-            </button>
-          );
-        })}
-      </div>
+      <ChoiceGroup kind="toggle" label="Tipe Properti" className={styles.grid}>
+        {shown.map((input) => (
+          <Choice
+            {...TILE}
+            key={input.name}
+            picture={<AssetPicture path={pictureOf(input)} width={24} />}
+            label={input.label}
+            selected={propertyTypes.includes(input)}
+            onTap={() => bloc.add(AdvanceFilterEvent.setPropertyType({ input }))}
+          />
+        ))}
+      </ChoiceGroup>
       <FilterLink
         label={open ? 'Sembunyikan' : 'Lihat Semua Tipe Properti'}
         onTap={() => bloc.add(AdvanceFilterEvent.expandPropertyType())}

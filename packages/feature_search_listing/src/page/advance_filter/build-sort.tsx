@@ -1,12 +1,12 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PropertySortModel } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { Choice, ChoiceGroup, DMSansStyle } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';
 import type { AdvanceFilterState } from '../../bloc/advance_filter/advance-filter-state';
 import styles from './build-sort.module.css';
-import { FilterLink, FilterSection, RadioMark } from './filter-parts';
+import { FilterLink, FilterSection } from './filter-parts';
 
 const S = PropertySortModel;
 const KOST_SORTS = [S.prioritized, S.newest, S.lowestPrice, S.highestPrice];
@@ -21,6 +21,8 @@ const selectTypes = (state: AdvanceFilterState) => state.filterModel.propertyTyp
 const selectSort = (state: AdvanceFilterState) => state.filterModel.propertySort;
 const selectOpen = (state: AdvanceFilterState) => state.isExpandSort;
 
+const ROW = { look: 'row', mark: 'radio', textStyle: DMSansStyle.baseRegular } as const;
+
 /** "Urutkan": one order of the results, five rows until opened. */
 export function BuildSort({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
   const propertySort = useBlocState(bloc, selectSort);
@@ -29,21 +31,17 @@ export function BuildSort({ bloc }: { readonly bloc: AdvanceFilterBloc }) {
   const shown = open ? offered : offered.slice(0, COLLAPSED);
   return (
     <FilterSection title="Urutkan">
-      <div role="radiogroup" aria-label="Urutkan" className={styles.rows}>
+      <ChoiceGroup kind="radio" label="Urutkan" className={styles.rows}>
         {shown.map((sort) => (
-          <button
+          <Choice
+            {...ROW}
             key={sort.name}
-            type="button"
-            role="radio"
-            aria-checked={sort === propertySort}
-            className={classNames(plainButton, DMSansStyle.baseRegular, styles.row)}
-            onClick={() => bloc.add(AdvanceFilterEvent.setSortFilter({ sort }))}
-          >
-            <span>{sort.label}</span>
-            <RadioMark selected={sort === propertySort} />
-          </button>
+            label={sort.label}
+            selected={sort === propertySort}
+            onTap={() => bloc.add(AdvanceFilterEvent.setSortFilter({ sort }))}
+          />
         ))}
-      </div>
+      </ChoiceGroup>
       {offered.length > COLLAPSED && (
         <FilterLink
           label={open ? 'Sembunyikan' : 'Lihat Semua'}

@@ -1,4 +1,13 @@
-import { classNames, DMSansStyle, Glyph, InputLabel, KitColors, plainButton } from '@kavero/ui_kit';
+import {
+  Choice,
+  ChoiceGroup,
+  classNames,
+  DMSansStyle,
+  Glyph,
+  InputLabel,
+  KitColors,
+  plainButton,
+} from '@kavero/ui_kit';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { useId, useState, type ReactNode } from 'react';
 import { CheckRow } from '../../widget/check-row';
@@ -51,11 +60,6 @@ export function FilterLink({ label, onTap }: { readonly label: string; readonly 
       {label}
     </button>
   );
-}
-
-/** The round mark of a single choice: a blue disc with a white centre while chosen, a grey ring otherwise. */
-export function RadioMark({ selected }: { readonly selected: boolean }) {
-  return <span aria-hidden className={classNames(styles.mark, selected && styles.markOn)} />;
 }
 
 /**
@@ -128,6 +132,8 @@ export function useSyncedText(
   return [text, setText];
 }
 
+const CHIP = { look: 'outlinedChip', kind: 'radio', textStyle: DMSansStyle.baseRegular } as const;
+
 /** A chip of a single choice, blue-outlined on a light blue fill while chosen. */
 export function ChoiceChip({
   label,
@@ -138,24 +144,14 @@ export function ChoiceChip({
   readonly selected: boolean;
   readonly onTap: () => void;
 }) {
-  return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={selected}
-      className={classNames(plainButton, DMSansStyle.baseRegular, styles.choice)}
-      onClick={onTap}
-    >
-      {label}
-    </button>
-  );
+  return <Choice {...CHIP} label={label} selected={selected} onTap={onTap} />;
 }
 
 /** Single-choice chips that wrap, 8 apart. */
 export function ChoiceChips({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
-    <div role="radiogroup" aria-label={label} className={styles.choices}>
+    <ChoiceGroup kind="radio" label={label} className={styles.choices}>
       {children}
-    </div>
+    </ChoiceGroup>
   );
 }

@@ -1,6 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { ListingEnumToAssetMixin } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle, plainButton, SheetFrame } from '@kavero/ui_kit';
+import { AssetPicture, Choice, DMSansStyle, SheetFrame } from '@kavero/ui_kit';
 import { useCloseRoute } from '@platform/router';
 import styles from './filter-project-property-type-sheet-page.module.css';
 
@@ -13,6 +13,8 @@ export const PROJECT_TYPES: readonly PropertyTypeModel[] = [
   PropertyTypeModel.Office,
 ];
 
+const TILE = { look: 'pictureTile', kind: 'toggle', labelStyle: DMSansStyle.smallSemibold } as const;
+
 /** The property type sheet: a tapped tile, the chosen one included, closes it with its type. */
 export function FilterProjectPropertyTypeSheetPage({ propertyType }: { readonly propertyType: PropertyTypeModel }) {
   const close = useCloseRoute();
@@ -20,16 +22,14 @@ export function FilterProjectPropertyTypeSheetPage({ propertyType }: { readonly 
     <SheetFrame title="Tipe Properti">
       <div className={styles.grid}>
         {PROJECT_TYPES.map((type) => (
-          <button
+          <Choice
+            {...TILE}
             key={type.name}
-            type="button"
-            className={classNames(plainButton, styles.tile)}
-            aria-pressed={type === propertyType}
-            onClick={() => close(type)}
-          >
-            <AssetPicture path={ListingEnumToAssetMixin.propertyTypeToAsset(type)} width={32} />
-            <span className={classNames(DMSansStyle.smallSemibold, styles.label)}>{type.label}</span>
-          </button>
+            picture={<AssetPicture path={ListingEnumToAssetMixin.propertyTypeToAsset(type)} width={32} />}
+            label={type.label}
+            selected={type === propertyType}
+            onTap={() => close(type)}
+          />
         ))}
       </div>
     </SheetFrame>

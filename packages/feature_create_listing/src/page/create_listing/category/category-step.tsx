@@ -6,7 +6,16 @@ import {
   WebviewArguments,
   WebviewRouteProvider,
 } from '@kavero/feature_common';
-import { classNames, DMSansStyle, Glyph, InputLabel, KitColors, OutlinedFormField, plainButton } from '@kavero/ui_kit';
+import {
+  Choice,
+  classNames,
+  DMSansStyle,
+  Glyph,
+  InputLabel,
+  KitColors,
+  OutlinedFormField,
+  plainButton,
+} from '@kavero/ui_kit';
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
 import close from '@material-symbols/svg-400/rounded/close.svg';
 import arrowDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
@@ -36,6 +45,8 @@ import type { TextController } from '../create-listing-inputs';
 import styles from './category.module.css';
 import { anchorRef } from './anchor-ref';
 import { MediaPicture, MediaSection } from './media-section';
+
+const PICKED = { on: <Glyph src={checkCircle} size={24} color={KitColors.brandBlue} label="Dipilih" /> };
 
 const OCCUPANT_ICONS = new Map<OccupantTypeModel, string>([
   [OccupantTypeModel.Male, man],
@@ -204,6 +215,8 @@ function PropertyTypeInput() {
   );
 }
 
+const CARD = { look: 'card', kind: 'toggle', mark: PICKED } as const;
+
 function OccupantTypeInput() {
   const { bloc, inputs } = useCreateListingPage();
   const shown = useBlocState(bloc, showsOccupantType);
@@ -218,26 +231,20 @@ function OccupantTypeInput() {
         <InputLabel label="Tipe Kost" score={score} required />
       </div>
       {list.map((occupantType) => (
-        <button
+        <Choice
+          {...CARD}
           key={occupantType.name}
-          type="button"
-          aria-pressed={occupantType === selected}
-          className={classNames(
-            plainButton,
-            styles.occupant,
-            isError ? styles.occupantError : occupantType === selected && styles.occupantSelected,
-          )}
-          onClick={() => bloc.add(E.setSelectedOccupantType({ occupantType }))}
-        >
-          <Glyph src={OCCUPANT_ICONS.get(occupantType) ?? wc} size={32} color={KitColors.brandBlue} />
-          <span className={styles.occupantText}>
-            <span className={DMSansStyle.baseSemibold}>{occupantType.label}</span>
-            <span className={classNames(DMSansStyle.smallRegular, styles.muted)}>{occupantType.description}</span>
-          </span>
-          {occupantType === selected && (
-            <Glyph src={checkCircle} size={24} color={KitColors.brandBlue} label="Dipilih" />
-          )}
-        </button>
+          invalid={isError}
+          picture={<Glyph src={OCCUPANT_ICONS.get(occupantType) ?? wc} size={32} color={KitColors.brandBlue} />}
+          label={
+            <span className={styles.occupantText}>
+              <span className={DMSansStyle.baseSemibold}>{occupantType.label}</span>
+              <span className={classNames(DMSansStyle.smallRegular, styles.muted)}>{occupantType.description}</span>
+            </span>
+          }
+          selected={occupantType === selected}
+          onTap={() => bloc.add(E.setSelectedOccupantType({ occupantType }))}
+        />
       ))}
       {isError && <ErrorLabel text="Harap pilih tipe kost" />}
     </div>

@@ -4,6 +4,7 @@ import { MediaTypeModel } from '@kavero/domain_common';
 import { TagMediaModel, type PropertyMediaModel } from '@kavero/domain_listing';
 import { MediaUrlMixin } from '@kavero/feature_common';
 import {
+  Choice,
   classNames,
   DMSansStyle,
   Glyph,
@@ -14,10 +15,10 @@ import {
   ShimmerContainer,
   showModalSheet,
   SnackBarHelper,
+  tickMark,
 } from '@kavero/ui_kit';
 import addPhoto from '@material-symbols/svg-400/rounded/add_photo_alternate.svg';
 import brokenImage from '@material-symbols/svg-400/rounded/broken_image.svg';
-import check from '@material-symbols/svg-400/rounded/check.svg';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg';
 import close from '@material-symbols/svg-400/rounded/close.svg';
 import dragIndicator from '@material-symbols/svg-400/rounded/drag_indicator.svg';
@@ -251,6 +252,16 @@ function OptionsSheet() {
   );
 }
 
+const TAGGED = tickMark(20, 'Dipilih');
+
+const TAG_ROW = {
+  look: 'row',
+  kind: 'toggle',
+  mark: TAGGED,
+  textStyle: DMSansStyle.baseRegular,
+  className: styles.tagRow,
+} as const;
+
 /** The tag sheet: one row per tag, the photo's own ticked; it closes with the tag chosen or "clear". */
 export function TagSheet({
   tags,
@@ -264,16 +275,13 @@ export function TagSheet({
     <SheetFrame title="Pilih Tag Foto" className={styles.sheet}>
       <div className={styles.tagList}>
         {tags.map((tag) => (
-          <button
+          <Choice
+            {...TAG_ROW}
             key={tag.name}
-            type="button"
-            aria-pressed={tag === current}
-            className={classNames(plainButton, DMSansStyle.baseRegular, styles.sheetRow, styles.tagRow)}
-            onClick={() => close(tag === current ? 'clear' : tag)}
-          >
-            {tag.label}
-            {tag === current && <Glyph src={check} size={20} color={KitColors.brandBlue} label="Dipilih" />}
-          </button>
+            label={tag.label}
+            selected={tag === current}
+            onTap={() => close(tag === current ? 'clear' : tag)}
+          />
         ))}
       </div>
       <hr className={styles.sheetDivider} />

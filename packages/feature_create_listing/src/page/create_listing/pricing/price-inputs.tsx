@@ -1,4 +1,5 @@
 import {
+  Choice,
   classNames,
   digitsOnly,
   DMSansStyle,
@@ -6,7 +7,6 @@ import {
   InputLabel,
   KitColors,
   OutlinedFormField,
-  plainButton,
   withinRange,
 } from '@kavero/ui_kit';
 import checkBox from '@material-symbols/svg-400/outlined/check_box-fill.svg';
@@ -132,6 +132,13 @@ export function LandPriceTypeInput() {
   );
 }
 
+const SWITCH = {
+  on: <Glyph src={checkBox} size={24} color={KitColors.brandBlue} />,
+  off: <Glyph src={emptyBox} size={24} color={KitColors.textInactive} />,
+};
+
+const SWITCH_LOOK = { look: 'mark', kind: 'checkbox', mark: SWITCH, className: styles.periodSwitch } as const;
+
 const PERIODS = [
   [
     'pricePerDay',
@@ -208,16 +215,7 @@ function PeriodRow({
   }, [on, controller, text]);
   return (
     <div className={classNames(styles.periodRow, !on && styles.periodOff)}>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={on}
-        aria-label={unit}
-        className={classNames(plainButton, styles.periodSwitch)}
-        onClick={() => bloc.add(onSwitch())}
-      >
-        <Glyph src={on ? checkBox : emptyBox} size={24} color={on ? KitColors.brandBlue : KitColors.textInactive} />
-      </button>
+      <Choice {...SWITCH_LOOK} ariaLabel={unit} selected={on} onTap={() => bloc.add(onSwitch())} />
       <span className={classNames(DMSansStyle.baseSemibold, styles.prefix)}>Rp</span>
       <input
         className={classNames(DMSansStyle.baseRegular, styles.periodField)}

@@ -1,12 +1,12 @@
 import { areaOrCountFilters } from '@kavero/feature_common';
 import {
+  Choice,
   classNames,
   DMSansStyle,
   Glyph,
   InputLabel,
   KitColors,
   OutlinedFormField,
-  plainButton,
   SpinnerInput,
   type KeyboardType,
 } from '@kavero/ui_kit';
@@ -198,6 +198,16 @@ export function CounterRow({
   );
 }
 
+const TICK = { on: <Glyph src={check} size={20} color={KitColors.brandBlue} /> };
+
+const ROW = {
+  look: 'row',
+  kind: 'toggle',
+  mark: TICK,
+  textStyle: DMSansStyle.baseRegular,
+  className: styles.selectionRow,
+} as const;
+
 /** A row of a list sheet: its label and, for the current choice, a check; a tap closes the sheet with `value`. */
 export function SelectionRow({
   label,
@@ -209,15 +219,5 @@ export function SelectionRow({
   readonly isSelected: boolean;
 }) {
   const close = useCloseRoute();
-  return (
-    <button
-      type="button"
-      aria-pressed={isSelected}
-      className={classNames(plainButton, DMSansStyle.baseRegular, styles.selectionRow)}
-      onClick={() => close(value)}
-    >
-      <span>{label}</span>
-      {isSelected && <Glyph src={check} size={20} color={KitColors.brandBlue} />}
-    </button>
-  );
+  return <Choice {...ROW} label={label} selected={isSelected} onTap={() => close(value)} />;
 }
