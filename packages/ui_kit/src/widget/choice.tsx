@@ -127,7 +127,7 @@ export interface ChoiceProps {
   /** The button's text style, and the one it takes while chosen. */
   readonly textStyle?: TextStyle;
   readonly chosenTextStyle?: TextStyle;
-  /** The text style of a text label itself. */
+  /** The class of a text label itself: its text style, and how a screen cuts it. */
   readonly labelStyle?: TextStyle;
   /** A row's height at the least, in px (48 when not given). */
   readonly height?: number;

@@ -37,6 +37,7 @@ const CELL = {
   mark: 'largeSquare',
   markFirst: true,
   textStyle: DMSansStyle.baseRegular,
+  labelStyle: styles.label,
   className: styles.cell,
 } as const;
 
