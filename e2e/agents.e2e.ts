@@ -39,7 +39,7 @@ async function scrollToEnd(page: Page, expected: number): Promise<void> {
 describe("the agent's page", () => {
   it("lists the agent's listings from the advertiser card, pages on at the end, and keeps a heart set", async () => {
     const page = await phone.open(appUrl('/login'));
-    await signIn(page, await newBuyer());
+    await signIn(page, await newBuyer([], { phone: '+6281234500001' }));
     await openAgentPage(page);
 
     await expect.poll(() => countOf(page)).toBe(20);

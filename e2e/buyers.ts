@@ -26,15 +26,22 @@ export const tokenOf = (grant: Record<string, string>) =>
     body: new URLSearchParams({ ...client, ...grant }).toString(),
   }).then((answer) => String(answer['access_token']));
 
-/** A buyer of this test alone, keeping the listings `favourites` (the oldest first). */
-export async function newBuyer(favourites: readonly string[] = []): Promise<Account> {
+/** A buyer of this test alone, keeping the listings `favourites` (the oldest first); without a phone unless given. */
+export async function newBuyer(favourites: readonly string[] = [], { phone = '' } = {}): Promise<Account> {
   const username = `pembeli.e2e.${Date.now()}.${(accounts += 1)}@contoh.id`;
   const password = 'rahasia123';
   const anonymous = await tokenOf({ grant_type: 'client_credentials' });
   await backend('/api/v1/users', {
     method: 'POST',
     headers: bearer(anonymous),
-    body: JSON.stringify({ username, email: username, password, full_name: 'Rina Wati', user_role_id: 0 }),
+    body: JSON.stringify({
+      username,
+      email: username,
+      password,
+      full_name: 'Rina Wati',
+      user_role_id: 0,
+      ...(phone === '' ? {} : { phone_number: phone }),
+    }),
   });
   const token = await tokenOf({ grant_type: 'password', username, password });
   for (const listingId of favourites) {

@@ -125,12 +125,14 @@ describe('the favourites page', () => {
 
     await cards(page).first().getByRole('button', { name: 'KONTAK AGEN' }).tap();
     // A load checks the sign-in before it asks for its page: the load whose page is refused ends the session, and
-    // only a load asked for after that shows the prompt.
+    // only a load asked for after that (the failed page's "Coba Lagi") shows the prompt.
     const prompt = page.getByText('Untuk mengakses halaman Favorit silahkan Login / Daftar Terlebih Dahulu');
+    const retry = page.getByRole('button', { name: 'Coba Lagi' });
     await expect
       .poll(
         async () => {
           await scrollListToEnd(page);
+          if (await retry.isVisible()) await retry.tap();
           return prompt.isVisible();
         },
         { timeout: 30_000 },
@@ -141,6 +143,21 @@ describe('the favourites page', () => {
 
     await page.getByRole('heading', { name: 'Kontak Agen' }).waitFor();
     await screenshot(page, 'favourites-contact-form');
+  });
+
+  it('takes a buyer without a phone number to the contact form on "KONTAK AGEN": no enquiry the backend refuses', async () => {
+    const refused: string[] = [];
+    const page = await favouritesOf(await newBuyer((await buyerFavourites()).slice(0, 1)), async (page) =>
+      page.on('response', (answer) => {
+        if (answer.status() >= 400) refused.push(`${answer.status()} ${answer.request().method()} ${answer.url()}`);
+      }),
+    );
+    await expect.poll(() => countOf(page)).toBe(1);
+
+    await cards(page).first().getByRole('button', { name: 'KONTAK AGEN' }).tap();
+
+    await page.getByRole('heading', { name: 'Kontak Agen' }).waitFor();
+    expect(refused).toEqual([]);
   });
 
   it('takes a removed favourite off for good, also once the search is cleared', async () => {

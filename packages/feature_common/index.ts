@@ -22,6 +22,11 @@ export { AgentInformation } from './src/widget/property_card/agent-information';
 export { BoosterFlag } from './src/widget/property_card/booster-flag';
 export { PropertyTag } from './src/widget/property_card/property-tag';
 export { ShareButton } from './src/widget/property_card/share-button';
+export {
+  CompactListingCard,
+  type CompactListingCardProps,
+  type CompactListingFact,
+} from './src/widget/property_card/compact-listing-card';
 export { IconInformation, SmallIconWithName } from './src/widget/property_card/icon-information';
 
 // Phone numbers

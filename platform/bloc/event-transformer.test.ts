@@ -2,7 +2,15 @@
 import { testBloc } from '@platform/bloc_test';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type Emit } from './bloc';
-import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './event-transformer';
+import {
+  concurrent,
+  debounce,
+  droppable,
+  droppableRestartedBy,
+  restartable,
+  sequential,
+  type EventTransformer,
+} from './event-transformer';
 
 abstract class Task {
   constructor(
@@ -84,6 +92,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const restartsOnRS = droppableRestartedBy<Job>((job) => job.label === 'R' || job.label === 'S');
+
 describe('event transformers', () => {
   // A long job A, then a short job B while A still runs.
   const overlapping = [
@@ -106,6 +116,30 @@ describe('event transformers', () => {
       ] as const,
       ['A', 'B'],
       ['B@130'],
+    ],
+    // R and S restart, A and B do not.
+    [
+      'droppableRestartedBy: B is dropped while A runs, R cancels the emits of A',
+      restartsOnRS,
+      [
+        [0, 'A', 100],
+        [10, 'B', 50],
+        [20, 'R', 30],
+      ] as const,
+      ['A', 'R'],
+      ['R@50'],
+    ],
+    [
+      "droppableRestartedBy: A is dropped while R runs, B runs after it, S cancels B's emits",
+      restartsOnRS,
+      [
+        [0, 'R', 100],
+        [10, 'A', 50],
+        [150, 'B', 50],
+        [160, 'S', 10],
+      ] as const,
+      ['R', 'B', 'S'],
+      ['R@100', 'S@170'],
     ],
   ] as const;
 

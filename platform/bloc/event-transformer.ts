@@ -1,5 +1,6 @@
 import {
   concatMap,
+  connect,
   debounceTime,
   exhaustMap,
   filter,
@@ -7,6 +8,7 @@ import {
   mergeMap,
   of,
   race,
+  startWith,
   switchMap,
   take,
   timer,
@@ -36,6 +38,27 @@ export const droppable = <E>(): EventTransformer<E> => exhaustEach;
 
 /** A newer event cancels the emits of the handler still running. */
 export const restartable = <E>(): EventTransformer<E> => switchEach;
+
+/**
+ * Events are dropped while a handler runs (as `droppable()`), except those that `restarts` accepts: each of them
+ * cancels the emits of the run going on and starts anew (as `restartable()`). For loads of a list: a first page
+ * starts over, a further page asked for while one loads is dropped.
+ */
+export function droppableRestartedBy<E>(restarts: (event: E) => boolean): EventTransformer<E> {
+  return (events, mapper) =>
+    events.pipe(
+      connect((shared) => {
+        const others = shared.pipe(filter((event) => !restarts(event)));
+        // Each restarting event opens a run of its own, followed by the others it lets through one at a time.
+        return shared.pipe(
+          filter(restarts),
+          map((first) => others.pipe(startWith(first))),
+          startWith(others),
+          switchMap((run) => run.pipe(exhaustMap(mapper))),
+        );
+      }),
+    );
+}
 
 /** Which events of a debounced lane wait for the pause, and which release the one waiting. */
 export interface DebounceLane<E> {

@@ -14,6 +14,7 @@ export {
   concurrent,
   debounce,
   droppable,
+  droppableRestartedBy,
   restartable,
   sequential,
   type DebounceLane,

@@ -13,20 +13,18 @@ import {
   AgentEventGetData,
   PostContactEvent,
 } from './agent-event';
-import {
-  AgentBusyState,
-  AgentErrorState,
-  AgentIdleState,
-  AgentListingDoneState,
-  AgentLoadingState,
-  type AgentState,
-} from './agent-state';
+import { AgentErrorState, type AgentState } from './agent-state';
 
 const AGENT = 'eb998e39';
 const failed = Failure.dioFailure({ message: 'Server error, please try again.' });
 const pagesAsked = (fixture: ReturnType<typeof agentFixture>) =>
   fixture.search.mock.calls.map(([param]) => param.pagination.page);
 const marks = (bloc: AgentBloc) => bloc.items.map((item) => item.favorite !== null);
+/** Each state by its class, with the message of an error. */
+const named = (states: readonly AgentState[]) =>
+  states.map((state) =>
+    state instanceof AgentErrorState ? `${state.constructor.name}: ${state.message}` : state.constructor.name,
+  );
 
 async function loaded(fixture = agentFixture()) {
   const bloc = fixture.build();
@@ -83,7 +81,7 @@ describe("AgentBloc loads the agent's listings", () => {
     const { bloc, states } = await loaded(fixture);
 
     await scrolled(bloc);
-    expect(states.at(-1)).toEqual(new AgentErrorState(failed.message, GetLoadType.pagination));
+    expect(states.at(-1)).toMatchObject({ message: failed.message, load: GetLoadType.pagination });
     await scrolled(bloc);
 
     expect(pagesAsked(fixture)).toEqual([1, 2, 2]);
@@ -108,7 +106,7 @@ describe("AgentBloc loads the agent's listings", () => {
     await act();
 
     expect(pagesAsked(fixture)).toEqual([1, 2, 1]);
-    expect([bloc.items.length, bloc.param.pagination.page]).toEqual([20, 1]);
+    expect([bloc.items.length, bloc.state.data.param.pagination.page]).toEqual([20, 1]);
   });
 
   it('goes through the full-page spinner to idle, and says why a first load failed', async () => {
@@ -120,21 +118,22 @@ describe("AgentBloc loads the agent's listings", () => {
     bloc.add(new AgentEventGetData(GetLoadType.initial, AGENT));
     await act();
 
-    expect(states).toEqual([new AgentLoadingState(), new AgentErrorState(failed.message, GetLoadType.initial)]);
+    expect(named(states)).toEqual(['AgentLoadingState', `AgentErrorState: ${failed.message}`]);
+    expect(bloc.state.data.failedLoad).toEqual({ message: failed.message, load: GetLoadType.initial });
     expect(bloc.items).toEqual([]);
   });
 });
 
 describe('AgentBloc hearts', () => {
-  it.each<[string, unknown, boolean, AgentState]>([
-    ['taken: the heart stays red', right(true), true, new AgentListingDoneState()],
+  it.each<[string, unknown, boolean, string]>([
+    ['taken: the heart stays red', right(true), true, 'AgentListingDoneState'],
     [
       'failed: grey again, with the failure said',
       { isLeft: true, value: failed },
       false,
-      new AgentErrorState(failed.message),
+      `AgentErrorState: ${failed.message}`,
     ],
-    ['refused: grey again, with "Error"', right(false), false, new AgentErrorState(favouriteRefusedMessage)],
+    ['refused: grey again, with "Error"', right(false), false, `AgentErrorState: ${favouriteRefusedMessage}`],
   ])('a new favourite shows red at once; %s', async (_, answer, markedAfter, last) => {
     const { bloc, fixture, states } = await loaded();
     fixture.add.mockResolvedValue(answer as never);
@@ -144,7 +143,7 @@ describe('AgentBloc hearts', () => {
     await act();
 
     expect(marks(bloc)[1]).toBe(markedAfter);
-    expect(states).toEqual([new AgentBusyState(), new AgentIdleState(), last]);
+    expect(named(states)).toEqual(['AgentBusyState', 'AgentIdleState', last]);
   });
 
   it('takes a failed removal back, marked again', async () => {
@@ -184,7 +183,10 @@ describe('AgentBloc for the contact flow and the analytics', () => {
   });
 
   it('answers whether a listing was enquired before, and counts it enquired once its enquiry went through', async () => {
-    const fixture = agentFixture({ signedIn: true, user: { fullName: 'Siti', getUserContact: () => null } as never });
+    const fixture = agentFixture({
+      signedIn: true,
+      user: { fullName: 'Siti', getUserContact: () => ({ value: '+62812' }) } as never,
+    });
     fixture.postContact
       .mockResolvedValueOnce(left(Failure.requestFailure({ message: 'Listing tidak aktif' })))
       .mockResolvedValue(right(null));
@@ -209,18 +211,20 @@ describe('AgentBloc for the contact flow and the analytics', () => {
       'a signed-in user sends it',
       true,
       false,
-      [{ lead_name: 'Siti', lead_phone: null, type: 0, listing_id: 'l-1', lead_email: 's@contoh.id' }],
+      [{ lead_name: 'Siti', lead_phone: '+62812', type: 0, listing_id: 'l-1', lead_email: 's@contoh.id' }],
     ],
     [
       'a refused one changes nothing',
       true,
       true,
-      [{ lead_name: 'Siti', lead_phone: null, type: 0, listing_id: 'l-1', lead_email: 's@contoh.id' }],
+      [{ lead_name: 'Siti', lead_phone: '+62812', type: 0, listing_id: 'l-1', lead_email: 's@contoh.id' }],
     ],
   ])('with the older enquiry, %s', async (_, signedIn, refused, sent) => {
     const fixture = agentFixture({
       signedIn,
-      user: signedIn ? ({ fullName: 'Siti', email: 's@contoh.id', getUserContact: () => null } as never) : null,
+      user: signedIn
+        ? ({ fullName: 'Siti', email: 's@contoh.id', getUserContact: () => ({ value: '+62812' }) } as never)
+        : null,
     });
     if (refused)
       fixture.postContact.mockResolvedValue(left(Failure.requestFailure({ message: 'Listing tidak aktif' })));

@@ -37,7 +37,7 @@ import {
   type ListingDetailModel,
 } from '@kavero/domain_listing';
 import { GetLoadType, legacyEnquiryOf, PropertyHelper, type LegacyEnquirer } from '@kavero/feature_common';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppableRestartedBy, type Emit } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import {
   AgentAddScrollEvent,
@@ -55,6 +55,7 @@ import {
   AgentLoadingState,
   AgentPaginationBusyState,
   AgentPullRefreshBusyState,
+  type AgentData,
   type AgentState,
 } from './agent-state';
 
@@ -85,64 +86,62 @@ export interface AgentBlocDependencies {
   readonly appConfig: AppConfigProvider;
 }
 
-const isBusyLoading = (state: AgentState) =>
+const isBusyLoading = (state: AgentState): boolean =>
   state instanceof AgentPaginationBusyState ||
   state instanceof AgentLoadingState ||
   state instanceof AgentPullRefreshBusyState;
 
+/** Every load but a further page starts over. */
+const isFirstLoad = ({ getLoadType }: AgentEventGetData) => getLoadType !== GetLoadType.pagination;
+
 /**
  * The agent details page's logic: the agent's listings page by page through the older search, hearts that turn at
- * once and back when the backend refuses, the older enquiry, and the list's analytics. One page load runs at a
- * time and the page advances only on its success; a first load or a refresh makes a running page load's answer stale.
+ * once and back when the backend refuses, the older enquiry, and the list's analytics. A first load or a refresh
+ * starts over, cancelling any load under way; a further page asked for while a load runs is dropped. The page
+ * advances only on success.
  */
 export class AgentBloc extends Bloc<AgentEvent, AgentState> {
-  param: SearchParam = defaultParam();
-  /** The pages loaded so far. */
-  searchData: SearchData | null = null;
-  isLoggedIn = false;
-  /** The last load's failure while no later load has gone through: the page says it in place of the list or under it. */
-  failedLoad: AgentErrorState | null = null;
-  // Counts first loads and refreshes, so that an answer that arrives after a newer one is dropped.
-  private generation = 0;
-  private isPaging = false;
-
   constructor(private readonly deps: AgentBlocDependencies) {
-    super(new AgentBusyState());
-    this.on(AgentEventGetData, (event, emit) => this._onFavouriteGetData(event, emit));
+    super(new AgentBusyState({ param: defaultParam(), searchData: null, isLoggedIn: false, failedLoad: null }));
+    this.on(
+      AgentEventGetData,
+      (event, emit) => this._onFavouriteGetData(event, emit),
+      droppableRestartedBy(isFirstLoad),
+    );
     this.on(AgentAddScrollEvent, (event) => this._onScrollEvent(event));
     this.on(AgentEventAddPropertyFavourite, (event, emit) => this.changeFavourite(event.id, true, event.withApi, emit));
     this.on(AgentEventDeletePropertyFavourite, (event, emit) =>
       this.changeFavourite(event.id, false, event.withApi, emit),
     );
-    this.on(PostContactEvent, (event) => this._onPostContactEvent(event));
+    this.on(PostContactEvent, (event, emit) => this._onPostContactEvent(event, emit));
   }
 
   /** The listings loaded so far. */
   get items(): readonly Item[] {
-    return this.searchData?.items ?? [];
+    return this.state.data.searchData?.items ?? [];
   }
 
-  private async _onFavouriteGetData(event: AgentEventGetData, emit: Emit<AgentState>): Promise<void> {
-    const { getLoadType } = event;
-    const paging = getLoadType === GetLoadType.pagination;
-    if (paging && this.isPaging) return;
-    if (paging) this.isPaging = true;
-    try {
-      await this.load(event, emit);
-    } finally {
-      if (paging) this.isPaging = false;
-    }
+  /** The answer of the last sign-in check. */
+  get isLoggedIn(): boolean {
+    return this.state.data.isLoggedIn;
   }
 
-  private async load({ getLoadType, agentId }: AgentEventGetData, emit: Emit<AgentState>): Promise<void> {
+  /** The state's data with `changes`. */
+  private data(changes: Partial<AgentData> = {}): AgentData {
+    return { ...this.state.data, ...changes };
+  }
+
+  private async _onFavouriteGetData(
+    { getLoadType, agentId }: AgentEventGetData,
+    emit: Emit<AgentState>,
+  ): Promise<void> {
     const paging = getLoadType === GetLoadType.pagination;
-    const generation = paging ? this.generation : ++this.generation;
-    this.isLoggedIn = await this.deps.hasLoggedInUseCase.call();
-    if (getLoadType === GetLoadType.refresh) emit(new AgentPullRefreshBusyState());
-    else if (paging) emit(new AgentPaginationBusyState());
-    else emit(new AgentLoadingState());
-    const base =
-      getLoadType === GetLoadType.initial || getLoadType === GetLoadType.refresh ? defaultParam() : this.param;
+    const isLoggedIn = await this.deps.hasLoggedInUseCase.call();
+    if (getLoadType === GetLoadType.refresh) emit(new AgentPullRefreshBusyState(this.data({ isLoggedIn })));
+    else if (paging) emit(new AgentPaginationBusyState(this.data({ isLoggedIn })));
+    else emit(new AgentLoadingState(this.data({ isLoggedIn })));
+    const held = this.state.data.param;
+    const base = getLoadType === GetLoadType.initial || getLoadType === GetLoadType.refresh ? defaultParam() : held;
     const page = paging ? base.pagination.page + 1 : getLoadType === GetLoadType.filters ? 1 : base.pagination.page;
     const param = new SearchParam({
       pagination: base.pagination.copyWith({ page }),
@@ -151,31 +150,28 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
     const { clientId, clientSecret } = this.deps.appConfig;
     // Makes sure an anonymous token is stored for a guest; the search goes on whatever it gives.
     await this.deps.getOrFetchSearchTokenUseCase.call(new GetTokenInput({ clientId, clientSecret })).catch(() => null);
-    const held = this.searchData;
     const result = await this.deps.getSearchResult.call(param);
-    if (generation !== this.generation || (paging && this.searchData !== held)) return;
     if (result.isLeft) {
-      this.failedLoad = new AgentErrorState(result.value.message, getLoadType);
-      emit(this.failedLoad);
+      const { message } = result.value;
+      emit(new AgentErrorState(this.data({ failedLoad: { message, load: getLoadType } }), message, getLoadType));
       return;
     }
-    this.failedLoad = null;
-    this.param = param;
     const answer = result.value;
-    this.searchData = paging
+    const loaded = this.state.data.searchData;
+    const searchData = paging
       ? new SearchData({
-          items: [...(held?.items ?? []), ...(answer?.items ?? [])],
+          items: [...(loaded?.items ?? []), ...(answer?.items ?? [])],
           parsedFilter: answer?.parsedFilter ?? null,
           pagination: answer?.pagination ?? null,
           url: answer?.url ?? null,
         })
       : answer;
-    emit(new AgentIdleState());
+    emit(new AgentIdleState(this.data({ param, searchData, failedLoad: null })));
   }
 
   private _onScrollEvent({ agentId }: AgentAddScrollEvent): void {
-    if (isBusyLoading(this.state) || this.isPaging) return;
-    const pagination = this.searchData?.pagination;
+    if (isBusyLoading(this.state)) return;
+    const pagination = this.state.data.searchData?.pagination;
     if (pagination === null || pagination === undefined) return;
     if (this.items.length >= (pagination.count ?? 0)) return;
     this.add(new AgentEventGetData(GetLoadType.pagination, agentId));
@@ -188,25 +184,25 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
     withApi: boolean,
     emit: Emit<AgentState>,
   ): Promise<void> {
-    emit(new AgentBusyState());
-    this._updateFavourite(id, mark);
-    emit(new AgentIdleState());
+    emit(new AgentBusyState(this.data()));
+    emit(new AgentIdleState(this.data({ searchData: this._updateFavourite(id, mark) })));
     if (!withApi) return;
     const result = await (mark ? this.deps.addFavourite.call(id) : this.deps.deleteFavourite.call(id));
     if (result.isLeft || !result.value) {
       // A refusal changed nothing at the backend either: the heart goes back.
-      this._updateFavourite(id, !mark);
-      emit(new AgentErrorState(result.isLeft ? result.value.message : favouriteRefusedMessage));
+      const message = result.isLeft ? result.value.message : favouriteRefusedMessage;
+      emit(new AgentErrorState(this.data({ searchData: this._updateFavourite(id, !mark) }), message));
       return;
     }
-    emit(new AgentListingDoneState());
+    emit(new AgentListingDoneState(this.data()));
   }
 
-  private _updateFavourite(id: string | null, mark: boolean): void {
-    const held = this.searchData;
-    if (held === null) return;
+  /** The loaded listings with every copy of the listing marked (or not); none while nothing is loaded. */
+  private _updateFavourite(id: string | null, mark: boolean): SearchData | null {
+    const held = this.state.data.searchData;
+    if (held === null) return null;
     const favorite = () => (mark ? new Favorite({ favoriteId: null, favoriteAt: new Date() }) : null);
-    this.searchData = new SearchData({
+    return new SearchData({
       items: held.items.map((item) => (item.id === id ? item.copyWith(favorite()) : item)),
       parsedFilter: held.parsedFilter,
       pagination: held.pagination,
@@ -215,9 +211,10 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
   }
 
   /** The older enquiry; the listing counts as enquired once it went through. Its answer tells the page nothing. */
-  private async _onPostContactEvent({ listingId }: PostContactEvent): Promise<void> {
-    this.isLoggedIn = await this.deps.hasLoggedInUseCase.call();
-    const enquiry = await legacyEnquiryOf(listingId, this.enquirer(this.isLoggedIn));
+  private async _onPostContactEvent({ listingId }: PostContactEvent, emit: Emit<AgentState>): Promise<void> {
+    const isLoggedIn = await this.deps.hasLoggedInUseCase.call();
+    if (isLoggedIn !== this.isLoggedIn) emit(new AgentIdleState(this.data({ isLoggedIn })));
+    const enquiry = await legacyEnquiryOf(listingId, this.enquirer(isLoggedIn));
     if (enquiry === null) return;
     const answer = await this.deps.postContact.call(enquiry).catch(() => null);
     if (answer?.isLeft === false) await this.deps.saveEnquiryListingUseCase.call(listingId).catch(() => undefined);
@@ -232,11 +229,13 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
     };
   }
 
-  /** Refreshes the signed-in flag; true when signed in or an enquirer contact is saved. */
+  /**
+   * Whether an enquiry can go out without the enquirer's form: signed in with a phone number, or an enquirer contact
+   * saved. The backend takes no enquiry without a number, so a user without one goes through the form.
+   */
   async isLoggedInOrContactSaved(): Promise<boolean> {
-    this.isLoggedIn = await this.deps.hasLoggedInUseCase.call();
-    const saved = await this.deps.isContactSavedUseCase.call();
-    return this.isLoggedIn || saved;
+    const isLoggedIn = await this.deps.hasLoggedInUseCase.call();
+    return (await legacyEnquiryOf('', this.enquirer(isLoggedIn))) !== null;
   }
 
   /** Whether an enquiry about the listing went out from this device before. */

@@ -1,50 +1,76 @@
 import { AgentInfoRouteProvider, GetLoadType, type AgentArguments } from '@kavero/feature_common';
-import {
-  DMSansStyle,
-  FailureButton,
-  FailureView,
-  Glyph,
-  LoadingScreen,
-  plainButton,
-  PullToRefresh,
-  SnackBarHelper,
-} from '@kavero/ui_kit';
-import { useRestingAtEnd } from '@kavero/ui_kit/lists';
+import type { Item } from '@kavero/domain_common';
+import type { PaginationSearch } from '@kavero/domain_listing';
+import { DMSansStyle, Glyph, LoadingScreen, plainButton, PullToRefresh, SnackBarHelper } from '@kavero/ui_kit';
+import { PagingController } from '@kavero/ui_kit/lists';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import { useEffect, useState } from 'react';
-import { AgentBloc } from '../bloc/agent-bloc';
+import { useEffect, useRef, useState } from 'react';
+import { AgentBloc, defaultParam } from '../bloc/agent-bloc';
 import { AgentAddScrollEvent, AgentEventGetData } from '../bloc/agent-event';
-import { AgentErrorState, AgentLoadingState, AgentPaginationBusyState } from '../bloc/agent-state';
+import {
+  AgentErrorState,
+  AgentLoadingState,
+  type AgentData,
+  type AgentState,
+  type FailedLoad,
+} from '../bloc/agent-state';
 import { AgentCard } from '../widget/agent-card';
 import { AgentPropertyList } from '../widget/agent-properties';
 import styles from './agent-details-page.module.css';
 
-/** The agent's card and their listings, paged as the list is scrolled to its end. */
+/** The page after the last one held, while the held listings are fewer than the answer's count. */
+function nextPage({ param, searchData }: AgentData): PaginationSearch | null {
+  const pagination = searchData?.pagination ?? null;
+  if (searchData === null || pagination === null || searchData.items.length >= (pagination.count ?? 0)) return null;
+  return param.pagination.copyWith({ page: param.pagination.page + 1 });
+}
+
+/** A load's failure is said in place of the list, or under it for a further page; any other on a red bar. */
+const saidInPlace = (failedLoad: FailedLoad, { searchData }: AgentData) =>
+  failedLoad.load === GetLoadType.pagination || searchData === null;
+
+const listChanged = (previous: AgentState, current: AgentState) =>
+  previous.data.searchData !== current.data.searchData || previous.data.failedLoad !== current.data.failedLoad;
+
+/** The agent's card and their listings, paged as the list is scrolled towards its end. */
 export function AgentDetailsPage({ arguments: args }: { readonly arguments: AgentArguments }) {
   const { agent } = args;
   const router = useRouter();
+  // The first page is the controller's first request; the list, once shown, asks for the pages after it.
+  const [controller] = useState(() => new PagingController<Item, PaginationSearch>(defaultParam().pagination));
   const bloc = useCreateBloc(() => {
     const created = sl.get(AgentBloc);
-    created.add(new AgentEventGetData(GetLoadType.initial, agent.id));
+    controller.addPageRequestListener(({ page }) =>
+      created.add(
+        page === 1 ? new AgentEventGetData(GetLoadType.initial, agent.id) : new AgentAddScrollEvent(agent.id),
+      ),
+    );
+    controller.requestNextPage();
     return created;
   });
   const state = useBlocState(bloc);
-  const [scroll, setScroll] = useState<HTMLElement | null>(null);
-  const load = (type: GetLoadType) => () => bloc.add(new AgentEventGetData(type, agent.id));
+  const scroller = useRef<HTMLDivElement>(null);
 
   useBlocListener(bloc, (current) => {
-    // A failed load is said in place of the list, or under it for a further page.
     if (!(current instanceof AgentErrorState)) return SnackBarHelper.removeSnackBar();
-    const inPlace =
-      current === bloc.failedLoad && (current.load === GetLoadType.pagination || bloc.searchData === null);
-    if (!inPlace) SnackBarHelper.showErrorSnackBar(current.message);
+    const { failedLoad } = current.data;
+    if (current.load === null || failedLoad === null || !saidInPlace(failedLoad, current.data)) {
+      SnackBarHelper.showErrorSnackBar(current.message);
+    }
   });
+  useBlocListener(
+    bloc,
+    ({ data }) => {
+      if (data.searchData !== null) controller.setPage(data.searchData.items, nextPage(data));
+      if (data.failedLoad !== null && saidInPlace(data.failedLoad, data)) controller.fail(data.failedLoad.message);
+    },
+    listChanged,
+  );
   // A bar of this page goes with it.
   useEffect(() => () => SnackBarHelper.removeSnackBar(), []);
-  useRestingAtEnd(scroll, () => bloc.add(new AgentAddScrollEvent(agent.id)));
 
   const bar = (
     <header className={styles.bar}>
@@ -68,12 +94,15 @@ export function AgentDetailsPage({ arguments: args }: { readonly arguments: Agen
       </div>
     );
   }
-  const { failedLoad } = bloc;
   return (
     <div className={styles.page}>
       {bar}
-      <PullToRefresh className={styles.scroll} onRefresh={load(GetLoadType.refresh)}>
-        <main ref={(element) => setScroll(element?.parentElement ?? null)} className={styles.content}>
+      <PullToRefresh
+        className={styles.scroll}
+        areaRef={scroller}
+        onRefresh={() => bloc.add(new AgentEventGetData(GetLoadType.refresh, agent.id))}
+      >
+        <main className={styles.content}>
           <AgentCard agent={agent}>
             <button
               type="button"
@@ -84,22 +113,7 @@ export function AgentDetailsPage({ arguments: args }: { readonly arguments: Agen
             </button>
           </AgentCard>
           <p className={`${DMSansStyle.baseSemibold} ${styles.count}`}>Daftar Iklan | {bloc.items.length}</p>
-          {bloc.searchData === null && failedLoad !== null ? (
-            <FailureView message={failedLoad.message} onRetry={load(failedLoad.load ?? GetLoadType.initial)} />
-          ) : (
-            <AgentPropertyList bloc={bloc} items={bloc.items} scrollElement={scroll} />
-          )}
-          {state instanceof AgentPaginationBusyState && (
-            <div className={styles.more}>
-              <LoadingScreen width={40} height={40} />
-            </div>
-          )}
-          {failedLoad?.load === GetLoadType.pagination && (
-            <div className={styles.pageFailure} role="alert">
-              <p className={DMSansStyle.baseRegular}>{failedLoad.message}</p>
-              <FailureButton label="Coba Lagi" onPressed={load(GetLoadType.pagination)} />
-            </div>
-          )}
+          <AgentPropertyList bloc={bloc} controller={controller} scrollRef={scroller} />
         </main>
       </PullToRefresh>
     </div>

@@ -21,7 +21,7 @@ const itemWith = (attributes: Record<string, unknown>) =>
 function openCard(item: Item, { signedIn = true } = {}) {
   registerTestServices();
   const bloc = agentFixture({ signedIn }).build();
-  bloc.isLoggedIn = signedIn;
+  vi.spyOn(bloc, 'isLoggedIn', 'get').mockReturnValue(signedIn);
   const added = vi.spyOn(bloc, 'add');
   const { stack } = renderRouter({
     routes: [

@@ -1,37 +1,25 @@
 import { AgencyModel, ContactModel, type Item } from '@kavero/domain_common';
-import { AgentModel } from '@kavero/domain_listing';
+import { AgentModel, type PaginationSearch } from '@kavero/domain_listing';
 import {
+  CompactListingCard,
   EnquiryMixin,
   ImageHelper,
   InquireUserPageProvider,
   ListingDetailRouteProvider,
   LoginRouteProvider,
   PropertyArguments,
-  PropertyImage,
-  SmallIconWithName,
 } from '@kavero/feature_common';
-import {
-  DMSansStyle,
-  GenericButton,
-  Glyph,
-  KitColors,
-  plainButton,
-  showModalSheet,
-  showNormalDialog,
-} from '@kavero/ui_kit';
-import { VirtualRows } from '@kavero/ui_kit/lists';
+import { KitColors, LoadingScreen, showModalSheet, showNormalDialog } from '@kavero/ui_kit';
+import { PagedList, type PagingController } from '@kavero/ui_kit/lists';
 import bed from '@material-symbols/svg-400/outlined/bed.svg';
-import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import car from '@material-symbols/svg-400/outlined/directions_car.svg';
-import heart from '@material-symbols/svg-400/outlined/favorite-fill.svg';
 import house from '@material-symbols/svg-400/outlined/home.svg';
-import camera from '@material-symbols/svg-400/outlined/photo_camera.svg';
 import shower from '@material-symbols/svg-400/outlined/shower.svg';
 import area from '@material-symbols/svg-400/outlined/square_foot.svg';
 import { sl } from '@platform/locator';
 import { useRouter, type Router } from '@platform/router';
 import { VisibilityDetector } from '@platform/visibility';
-import type { MouseEvent } from 'react';
+import type { RefObject } from 'react';
 import type { AgentBloc } from '../bloc/agent-bloc';
 import {
   AgentEventAddPropertyFavourite,
@@ -111,19 +99,13 @@ export async function navigateContact(router: Router, bloc: AgentBloc, item: Ite
 }
 
 const areaText = (value: string | null | undefined) => (value && value !== '0' ? value : '');
+const countText = (value: number | null | undefined) => (value ? String(value) : '');
 
 export function AgentPropertyCard({ bloc, item }: { readonly bloc: AgentBloc; readonly item: Item }) {
   const router = useRouter();
-  const pictures = ImageHelper.getImageUrlList(item.media);
   const title = item.title ?? '';
   const facts = item.attributes;
   const isFavorite = item.favorite !== null;
-  const priceTag = item.price?.priceTag ?? '';
-  const fullAddress = item.fullAddress ?? '';
-  const only = (action: () => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
   const open = () => {
     void bloc.logPropertyClicked(item);
     void router.push(
@@ -145,89 +127,53 @@ export function AgentPropertyCard({ bloc, item }: { readonly bloc: AgentBloc; re
     void bloc.logAgentContactShowPhone(item);
     void navigateContact(router, bloc, item);
   };
-  const [land, builtUp] = [areaText(facts?.landArea?.value), areaText(facts?.builtupArea?.value)];
-  const count = (value: number | null | undefined) => (value ? String(value) : '');
-  const chips = [
-    [car, count(facts?.carports)],
-    [shower, count(facts?.bathrooms)],
-    [bed, count(facts?.bedrooms)],
-    [area, land],
-    [house, builtUp],
-  ] as const;
-  // A tap anywhere but on the heart and the contact button opens the listing; Enter does from a keyboard.
   return (
-    <article
-      className={styles.card}
-      aria-label={title}
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && open()}
-    >
-      <div className={styles.picture}>
-        <PropertyImage imageUrl={ImageHelper.getImageUrl(item.media)} alt={title} />
-        <span className={`${DMSansStyle.smallSemibold} ${styles.badge}`}>
-          <Glyph src={camera} size={14} color={KitColors.white} />
-          {pictures.length}
-        </span>
-      </div>
-      <div className={styles.info}>
-        {priceTag !== '' && <p className={`${DMSansStyle.baseBold} ${styles.line}`}>{priceTag}</p>}
-        <h3 className={`${DMSansStyle.baseBold} ${styles.line}`}>{title}</h3>
-        {fullAddress !== '' && (
-          <p className={`${DMSansStyle.smallRegular} ${styles.line} ${styles.address}`}>{fullAddress}</p>
-        )}
-        <div className={styles.facts}>
-          {chips.map(([icon, text]) => text !== '' && <SmallIconWithName key={icon} icon={icon} text={text} />)}
-        </div>
-        <div className={styles.footer}>
-          <button
-            type="button"
-            className={`${plainButton} ${styles.heart}`}
-            aria-label={`Favorit ${title}`}
-            aria-pressed={isFavorite}
-            onClick={only(toggle)}
-          >
-            <Glyph src={heart} size={24} color={isFavorite ? KitColors.warningRed : KitColors.placeholderGrey} />
-          </button>
-          <span className={styles.contact} onClick={(event) => event.stopPropagation()}>
-            <GenericButton
-              label="KONTAK AGEN"
-              icon={call}
-              iconSize={18}
-              backgroundColor={KitColors.brandBlue}
-              foregroundColor={KitColors.white}
-              padding="0 12px"
-              enabled
-              loading={false}
-              raised={false}
-              onPressed={contact}
-            />
-          </span>
-        </div>
-      </div>
-    </article>
+    <CompactListingCard
+      title={title}
+      pictureUrl={ImageHelper.getImageUrl(item.media)}
+      pictureCount={ImageHelper.getImageUrlList(item.media).length}
+      price={item.price?.priceTag ?? ''}
+      address={item.fullAddress ?? ''}
+      facts={[
+        { icon: car, text: countText(facts?.carports) },
+        { icon: shower, text: countText(facts?.bathrooms) },
+        { icon: bed, text: countText(facts?.bedrooms) },
+        { icon: area, text: areaText(facts?.landArea?.value) },
+        { icon: house, text: areaText(facts?.builtupArea?.value) },
+      ]}
+      heartLabel={`Favorit ${title}`}
+      heartColor={isFavorite ? KitColors.warningRed : KitColors.placeholderGrey}
+      heartPressed={isFavorite}
+      contactColor={KitColors.brandBlue}
+      contactRaised={false}
+      onOpen={open}
+      onHeart={toggle}
+      onContact={contact}
+    />
   );
 }
 
 /**
- * The agent's listings inside `scrollElement` (which holds the agent's card above them): only those near the screen
- * are rendered; each logs its impression once more than a tenth of it shows.
+ * The agent's listings inside `scrollRef` (which holds the agent's card above them), as the page's paging
+ * controller holds them: only those near the screen are rendered; each logs its impression once more than a tenth
+ * of it shows.
  */
 export function AgentPropertyList({
   bloc,
-  items,
-  scrollElement,
+  controller,
+  scrollRef,
 }: {
   readonly bloc: AgentBloc;
-  readonly items: readonly Item[];
-  readonly scrollElement: HTMLElement | null;
+  readonly controller: PagingController<Item, PaginationSearch>;
+  readonly scrollRef: RefObject<HTMLElement | null>;
 }) {
   return (
-    <VirtualRows
-      items={items}
-      scrollElement={scrollElement}
-      estimateSize={ESTIMATED_CARD_HEIGHT}
+    <PagedList
+      controller={controller}
+      scrollRef={scrollRef}
+      label="Daftar Iklan"
       itemKey={(item, index) => `${item.id ?? ''}:${index}`}
+      estimateSize={ESTIMATED_CARD_HEIGHT}
       renderItem={(item, index) => (
         <VisibilityDetector
           detectorKey={`list_${index}`}
@@ -238,8 +184,14 @@ export function AgentPropertyList({
           <AgentPropertyCard bloc={bloc} item={item} />
         </VisibilityDetector>
       )}
-      className={styles.cards}
-      rowClassName={styles.row}
+      // Before the first answer, and after an empty one, the card and the count stand alone.
+      firstPageProgress={null}
+      newPageProgress={
+        <div className={styles.more}>
+          <LoadingScreen width={40} height={40} />
+        </div>
+      }
+      noItemsFound={null}
     />
   );
 }

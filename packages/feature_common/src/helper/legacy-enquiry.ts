@@ -10,16 +10,18 @@ export interface LegacyEnquirer {
 }
 
 /**
- * The older enquiry (type 0) about `listingId` from the signed-in user (their first phone number, none without
- * one), or from the saved enquirer contact (its code before its number); none when neither is known.
+ * The older enquiry (type 0) about `listingId` from the signed-in user (their first phone number), or from the saved
+ * enquirer contact (its code before its number); none when neither is known, nor for a signed-in user without a
+ * phone number: the backend refuses an enquiry without one.
  */
 export async function legacyEnquiryOf(listingId: string, enquirer: LegacyEnquirer): Promise<ContactParam | null> {
   if (enquirer.isLoggedIn) {
     const user = await enquirer.currentUser();
-    if (user === null) return null;
+    const phone = user?.getUserContact(0)?.value ?? '';
+    if (user === null || phone === '') return null;
     return new ContactParam({
       leadName: user.fullName ?? '',
-      leadPhone: user.getUserContact(0)?.value ?? null,
+      leadPhone: phone,
       leadEmail: user.email ?? '',
       listingId,
     });

@@ -10,7 +10,7 @@ import { FavouriteEvent } from './favourite-event';
 import { FavouritePageState, FavouriteState, SnackBarState } from './favourite-state';
 
 const load = (getLoadType: GetLoadType) => FavouriteEvent.getData({ getLoadType });
-const titles = (bloc: FavouriteBloc) => bloc.shownList.map((item) => item.title);
+const titles = (bloc: FavouriteBloc) => bloc.state.shownList.map((item) => item.title);
 const failed = Failure.dioFailure({ message: 'Server error, please try again.' });
 
 /** A bloc that has set its tab and loaded its first page, with every state it emits from then on. */
@@ -47,13 +47,17 @@ describe('FavouriteBloc loads', () => {
 
   it('21 favourites: 20 first, page 2 at the end of the list, then nothing more to ask', async () => {
     const { bloc, fixture } = await loaded();
-    expect([bloc.shownList.length, bloc.response?.pagination?.count, bloc.state.isLoggedIn]).toEqual([20, 21, true]);
+    expect([bloc.state.shownList.length, bloc.state.response?.pagination?.count, bloc.state.isLoggedIn]).toEqual([
+      20,
+      21,
+      true,
+    ]);
 
     await act(bloc, load(GetLoadType.pagination));
     await act(bloc, load(GetLoadType.pagination));
 
     expect(fixture.list.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
-    expect([bloc.shownList.length, bloc.params.page]).toEqual([21, 2]);
+    expect([bloc.state.shownList.length, bloc.state.params.page]).toEqual([21, 2]);
     // The second page load stopped at the count, after the sign-in check.
     expect(fixture.signedIn).toHaveBeenCalledTimes(3);
   });
@@ -89,14 +93,18 @@ describe('FavouriteBloc loads', () => {
     answers[0]!.resolve();
     await settle(2);
     if (meanwhile.length === 0) {
-      expect([bloc.state.pageFailure, bloc.params.page, bloc.shownList.length]).toEqual([failed.message, 1, 20]);
+      expect([bloc.state.pageFailure, bloc.state.params.page, bloc.state.shownList.length]).toEqual([
+        failed.message,
+        1,
+        20,
+      ]);
       bloc.add(load(GetLoadType.pagination));
       answers[1]!.resolve();
       await settle(2);
     }
 
     expect(fixture.list.mock.calls.map(([params]) => params.page)).toEqual(pages);
-    expect([bloc.state.pageFailure, bloc.params.page, bloc.shownList.length]).toEqual([pageFailure, 2, 40]);
+    expect([bloc.state.pageFailure, bloc.state.params.page, bloc.state.shownList.length]).toEqual([pageFailure, 2, 40]);
   });
 
   it("drops a running page load's answer when a refresh comes in", async () => {
@@ -115,7 +123,7 @@ describe('FavouriteBloc loads', () => {
     held.resolve();
     await settle(2);
 
-    expect([bloc.shownList.length, bloc.params.page]).toEqual([20, 1]);
+    expect([bloc.state.shownList.length, bloc.state.params.page]).toEqual([20, 1]);
   });
 
   it.each<[string, GetLoadType, Partial<Record<'loadFailure' | 'snackBar', string>>]>([
@@ -135,7 +143,7 @@ describe('FavouriteBloc loads', () => {
         ? SnackBarState.none({ message: '' })
         : SnackBarState.error({ message: said.snackBar }),
     ]);
-    expect(bloc.shownList.length).toBe(type === GetLoadType.refresh ? 20 : 0);
+    expect(bloc.state.shownList.length).toBe(type === GetLoadType.refresh ? 20 : 0);
   });
 });
 
@@ -159,18 +167,53 @@ describe('FavouriteBloc searches the loaded titles', () => {
     expect(titles(bloc).slice(0, 3)).toEqual(expected);
   });
 
-  it('shows every held favourite again after a page load, the search text kept', async () => {
+  it('applies a search typed while the first page is on its way to the page that arrives', async () => {
+    const answer = deferred<void>();
+    const searching = fixture();
+    const first = searching.list.getMockImplementation()!;
+    searching.list.mockImplementationOnce(async (params: FavouriteParam) => {
+      await answer.promise;
+      return first(params);
+    });
+    const bloc = searching.build();
+    const states: FavouriteState[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+
+    bloc.add(FavouriteEvent.setTab());
+    bloc.add(load(GetLoadType.initial));
+    await settle();
+    bloc.add(FavouriteEvent.searchChanged({ text: 'ru' }));
+    answer.resolve();
+    await settle(2);
+
+    expect(
+      states.map((state) => [state.pageState.kind, state.searchText, state.shownList.map((i) => i.title)]),
+    ).toEqual([
+      ['idle', '', []],
+      ['loading', '', []],
+      ['idle', '', []],
+      ['loading', '', []],
+      ['idle', 'ru', []],
+      ['idle', 'ru', ['Rumah Asri', 'Ruko Baru']],
+    ]);
+  });
+
+  it('applies the search text to a further page as well', async () => {
     const { bloc } = await loaded(fixture());
 
     await act(bloc, FavouriteEvent.searchChanged({ text: 'ru' }), load(GetLoadType.pagination));
 
-    expect([bloc.shownList.length, bloc.searchText]).toEqual([21, 'ru']);
+    expect([bloc.state.response?.data.length, titles(bloc), bloc.state.searchText]).toEqual([
+      21,
+      ['Rumah Asri', 'Ruko Baru'],
+      'ru',
+    ]);
   });
 });
 
 describe('FavouriteBloc removes a favourite', () => {
   const remove = (bloc: FavouriteBloc, at: number) =>
-    FavouriteEvent.updateProperty({ property: bloc.shownList[at]!, index: at, withApi: true, isDelete: true });
+    FavouriteEvent.updateProperty({ property: bloc.state.shownList[at]!, index: at, withApi: true, isDelete: true });
 
   it.each<[string, unknown, string | null]>([
     ['failed: the card comes back third with the failure said', { isLeft: true, value: failed }, failed.message],
@@ -219,7 +262,7 @@ describe('FavouriteBloc removes a favourite', () => {
 
     await act(
       bloc,
-      FavouriteEvent.updateProperty({ property: bloc.shownList[0]!, index, withApi: true, isDelete: true }),
+      FavouriteEvent.updateProperty({ property: bloc.state.shownList[0]!, index, withApi: true, isDelete: true }),
     );
 
     expect(titles(bloc)).toEqual(['Rumah 2', 'Rumah 3', 'Rumah 1']);
@@ -233,7 +276,7 @@ describe('FavouriteBloc before a contact', () => {
   ])('ends the agent lookup in agentSuccess %s', async (_, agent) => {
     const { bloc, fixture } = await loaded();
     fixture.agentInfo.mockResolvedValue(right(agent));
-    const property = bloc.shownList[0]!;
+    const property = bloc.state.shownList[0]!;
 
     await act(bloc, FavouriteEvent.getAgentInfo({ property }));
 
@@ -245,7 +288,7 @@ describe('FavouriteBloc before a contact', () => {
     const { bloc, fixture } = await loaded();
     fixture.agentInfo.mockResolvedValue({ isLeft: true, value: failed });
 
-    await act(bloc, FavouriteEvent.getAgentInfo({ property: bloc.shownList[0]! }));
+    await act(bloc, FavouriteEvent.getAgentInfo({ property: bloc.state.shownList[0]! }));
 
     expect([bloc.state.pageState, bloc.state.snackBarState]).toEqual([
       FavouritePageState.loadingAgent(),
@@ -255,10 +298,18 @@ describe('FavouriteBloc before a contact', () => {
 
   it.each<[string, Parameters<typeof favouriteFixture>[0], object | null]>([
     [
-      'a signed-in user without a phone: no phone',
-      { user: userOf() },
-      { lead_name: 'Siti Rahmawati', lead_phone: null, type: 0, listing_id: 'f-1', lead_email: 'siti@contoh.id' },
+      'a signed-in user: their name, first phone and e-mail',
+      {},
+      {
+        lead_name: 'Siti Rahmawati',
+        lead_phone: '+6281234567802',
+        type: 0,
+        listing_id: 'f-1',
+        lead_email: 'siti@contoh.id',
+      },
     ],
+    // The backend refuses an enquiry without a number (400): the page sends such a user through the contact form.
+    ['a signed-in user without a phone: nothing', { user: userOf() }, null],
     [
       'a guest with a saved contact: its code and number',
       {
@@ -279,6 +330,19 @@ describe('FavouriteBloc before a contact', () => {
     );
 
     expect(fixture.postContact.mock.calls.map(([param]) => param.toJson())).toEqual(enquiry === null ? [] : [enquiry]);
+  });
+
+  it.each<[string, Parameters<typeof favouriteFixture>[0], boolean]>([
+    ['a signed-in user with a phone', {}, true],
+    ['a signed-in user without one, even with a contact saved', { user: userOf(), contactSaved: true }, false],
+    [
+      'a guest with a saved contact',
+      { signedIn: false, contactSaved: true, savedContact: { name: 'Ani', code: '+62', phone: '8123' } as never },
+      true,
+    ],
+    ['a guest without one', { signedIn: false }, false],
+  ])('lets an enquiry go without the contact form for %s: %s', async (_, options, answer) => {
+    expect(await favouriteFixture(options).build().isLoggedInOrContactSaved()).toBe(answer);
   });
 
   it('reports the contact with the location names as texts, any other JSON as empty', () => {

@@ -23,7 +23,7 @@ import {
   type GetFavouriteList,
 } from '@kavero/domain_favourite';
 import { GetLoadType, legacyEnquiryOf, type LegacyEnquirer } from '@kavero/feature_common';
-import { Bloc, type Emit } from '@platform/bloc';
+import { Bloc, droppableRestartedBy, type Emit } from '@platform/bloc';
 import { FavouriteEvent } from './favourite-event';
 import { FavouritePageState, FavouriteState, SnackBarState } from './favourite-state';
 
@@ -49,44 +49,46 @@ export interface FavouriteBlocDependencies {
 const noSnackBar = SnackBarState.none({ message: '' });
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** Every load but a further page starts over. */
+const isFirstLoad = ({ getLoadType }: Event<'getData'>) => getLoadType !== GetLoadType.pagination;
+
+/** The held favourites whose title starts with `text`, in any case, less those on their way out. */
+function searched(
+  response: FavouriteResponse | null,
+  text: string,
+  removing: readonly (string | null)[],
+): readonly FavouriteDatum[] {
+  const held = (response?.data ?? []).filter((item) => !removing.includes(item.listingId));
+  const lower = text.toLowerCase();
+  if (lower === '') return held;
+  return held.filter((item) => (item.title ?? '').toLowerCase().startsWith(lower));
+}
+
 /**
  * The favourites page's logic: whether the user may see favourites, their pages, a search over the loaded titles,
  * removal at once (put back when the backend refuses), the agent looked up before contact, and the older enquiry
- * sent on the user's behalf. One page load runs at a time and the page advances only on its success; a new first
- * load makes a running page load's answer stale.
+ * sent on the user's behalf. A first load (initial, refresh, filters) starts over, cancelling any load under way; a
+ * further page asked for while a load runs is dropped. The page advances only on success.
  */
 export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
-  /** The parameters of the last page held. */
-  params = new FavouriteParam();
-  /** Every favourite loaded so far. */
-  response: FavouriteResponse | null = null;
-  /** The cards shown: the held favourites, narrowed by the search; always a list of its own. */
-  shownList: readonly FavouriteDatum[] = [];
-  searchText = '';
-  /** The tab shown, once the page has set its one tab. */
-  tabIndex: number | null = null;
-  // Counts first loads, so that a page answer that arrives after one is dropped.
-  private generation = 0;
-  private isPaging = false;
-  // Listings whose removal is on its way: a search meanwhile leaves them out.
-  private readonly removing = new Set<string | null>();
-
   constructor(private readonly deps: FavouriteBlocDependencies) {
     super(new FavouriteState());
     this.on(FavouriteEvent.init, (_, emit) => emit(this.withPage(FavouritePageState.idle())));
-    this.on(FavouriteEvent.getData, (event, emit) => this._onGetData(event, emit));
+    this.on(FavouriteEvent.getData, (event, emit) => this._onGetData(event, emit), droppableRestartedBy(isFirstLoad));
     this.on(FavouriteEvent.searchChanged, (event, emit) => this._onSearchChanged(event, emit));
-    this.on(FavouriteEvent.setTab, () => this._onSetTab());
+    this.on(FavouriteEvent.setTab, (_, emit) => this._onSetTab(emit));
     this.on(FavouriteEvent.updateProperty, (event, emit) => this._onUpdateProperty(event, emit));
     this.on(FavouriteEvent.getAgentInfo, (event, emit) => this._onGetAgentInfoEvent(event, emit));
     this.on(FavouriteEvent.postContact, (event, emit) => this._onPostContactEvent(event, emit));
   }
 
-  /** Whether an enquiry can go out without the contact form: signed in, or an enquirer contact saved. */
+  /**
+   * Whether an enquiry can go out without the contact form: signed in with a phone number, or an enquirer contact
+   * saved. The backend takes no enquiry without a number, so a user without one goes through the form.
+   */
   async isLoggedInOrContactSaved(): Promise<boolean> {
-    const loggedIn = await this.deps.hasLoggedInUseCase.call();
-    const saved = await this.deps.isContactSavedUseCase.call();
-    return loggedIn || saved;
+    const isLoggedIn = await this.deps.hasLoggedInUseCase.call();
+    return (await legacyEnquiryOf('', this.enquirer(isLoggedIn))) !== null;
   }
 
   logEnquiryClicked(agent: Agent | null, property: FavouriteDatum): Promise<void> {
@@ -105,6 +107,12 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     return this.state.copyWith({ ...changes, pageState });
   }
 
+  /** The held favourites narrowed by the search text, as the state holds them now or with `changes`. */
+  private shown(changes: Partial<Pick<FavouriteState, 'response' | 'searchText'>> = {}): readonly FavouriteDatum[] {
+    const { response = this.state.response, searchText = this.state.searchText } = changes;
+    return searched(response, searchText, this.state.removing);
+  }
+
   /** Emits loading (clearing the last error), asks whether someone is signed in, and answers it. */
   private async _hasLoggedIn(emit: Emit<FavouriteState>): Promise<boolean> {
     emit(this.withPage(FavouritePageState.loading(), { snackBarState: noSnackBar }));
@@ -113,83 +121,65 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     return isLoggedIn;
   }
 
-  private _onSetTab(): void {
+  private _onSetTab(emit: Emit<FavouriteState>): void {
     // One tab: its index never changes.
-    this.tabIndex = 0;
+    emit(this.state.copyWith({ tabIndex: 0 }));
   }
 
   private async _onGetData({ getLoadType }: Event<'getData'>, emit: Emit<FavouriteState>): Promise<void> {
-    if (getLoadType === GetLoadType.pagination) {
-      if (this.isPaging) return;
-      this.isPaging = true;
-      try {
-        await this.loadNextPage(emit);
-      } finally {
-        this.isPaging = false;
-      }
-      return;
-    }
-    const generation = ++this.generation;
     if (!(await this._hasLoggedIn(emit))) return;
+    if (getLoadType === GetLoadType.pagination) return this.loadNextPage(emit);
     if (getLoadType === GetLoadType.refresh) {
-      this.searchText = '';
-      emit(this.withPage(FavouritePageState.loadingRefresh()));
+      emit(this.withPage(FavouritePageState.loadingRefresh(), { searchText: '' }));
     } else {
-      emit(this.withPage(FavouritePageState.loading()));
+      emit(this.withPage(FavouritePageState.loading(), { loadFailure: '' }));
     }
-    const searchTitle = getLoadType === GetLoadType.filters ? this.searchText : '';
+    const searchTitle = getLoadType === GetLoadType.filters ? this.state.searchText : '';
     const params = new FavouriteParam({ searchTitle });
     const result = await this.deps.getFavouriteList.call(params);
-    if (generation !== this.generation) return;
     if (result.isLeft) {
       const { message } = result.value;
       // With nothing held the page says why in place of the list; otherwise the list stays and a bar says it.
-      if (this.response === null) emit(this.withPage(FavouritePageState.idle(), { loadFailure: message }));
+      if (this.state.response === null) emit(this.withPage(FavouritePageState.idle(), { loadFailure: message }));
       else emit(this.withPage(FavouritePageState.idle(), { snackBarState: SnackBarState.error({ message }) }));
       return;
     }
-    this.params = params;
-    this.response = result.value;
-    this.shownList = [...result.value.data];
-    emit(this.withPage(FavouritePageState.idle(), { loadFailure: '', pageFailure: '' }));
+    // A search typed while the page was on its way applies to it.
+    const response = result.value;
+    emit(
+      this.withPage(FavouritePageState.idle(), {
+        params,
+        response,
+        shownList: this.shown({ response }),
+        loadFailure: '',
+        pageFailure: '',
+      }),
+    );
   }
 
   private async loadNextPage(emit: Emit<FavouriteState>): Promise<void> {
-    const generation = this.generation;
-    if (!(await this._hasLoggedIn(emit))) return;
-    const held = this.response;
+    const held = this.state.response;
     if (held === null || held.pagination === null || held.data.length >= (held.pagination.count ?? 0)) return;
     emit(this.withPage(FavouritePageState.loadingPagination(), { pageFailure: '' }));
-    const params = this.params.copyWith({ page: this.params.page + 1 });
+    const params = this.state.params.copyWith({ page: this.state.params.page + 1 });
     const result = await this.deps.getFavouriteList.call(params);
-    if (generation !== this.generation || this.response !== held) return;
     if (result.isLeft) {
       emit(this.withPage(FavouritePageState.idle(), { pageFailure: result.value.message }));
       return;
     }
-    this.params = params;
-    this.response = new FavouriteResponse({
+    // Added to what is held now: a removal may have gone through meanwhile.
+    const response = new FavouriteResponse({
       success: result.value.success,
       pagination: result.value.pagination,
-      data: [...held.data, ...result.value.data],
+      data: [...(this.state.response ?? held).data, ...result.value.data],
     });
-    this.shownList = [...this.response.data];
-    emit(this.withPage(FavouritePageState.idle()));
+    emit(this.withPage(FavouritePageState.idle(), { params, response, shownList: this.shown({ response }) }));
   }
 
   private _onSearchChanged({ text }: Event<'searchChanged'>, emit: Emit<FavouriteState>): void {
     emit(this.withPage(FavouritePageState.loading(), { snackBarState: noSnackBar }));
-    this.searchText = text;
-    if (this.tabIndex === 0) this.shownList = this.searched();
-    emit(this.withPage(FavouritePageState.idle()));
-  }
-
-  /** The held favourites whose title starts with the search text, in any case. */
-  private searched(): readonly FavouriteDatum[] {
-    const held = (this.response?.data ?? []).filter((item) => !this.removing.has(item.listingId));
-    const text = this.searchText.toLowerCase();
-    if (text === '') return held;
-    return held.filter((item) => (item.title ?? '').toLowerCase().startsWith(text));
+    const shownList = this.state.tabIndex === 0 ? this.shown({ searchText: text }) : this.state.shownList;
+    emit(this.withPage(FavouritePageState.idle(), { searchText: text, shownList }));
   }
 
   private async _onUpdateProperty(
@@ -197,42 +187,51 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     emit: Emit<FavouriteState>,
   ): Promise<void> {
     emit(this.withPage(FavouritePageState.loading(), { snackBarState: noSnackBar }));
-    this._updateFavourite(property, index, isDelete);
-    emit(this.withPage(FavouritePageState.idle()));
+    const { listingId } = property;
+    const removing = withApi ? [...this.state.removing, listingId] : this.state.removing;
+    emit(
+      this.withPage(FavouritePageState.idle(), {
+        shownList: this._updateFavourite(property, index, isDelete),
+        removing,
+      }),
+    );
     if (!withApi) return;
-    this.removing.add(property.listingId);
-    const result = await this.deps.deleteFavourite.call(property.listingId);
-    this.removing.delete(property.listingId);
+    const result = await this.deps.deleteFavourite.call(listingId);
+    const stillRemoving = [...this.state.removing];
+    stillRemoving.splice(stillRemoving.indexOf(listingId), 1);
     if (result.isLeft || !result.value) {
-      this._updateFavourite(property, index, false);
       const message = result.isLeft ? result.value.message : removalRefusedMessage;
-      emit(this.withPage(FavouritePageState.idle(), { snackBarState: SnackBarState.error({ message }) }));
+      emit(
+        this.withPage(FavouritePageState.idle(), {
+          shownList: this._updateFavourite(property, index, false),
+          removing: stillRemoving,
+          snackBarState: SnackBarState.error({ message }),
+        }),
+      );
       return;
     }
     // Gone at the backend: a later search or page load must not bring it back.
-    const held = this.response;
-    if (held !== null) {
-      this.response = new FavouriteResponse({
-        success: held.success,
-        pagination: held.pagination,
-        data: held.data.filter((item) => item.listingId !== property.listingId),
-      });
-    }
-    emit(this.withPage(FavouritePageState.idle()));
+    const held = this.state.response;
+    const response =
+      held === null
+        ? null
+        : new FavouriteResponse({
+            success: held.success,
+            pagination: held.pagination,
+            data: held.data.filter((item) => item.listingId !== listingId),
+          });
+    emit(this.withPage(FavouritePageState.idle(), { response, removing: stillRemoving }));
   }
 
-  /** Takes the listing's cards off the shown list, or puts the first held one back at `index` (the end if past). */
-  private _updateFavourite(property: FavouriteDatum, index: number, isDelete: boolean): void {
-    const shown = [...this.shownList];
-    if (isDelete) {
-      this.shownList = shown.filter((item) => item.listingId !== property.listingId);
-      return;
-    }
-    const held = this.response?.data.find((item) => item.listingId === property.listingId);
-    if (held === undefined) return;
+  /** The shown list without the listing's cards, or with the first held one back at `index` (the end if past). */
+  private _updateFavourite(property: FavouriteDatum, index: number, isDelete: boolean): readonly FavouriteDatum[] {
+    const shown = [...this.state.shownList];
+    if (isDelete) return shown.filter((item) => item.listingId !== property.listingId);
+    const held = this.state.response?.data.find((item) => item.listingId === property.listingId);
+    if (held === undefined) return shown;
     const at = index < 0 || index > shown.length ? shown.length : index;
     shown.splice(at, 0, held);
-    this.shownList = shown;
+    return shown;
   }
 
   private async _onGetAgentInfoEvent({ property }: Event<'getAgentInfo'>, emit: Emit<FavouriteState>): Promise<void> {

@@ -1,5 +1,5 @@
 import { Agent } from '@kavero/domain_common';
-import type { FavouriteDatum } from '@kavero/domain_favourite';
+import { FavouriteParam, type FavouriteDatum } from '@kavero/domain_favourite';
 import {
   AgentInfoRouteProvider,
   ContactArguments,
@@ -10,43 +10,59 @@ import {
   PropertyArguments,
   providedRoute,
 } from '@kavero/feature_common';
-import {
-  DMSansStyle,
-  EmptyLoginView,
-  EmptyState,
-  FailureButton,
-  FailureView,
-  LoadingScreen,
-  PullToRefresh,
-  SnackBarHelper,
-} from '@kavero/ui_kit';
-import { useRestingAtEnd } from '@kavero/ui_kit/lists';
+import { DMSansStyle, EmptyLoginView, PullToRefresh, SnackBarHelper } from '@kavero/ui_kit';
+import { PagingController } from '@kavero/ui_kit/lists';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FavouriteBloc } from '../bloc/favourite-bloc';
 import { FavouriteEvent } from '../bloc/favourite-event';
 import { FavouritePageState, SnackBarState, type FavouriteState } from '../bloc/favourite-state';
-import { FavouriteCards } from '../widget/favourite-cards';
-import type { FavouriteCardActions } from '../widget/favourite-property-list';
+import { FavouritePropertyList } from '../widget/favourite-property-list';
 import { FavouriteSearchAppBar } from '../widget/favourite-search-app-bar';
 import styles from './favourite-page.module.css';
 
 const signInMessage = 'Untuk mengakses halaman Favorit silahkan Login / Daftar Terlebih Dahulu';
 const load = (getLoadType: GetLoadType) => FavouriteEvent.getData({ getLoadType });
 
+/** What the list shows changed: the favourites held or shown, or why a page did not come. */
+const listChanged = (previous: FavouriteState, current: FavouriteState) =>
+  previous.response !== current.response ||
+  previous.shownList !== current.shownList ||
+  previous.loadFailure !== current.loadFailure ||
+  previous.pageFailure !== current.pageFailure;
+
+/** The page after the last one held, while the held favourites are fewer than the answer's count. */
+function nextPage({ response, params }: FavouriteState): FavouriteParam | null {
+  const pagination = response?.pagination ?? null;
+  if (response === null || pagination === null || response.data.length >= (pagination.count ?? 0)) return null;
+  return params.copyWith({ page: params.page + 1 });
+}
+
+/** Hands the paging controller the cards to show now, and the failure of the page that did not come. */
+function showList(controller: PagingController<FavouriteDatum, FavouriteParam>, state: FavouriteState): void {
+  if (state.response !== null) controller.setPage(state.shownList, nextPage(state));
+  const failure = state.response === null ? state.loadFailure : state.pageFailure;
+  if (failure !== '') controller.fail(failure);
+}
+
 /** The signed-in user's favourite listings: search, refresh, more at the end, removal, and contact of the agent. */
 export function FavouritePage() {
   const router = useRouter();
+  // The first page is the controller's first request: the list, once shown, asks for the pages after it.
+  const [controller] = useState(() => new PagingController<FavouriteDatum, FavouriteParam>(new FavouriteParam()));
   const bloc = useCreateBloc(() => {
     const created = sl.get(FavouriteBloc);
     created.add(FavouriteEvent.setTab());
-    created.add(load(GetLoadType.initial));
+    controller.addPageRequestListener(({ page }) =>
+      created.add(load(page === 1 ? GetLoadType.initial : GetLoadType.pagination)),
+    );
+    controller.requestNextPage();
     return created;
   });
   const state = useBlocState(bloc);
-  const [scroll, setScroll] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
 
   const openAgentInfo = (agent: Agent | null) =>
     void router.push(sl.get(AgentInfoRouteProvider).route({ agent: agent ?? new Agent() }));
@@ -101,9 +117,9 @@ export function FavouritePage() {
     },
     (previous, current) => !previous.pageState.equals(current.pageState),
   );
+  useBlocListener(bloc, (current) => showList(controller, current), listChanged);
   // A bar of this page goes with it.
   useEffect(() => () => SnackBarHelper.removeSnackBar(), []);
-  useRestingAtEnd(scroll, () => bloc.add(load(GetLoadType.pagination)));
 
   if (!state.isLoggedIn) {
     return (
@@ -113,26 +129,7 @@ export function FavouritePage() {
       </main>
     );
   }
-  if (bloc.tabIndex === null) return <main className={styles.page} />;
-
-  const actions = {
-    onOpen: (item: FavouriteDatum) =>
-      void router.push(
-        sl.get(ListingDetailRouteProvider).route({
-          arguments: new PropertyArguments({ businessId: item.businessId }),
-        }),
-      ),
-    onRemove: (item: FavouriteDatum) =>
-      bloc.add(
-        FavouriteEvent.updateProperty({
-          property: item,
-          index: bloc.shownList.indexOf(item),
-          withApi: true,
-          isDelete: true,
-        }),
-      ),
-    onContact: (item: FavouriteDatum) => bloc.add(FavouriteEvent.getAgentInfo({ property: item })),
-  };
+  if (state.tabIndex === null) return <main className={styles.page} />;
 
   return (
     <main className={styles.page}>
@@ -142,68 +139,39 @@ export function FavouritePage() {
           PROPERTI FAVORIT
         </span>
       </div>
-      <PullToRefresh className={styles.scroll} onRefresh={() => bloc.add(load(GetLoadType.refresh))}>
-        <div ref={(element) => setScroll(element?.parentElement ?? null)} className={styles.content}>
+      <PullToRefresh className={styles.scroll} areaRef={scroller} onRefresh={() => bloc.add(load(GetLoadType.refresh))}>
+        <div className={styles.content}>
           <FavouriteSearchAppBar
-            text={bloc.searchText}
+            text={state.searchText}
             onChanged={(text) => bloc.add(FavouriteEvent.searchChanged({ text }))}
           />
           <p className={`${DMSansStyle.baseSemibold} ${styles.count}`}>
-            Daftar Iklan Favorit | {bloc.shownList.length}
+            Daftar Iklan Favorit | {state.shownList.length}
           </p>
-          <ListArea state={state} bloc={bloc} scroll={scroll} actions={actions} />
+          <FavouritePropertyList
+            controller={controller}
+            scrollRef={scroller}
+            onOpen={(item) =>
+              void router.push(
+                sl.get(ListingDetailRouteProvider).route({
+                  arguments: new PropertyArguments({ businessId: item.businessId }),
+                }),
+              )
+            }
+            onRemove={(item) =>
+              bloc.add(
+                FavouriteEvent.updateProperty({
+                  property: item,
+                  index: bloc.state.shownList.indexOf(item),
+                  withApi: true,
+                  isDelete: true,
+                }),
+              )
+            }
+            onContact={(item) => bloc.add(FavouriteEvent.getAgentInfo({ property: item }))}
+          />
         </div>
       </PullToRefresh>
     </main>
-  );
-}
-
-function ListArea({
-  state,
-  bloc,
-  scroll,
-  actions,
-}: {
-  readonly state: FavouriteState;
-  readonly bloc: FavouriteBloc;
-  readonly scroll: HTMLElement | null;
-  readonly actions: FavouriteCardActions;
-}) {
-  const retry = (type: GetLoadType) => () => bloc.add(load(type));
-  // Once something is held, later loads keep the cards in place (and the list where it was scrolled to).
-  if (bloc.response === null) {
-    if (state.loadFailure !== '') {
-      return <FailureView message={state.loadFailure} onRetry={retry(GetLoadType.initial)} />;
-    }
-    return (
-      <div className={styles.loading}>
-        <LoadingScreen width={48} height={48} />
-      </div>
-    );
-  }
-  if (bloc.shownList.length === 0) {
-    return (
-      <EmptyState
-        picture="asset/svg/empty_screen.svg"
-        title="Properti tidak ditemukan :("
-        text="Properti yang Anda maksud tidak ada atau pastikan Anda memasukan keyword/filter dengan benar"
-      />
-    );
-  }
-  return (
-    <>
-      <FavouriteCards items={bloc.shownList} scrollElement={scroll} {...actions} />
-      {FavouritePageState.loadingPagination.is(state.pageState) && (
-        <div className={styles.more}>
-          <LoadingScreen width={40} height={40} />
-        </div>
-      )}
-      {state.pageFailure !== '' && (
-        <div className={styles.pageFailure} role="alert">
-          <p className={DMSansStyle.baseRegular}>{state.pageFailure}</p>
-          <FailureButton label="Coba Lagi" onPressed={retry(GetLoadType.pagination)} />
-        </div>
-      )}
-    </>
   );
 }

@@ -1,17 +1,17 @@
-import type { FavouriteDatum, MediaFavourite } from '@kavero/domain_favourite';
-import { PropertyImage, SmallIconWithName } from '@kavero/feature_common';
-import { DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import type { FavouriteDatum, FavouriteParam, MediaFavourite } from '@kavero/domain_favourite';
+import { CompactListingCard } from '@kavero/feature_common';
+import { EmptyState, KitColors, LoadingScreen } from '@kavero/ui_kit';
+import { PagedList, type PagingController } from '@kavero/ui_kit/lists';
 import bed from '@material-symbols/svg-400/outlined/bed.svg';
-import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import car from '@material-symbols/svg-400/outlined/directions_car.svg';
-import heart from '@material-symbols/svg-400/outlined/favorite-fill.svg';
-import camera from '@material-symbols/svg-400/outlined/photo_camera.svg';
 import shower from '@material-symbols/svg-400/outlined/shower.svg';
 import area from '@material-symbols/svg-400/outlined/square_foot.svg';
-import type { MouseEvent } from 'react';
+import type { RefObject } from 'react';
 import styles from './favourite-property-list.module.css';
 
 const priceFormat = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+/** A card's height before it is measured. */
+const ESTIMATED_CARD_HEIGHT = 164;
 
 /** The cover's and the first regular picture's addresses, in that order, where they have one. */
 export function chosenPictures(medias: readonly MediaFavourite[]): string[] {
@@ -26,6 +26,9 @@ export function addressLine(parts: readonly string[]): string {
   const [first = '', ...rest] = parts;
   return first + rest.map((part) => ` ${part === '' ? '' : `,${part}`}`).join('');
 }
+
+/** A count as the card shows it: its plain number, none when absent or 0. */
+const countText = (value: number | null | undefined) => (value ? String(value) : '');
 
 export interface FavouriteCardActions {
   readonly onOpen: (item: FavouriteDatum) => void;
@@ -43,66 +46,67 @@ export function FavouriteCard({
   const pictures = chosenPictures(item.medias);
   const facts = item.attributeDetail;
   const title = item.title ?? '';
-  const shown = (value: number | null | undefined) => value !== null && value !== undefined && value !== 0;
-  const only = (action: (item: FavouriteDatum) => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    action(item);
-  };
-  // A tap anywhere but on the heart and the contact button opens the listing; Enter does from a keyboard.
   return (
-    <article
-      className={styles.card}
-      aria-label={title}
-      tabIndex={0}
-      onClick={() => onOpen(item)}
-      onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && onOpen(item)}
-    >
-      <div className={styles.picture}>
-        <PropertyImage imageUrl={pictures[0] ?? ''} alt={title} />
-        <span className={`${DMSansStyle.smallSemibold} ${styles.badge}`}>
-          <Glyph src={camera} size={14} color={KitColors.white} />
-          {pictures.length}
-        </span>
-      </div>
-      <div className={styles.info}>
-        {item.price !== null && (
-          <p className={`${DMSansStyle.baseBold} ${styles.line}`}>Rp {priceFormat.format(item.price)}</p>
-        )}
-        <h3 className={`${DMSansStyle.baseBold} ${styles.titleLine}`}>{title}</h3>
-        {item.address.length > 0 && (
-          <p className={`${DMSansStyle.smallRegular} ${styles.line} ${styles.address}`}>{addressLine(item.address)}</p>
-        )}
-        <div className={styles.facts}>
-          {shown(facts?.carports) && <SmallIconWithName icon={car} text={String(facts?.carports)} />}
-          {shown(facts?.bathRooms) && <SmallIconWithName icon={shower} text={String(facts?.bathRooms)} />}
-          {shown(facts?.bedRooms) && <SmallIconWithName icon={bed} text={String(facts?.bedRooms)} />}
-          {shown(facts?.landSize) && <SmallIconWithName icon={area} text={String(facts?.landSize)} />}
+    <CompactListingCard
+      title={title}
+      pictureUrl={pictures[0] ?? ''}
+      pictureCount={pictures.length}
+      price={item.price === null ? '' : `Rp ${priceFormat.format(item.price)}`}
+      address={addressLine(item.address)}
+      facts={[
+        { icon: car, text: countText(facts?.carports) },
+        { icon: shower, text: countText(facts?.bathRooms) },
+        { icon: bed, text: countText(facts?.bedRooms) },
+        { icon: area, text: countText(facts?.landSize) },
+      ]}
+      heartLabel={`Hapus ${title} dari favorit`}
+      heartColor={KitColors.warningRed}
+      contactColor={KitColors.navy}
+      contactRaised
+      onOpen={() => onOpen(item)}
+      onHeart={() => onRemove(item)}
+      onContact={() => onContact(item)}
+    />
+  );
+}
+
+/**
+ * The favourites shown, one card under the other inside `scrollRef` (which holds the search and the count above
+ * them), as the page's paging controller holds them: only the cards near the screen are rendered.
+ */
+export function FavouritePropertyList({
+  controller,
+  scrollRef,
+  ...actions
+}: {
+  readonly controller: PagingController<FavouriteDatum, FavouriteParam>;
+  readonly scrollRef: RefObject<HTMLElement | null>;
+} & FavouriteCardActions) {
+  return (
+    <PagedList
+      controller={controller}
+      scrollRef={scrollRef}
+      label="Daftar Iklan Favorit"
+      itemKey={(item, index) => `${item.id ?? ''}:${index}`}
+      estimateSize={ESTIMATED_CARD_HEIGHT}
+      renderItem={(item) => <FavouriteCard item={item} {...actions} />}
+      firstPageProgress={
+        <div className={styles.loading}>
+          <LoadingScreen width={48} height={48} />
         </div>
-        <div className={styles.footer}>
-          <button
-            type="button"
-            className={`${plainButton} ${styles.heart}`}
-            aria-label={`Hapus ${title} dari favorit`}
-            onClick={only(onRemove)}
-          >
-            <Glyph src={heart} size={24} color={KitColors.warningRed} />
-          </button>
-          <span className={styles.contact} onClick={(event) => event.stopPropagation()}>
-            <GenericButton
-              label="KONTAK AGEN"
-              icon={call}
-              iconSize={18}
-              backgroundColor={KitColors.navy}
-              foregroundColor={KitColors.white}
-              padding="0 12px"
-              enabled
-              loading={false}
-              raised
-              onPressed={() => onContact(item)}
-            />
-          </span>
+      }
+      newPageProgress={
+        <div className={styles.more}>
+          <LoadingScreen width={40} height={40} />
         </div>
-      </div>
-    </article>
+      }
+      noItemsFound={
+        <EmptyState
+          picture="asset/svg/empty_screen.svg"
+          title="Properti tidak ditemukan :("
+          text="Properti yang Anda maksud tidak ada atau pastikan Anda memasukan keyword/filter dengan benar"
+        />
+      }
+    />
   );
 }

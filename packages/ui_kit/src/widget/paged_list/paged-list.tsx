@@ -21,7 +21,8 @@ export interface PagedListProps<Item, Key extends PageKey = PageKey> {
   readonly controller: PagingController<Item, Key>;
   /** The element that scrolls the list (the list may sit below other content in it). */
   readonly scrollRef: RefObject<HTMLElement | null>;
-  readonly itemKey: (item: Item) => string;
+  /** A row's key; `index` tells apart an item the list holds twice. */
+  readonly itemKey: (item: Item, index: number) => string;
   readonly renderItem: (item: Item, index: number) => ReactNode;
   /** A row's height before it is measured. */
   readonly estimateSize: number;
@@ -65,7 +66,7 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
     count: shown.length + footer,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => (index < shown.length ? itemKey(shown[index]!) : 'footer'),
+    getItemKey: (index) => (index < shown.length ? itemKey(shown[index]!, index) : 'footer'),
     overscan: 3,
     scrollMargin,
     initialRect: { width: 0, height: 800 },
