@@ -63,7 +63,17 @@ export { purchaseMessage } from './src/helper/membership-sales';
 export { MediaUrlMixin } from './src/helper/media-url-mixin';
 export { ImageHelper } from './src/helper/image-helper';
 export { GetLoadType } from './src/helper/get-load-type';
-export { legacyEnquiryOf, type LegacyEnquirer } from './src/helper/legacy-enquiry';
+export {
+  contactEnquiryInput,
+  listingEventAttributes,
+  type ListingEventFacts,
+} from './src/helper/listing-event-attributes';
+export {
+  canEnquireWithoutForm,
+  legacyEnquiryOf,
+  postLegacyEnquiry,
+  type LegacyEnquiryUseCases,
+} from './src/helper/legacy-enquiry';
 export { ShareMixin } from './src/helper/share-mixin';
 export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies, siteCookiesData } from './src/helper/site-cookies';
 

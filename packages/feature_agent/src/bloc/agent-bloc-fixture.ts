@@ -1,26 +1,16 @@
 // For tests of the agent pages: the agent bloc over recording doubles, and the older search's answers.
 import type { AppConfigProvider } from '@kavero/common';
 import type { EnquiryClickedInput, PropertyClickedInput, PropertyImpressedInput } from '@kavero/domain_analytic';
-import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
+import type { Failure } from '@kavero/domain_common';
 import {
-  Failure,
   Item,
-  left,
   Pagination,
   right,
   type Either,
   type GetOrFetchSearchTokenUseCase,
   type GetTokenInput,
-  type HasLoggedInUseCase,
   type User,
 } from '@kavero/domain_common';
-import type {
-  ContactData,
-  ContactParam,
-  GetSavedContactUseCase,
-  IsContactSavedUseCase,
-  PostContact,
-} from '@kavero/domain_contact';
 import type { GetEnquiryListingUseCase, SaveEnquiryListingUseCase } from '@kavero/domain_enquiry';
 import type { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
 import {
@@ -30,6 +20,7 @@ import {
   type GetSearchResult,
   type SearchParam,
 } from '@kavero/domain_listing';
+import { doubleOf, eitherOf, legacyEnquiryDoubles } from '@kavero/feature_common/testing';
 import { vi } from 'vitest';
 import { AgentBloc } from './agent-bloc';
 
@@ -58,18 +49,14 @@ export function agentFixture({
   contactSaved = false,
 } = {}) {
   const enquired = new Map<string, string>();
-  const answer = <T>(value: T | Failure): Either<Failure, T> => (Failure.is(value) ? left(value) : right(value as T));
+  const { useCases, ...enquirer } = legacyEnquiryDoubles({ signedIn, user, contactSaved });
   const f = {
-    search: vi.fn(async (param: SearchParam) => answer(pages(param))),
+    ...enquirer,
+    search: vi.fn(async (param: SearchParam) => eitherOf(pages(param))),
     detail: vi.fn(async () => new GetListingDetailOutput({ isSuccess: true })),
     add: vi.fn(async (_id: string | null): Promise<Either<Failure, boolean>> => right(true)),
     remove: vi.fn(async (_id: string | null): Promise<Either<Failure, boolean>> => right(true)),
-    signedIn: vi.fn(async () => signedIn),
     token: vi.fn(async (_input: GetTokenInput) => ({})),
-    currentUser: vi.fn(async () => user),
-    contactSaved: vi.fn(async () => contactSaved),
-    savedContact: vi.fn(async () => null),
-    postContact: vi.fn(async (_param: ContactParam): Promise<Either<Failure, ContactData | null>> => right(null)),
     getEnquired: vi.fn(async (id: string) => enquired.get(id) ?? ''),
     saveEnquired: vi.fn(async (id: string) => void enquired.set(id, id)),
     showPhone: vi.fn(async (_input: EnquiryClickedInput) => {}),
@@ -77,25 +64,20 @@ export function agentFixture({
     impressed: vi.fn(async (_input: PropertyImpressedInput) => {}),
     clicked: vi.fn(async (_input: PropertyClickedInput) => {}),
   };
-  const as = <T>(call: unknown) => ({ call }) as unknown as T;
   const build = () =>
     new AgentBloc({
-      getSearchResult: as<GetSearchResult>(f.search),
-      getListingDetailUseCase: as<GetListingDetailUseCase>(f.detail),
-      addFavourite: as<AddFavourite>(f.add),
-      deleteFavourite: as<DeleteFavourite>(f.remove),
-      hasLoggedInUseCase: as<HasLoggedInUseCase>(f.signedIn),
-      getOrFetchSearchTokenUseCase: as<GetOrFetchSearchTokenUseCase>(f.token),
-      getCurrentUserUseCase: as<GetCurrentUserUseCase>(f.currentUser),
-      isContactSavedUseCase: as<IsContactSavedUseCase>(f.contactSaved),
-      getSavedContactUseCase: as<GetSavedContactUseCase>(f.savedContact),
-      postContact: as<PostContact>(f.postContact),
-      getEnquiryListingUseCase: as<GetEnquiryListingUseCase>(f.getEnquired),
-      saveEnquiryListingUseCase: as<SaveEnquiryListingUseCase>(f.saveEnquired),
-      logAgentContactShowPhoneUseCase: { call: f.showPhone } as never,
-      logEnquiryClickedUseCase: { call: f.enquiryClicked } as never,
-      logPropertyImpressedUseCase: { call: f.impressed } as never,
-      logPropertyClickedUseCase: { call: f.clicked } as never,
+      ...useCases,
+      getSearchResult: doubleOf<GetSearchResult>(f.search),
+      getListingDetailUseCase: doubleOf<GetListingDetailUseCase>(f.detail),
+      addFavourite: doubleOf<AddFavourite>(f.add),
+      deleteFavourite: doubleOf<DeleteFavourite>(f.remove),
+      getOrFetchSearchTokenUseCase: doubleOf<GetOrFetchSearchTokenUseCase>(f.token),
+      getEnquiryListingUseCase: doubleOf<GetEnquiryListingUseCase>(f.getEnquired),
+      saveEnquiryListingUseCase: doubleOf<SaveEnquiryListingUseCase>(f.saveEnquired),
+      logAgentContactShowPhoneUseCase: doubleOf(f.showPhone),
+      logEnquiryClickedUseCase: doubleOf(f.enquiryClicked),
+      logPropertyImpressedUseCase: doubleOf(f.impressed),
+      logPropertyClickedUseCase: doubleOf(f.clicked),
       appConfig: { clientId: 'kavero-android', clientSecret: 'local-dev-secret' } as AppConfigProvider,
     });
   return { ...f, build };

@@ -1,29 +1,11 @@
 import type { AppConfigProvider } from '@kavero/common';
 import {
-  AgentAttributeModel,
-  CommonListingAttributeModel,
-  CommonPropertyAttributeModel,
-  EnquiryAttributeModel,
-  EnquiryButtonModel,
-  EnquiryClickedInput,
-  GenericProductAttributeModel,
-  LoggedInUserAttributeModel,
-  PageAttributeModel,
   PropertyClickedInput,
   PropertyImpressedInput,
-  SrpSubmissionFilterAttributeModel,
+  type EnquiryClickedInput,
   type LogEventUseCase,
 } from '@kavero/domain_analytic';
-import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
-import {
-  Favorite,
-  GetTokenInput,
-  type GetOrFetchSearchTokenUseCase,
-  type HasLoggedInUseCase,
-  type Item,
-  type User,
-} from '@kavero/domain_common';
-import type { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
+import { Favorite, GetTokenInput, type GetOrFetchSearchTokenUseCase, type Item } from '@kavero/domain_common';
 import type { GetEnquiryListingUseCase, SaveEnquiryListingUseCase } from '@kavero/domain_enquiry';
 import type { AddFavourite, DeleteFavourite } from '@kavero/domain_favourite';
 import {
@@ -36,7 +18,16 @@ import {
   type GetSearchResult,
   type ListingDetailModel,
 } from '@kavero/domain_listing';
-import { GetLoadType, legacyEnquiryOf, PropertyHelper, type LegacyEnquirer } from '@kavero/feature_common';
+import {
+  canEnquireWithoutForm,
+  contactEnquiryInput,
+  GetLoadType,
+  listingEventAttributes,
+  postLegacyEnquiry,
+  PropertyHelper,
+  type LegacyEnquiryUseCases,
+  type ListingEventFacts,
+} from '@kavero/feature_common';
 import { Bloc, droppableRestartedBy, type Emit } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import {
@@ -66,17 +57,13 @@ export const favouriteRefusedMessage = 'Error';
 export const defaultParam = (): SearchParam =>
   new SearchParam({ pagination: new PaginationSearch({ page: 1, pageSize: 20 }), filter: new Filter() });
 
-export interface AgentBlocDependencies {
+/** The older enquiry's use cases, and the rest. */
+export interface AgentBlocDependencies extends LegacyEnquiryUseCases {
   readonly getSearchResult: GetSearchResult;
   readonly getListingDetailUseCase: GetListingDetailUseCase;
   readonly addFavourite: AddFavourite;
   readonly deleteFavourite: DeleteFavourite;
-  readonly hasLoggedInUseCase: HasLoggedInUseCase;
   readonly getOrFetchSearchTokenUseCase: GetOrFetchSearchTokenUseCase;
-  readonly getCurrentUserUseCase: GetCurrentUserUseCase;
-  readonly isContactSavedUseCase: IsContactSavedUseCase;
-  readonly getSavedContactUseCase: GetSavedContactUseCase;
-  readonly postContact: PostContact;
   readonly getEnquiryListingUseCase: GetEnquiryListingUseCase;
   readonly saveEnquiryListingUseCase: SaveEnquiryListingUseCase;
   readonly logAgentContactShowPhoneUseCase: LogEventUseCase<EnquiryClickedInput>;
@@ -214,28 +201,17 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
   private async _onPostContactEvent({ listingId }: PostContactEvent, emit: Emit<AgentState>): Promise<void> {
     const isLoggedIn = await this.deps.hasLoggedInUseCase.call();
     if (isLoggedIn !== this.isLoggedIn) emit(new AgentIdleState(this.data({ isLoggedIn })));
-    const enquiry = await legacyEnquiryOf(listingId, this.enquirer(isLoggedIn));
-    if (enquiry === null) return;
-    const answer = await this.deps.postContact.call(enquiry).catch(() => null);
-    if (answer?.isLeft === false) await this.deps.saveEnquiryListingUseCase.call(listingId).catch(() => undefined);
-  }
-
-  private enquirer(isLoggedIn: boolean): LegacyEnquirer {
-    return {
-      isLoggedIn,
-      currentUser: () => this.deps.getCurrentUserUseCase.call(),
-      isContactSaved: () => this.deps.isContactSavedUseCase.call(),
-      savedContact: () => this.deps.getSavedContactUseCase.call(),
-    };
+    if (await postLegacyEnquiry(listingId, isLoggedIn, this.deps)) {
+      await this.deps.saveEnquiryListingUseCase.call(listingId).catch(() => undefined);
+    }
   }
 
   /**
    * Whether an enquiry can go out without the enquirer's form: signed in with a phone number, or an enquirer contact
-   * saved. The backend takes no enquiry without a number, so a user without one goes through the form.
+   * saved.
    */
-  async isLoggedInOrContactSaved(): Promise<boolean> {
-    const isLoggedIn = await this.deps.hasLoggedInUseCase.call();
-    return (await legacyEnquiryOf('', this.enquirer(isLoggedIn))) !== null;
+  isLoggedInOrContactSaved(): Promise<boolean> {
+    return canEnquireWithoutForm(this.deps);
   }
 
   /** Whether an enquiry about the listing went out from this device before. */
@@ -252,12 +228,12 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
   }
 
   async logEnquiryClicked(item: Item): Promise<void> {
-    const input = new EnquiryClickedInput({ ...(await this.attributes(item)), enquiry: contactButton() });
+    const input = contactEnquiryInput(listingFacts(item), await this.deps.getCurrentUserUseCase.call());
     void this.deps.logEnquiryClickedUseCase.call(input).catch(() => undefined);
   }
 
   async logAgentContactShowPhone(item: Item): Promise<void> {
-    const input = new EnquiryClickedInput({ ...(await this.attributes(item)), enquiry: contactButton() });
+    const input = contactEnquiryInput(listingFacts(item), await this.deps.getCurrentUserUseCase.call());
     void this.deps.logAgentContactShowPhoneUseCase.call(input).catch(() => undefined);
   }
 
@@ -275,42 +251,33 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
   }
 
   private async attributes(item: Item) {
-    return listingAttributes(item, await this.deps.getCurrentUserUseCase.call());
+    return listingEventAttributes(listingFacts(item), await this.deps.getCurrentUserUseCase.call());
   }
 }
-
-const contactButton = () => new EnquiryAttributeModel({ enquiryButton: EnquiryButtonModel.Contact });
 
 function listingType(priceTypeId: string | null | undefined): string {
   if (priceTypeId === '1' || priceTypeId === null || priceTypeId === undefined) return 'Dijual';
   return priceTypeId === '2' ? 'Disewa' : 'Apa pun';
 }
 
-/** The attribute groups of the list's events for one listing and the current user. */
-export function listingAttributes(item: Item, user: User | null) {
+/** What the list's events say of one listing. */
+function listingFacts(item: Item): ListingEventFacts {
   const { location, attributes, price, agent } = item;
   const [min, max] = [price?.minPrice ?? 0, price?.maxPrice ?? 0];
   return {
-    property: new CommonPropertyAttributeModel({
-      locationLevel1: location?.province?.name ?? '',
-      locationLevel2: location?.city?.name ?? '',
-      locationLevel3: location?.district?.name ?? '',
-      locationLevel4: location?.venueGroup?.name ?? '',
-      propertyType: attributes?.propertyType?.id ? PropertyHelper.propertyTypeToLabel(attributes.propertyType.id) : '',
-    }),
-    listing: new CommonListingAttributeModel({
-      listingId: item.id ?? '',
-      listingTitle: item.title ?? '',
-      listingType: listingType(attributes?.priceType?.id),
-      listingPriceRange: min !== 0 || max !== 0 ? `${min} - ${max}` : String(price?.price ?? 0),
-    }),
-    product: new GenericProductAttributeModel({ productName: item.subscription?.name ?? '' }),
-    loggedIn: LoggedInUserAttributeModel.fromUser(user),
-    agent: new AgentAttributeModel({
-      agentIdName: `${agent?.id ?? ''};${agent?.fullName ?? ''}`,
-      agentOffice: agent?.fullName ?? '',
-    }),
-    srpSubmission: new SrpSubmissionFilterAttributeModel(),
-    page: new PageAttributeModel(),
+    locations: [
+      location?.province?.name ?? '',
+      location?.city?.name ?? '',
+      location?.district?.name ?? '',
+      location?.venueGroup?.name ?? '',
+    ],
+    propertyType: attributes?.propertyType?.id ? PropertyHelper.propertyTypeToLabel(attributes.propertyType.id) : '',
+    listingId: item.id ?? '',
+    listingTitle: item.title ?? '',
+    listingType: listingType(attributes?.priceType?.id),
+    listingPriceRange: min !== 0 || max !== 0 ? `${min} - ${max}` : String(price?.price ?? 0),
+    productName: item.subscription?.name ?? '',
+    agentIdName: `${agent?.id ?? ''};${agent?.fullName ?? ''}`,
+    agentOffice: agent?.fullName ?? '',
   };
 }

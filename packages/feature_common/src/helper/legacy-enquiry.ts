@@ -1,12 +1,19 @@
-import type { User } from '@kavero/domain_common';
-import { ContactParam, type UserContact } from '@kavero/domain_contact';
+import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
+import type { HasLoggedInUseCase } from '@kavero/domain_common';
+import {
+  ContactParam,
+  type GetSavedContactUseCase,
+  type IsContactSavedUseCase,
+  type PostContact,
+} from '@kavero/domain_contact';
 
-/** Where the enquirer's details come from: the signed-in user, else the contact saved on the device. */
-export interface LegacyEnquirer {
-  readonly isLoggedIn: boolean;
-  readonly currentUser: () => Promise<User | null>;
-  readonly isContactSaved: () => Promise<boolean>;
-  readonly savedContact: () => Promise<UserContact | null>;
+/** What the older enquiry is made from and sent with: the signed-in user, else the contact saved on the device. */
+export interface LegacyEnquiryUseCases {
+  readonly hasLoggedInUseCase: HasLoggedInUseCase;
+  readonly getCurrentUserUseCase: GetCurrentUserUseCase;
+  readonly isContactSavedUseCase: IsContactSavedUseCase;
+  readonly getSavedContactUseCase: GetSavedContactUseCase;
+  readonly postContact: PostContact;
 }
 
 /**
@@ -14,9 +21,13 @@ export interface LegacyEnquirer {
  * enquirer contact (its code before its number); none when neither is known, nor for a signed-in user without a
  * phone number: the backend refuses an enquiry without one.
  */
-export async function legacyEnquiryOf(listingId: string, enquirer: LegacyEnquirer): Promise<ContactParam | null> {
-  if (enquirer.isLoggedIn) {
-    const user = await enquirer.currentUser();
+export async function legacyEnquiryOf(
+  listingId: string,
+  isLoggedIn: boolean,
+  useCases: LegacyEnquiryUseCases,
+): Promise<ContactParam | null> {
+  if (isLoggedIn) {
+    const user = await useCases.getCurrentUserUseCase.call();
     const phone = user?.getUserContact(0)?.value ?? '';
     if (user === null || phone === '') return null;
     return new ContactParam({
@@ -26,8 +37,8 @@ export async function legacyEnquiryOf(listingId: string, enquirer: LegacyEnquire
       listingId,
     });
   }
-  if (!(await enquirer.isContactSaved())) return null;
-  const contact = await enquirer.savedContact();
+  if (!(await useCases.isContactSavedUseCase.call())) return null;
+  const contact = await useCases.getSavedContactUseCase.call();
   if (contact === null) return null;
   return new ContactParam({
     leadName: contact.name,
@@ -35,4 +46,25 @@ export async function legacyEnquiryOf(listingId: string, enquirer: LegacyEnquire
     leadEmail: contact.email,
     listingId,
   });
+}
+
+/**
+ * Whether an enquiry can go out without the enquirer's form: signed in with a phone number, or an enquirer contact
+ * saved. A signed-in user without a number goes through the form, as a guest does.
+ */
+export async function canEnquireWithoutForm(useCases: LegacyEnquiryUseCases): Promise<boolean> {
+  const isLoggedIn = await useCases.hasLoggedInUseCase.call();
+  return (await legacyEnquiryOf('', isLoggedIn, useCases)) !== null;
+}
+
+/** Sends the older enquiry about `listingId` when its enquirer is known; answers whether the backend took it. */
+export async function postLegacyEnquiry(
+  listingId: string,
+  isLoggedIn: boolean,
+  useCases: LegacyEnquiryUseCases,
+): Promise<boolean> {
+  const enquiry = await legacyEnquiryOf(listingId, isLoggedIn, useCases);
+  if (enquiry === null) return false;
+  const answer = await useCases.postContact.call(enquiry).catch(() => null);
+  return answer?.isLeft === false;
 }

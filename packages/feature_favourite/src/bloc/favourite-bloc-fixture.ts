@@ -1,25 +1,8 @@
 // For tests of the favourites page: its bloc over recording doubles, and favourites answers.
 import type { GetAgentInfo } from '@kavero/domain_account';
 import type { EnquiryClickedInput } from '@kavero/domain_analytic';
-import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
-import {
-  Agent,
-  Failure,
-  left,
-  Pagination,
-  right,
-  User,
-  type Either,
-  type HasLoggedInUseCase,
-} from '@kavero/domain_common';
-import type {
-  ContactData,
-  ContactParam,
-  GetSavedContactUseCase,
-  IsContactSavedUseCase,
-  PostContact,
-  UserContact,
-} from '@kavero/domain_contact';
+import type { Failure } from '@kavero/domain_common';
+import { Agent, Pagination, right, User, type Either } from '@kavero/domain_common';
 import {
   FavouriteDatum,
   FavouriteResponse,
@@ -27,6 +10,8 @@ import {
   type FavouriteParam,
   type GetFavouriteList,
 } from '@kavero/domain_favourite';
+import type { UserContact } from '@kavero/domain_contact';
+import { doubleOf, eitherOf, legacyEnquiryDoubles } from '@kavero/feature_common/testing';
 import { vi } from 'vitest';
 import { FavouriteBloc } from './favourite-bloc';
 
@@ -66,36 +51,27 @@ export function favouriteFixture({
   contactSaved = false,
   savedContact = null as UserContact | null,
 } = {}) {
-  const answer = <T>(value: T | Failure): Either<Failure, T> => (Failure.is(value) ? left(value) : right(value as T));
+  const { useCases, ...enquirer } = legacyEnquiryDoubles({ signedIn, user, contactSaved, savedContact });
   const f = {
-    list: vi.fn(async (params: FavouriteParam) => answer(pages(params))),
+    ...enquirer,
+    list: vi.fn(async (params: FavouriteParam) => eitherOf(pages(params))),
     remove: vi.fn(async (_id: string | null): Promise<Either<Failure, boolean>> => right(true)),
     agentInfo: vi.fn(async (_id: string | null): Promise<Either<Failure, Agent | null>> =>
       right(new Agent({ id: 'a-1', fullName: 'I Wayan Sudarma' })),
     ),
-    signedIn: vi.fn(async () => signedIn),
-    contactSaved: vi.fn(async () => contactSaved),
-    savedContact: vi.fn(async () => savedContact),
-    currentUser: vi.fn(async () => user),
     showPhone: vi.fn(async (_input: EnquiryClickedInput) => {}),
     callbackSuccess: vi.fn(async (_input: EnquiryClickedInput) => {}),
     enquiryClicked: vi.fn(async (_input: EnquiryClickedInput) => {}),
-    postContact: vi.fn(async (_param: ContactParam): Promise<Either<Failure, ContactData | null>> => right(null)),
   };
-  const as = <T>(call: unknown) => ({ call }) as unknown as T;
   const build = () =>
     new FavouriteBloc({
-      getFavouriteList: as<GetFavouriteList>(f.list),
-      deleteFavourite: as<DeleteFavourite>(f.remove),
-      getAgentInfo: as<GetAgentInfo>(f.agentInfo),
-      hasLoggedInUseCase: as<HasLoggedInUseCase>(f.signedIn),
-      isContactSavedUseCase: as<IsContactSavedUseCase>(f.contactSaved),
-      getCurrentUserUseCase: as<GetCurrentUserUseCase>(f.currentUser),
-      logAgentContactShowPhoneUseCase: { call: f.showPhone } as never,
-      logLeadsCallbackSuccessUseCase: { call: f.callbackSuccess } as never,
-      logEnquiryClickedUseCase: { call: f.enquiryClicked } as never,
-      getSavedContactUseCase: as<GetSavedContactUseCase>(f.savedContact),
-      postContact: as<PostContact>(f.postContact),
+      ...useCases,
+      getFavouriteList: doubleOf<GetFavouriteList>(f.list),
+      deleteFavourite: doubleOf<DeleteFavourite>(f.remove),
+      getAgentInfo: doubleOf<GetAgentInfo>(f.agentInfo),
+      logAgentContactShowPhoneUseCase: doubleOf(f.showPhone),
+      logLeadsCallbackSuccessUseCase: doubleOf(f.callbackSuccess),
+      logEnquiryClickedUseCase: doubleOf(f.enquiryClicked),
     });
   return { ...f, build };
 }

@@ -1,20 +1,6 @@
 import type { GetAgentInfo } from '@kavero/domain_account';
-import {
-  AgentAttributeModel,
-  CommonListingAttributeModel,
-  CommonPropertyAttributeModel,
-  EnquiryAttributeModel,
-  EnquiryButtonModel,
-  EnquiryClickedInput,
-  GenericProductAttributeModel,
-  LoggedInUserAttributeModel,
-  PageAttributeModel,
-  SrpSubmissionFilterAttributeModel,
-  type LogEventUseCase,
-} from '@kavero/domain_analytic';
-import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
-import type { Agent, HasLoggedInUseCase, User } from '@kavero/domain_common';
-import type { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
+import type { EnquiryClickedInput, LogEventUseCase } from '@kavero/domain_analytic';
+import type { Agent, User } from '@kavero/domain_common';
 import {
   FavouriteParam,
   FavouriteResponse,
@@ -22,7 +8,13 @@ import {
   type FavouriteDatum,
   type GetFavouriteList,
 } from '@kavero/domain_favourite';
-import { GetLoadType, legacyEnquiryOf, type LegacyEnquirer } from '@kavero/feature_common';
+import {
+  canEnquireWithoutForm,
+  contactEnquiryInput,
+  GetLoadType,
+  postLegacyEnquiry,
+  type LegacyEnquiryUseCases,
+} from '@kavero/feature_common';
 import { Bloc, droppableRestartedBy, type Emit } from '@platform/bloc';
 import { FavouriteEvent } from './favourite-event';
 import { FavouritePageState, FavouriteState, SnackBarState } from './favourite-state';
@@ -32,18 +24,14 @@ type Event<K extends FavouriteEvent['kind']> = Extract<FavouriteEvent, { kind: K
 /** What a refused removal ("success" false) says, as on the listing's detail page. */
 export const removalRefusedMessage = 'Error';
 
-export interface FavouriteBlocDependencies {
+/** The older enquiry's use cases, and the rest. */
+export interface FavouriteBlocDependencies extends LegacyEnquiryUseCases {
   readonly getFavouriteList: GetFavouriteList;
   readonly deleteFavourite: DeleteFavourite;
   readonly getAgentInfo: GetAgentInfo;
-  readonly hasLoggedInUseCase: HasLoggedInUseCase;
-  readonly isContactSavedUseCase: IsContactSavedUseCase;
-  readonly getCurrentUserUseCase: GetCurrentUserUseCase;
   readonly logAgentContactShowPhoneUseCase: LogEventUseCase<EnquiryClickedInput>;
   readonly logLeadsCallbackSuccessUseCase: LogEventUseCase<EnquiryClickedInput>;
   readonly logEnquiryClickedUseCase: LogEventUseCase<EnquiryClickedInput>;
-  readonly getSavedContactUseCase: GetSavedContactUseCase;
-  readonly postContact: PostContact;
 }
 
 const noSnackBar = SnackBarState.none({ message: '' });
@@ -86,9 +74,8 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
    * Whether an enquiry can go out without the contact form: signed in with a phone number, or an enquirer contact
    * saved. The backend takes no enquiry without a number, so a user without one goes through the form.
    */
-  async isLoggedInOrContactSaved(): Promise<boolean> {
-    const isLoggedIn = await this.deps.hasLoggedInUseCase.call();
-    return (await legacyEnquiryOf('', this.enquirer(isLoggedIn))) !== null;
+  isLoggedInOrContactSaved(): Promise<boolean> {
+    return canEnquireWithoutForm(this.deps);
   }
 
   logEnquiryClicked(agent: Agent | null, property: FavouriteDatum): Promise<void> {
@@ -248,18 +235,7 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     { listingOrProjectId }: Event<'postContact'>,
     emit: Emit<FavouriteState>,
   ): Promise<void> {
-    const enquiry = await legacyEnquiryOf(listingOrProjectId, this.enquirer(await this._hasLoggedIn(emit)));
-    // Its answer tells the page nothing.
-    if (enquiry !== null) await this.deps.postContact.call(enquiry).catch(() => undefined);
-  }
-
-  private enquirer(isLoggedIn: boolean): LegacyEnquirer {
-    return {
-      isLoggedIn,
-      currentUser: () => this.deps.getCurrentUserUseCase.call(),
-      isContactSaved: () => this.deps.isContactSavedUseCase.call(),
-      savedContact: () => this.deps.getSavedContactUseCase.call(),
-    };
+    await postLegacyEnquiry(listingOrProjectId, await this._hasLoggedIn(emit), this.deps);
   }
 
   private async log(
@@ -275,29 +251,23 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
 /** The analytics input of the contact flow; location values that are not texts give empty texts. */
 export function enquiryClickedInput(agent: Agent | null, property: FavouriteDatum, user: User | null) {
   const location = property.locationDetail;
-  return new EnquiryClickedInput({
-    property: new CommonPropertyAttributeModel({
-      locationLevel1: textOf(location?.province),
-      locationLevel2: textOf(location?.city),
-      locationLevel3: textOf(location?.district),
-      locationLevel4: textOf(location?.venueName),
+  return contactEnquiryInput(
+    {
+      locations: [
+        textOf(location?.province),
+        textOf(location?.city),
+        textOf(location?.district),
+        textOf(location?.venueName),
+      ],
       propertyType: '',
-    }),
-    listing: new CommonListingAttributeModel({
       listingId: property.id ?? '',
       listingTitle: property.title ?? '',
       listingType: '',
       listingPriceRange: String(property.price ?? 0),
-    }),
-    product: new GenericProductAttributeModel({ productName: '' }),
-    loggedIn: LoggedInUserAttributeModel.fromUser(user),
-    agent: new AgentAttributeModel(
-      agent === null
-        ? { agentIdName: `${property.agentId ?? ''};`, agentOffice: '' }
-        : { agentIdName: `${agent.id ?? ''};${agent.fullName ?? ''}`, agentOffice: agent.fullName ?? '' },
-    ),
-    srpSubmission: new SrpSubmissionFilterAttributeModel(),
-    page: new PageAttributeModel(),
-    enquiry: new EnquiryAttributeModel({ enquiryButton: EnquiryButtonModel.Contact }),
-  });
+      productName: '',
+      agentIdName: agent === null ? `${property.agentId ?? ''};` : `${agent.id ?? ''};${agent.fullName ?? ''}`,
+      agentOffice: agent?.fullName ?? '',
+    },
+    user,
+  );
 }
