@@ -22,11 +22,6 @@ export { AgentInformation } from './src/widget/property_card/agent-information';
 export { BoosterFlag } from './src/widget/property_card/booster-flag';
 export { PropertyTag } from './src/widget/property_card/property-tag';
 export { ShareButton } from './src/widget/property_card/share-button';
-export {
-  CompactListingCard,
-  type CompactListingCardProps,
-  type CompactListingFact,
-} from './src/widget/property_card/compact-listing-card';
 export { IconInformation, SmallIconWithName } from './src/widget/property_card/icon-information';
 
 // Phone numbers
@@ -63,17 +58,6 @@ export { purchaseMessage } from './src/helper/membership-sales';
 export { MediaUrlMixin } from './src/helper/media-url-mixin';
 export { ImageHelper } from './src/helper/image-helper';
 export { GetLoadType } from './src/helper/get-load-type';
-export {
-  contactEnquiryInput,
-  listingEventAttributes,
-  type ListingEventFacts,
-} from './src/helper/listing-event-attributes';
-export {
-  canEnquireWithoutForm,
-  legacyEnquiryOf,
-  postLegacyEnquiry,
-  type LegacyEnquiryUseCases,
-} from './src/helper/legacy-enquiry';
 export { ShareMixin } from './src/helper/share-mixin';
 export { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies, siteCookiesData } from './src/helper/site-cookies';
 

@@ -1,18 +1,17 @@
 import {
   concatMap,
-  connect,
   debounceTime,
   exhaustMap,
   filter,
   map,
   mergeMap,
+  Observable,
   of,
   race,
-  startWith,
+  Subject,
   switchMap,
   take,
   timer,
-  type Observable,
 } from 'rxjs';
 
 /** Runs the handler for one event; unsubscribing cancels that run's emits. */
@@ -45,19 +44,35 @@ export const restartable = <E>(): EventTransformer<E> => switchEach;
  * starts over, a further page asked for while one loads is dropped.
  */
 export function droppableRestartedBy<E>(restarts: (event: E) => boolean): EventTransformer<E> {
+  // Only operators the other transformers use: the start-up's libraries stay as they are.
   return (events, mapper) =>
-    events.pipe(
-      connect((shared) => {
-        const others = shared.pipe(filter((event) => !restarts(event)));
-        // Each restarting event opens a run of its own, followed by the others it lets through one at a time.
-        return shared.pipe(
-          filter(restarts),
-          map((first) => others.pipe(startWith(first))),
-          startWith(others),
-          switchMap((run) => run.pipe(exhaustMap(mapper))),
-        );
-      }),
-    );
+    new Observable((subscriber) => {
+      const others = new Subject<E>();
+      // Each restarting event opens a run of its own, followed by the others it lets through one at a time.
+      const lanes = new Subject<Observable<E>>();
+      const runs = lanes.pipe(switchMap((lane) => lane.pipe(exhaustMap(mapper)))).subscribe(subscriber);
+      lanes.next(others);
+      const fed = events.subscribe({
+        next(event) {
+          if (!restarts(event)) return others.next(event);
+          lanes.next(
+            new Observable<E>((lane) => {
+              lane.next(event);
+              return others.subscribe(lane);
+            }),
+          );
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete() {
+          others.complete();
+          lanes.complete();
+        },
+      });
+      return () => {
+        fed.unsubscribe();
+        runs.unsubscribe();
+      };
+    });
 }
 
 /** Which events of a debounced lane wait for the pause, and which release the one waiting. */

@@ -2,4 +2,4 @@
 // this; it is not part of the app. The router with the notice hosts and the carousels' browser stubs are the kit's
 // (`@kavero/ui_kit/testing`).
 export { registerTestServices, TEST_LINK_SETTINGS } from '../src/helper/test-services';
-export { doubleOf, eitherOf, legacyEnquiryDoubles } from '../src/helper/legacy-enquiry-doubles';
+export { doubleOf, eitherOf, legacyEnquiryDoubles } from '../src/helper/legacy-enquiry-test-kit';

@@ -18,16 +18,15 @@ import {
   type GetSearchResult,
   type ListingDetailModel,
 } from '@kavero/domain_listing';
+import { GetLoadType, PropertyHelper } from '@kavero/feature_common';
 import {
   canEnquireWithoutForm,
   contactEnquiryInput,
-  GetLoadType,
   listingEventAttributes,
   postLegacyEnquiry,
-  PropertyHelper,
   type LegacyEnquiryUseCases,
   type ListingEventFacts,
-} from '@kavero/feature_common';
+} from '@kavero/feature_common/compact_listings';
 import { Bloc, droppableRestartedBy, type Emit } from '@platform/bloc';
 import { debugPrint } from '@platform/log';
 import {

@@ -1,7 +1,6 @@
 import { AgencyModel, ContactModel, type Item } from '@kavero/domain_common';
 import { AgentModel, type PaginationSearch } from '@kavero/domain_listing';
 import {
-  CompactListingCard,
   EnquiryMixin,
   ImageHelper,
   InquireUserPageProvider,
@@ -9,6 +8,7 @@ import {
   LoginRouteProvider,
   PropertyArguments,
 } from '@kavero/feature_common';
+import { CompactListingCard } from '@kavero/feature_common/compact_listings';
 import { KitColors, LoadingScreen, showModalSheet, showNormalDialog } from '@kavero/ui_kit';
 import { PagedList, type PagingController } from '@kavero/ui_kit/lists';
 import bed from '@material-symbols/svg-400/outlined/bed.svg';

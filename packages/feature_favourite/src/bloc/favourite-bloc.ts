@@ -8,13 +8,13 @@ import {
   type FavouriteDatum,
   type GetFavouriteList,
 } from '@kavero/domain_favourite';
+import { GetLoadType } from '@kavero/feature_common';
 import {
   canEnquireWithoutForm,
   contactEnquiryInput,
-  GetLoadType,
   postLegacyEnquiry,
   type LegacyEnquiryUseCases,
-} from '@kavero/feature_common';
+} from '@kavero/feature_common/compact_listings';
 import { Bloc, droppableRestartedBy, type Emit } from '@platform/bloc';
 import { FavouriteEvent } from './favourite-event';
 import { FavouritePageState, FavouriteState, SnackBarState } from './favourite-state';

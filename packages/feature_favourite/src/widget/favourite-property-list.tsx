@@ -1,5 +1,5 @@
 import type { FavouriteDatum, FavouriteParam, MediaFavourite } from '@kavero/domain_favourite';
-import { CompactListingCard } from '@kavero/feature_common';
+import { CompactListingCard } from '@kavero/feature_common/compact_listings';
 import { EmptyState, KitColors, LoadingScreen } from '@kavero/ui_kit';
 import { PagedList, type PagingController } from '@kavero/ui_kit/lists';
 import bed from '@material-symbols/svg-400/outlined/bed.svg';
