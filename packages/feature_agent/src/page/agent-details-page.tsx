@@ -1,6 +1,6 @@
-import { AgentInfoRouteProvider, GetLoadType, type AgentArguments } from '@kavero/feature_common';
 import type { Item } from '@kavero/domain_common';
 import type { PaginationSearch } from '@kavero/domain_listing';
+import { AgentInfoRouteProvider, GetLoadType, type AgentArguments } from '@kavero/feature_common';
 import { DMSansStyle, Glyph, LoadingScreen, plainButton, PullToRefresh, SnackBarHelper } from '@kavero/ui_kit';
 import { PagingController } from '@kavero/ui_kit/lists';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
