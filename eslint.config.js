@@ -16,9 +16,6 @@ const knownGuards = [
     file: 'packages/feature_create_listing/src/page/create_listing/pricing/title-description-inputs.tsx',
     name: 'opening',
   },
-  // The contact feature's sheets send once.
-  { file: 'packages/feature_contact/src/page/contact-page.tsx', name: 'closed' },
-  { file: 'packages/feature_contact/src/page/inquire-user-otp-page.tsx', name: 'verified' },
   // Not yet in anyone's hands: the newest scoring answer wins by a counter (a restartable scoring event would do it),
   // and a suggestion card sends its impression once by a ref.
   { file: 'packages/feature_create_listing/src/bloc/create_listing/create-listing-bloc.ts', name: 'lastAppliedScore' },
