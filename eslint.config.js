@@ -4,21 +4,12 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import kavero from './scripts/eslint/plugin.js';
 
-// Guards that are on their way out with work going on beside this rule; the list empties as that work lands.
+// Guards left for their owners to decide; the list empties as they go.
 const knownGuards = [
-  // The sheets close once through their frame.
-  { file: 'packages/feature_mylisting/src/widget/pop-once.ts', name: 'closed' },
-  { file: 'packages/feature_leads/src/widget/pop-once.ts', name: 'closed' },
-  { file: 'packages/feature_search_listing/src/widget/single-choice-sheet.tsx', name: 'closed' },
-  { file: 'packages/feature_leads/src/page/leads-page.tsx', name: 'bulking' },
-  { file: 'packages/feature_create_listing/src/page/smart-description-sheet-page.tsx', name: 'choosingFeatures' },
-  {
-    file: 'packages/feature_create_listing/src/page/create_listing/pricing/title-description-inputs.tsx',
-    name: 'opening',
-  },
-  // Not yet in anyone's hands: the newest scoring answer wins by a counter (a restartable scoring event would do it),
-  // and a suggestion card sends its impression once by a ref.
+  // The newest scoring answer wins by a counter: the rescoring runs on the emitter of each of the 49 input handlers
+  // that await it, so no transformer of its own can order it.
   { file: 'packages/feature_create_listing/src/bloc/create_listing/create-listing-bloc.ts', name: 'lastAppliedScore' },
+  // A suggestion card sends its impression once however often it comes into sight.
   { file: 'packages/feature_listing_detail/src/widget/suggestion-item.tsx', name: 'impressionLogged' },
 ];
 
