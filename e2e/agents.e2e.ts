@@ -120,6 +120,14 @@ describe("the agent's page", () => {
     expect(await smallTapTargets(page)).toEqual([]);
     await advertiserSheet.getByRole('button', { name: 'Tutup' }).tap();
     // A first enquiry about the listing: the similar listings follow.
-    await page.getByRole('heading', { name: 'Properti yang anda juga mungkin suka' }).waitFor();
+    const similar = page.getByRole('heading', { name: 'Properti yang anda juga mungkin suka' });
+    await similar.waitFor();
+    await page.getByRole('button', { name: 'Tutup' }).tap();
+    await similar.waitFor({ state: 'detached' });
+
+    // The sheets went, the agent's page stays.
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: BADUNG_AGENT }).isVisible()).toBe(true);
+    expect(await countOf(page)).toBe(20);
   });
 });

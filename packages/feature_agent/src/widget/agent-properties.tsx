@@ -79,10 +79,8 @@ export async function navigateContact(router: Router, bloc: AgentBloc, item: Ite
     return;
   }
   const agent = advertiserOf(item, contacts);
+  // The phone sheet has closed, with the code sheet over it.
   const onVerified = () => {
-    // The code sheet and the phone sheet.
-    router.pop();
-    router.pop();
     // The verified number is the saved contact now: the enquiry goes out with it.
     bloc.add(new PostContactEvent(item.id ?? '', 0, false));
     void EnquiryMixin.showAgentInfo({

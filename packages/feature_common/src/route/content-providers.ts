@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 
 /**
  * The enquirer's name and phone number, verified by a one-time code on a second sheet over it. Once the number is
- * verified and saved it calls `onVerified` with both sheets still open; the callback closes them.
+ * verified and saved both sheets close, then it calls `onVerified`.
  */
 export abstract class InquireUserPageProvider {
   abstract build(args: { agent: AgentModel; businessId: string; onVerified: () => void }): ReactNode;
