@@ -6,9 +6,6 @@ import kavero from './scripts/eslint/plugin.js';
 
 // Guards left for their owners to decide; the list empties as they go.
 const knownGuards = [
-  // The newest scoring answer wins by a counter: the rescoring runs on the emitter of each of the 49 input handlers
-  // that await it, so no transformer of its own can order it.
-  { file: 'packages/feature_create_listing/src/bloc/create_listing/create-listing-bloc.ts', name: 'lastAppliedScore' },
   // A suggestion card sends its impression once however often it comes into sight.
   { file: 'packages/feature_listing_detail/src/widget/suggestion-item.tsx', name: 'impressionLogged' },
 ];

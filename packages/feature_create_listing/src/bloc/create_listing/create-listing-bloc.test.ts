@@ -303,11 +303,15 @@ describe('the score', () => {
     });
   });
 
-  it('lets a newer answer stand when the older one comes last', async () => {
+  it.each<[string, PostCreateListingScoringOutput, number]>([
+    ['lets a newer answer stand', scored(80), 80],
+    ['keeps the score shown after a newer failed request', new PostCreateListingScoringOutput(), 10],
+  ])('%s when the older answer comes last', async (_, newer, shown) => {
     const older = deferred<ReturnType<typeof scored>>();
-    const { build } = setUp({ scores: [() => older.promise, scored(80)] });
+    const { build } = setUp({ scores: [() => older.promise, newer] });
     await testBloc({
       build,
+      seed: () => new CreateListingState({ currentScore: 10 }),
       act: async (bloc) => {
         bloc.add(E.setSelectedPropertyType({ propertyType: PropertyTypeModel.House }));
         bloc.add(E.setSelectedPropertyType({ propertyType: PropertyTypeModel.Villa }));
@@ -316,7 +320,7 @@ describe('the score', () => {
         await settle();
       },
       verify: (bloc) =>
-        expect([bloc.state.selectedPropertyType, bloc.state.currentScore]).toEqual([PropertyTypeModel.Villa, 80]),
+        expect([bloc.state.selectedPropertyType, bloc.state.currentScore]).toEqual([PropertyTypeModel.Villa, shown]),
     });
   });
 });
