@@ -4,12 +4,6 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import kavero from './scripts/eslint/plugin.js';
 
-// Guards left for their owners to decide; the list empties as they go.
-const knownGuards = [
-  // A suggestion card sends its impression once however often it comes into sight.
-  { file: 'packages/feature_listing_detail/src/widget/suggestion-item.tsx', name: 'impressionLogged' },
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -44,6 +38,6 @@ export default tseslint.config(
     files: ['packages/**/src/{bloc,page,widget}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { kavero },
-    rules: { 'kavero/no-hand-written-guard': ['error', { allow: knownGuards }] },
+    rules: { 'kavero/no-hand-written-guard': 'error' },
   },
 );

@@ -7,6 +7,7 @@ import {
   debounce,
   droppable,
   droppableRestartedBy,
+  once,
   restartable,
   sequential,
   type EventTransformer,
@@ -106,6 +107,13 @@ describe('event transformers', () => {
     ['sequential: B waits for A', sequential<Job>(), overlapping, ['A', 'B'], ['A@100', 'B@150']],
     ['droppable: B is dropped while A runs', droppable<Job>(), overlapping, ['A'], ['A@100']],
     ['restartable: B cancels the emits of A', restartable<Job>(), overlapping, ['A', 'B'], ['B@60']],
+    [
+      'once: B is dropped while A runs, C after it finished',
+      once<Job>(),
+      [...overlapping, [200, 'C', 10]] as const,
+      ['A'],
+      ['A@100'],
+    ],
     ['debounce: only the last of a burst runs', debounce<Job>(30), overlapping, ['B'], ['B@90']],
     [
       'debounce: a later event cancels the emits of the running one',

@@ -25,6 +25,7 @@ const mergeEach = <E>(events: Observable<E>, mapper: EventMapper<E>) => events.p
 const concatEach = <E>(events: Observable<E>, mapper: EventMapper<E>) => events.pipe(concatMap(mapper));
 const exhaustEach = <E>(events: Observable<E>, mapper: EventMapper<E>) => events.pipe(exhaustMap(mapper));
 const switchEach = <E>(events: Observable<E>, mapper: EventMapper<E>) => events.pipe(switchMap(mapper));
+const firstAlone = <E>(events: Observable<E>, mapper: EventMapper<E>) => events.pipe(take(1), mergeMap(mapper));
 
 /** Every event's handler starts at once; nothing is queued or cancelled. The default. */
 export const concurrent = <E>(): EventTransformer<E> => mergeEach;
@@ -37,6 +38,9 @@ export const droppable = <E>(): EventTransformer<E> => exhaustEach;
 
 /** A newer event cancels the emits of the handler still running. */
 export const restartable = <E>(): EventTransformer<E> => switchEach;
+
+/** The first event's handler runs; every later event is dropped, also once that handler has finished. */
+export const once = <E>(): EventTransformer<E> => firstAlone;
 
 /**
  * Events are dropped while a handler runs (as `droppable()`), except those that `restarts` accepts: each of them

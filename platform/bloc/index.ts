@@ -15,6 +15,7 @@ export {
   debounce,
   droppable,
   droppableRestartedBy,
+  once,
   restartable,
   sequential,
   type DebounceLane,

@@ -21,7 +21,7 @@ import {
   type ListingDetailModel,
 } from '@kavero/domain_listing';
 import { leadingWholeNumber } from '@kavero/feature_common';
-import { Bloc, droppable, type Emit } from '@platform/bloc';
+import { Bloc, droppable, once, type Emit } from '@platform/bloc';
 import { ListingDetailAnalyticsHandlers } from './listing-detail-analytics-handlers';
 import { ListingDetailEvent } from './listing-detail-event';
 import {
@@ -106,7 +106,12 @@ export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailSta
     this.on(ListingDetailEvent.getSuggestionNearby, (_, emit) => this._onGetSuggestionNearby(emit));
     this.on(ListingDetailEvent.updateEnquiryListing, (_, emit) => this._onUpdateEnquiryListing(emit));
     this.analytics = new ListingDetailAnalyticsHandlers(deps);
-    this.on(ListingDetailEvent.logPropertyImpressed, ({ listing }) => this.analytics.propertyImpressed(listing));
+    // A suggested listing's card has a logic of its own: its impression goes out once, however often it is seen.
+    this.on(
+      ListingDetailEvent.logPropertyImpressed,
+      ({ listing }) => this.analytics.propertyImpressed(listing),
+      once(),
+    );
     this.on(ListingDetailEvent.logPropertyClicked, ({ listing }) => this.analytics.propertyClicked(listing));
     this.on(ListingDetailEvent.logPropertySimilarClicked, ({ listing }) =>
       this.analytics.propertySimilarClicked(listing),

@@ -29,6 +29,7 @@ import { VisibilityDouble } from '@platform/visibility';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListingDetailAnalyticsHandlers } from '../bloc/listing-detail-analytics-handlers';
 import { ListingDetailBloc } from '../bloc/listing-detail-bloc';
 import type { ListingDetailEvent } from '../bloc/listing-detail-event';
 import {
@@ -254,10 +255,12 @@ describe('suggestion rows', () => {
     act(() => VisibilityDouble.setVisibleFraction(similar, 0.5));
     expect(sentKinds('logPropertySimilarViewed').map((event) => event.listing.id)).toEqual(['s-1']);
 
+    const impressed = vi.spyOn(ListingDetailAnalyticsHandlers.prototype, 'propertyImpressed');
     const card = within(nearby).getAllByRole('article')[1]!;
     act(() => VisibilityDouble.setVisibleFraction(card, 0.5));
+    act(() => VisibilityDouble.setVisibleFraction(card, 0));
     act(() => VisibilityDouble.setVisibleFraction(card, 0.9));
-    expect(sentKinds('logPropertyImpressed').map((event) => event.listing.id)).toEqual(['s-2']);
+    expect(impressed.mock.calls.map(([listing]) => listing.id)).toEqual(['s-2']);
   });
 
   it('shows two cards for two suggestions, and no row without any', async () => {

@@ -32,7 +32,6 @@ export function SuggestionItem({
   const router = useRouter();
   const bloc = useCreateBloc(() => sl.get(ListingDetailBloc));
   const [isFavorite, setFavorite] = useState(() => listing.favorite.favoriteId !== '');
-  const impressionLogged = useRef(false);
   // The mark before the last tap, to go back to when that change does not go through.
   const beforeTap = useRef(isFavorite);
 
@@ -79,9 +78,8 @@ export function SuggestionItem({
     <VisibilityDetector
       detectorKey={`list_${listing.id}`}
       onVisibilityChanged={({ visibleFraction }) => {
-        if (visibleFraction <= SEEN_FRACTION || impressionLogged.current) return;
-        impressionLogged.current = true;
-        bloc.add(ListingDetailEvent.logPropertyImpressed({ listing }));
+        // Its logic sends the first impression alone.
+        if (visibleFraction > SEEN_FRACTION) bloc.add(ListingDetailEvent.logPropertyImpressed({ listing }));
       }}
     >
       <SuggestionItemView
