@@ -1,1 +1,2 @@
 export * from './data-common-config';
+export { registerSharedMappers } from '../di/configure-injection';

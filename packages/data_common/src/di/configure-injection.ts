@@ -31,6 +31,16 @@ const paginationMapper = new PaginationMapper();
 const mediaSourceIdMapper = new MediaSourceIdMapper();
 const mediaTypeMapper = new MediaTypeMapper();
 
+/** Registers the wire mappers that the data packages share. */
+export function registerSharedMappers(): void {
+  sl.registerFactory(PaginationMapper, () => paginationMapper);
+  sl.registerFactory(FormattedValueMapper, () => new FormattedValueMapper());
+  sl.registerFactory(MembershipTypeMapper, () => new MembershipTypeMapper());
+  sl.registerFactory(MediaSourceIdMapper, () => mediaSourceIdMapper);
+  sl.registerFactory(MediaTypeMapper, () => mediaTypeMapper);
+  sl.registerFactoryOf(MediaInfoMapper, [MediaTypeMapper, MediaSourceIdMapper]);
+}
+
 /**
  * Registers the shared data services; each builder looks its dependencies up when it first runs. The preferences
  * store, the protected storage and `AppConfigProvider` are registered before, with the shared services.
@@ -39,11 +49,7 @@ export async function configureInjection(): Promise<void> {
   sl.registerFactory(GetUpdateVersionResponseMapper, () => new GetUpdateVersionResponseMapper());
   sl.registerFactory(TokenLocalDataMapper, () => tokenLocalDataMapper);
   sl.registerFactory(TokenModelMapper, () => tokenModelMapper);
-  sl.registerFactory(PaginationMapper, () => paginationMapper);
-  sl.registerFactory(FormattedValueMapper, () => new FormattedValueMapper());
-  sl.registerFactory(MembershipTypeMapper, () => new MembershipTypeMapper());
-  sl.registerFactory(MediaSourceIdMapper, () => mediaSourceIdMapper);
-  sl.registerFactory(MediaTypeMapper, () => mediaTypeMapper);
+  registerSharedMappers();
   sl.registerLazySingleton(
     LoginLocalDataSource,
     () => new LoginLocalDataSourceImpl(sl.get(PreferencesStore), sl.get(SharedPreferenceDataSource)),
@@ -52,7 +58,6 @@ export async function configureInjection(): Promise<void> {
     TokenLocalDataSource,
     () => new TokenLocalDataSourceImpl(sl.get(PreferencesStore), sl.get(ProtectedStorage)),
   );
-  sl.registerFactoryOf(MediaInfoMapper, [MediaTypeMapper, MediaSourceIdMapper]);
   sl.registerLazySingleton(
     SharedPreferenceDataSource,
     () => new SharedPreferenceDataSourceImpl(sl.get(PreferencesStore), sl.get(ProtectedStorage)),
