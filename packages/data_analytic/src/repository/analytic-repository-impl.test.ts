@@ -87,49 +87,85 @@ function log(UseCase: UseCaseClass, input: unknown): Promise<void> {
   return (sl.get(UseCase) as { call(input: unknown): Promise<void> }).call(input);
 }
 
-describe('logged events: a listing with every value, a user without a name', () => {
-  const property = new CommonPropertyAttributeModel({
-    locationLevel1: 'Jawa Barat',
-    locationLevel2: 'Bandung',
-    locationLevel3: 'Coblong',
-    locationLevel4: 'Dago Asri',
-    propertyType: 'Rumah',
-  });
-  const listing = new CommonListingAttributeModel({
-    listingId: 'L-1001',
-    listingTitle: 'Rumah asri di Dago',
-    listingType: 'Dijual',
-    listingPriceRange: '1500000000 - 1750000000',
-  });
-  const agent = new AgentAttributeModel({ agentIdName: 'A-3;Budi Santoso', agentOffice: 'Griya Properti' });
-  // Search and page numbers are never sent; the page type only by the events that send their input's page.
-  const page = new PageAttributeModel({ srpPageNo: 3, srpPageTotal: 10, referringPage: 'srp', pageType: 'ldp' });
+interface EventParts {
+  readonly property: CommonPropertyAttributeModel;
+  readonly listing: CommonListingAttributeModel;
+  readonly agent: AgentAttributeModel;
+  readonly page: PageAttributeModel;
+  readonly product: GenericProductAttributeModel;
+  readonly loggedIn: LoggedInUserAttributeModel;
+  readonly srpSubmission: SrpSubmissionFilterAttributeModel;
+  readonly person: { userId: string; userAccount: string; userName: string; userEmail: string; loginStatus: boolean };
+  readonly phone: string;
+  readonly enquiryButton: EnquiryButtonModel;
+  readonly ldp: PageViewedLdpInput;
+}
+
+/** The use case and an input of every event, all built from the same parts. */
+function eventsOf(parts: EventParts) {
+  const { property, listing, agent, page, person, phone } = parts;
   const listingEvent = {
     property,
     listing,
-    product: new GenericProductAttributeModel({ productName: 'Premium' }),
-    loggedIn: new LoggedInUserAttributeModel({
-      loggedInUserId: 'U-7',
-      loggedInUserName: 'Sari Wulandari',
-      loggedInUserPhone: '081234567890',
-      loggedInUserEmail: 'sari@example.id',
-    }),
+    product: parts.product,
+    loggedIn: parts.loggedIn,
     agent,
-    srpSubmission: new SrpSubmissionFilterAttributeModel({ query: 'dago', queryType: 'keyword' }),
+    srpSubmission: parts.srpSubmission,
     page,
   };
-  const person = { userId: 'U-7', userAccount: 'sariw', userName: '', userEmail: 'sari@example.id', loginStatus: true };
-  const commonUser = new CommonUserAttributeModel({ ...person, userPhone: '081234567890' });
-  const user = new UserAttributeModel({ ...person, userPhoneNumber: '081234567890' });
+  const commonUser = new CommonUserAttributeModel({ ...person, userPhone: phone });
+  const user = new UserAttributeModel({ ...person, userPhoneNumber: phone });
   const creation = { page, property, listing, user, agent };
   const suggestion = { listing: new ListingAttributeModel({ property, listing, agent }), user: commonUser, page };
-
   const enquiry = new EnquiryClickedInput({
     ...listingEvent,
-    enquiry: new EnquiryAttributeModel({ enquiryButton: EnquiryButtonModel.Brochure }),
+    enquiry: new EnquiryAttributeModel({ enquiryButton: parts.enquiryButton }),
   });
   const chooseSms = new ChooseSmsInput({ property, listing, page, user: commonUser });
+  return {
+    property_impressed: [LogPropertyImpressedUseCase, new PropertyImpressedInput(listingEvent)],
+    property_clicked: [LogPropertyClickedUseCase, new PropertyClickedInput(listingEvent)],
+    clicked_similar_property: [
+      LogPropertySimilarClickedUseCase,
+      new PropertySimilarClickedInput({ property, listing, user: commonUser, agent, page }),
+    ],
+    view_similar_property: [LogPropertySimilarViewedUseCase, new PropertySimilarViewedInput(suggestion)],
+    view_nearby_property: [LogPropertyNearbyViewedUseCase, new PropertyNearbyViewedInput(suggestion)],
+    enquiry_clicked: [LogEnquiryClickedUseCase, enquiry],
+    leads_callback_success: [LogLeadsCallbackSuccessUseCase, enquiry],
+    agent_contact_show_phone: [LogAgentContactShowPhoneUseCase, enquiry],
+    agent_contact_premium_show_phone: [LogAgentContactPremiumShowPhoneUseCase, enquiry],
+    agent_contact_whatsapp: [LogAgentContactWhatsappUseCase, enquiry],
+    agent_contact_premium_whatsapp: [LogAgentContactPremiumWhatsappUseCase, enquiry],
+    page_viewed_ldp: [LogPageViewedLdpUseCase, parts.ldp],
+    page_viewed_nsrp: [LogPageViewedNsrpUseCase, new PageViewedNsrpInput({ user })],
+    page_viewed_my_listing: [LogPageViewedMyListingUseCase, new PageViewedMyListingInput({ user })],
+    page_viewed_my_account: [LogPageViewedMyAccountUseCase, new PageViewedMyAccountInput({ user })],
+    header_create_listing_click: [LogHeaderCreateListingClickedUseCase, new HeaderCreateListingClickInput(creation)],
+    listing_creation_location: [LogListingCreationLocationUseCase, new ListingCreationLocationInput(creation)],
+    listing_creation_buat_iklan_click: [
+      LogListingCreationBuatIklanClickUseCase,
+      new ListingCreationBuatIklanClickInput(creation),
+    ],
+    otp_enquiry_choose_sms_phone_submit: [LogOtpEnquiryChooseSmsPhoneSubmitUseCase, chooseSms],
+    otp_enquiry_choose_sms_form_submit: [LogOtpEnquiryChooseSmsFormSubmitUseCase, chooseSms],
+  } satisfies Record<string, [UseCaseClass, unknown]>;
+}
 
+type EventName = keyof ReturnType<typeof eventsOf>;
+
+/** Logs each named event of `parts` and expects the parameters given for it, in order. */
+function logsEach(title: string, parts: EventParts, parameters: Partial<Record<EventName, object>>): void {
+  const events = eventsOf(parts);
+  it.each(Object.entries(parameters) as [EventName, object][])(title, async (name, expected) => {
+    const [UseCase, input] = events[name];
+    await log(UseCase, input);
+
+    expect(lastEvent()).toEqual([name, Object.entries(expected)]);
+  });
+}
+
+describe('logged events: a listing with every value, a user without a name', () => {
   const propertyKeys = {
     location_level_1: 'Jawa Barat',
     location_level_2: 'Bandung',
@@ -226,96 +262,64 @@ describe('logged events: a listing with every value, a user without a name', () 
     agent_office: 'Budi Santoso',
   };
 
-  it.each<[string, UseCaseClass, unknown, object]>([
-    ['property_impressed', LogPropertyImpressedUseCase, new PropertyImpressedInput(listingEvent), listingEventMap],
-    ['property_clicked', LogPropertyClickedUseCase, new PropertyClickedInput(listingEvent), listingEventMap],
-    [
-      'clicked_similar_property',
-      LogPropertySimilarClickedUseCase,
-      new PropertySimilarClickedInput({ property, listing, user: commonUser, agent, page }),
-      { ...propertyKeys, ...listingKeys, ...commonUserKeys, ...agentKeys },
-    ],
-    [
-      'view_similar_property',
-      LogPropertySimilarViewedUseCase,
-      new PropertySimilarViewedInput(suggestion),
-      suggestionMap,
-    ],
-    ['view_nearby_property', LogPropertyNearbyViewedUseCase, new PropertyNearbyViewedInput(suggestion), suggestionMap],
-    ['enquiry_clicked', LogEnquiryClickedUseCase, enquiry, enquiryMap],
-    ['leads_callback_success', LogLeadsCallbackSuccessUseCase, enquiry, enquiryMap],
-    ['agent_contact_show_phone', LogAgentContactShowPhoneUseCase, enquiry, enquiryMap],
-    ['agent_contact_premium_show_phone', LogAgentContactPremiumShowPhoneUseCase, enquiry, enquiryMap],
-    ['agent_contact_whatsapp', LogAgentContactWhatsappUseCase, enquiry, enquiryMap],
-    ['agent_contact_premium_whatsapp', LogAgentContactPremiumWhatsappUseCase, enquiry, enquiryMap],
-    ['page_viewed_ldp', LogPageViewedLdpUseCase, ldp, ldpMap],
-    ['page_viewed_nsrp', LogPageViewedNsrpUseCase, new PageViewedNsrpInput({ user }), userKeys],
-    ['page_viewed_my_listing', LogPageViewedMyListingUseCase, new PageViewedMyListingInput({ user }), userKeys],
-    ['page_viewed_my_account', LogPageViewedMyAccountUseCase, new PageViewedMyAccountInput({ user }), userKeys],
-    [
-      'header_create_listing_click',
-      LogHeaderCreateListingClickedUseCase,
-      new HeaderCreateListingClickInput(creation),
-      creationMap,
-    ],
-    [
-      'listing_creation_location',
-      LogListingCreationLocationUseCase,
-      new ListingCreationLocationInput(creation),
-      creationMap,
-    ],
-    [
-      'listing_creation_buat_iklan_click',
-      LogListingCreationBuatIklanClickUseCase,
-      new ListingCreationBuatIklanClickInput(creation),
-      creationMap,
-    ],
-    ['otp_enquiry_choose_sms_phone_submit', LogOtpEnquiryChooseSmsPhoneSubmitUseCase, chooseSms, chooseSmsMap],
-    ['otp_enquiry_choose_sms_form_submit', LogOtpEnquiryChooseSmsFormSubmitUseCase, chooseSms, chooseSmsMap],
-  ])('%s', async (name, UseCase, input, expected) => {
-    await log(UseCase, input);
-
-    expect(lastEvent()).toEqual([name, Object.entries(expected)]);
-  });
+  logsEach(
+    '%s',
+    {
+      property: new CommonPropertyAttributeModel({
+        locationLevel1: 'Jawa Barat',
+        locationLevel2: 'Bandung',
+        locationLevel3: 'Coblong',
+        locationLevel4: 'Dago Asri',
+        propertyType: 'Rumah',
+      }),
+      listing: new CommonListingAttributeModel({
+        listingId: 'L-1001',
+        listingTitle: 'Rumah asri di Dago',
+        listingType: 'Dijual',
+        listingPriceRange: '1500000000 - 1750000000',
+      }),
+      agent: new AgentAttributeModel({ agentIdName: 'A-3;Budi Santoso', agentOffice: 'Griya Properti' }),
+      // Search and page numbers are never sent; the page type only by the events that send their input's page.
+      page: new PageAttributeModel({ srpPageNo: 3, srpPageTotal: 10, referringPage: 'srp', pageType: 'ldp' }),
+      product: new GenericProductAttributeModel({ productName: 'Premium' }),
+      loggedIn: new LoggedInUserAttributeModel({
+        loggedInUserId: 'U-7',
+        loggedInUserName: 'Sari Wulandari',
+        loggedInUserPhone: '081234567890',
+        loggedInUserEmail: 'sari@example.id',
+      }),
+      srpSubmission: new SrpSubmissionFilterAttributeModel({ query: 'dago', queryType: 'keyword' }),
+      person: { userId: 'U-7', userAccount: 'sariw', userName: '', userEmail: 'sari@example.id', loginStatus: true },
+      phone: '081234567890',
+      enquiryButton: EnquiryButtonModel.Brochure,
+      ldp,
+    },
+    {
+      property_impressed: listingEventMap,
+      property_clicked: listingEventMap,
+      clicked_similar_property: { ...propertyKeys, ...listingKeys, ...commonUserKeys, ...agentKeys },
+      view_similar_property: suggestionMap,
+      view_nearby_property: suggestionMap,
+      enquiry_clicked: enquiryMap,
+      leads_callback_success: enquiryMap,
+      agent_contact_show_phone: enquiryMap,
+      agent_contact_premium_show_phone: enquiryMap,
+      agent_contact_whatsapp: enquiryMap,
+      agent_contact_premium_whatsapp: enquiryMap,
+      page_viewed_ldp: ldpMap,
+      page_viewed_nsrp: userKeys,
+      page_viewed_my_listing: userKeys,
+      page_viewed_my_account: userKeys,
+      header_create_listing_click: creationMap,
+      listing_creation_location: creationMap,
+      listing_creation_buat_iklan_click: creationMap,
+      otp_enquiry_choose_sms_phone_submit: chooseSmsMap,
+      otp_enquiry_choose_sms_form_submit: chooseSmsMap,
+    },
+  );
 });
 
 describe('logged events: empty texts, negative numbers, no dates, nobody signed in', () => {
-  const property = new CommonPropertyAttributeModel({
-    locationLevel1: '',
-    locationLevel2: '',
-    locationLevel3: '',
-    locationLevel4: '',
-    propertyType: '',
-  });
-  const listing = new CommonListingAttributeModel({
-    listingId: '',
-    listingTitle: '',
-    listingType: '',
-    listingPriceRange: '',
-  });
-  const agent = new AgentAttributeModel({ agentIdName: '', agentOffice: '' });
-  const page = new PageAttributeModel();
-  const listingEvent = {
-    property,
-    listing,
-    product: new GenericProductAttributeModel({ productName: '' }),
-    loggedIn: new LoggedInUserAttributeModel({
-      loggedInUserId: '',
-      loggedInUserName: '',
-      loggedInUserPhone: '',
-      loggedInUserEmail: '',
-    }),
-    agent,
-    srpSubmission: new SrpSubmissionFilterAttributeModel(),
-    page,
-  };
-  const person = { userId: '', userAccount: '', userName: '', userEmail: '', loginStatus: false };
-  const commonUser = new CommonUserAttributeModel({ ...person, userPhone: '' });
-  const user = new UserAttributeModel({ ...person, userPhoneNumber: '' });
-  const creation = { page, property, listing, user, agent };
-  const suggestion = { listing: new ListingAttributeModel({ property, listing, agent }), user: commonUser, page };
-  const ldp = emptyLdpInput;
-
   const commonUserKeys = {
     user_id: '',
     user_account: '',
@@ -327,64 +331,54 @@ describe('logged events: empty texts, negative numbers, no dates, nobody signed 
   const userKeys = { user_login_status: 'false' };
 
   // One event of each parameter record.
-  it.each<[string, UseCaseClass, unknown, object]>([
-    ['property_impressed', LogPropertyImpressedUseCase, new PropertyImpressedInput(listingEvent), {}],
-    ['property_clicked', LogPropertyClickedUseCase, new PropertyClickedInput(listingEvent), {}],
-    [
-      'clicked_similar_property',
-      LogPropertySimilarClickedUseCase,
-      new PropertySimilarClickedInput({ property, listing, user: commonUser, agent, page }),
-      commonUserKeys,
-    ],
-    [
-      'view_similar_property',
-      LogPropertySimilarViewedUseCase,
-      new PropertySimilarViewedInput(suggestion),
-      commonUserKeys,
-    ],
-    ['view_nearby_property', LogPropertyNearbyViewedUseCase, new PropertyNearbyViewedInput(suggestion), commonUserKeys],
-    [
-      'enquiry_clicked',
-      LogEnquiryClickedUseCase,
-      new EnquiryClickedInput({
-        ...listingEvent,
-        enquiry: new EnquiryAttributeModel({ enquiryButton: EnquiryButtonModel.Contact }),
+  logsEach(
+    '%s carries only the keys it always writes',
+    {
+      property: new CommonPropertyAttributeModel({
+        locationLevel1: '',
+        locationLevel2: '',
+        locationLevel3: '',
+        locationLevel4: '',
+        propertyType: '',
       }),
-      { enquiry_button: 'Contact' },
-    ],
-    ['page_viewed_ldp', LogPageViewedLdpUseCase, ldp, {}],
-    ['page_viewed_nsrp', LogPageViewedNsrpUseCase, new PageViewedNsrpInput({ user }), userKeys],
-    ['page_viewed_my_listing', LogPageViewedMyListingUseCase, new PageViewedMyListingInput({ user }), userKeys],
-    ['page_viewed_my_account', LogPageViewedMyAccountUseCase, new PageViewedMyAccountInput({ user }), userKeys],
-    [
-      'header_create_listing_click',
-      LogHeaderCreateListingClickedUseCase,
-      new HeaderCreateListingClickInput(creation),
-      userKeys,
-    ],
-    [
-      'listing_creation_location',
-      LogListingCreationLocationUseCase,
-      new ListingCreationLocationInput(creation),
-      userKeys,
-    ],
-    [
-      'listing_creation_buat_iklan_click',
-      LogListingCreationBuatIklanClickUseCase,
-      new ListingCreationBuatIklanClickInput(creation),
-      userKeys,
-    ],
-    [
-      'otp_enquiry_choose_sms_form_submit',
-      LogOtpEnquiryChooseSmsFormSubmitUseCase,
-      new ChooseSmsInput({ property, listing, page, user: commonUser }),
-      commonUserKeys,
-    ],
-  ])('%s carries only the keys it always writes', async (name, UseCase, input, expected) => {
-    await log(UseCase, input);
-
-    expect(lastEvent()).toEqual([name, Object.entries(expected)]);
-  });
+      listing: new CommonListingAttributeModel({
+        listingId: '',
+        listingTitle: '',
+        listingType: '',
+        listingPriceRange: '',
+      }),
+      agent: new AgentAttributeModel({ agentIdName: '', agentOffice: '' }),
+      page: new PageAttributeModel(),
+      product: new GenericProductAttributeModel({ productName: '' }),
+      loggedIn: new LoggedInUserAttributeModel({
+        loggedInUserId: '',
+        loggedInUserName: '',
+        loggedInUserPhone: '',
+        loggedInUserEmail: '',
+      }),
+      srpSubmission: new SrpSubmissionFilterAttributeModel(),
+      person: { userId: '', userAccount: '', userName: '', userEmail: '', loginStatus: false },
+      phone: '',
+      enquiryButton: EnquiryButtonModel.Contact,
+      ldp: emptyLdpInput,
+    },
+    {
+      property_impressed: {},
+      property_clicked: {},
+      clicked_similar_property: commonUserKeys,
+      view_similar_property: commonUserKeys,
+      view_nearby_property: commonUserKeys,
+      enquiry_clicked: { enquiry_button: 'Contact' },
+      page_viewed_ldp: {},
+      page_viewed_nsrp: userKeys,
+      page_viewed_my_listing: userKeys,
+      page_viewed_my_account: userKeys,
+      header_create_listing_click: userKeys,
+      listing_creation_location: userKeys,
+      listing_creation_buat_iklan_click: userKeys,
+      otp_enquiry_choose_sms_form_submit: commonUserKeys,
+    },
+  );
 });
 
 describe('handing events to the platform', () => {
