@@ -44,6 +44,13 @@ function fromMiddle(px: number): string {
   return px < 0 ? `calc(50% - ${-px}px)` : `calc(50% + ${px}px)`;
 }
 
+/** The drawn size of a marker's picture in CSS pixels: its icon at the icon's pixel ratio, or the default pin. */
+function pinSizeOf({ icon }: MapMarker): { width: number; height: number } {
+  return icon
+    ? { width: icon.width / icon.devicePixelRatio, height: icon.height / icon.devicePixelRatio }
+    : DEFAULT_PIN;
+}
+
 function DefaultPin() {
   return (
     <svg viewBox="0 0 27 43" aria-hidden="true">
@@ -66,12 +73,7 @@ function Pin({
   readonly onTap: () => void;
 }) {
   const url = useMemo(() => (marker.icon ? pngDataUrl(marker.icon.bytes) : undefined), [marker.icon]);
-  const size = marker.icon
-    ? {
-        width: marker.icon.width / marker.icon.devicePixelRatio,
-        height: marker.icon.height / marker.icon.devicePixelRatio,
-      }
-    : DEFAULT_PIN;
+  const size = pinSizeOf(marker);
   const { dx, dy } = offsetFromCentre(marker.position, camera);
   return (
     <button
@@ -116,12 +118,7 @@ function InfoBubble({
     const top = element.offsetTop - element.offsetHeight;
     onOverflow(Math.max(0, BUBBLE_MARGIN - top));
   });
-  const size = marker.icon
-    ? {
-        width: marker.icon.width / marker.icon.devicePixelRatio,
-        height: marker.icon.height / marker.icon.devicePixelRatio,
-      }
-    : DEFAULT_PIN;
+  const size = pinSizeOf(marker);
   const { dx, dy } = offsetFromCentre(marker.position, camera);
   const { x, y } = marker.infoWindow.anchor;
   // The bubble's tip sits on the info-window anchor of the pin's picture, with room for the tip itself.
