@@ -1,14 +1,8 @@
 import { recordFrom, type AppConfigProvider } from '@kavero/common';
 import { MediaTypeData } from '@kavero/data_common';
-import { PropertyTypeModel } from '@kavero/domain_common';
 import {
-  LandPriceTypeModel,
-  ListingStatusModel,
-  PriceTypeModel,
-  PropertyCertificateModel,
   PropertyFurnishLevelModel,
   PropertyMediaModel,
-  PropertyRentTypeModel,
   SearchSuggestionTypeModel,
   SuggestionModel,
   UserListingModel,
@@ -43,12 +37,8 @@ import type {
   RoomFacilityMapper,
 } from '../facility/facility-mappers';
 import type { BoosterMapper } from './booster-mapper';
+import { memberOr, SellerListingCodes } from './seller-listing-codes';
 import type { RentPriceMapper } from './rent-price-mapper';
-
-/** A present code by its mapper, an absent one as the fixed member. */
-export function memberOr<D, M>(data: D | null, map: (data: D) => M, absent: M): M {
-  return data === null ? absent : map(data);
-}
 
 /**
  * The photos of a listing: the items of its Cover and Regular groups in order, one per URL. A URL met again keeps
@@ -75,6 +65,8 @@ function locationTitle({ specialArea, district, city, province }: LocationInfoMo
  * the mapping: texts come out empty, numbers 0, lists empty and enumerations as fixed members.
  */
 export class UserListingMapper {
+  private readonly codes: SellerListingCodes;
+
   constructor(
     private readonly shareBase: Pick<AppConfigProvider, 'baseShareUrl'>,
     private readonly locationInfoMapper: LocationInfoMapper,
@@ -87,17 +79,26 @@ export class UserListingMapper {
     private readonly roomFacilityMapper: RoomFacilityMapper,
     private readonly clusterFacilityMapper: ClusterFacilityMapper,
     private readonly propertyRuleMapper: PropertyRuleMapper,
-    private readonly priceTypeMapper: PriceTypeMapper,
-    private readonly propertyTypeMapper: PropertyTypeMapper,
+    priceTypeMapper: PriceTypeMapper,
+    propertyTypeMapper: PropertyTypeMapper,
     private readonly occupantTypeMapper: OccupantTypeMapper,
-    private readonly landPriceTypeMapper: LandPriceTypeMapper,
-    private readonly propertyRentTypeMapper: PropertyRentTypeMapper,
-    private readonly listingStatusMapper: ListingStatusMapper,
-    private readonly propertyCertificateMapper: PropertyCertificateMapper,
+    landPriceTypeMapper: LandPriceTypeMapper,
+    propertyRentTypeMapper: PropertyRentTypeMapper,
+    listingStatusMapper: ListingStatusMapper,
+    propertyCertificateMapper: PropertyCertificateMapper,
     private readonly propertyBuildingOrientationMapper: PropertyBuildingOrientationMapper,
     private readonly propertyFurnishLevelMapper: PropertyFurnishLevelMapper,
     private readonly paymentMethodMapper: PaymentMethodMapper,
-  ) {}
+  ) {
+    this.codes = new SellerListingCodes(
+      priceTypeMapper,
+      propertyTypeMapper,
+      propertyRentTypeMapper,
+      landPriceTypeMapper,
+      propertyCertificateMapper,
+      listingStatusMapper,
+    );
+  }
 
   /** Nothing (a lead without its listing) gives the empty seller listing. */
   mapFromData(data: UserListingData | null): UserListingModel {
@@ -111,6 +112,7 @@ export class UserListingMapper {
     const videoGroup = data.media?.find((group) => group.mediaType === MediaTypeData.Youtube);
     const slug = data.slug ?? '';
     return recordFrom(UserListingModel, data, {
+      ...this.codes.mapFromData(category, attributes, data.status),
       location: new SuggestionModel({
         title: locationTitle(hierarchy),
         districtCityProvince: location?.areaInfo ?? '',
@@ -126,33 +128,12 @@ export class UserListingMapper {
       floorLevel: location?.floorLevel ?? '',
       towerName: location?.towerName ?? '',
       yearBuilt: attributes?.yearBuilt ?? 0,
-      priceType: memberOr(
-        category?.priceType ?? null,
-        (code) => this.priceTypeMapper.mapFromData(code),
-        PriceTypeModel.Sale,
-      ),
       rentPrices: this.rentPriceMapper.mapFromData(attributes?.rentPrices ?? null),
-      propertyType: memberOr(
-        category?.propertyType ?? null,
-        (code) => this.propertyTypeMapper.mapFromData(code),
-        PropertyTypeModel.House,
-      ),
       occupantType: this.occupantTypeMapper.mapFromCode(category?.occupantType ?? null),
       price: attributes?.price ?? 0,
       coverImage: cover === undefined ? new PropertyMediaModel() : media.mapFromData(cover),
       imageMedia: images.map((item) => media.mapFromData(item)),
       videoMedia: videoGroup?.mediaInfo?.map((item) => media.mapFromData(item)) ?? [],
-      landPriceType: memberOr(
-        attributes?.landPriceType ?? null,
-        (code) => this.landPriceTypeMapper.mapFromData(code),
-        LandPriceTypeModel.TotalPrice,
-      ),
-      rentType: memberOr(
-        category?.rentType ?? null,
-        (code) => this.propertyRentTypeMapper.mapFromData(code),
-        PropertyRentTypeModel.Unknown,
-      ),
-      status: memberOr(data.status, (code) => this.listingStatusMapper.mapFromData(code), ListingStatusModel.Draft),
       timestamp: this.timeStampMapper.mapFromData(data.timestamp),
       booster: this.boosterMapper.mapFromData(data.booster),
       scheduledBooster: this.boosterMapper.mapFromData(data.scheduledBooster),
@@ -160,11 +141,6 @@ export class UserListingMapper {
       builtUpArea: attributes?.builtUpArea ?? 0,
       roomLength: attributes?.roomLength ?? 0,
       roomWidth: attributes?.roomWidth ?? 0,
-      certificate: memberOr(
-        attributes?.certificate ?? null,
-        (code) => this.propertyCertificateMapper.mapFromData(code),
-        PropertyCertificateModel.Unknown,
-      ),
       buildingOrientation: this.propertyBuildingOrientationMapper.mapFromData(attributes?.buildingOrientation ?? null),
       occupantCapacity: attributes?.occupantCapacity ?? 0,
       bathrooms: attributes?.bathroom ?? 0,

@@ -1,20 +1,14 @@
 import { recordFrom, textOrNull } from '@kavero/common';
 import { MediaTypeData } from '@kavero/data_common';
-import { PropertyTypeModel } from '@kavero/domain_common';
 import type { Failure } from '@kavero/domain_common';
 import {
   ClusterFacilityModel,
   HouseFacilityModel,
-  LandPriceTypeModel,
   ListingCreationModel,
-  ListingStatusModel,
   MarketTypeModel,
   PostListingCreationOutput,
-  PriceTypeModel,
   PropertyBuildingOrientationModel,
-  PropertyCertificateModel,
   PropertyFurnishLevelModel,
-  PropertyRentTypeModel,
   PutListingCreationOutput,
   SearchSuggestionTypeModel,
   SuggestionModel,
@@ -51,13 +45,15 @@ import type { TimeStampMapper } from '../../timestamp-mapper';
 import type { ClusterFacilityMapper, HouseFacilityMapper } from '../facility/facility-mappers';
 import type { BoosterMapper } from '../listing/booster-mapper';
 import { done, notDone } from '../listing/seller-action-mappers';
-import { memberOr } from '../listing/user-listing-mapper';
+import { memberOr, SellerListingCodes } from '../listing/seller-listing-codes';
 
 /**
  * The listing of the step-by-step creation, to the backend and back. Only the photos of the answer's first cover
  * group and the videos of its first video group come back, and its building orientation is not read.
  */
 export class ListingCreationMapper {
+  private readonly codes: SellerListingCodes;
+
   constructor(
     private readonly locationInfoMapper: LocationInfoMapper,
     private readonly coordinateMapper: CoordinateMapper,
@@ -75,7 +71,16 @@ export class ListingCreationMapper {
     private readonly listingStatusMapper: ListingStatusMapper,
     private readonly boosterMapper: BoosterMapper,
     private readonly timeStampMapper: TimeStampMapper,
-  ) {}
+  ) {
+    this.codes = new SellerListingCodes(
+      priceTypeMapper,
+      propertyTypeMapper,
+      propertyRentTypeMapper,
+      landPriceTypeMapper,
+      propertyCertificateMapper,
+      listingStatusMapper,
+    );
+  }
 
   /** Empty ids are left out; the texts go as they are. The booster, times and slug are held but never sent. */
   mapFromDomain(model: ListingCreationModel): ListingCreationData {
@@ -142,6 +147,7 @@ export class ListingCreationMapper {
       .mapFromData(data.locationInfo)
       .copyWith({ coordinate: this.coordinateMapper.mapFromData(location?.coordinate ?? null) });
     return recordFrom(ListingCreationModel, data, {
+      ...this.codes.mapFromData(category, attributes, data.status),
       location: new SuggestionModel({
         districtCityProvince: location?.areaInfo ?? '',
         location: info,
@@ -150,41 +156,16 @@ export class ListingCreationMapper {
       address: location?.address ?? '',
       addressInfo: location?.addressInfo ?? '',
       specialArea: info.specialArea,
-      priceType: memberOr(
-        category?.priceType ?? null,
-        (code) => this.priceTypeMapper.mapFromData(code),
-        PriceTypeModel.Sale,
-      ),
-      propertyType: memberOr(
-        category?.propertyType ?? null,
-        (code) => this.propertyTypeMapper.mapFromData(code),
-        PropertyTypeModel.House,
-      ),
       marketType: memberOr(
         category?.marketType ?? null,
         (code) => this.marketTypeMapper.mapFromData(code),
         MarketTypeModel.Primary,
       ),
       price: attributes.price ?? 0,
-      landPriceType: memberOr(
-        attributes.landPriceType,
-        (code) => this.landPriceTypeMapper.mapFromData(code),
-        LandPriceTypeModel.TotalPrice,
-      ),
       complexName: location?.complexName ?? '',
       clusterName: location?.clusterName ?? '',
       landArea: attributes.landArea ?? 0,
       builtUpArea: attributes.builtUpArea ?? 0,
-      certificate: memberOr(
-        attributes.certificate,
-        (code) => this.propertyCertificateMapper.mapFromData(code),
-        PropertyCertificateModel.Unknown,
-      ),
-      rentType: memberOr(
-        category?.rentType ?? null,
-        (code) => this.propertyRentTypeMapper.mapFromData(code),
-        PropertyRentTypeModel.Unknown,
-      ),
       propertyName: location?.buildingName ?? '',
       towerName: location?.towerName ?? '',
       floorLevel: location?.floorLevel ?? '',
@@ -215,7 +196,6 @@ export class ListingCreationMapper {
       ),
       imageMedia: this.firstGroup(data.receiveMedia, MediaTypeData.Cover),
       videoMedia: this.firstGroup(data.receiveMedia, MediaTypeData.Youtube),
-      status: memberOr(data.status, (code) => this.listingStatusMapper.mapFromData(code), ListingStatusModel.Draft),
       timestamp: this.timeStampMapper.mapFromData(data.timestamp),
       booster: this.boosterMapper.mapFromData(data.booster),
     });
