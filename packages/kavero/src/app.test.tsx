@@ -1,4 +1,5 @@
-import { NavigatorKey, Route, Router, routeEntry } from '@platform/router';
+import { testRoutes } from '@kavero/ui_kit/testing';
+import { NavigatorKey, Router, routeEntry } from '@platform/router';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -6,10 +7,7 @@ import { KaveroApp } from './app';
 import { AppRouter } from './app-router';
 import { registerDashboardDoubles } from './route/test-services';
 
-class FormRoute extends Route {
-  static readonly routeName = 'FormRoute';
-  static readonly path = '/form';
-}
+const { FormRoute } = testRoutes({ FormRoute: '/form' });
 
 /** A search field with a clear button that, like many, keeps the field's focus when pressed. */
 function FormPage() {

@@ -2,9 +2,9 @@ import { NavigationService } from '@kavero/common';
 import type { UpdateProfileParam } from '@kavero/domain_account';
 import { Failure, left, User, type Either } from '@kavero/domain_common';
 import { snackbarKey } from '@kavero/ui_kit';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { routeEntry, type AnyRoute } from '@platform/router';
 import { deferred } from '@platform/test_support';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -17,10 +17,7 @@ import { ChangePasswordPage } from './change-password-page';
 import { DeleteAccountPage } from './delete-account-page';
 import { UpdateProfilePage } from './update-profile-page';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 
 const agent = () =>
   User.fromMap({

@@ -14,9 +14,9 @@ import {
 } from '@kavero/domain_contact';
 import { GetListingDetailOutput, type GetListingDetailUseCase } from '@kavero/domain_listing';
 import { lazyContent } from '@kavero/ui_kit';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { NavigatorKey, Route, routeEntry } from '@platform/router';
+import { NavigatorKey, routeEntry } from '@platform/router';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -28,10 +28,7 @@ import { InquireUserPage } from './inquire-user-page';
 
 const { SMS, Whatsapp } = ProviderTypeModel;
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 
 const show = (page: ReactNode) =>
   renderRouter({

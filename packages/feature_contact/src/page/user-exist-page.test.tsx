@@ -1,24 +1,16 @@
 import type { LogoutUsecase } from '@kavero/domain_auth';
 import type { HasLoggedInUseCase } from '@kavero/domain_common';
 import { destinationEntry, LoginRouteProvider, UserExistArguments } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { NavigatorKey, Route, routeEntry } from '@platform/router';
+import { NavigatorKey, routeEntry } from '@platform/router';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserExistBloc } from '../bloc/user_exist/user-exist-bloc';
 import { UserExistRoute, UserExistRouteArgs } from '../route/contact-destinations';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-
-class LoginRoute extends Route {
-  static readonly routeName = 'LoginRoute';
-  static readonly path = '/login';
-}
+const { HomeRoute, LoginRoute } = testRoutes({ HomeRoute: '/', LoginRoute: '/login' });
 
 let logout: ReturnType<typeof vi.fn>;
 

@@ -2,10 +2,10 @@ import { NavigationService } from '@kavero/common';
 import type { ForgetPassword } from '@kavero/domain_auth';
 import { Failure, left, right } from '@kavero/domain_common';
 import type { Either } from '@kavero/domain_common';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
 import { deferred } from '@platform/test_support';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -14,10 +14,7 @@ import { ForgetPasswordBloc } from '../bloc/forget-password-bloc';
 import { ForgetPasswordRoute } from '../route/forget-password-destinations';
 import { ForgetPasswordPage } from './forget-password-page';
 
-class LoginRoute extends Route {
-  static readonly routeName = 'LoginRoute';
-  static readonly path = '/login';
-}
+const { LoginRoute } = testRoutes({ LoginRoute: '/login' });
 
 /** The page over a login page, with a request that answers when the test says. */
 function openPage() {

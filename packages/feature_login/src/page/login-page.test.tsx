@@ -3,10 +3,10 @@ import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase, Login
 import { Failure, left, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { Either, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
 import { ForgotPasswordRouteProvider, RegisterRouteProvider, SearchResultRouteProvider } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, TabsView, useTabsRouter, type AnyRoute } from '@platform/router';
+import { routeEntry, TabsView, useTabsRouter, type AnyRoute } from '@platform/router';
 import { deferred } from '@platform/test_support';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -16,30 +16,14 @@ import { LoginRoute } from '../route/login-destinations';
 import { LoginPage } from './login-page';
 
 /** Like the dashboard: a page whose tabs are routes, the search results among them. */
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-class AccountTabRoute extends Route {
-  static readonly routeName = 'AccountTabRoute';
-  static readonly path = 'account';
-}
-class SearchRoute extends Route {
-  static readonly routeName = 'SearchRoute';
-  static readonly path = 'search';
-}
-class DetailRoute extends Route {
-  static readonly routeName = 'DetailRoute';
-  static readonly path = '/detail';
-}
-class ForgotRoute extends Route {
-  static readonly routeName = 'ForgotRoute';
-  static readonly path = '/forgot';
-}
-class RegisterRoute extends Route {
-  static readonly routeName = 'RegisterRoute';
-  static readonly path = '/register';
-}
+const { HomeRoute, AccountTabRoute, SearchRoute, DetailRoute, ForgotRoute, RegisterRoute } = testRoutes({
+  HomeRoute: '/',
+  AccountTabRoute: 'account',
+  SearchRoute: 'search',
+  DetailRoute: '/detail',
+  ForgotRoute: '/forgot',
+  RegisterRoute: '/register',
+});
 
 function Home() {
   return <TabsView tabs={useTabsRouter([new AccountTabRoute(), new SearchRoute()])} />;
@@ -67,7 +51,7 @@ function openLogin(under: readonly AnyRoute[] = []) {
         } as never as GetOrFetchSearchTokenUseCase,
       ),
   );
-  const { router } = renderRouter({
+  const { router, stack, push } = renderRouter({
     initialPath: '/',
     routes: [
       routeEntry(HomeRoute, {
@@ -84,8 +68,7 @@ function openLogin(under: readonly AnyRoute[] = []) {
       routeEntry(RegisterRoute, { build: () => <h1>Daftar akun</h1> }),
     ],
   });
-  for (const route of [...under, new LoginRoute()]) act(() => void router.push(route));
-  const stack = () => router.getStack().map((item) => item.route.name);
+  for (const route of [...under, new LoginRoute()]) push(route);
   return { answer, login, keyboard, router, stack };
 }
 

@@ -1,7 +1,7 @@
 import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
 import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
 import { EnquiryBloc, WebviewRouteProvider } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
@@ -17,10 +17,7 @@ class WebRoute extends Route<{ url: string }> {
   static readonly argsRequired = true;
 }
 
-class GalleryRoute extends Route {
-  static readonly routeName = 'GalleryRoute';
-  static readonly path = '/gallery';
-}
+const { GalleryRoute } = testRoutes({ GalleryRoute: '/gallery' });
 
 const item = (mediaType: MediaTypeModel, url: string) =>
   new MediaInfoModel({ mediaType, url, thumbnailUrl: `${url}/still` });

@@ -6,10 +6,10 @@ import { Failure, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
 import { SearchResultRouteProvider } from '@kavero/feature_common';
 import { snackbarKey } from '@kavero/ui_kit';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { type Route, routeEntry } from '@platform/router';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,14 +19,7 @@ import { RegisterRoute, RegistrationRoute } from '../route/registration-destinat
 import { RegisterPage } from './register-page';
 import { RegistrationPage } from './registration-page';
 
-class LoginRoute extends Route {
-  static readonly routeName = 'LoginRoute';
-  static readonly path = '/login';
-}
-class SearchRoute extends Route {
-  static readonly routeName = 'SearchRoute';
-  static readonly path = '/search';
-}
+const { LoginRoute, SearchRoute } = testRoutes({ LoginRoute: '/login', SearchRoute: '/search' });
 
 const config = { clientId: 'kavero-android', clientSecret: 'local-dev-secret' } as AppConfigProvider;
 const signedIn = { call: async () => right(true) };

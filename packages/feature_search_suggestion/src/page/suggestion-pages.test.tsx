@@ -6,9 +6,9 @@ import {
   type GetSuggestionListInput,
   type GetSuggestionListUseCase,
 } from '@kavero/domain_listing';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { routeEntry, type AnyRoute } from '@platform/router';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -23,10 +23,7 @@ import {
 import { _getMaxSuggestionCount, SearchMultiSuggestionPage } from './search-multi-suggestion-page';
 import { SearchSuggestionPage } from './search-suggestion-page';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 
 const place = (text: string) =>
   new SuggestionModel({ id: `id-${text}`, title: text, shortText: text, subtitle: 'Jakarta Selatan', label: 'Area' });

@@ -1,7 +1,8 @@
 import { AppLinkSettings, SiteCookies, WebviewArguments, WebviewCookie } from '@kavero/feature_common';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
+import { testRoutes } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
+import { routeEntry, Router, RouterView } from '@platform/router';
 import { FakeWebView, MemoryCookieStore, WebViewContext } from '@platform/webview';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -11,10 +12,7 @@ import { testLinkSettings } from '../helper/test-link-settings';
 import { WebviewRoute, WebviewRouteArgs } from '../route/webview-destinations';
 import { WebviewPage } from './webview-page';
 
-class AccountRoute extends Route {
-  static readonly routeName = 'AccountRoute';
-  static readonly path = '/account';
-}
+const { AccountRoute } = testRoutes({ AccountRoute: '/account' });
 
 const ACCOUNT_PAGE = 'https://kavero.test/id/account';
 
