@@ -6,6 +6,7 @@ import {
   DMSansStyle,
   GenericButton,
   KitColors,
+  type KeyboardType,
   OutlinedFormField,
   PageAppBar,
   PasswordVisibilityButton,
@@ -39,28 +40,25 @@ const selectPassword = (state: RegisterState) => state.passwordState;
 const selectRole = (state: RegisterState) => state.userRole;
 const selectAllowSubmit = (state: RegisterState) => state.allowSubmit;
 
-function FullNameInput({ bloc }: Props) {
-  const isError = useBlocState(bloc, selectFullNameError);
-  return (
-    <OutlinedFormField
-      hintText="Nama Lengkap"
-      ariaLabel="Nama Lengkap"
-      autoComplete="name"
-      errorText={isError ? 'Nama Lengkap wajib diisi' : undefined}
-      onChanged={(value) => bloc.add(RegisterEvent.setFullName({ value }))}
-    />
-  );
-}
+type TextInputProps = Props & {
+  readonly label: string;
+  readonly autoComplete: string;
+  readonly keyboardType?: KeyboardType;
+  readonly selectError: (state: RegisterState) => boolean;
+  readonly errorText: string;
+  readonly eventOf: (value: string) => RegisterEvent;
+};
 
-function UserNameInput({ bloc }: Props) {
-  const isError = useBlocState(bloc, selectUserNameError);
+/** A field labelled by its hint, with its error text under it while the state says so. */
+function TextInput({ bloc, label, selectError, errorText, eventOf, ...field }: TextInputProps) {
+  const isError = useBlocState(bloc, selectError);
   return (
     <OutlinedFormField
-      hintText="Username"
-      ariaLabel="Username"
-      autoComplete="username"
-      errorText={isError ? 'Username wajib diisi' : undefined}
-      onChanged={(value) => bloc.add(RegisterEvent.setUserName({ value }))}
+      hintText={label}
+      ariaLabel={label}
+      {...field}
+      errorText={isError ? errorText : undefined}
+      onChanged={(value) => bloc.add(eventOf(value))}
     />
   );
 }
@@ -94,20 +92,6 @@ function PhoneNoInput({ bloc }: Props) {
           +{countryCode}
         </button>
       }
-    />
-  );
-}
-
-function EmailInput({ bloc }: Props) {
-  const isError = useBlocState(bloc, selectEmailError);
-  return (
-    <OutlinedFormField
-      hintText="Email"
-      ariaLabel="Email"
-      keyboardType="email"
-      autoComplete="email"
-      errorText={isError ? 'Email format invalid' : undefined}
-      onChanged={(value) => bloc.add(RegisterEvent.setEmail({ value }))}
     />
   );
 }
@@ -200,10 +184,32 @@ export function RegisterPage() {
       <PageAppBar title="Daftar" />
       <form className={frame.body} aria-label="Daftar" onSubmit={(event) => event.preventDefault()}>
         <div className={styles.fields}>
-          <FullNameInput bloc={bloc} />
-          <UserNameInput bloc={bloc} />
+          <TextInput
+            bloc={bloc}
+            label="Nama Lengkap"
+            autoComplete="name"
+            selectError={selectFullNameError}
+            errorText="Nama Lengkap wajib diisi"
+            eventOf={(value) => RegisterEvent.setFullName({ value })}
+          />
+          <TextInput
+            bloc={bloc}
+            label="Username"
+            autoComplete="username"
+            selectError={selectUserNameError}
+            errorText="Username wajib diisi"
+            eventOf={(value) => RegisterEvent.setUserName({ value })}
+          />
           <PhoneNoInput bloc={bloc} />
-          <EmailInput bloc={bloc} />
+          <TextInput
+            bloc={bloc}
+            label="Email"
+            keyboardType="email"
+            autoComplete="email"
+            selectError={selectEmailError}
+            errorText="Email format invalid"
+            eventOf={(value) => RegisterEvent.setEmail({ value })}
+          />
           <PasswordInput bloc={bloc} />
           <NibInput bloc={bloc} />
           <UserRoleInput bloc={bloc} />
