@@ -61,18 +61,30 @@ async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((done) => setTimeout(done, 5));
 }
 
+/** Holds the backend's next count, 999, until `open()`; `asked()` waits until the app has asked for it. */
+function holdNextCount() {
+  const held = gate();
+  env.running.backend.override(
+    'POST',
+    COUNT_PATH,
+    { waitFor: held.opened, json: { data: { count: 999 } } },
+    { times: 1 },
+  );
+  const asked = () => until(() => env.running.backend.requestsTo('POST', COUNT_PATH).length === 1);
+  return { open: held.open, asked };
+}
+
+/** From now on the backend refuses every count. */
+function failCounts(): void {
+  env.running.backend.override('POST', COUNT_PATH, { status: 500, json: { success: false, message: 'Server error' } });
+}
+
 describe('the live count', () => {
   it('drops the answer to an older count that comes after the newer one', async () => {
-    const held = gate();
-    env.running.backend.override(
-      'POST',
-      COUNT_PATH,
-      { waitFor: held.opened, json: { data: { count: 999 } } },
-      { times: 1 },
-    );
+    const held = holdNextCount();
     const { bloc, counts, settled } = countingBloc();
     bloc.add(SrpFilterEvent.getTotalSrp());
-    await until(() => env.running.backend.requestsTo('POST', COUNT_PATH).length === 1);
+    await held.asked();
 
     const newer = settled(PageState.success());
     bloc.add(SrpFilterEvent.setPriceMinFilter({ input: '1000000000' }));
@@ -98,10 +110,7 @@ describe('the live count', () => {
     const counted = await first;
     expect(applyLabel(counted.srpCount)).toBe(`Terapkan (${counted.srpCount})`);
 
-    env.running.backend.override('POST', COUNT_PATH, {
-      status: 500,
-      json: { success: false, message: 'Server error' },
-    });
+    failCounts();
     const failed = settled(PageState.error());
     bloc.add(SrpFilterEvent.setLandAreaMinFilter({ input: '100' }));
     bloc.add(SrpFilterEvent.getTotalSrp());
@@ -115,17 +124,11 @@ describe("the advanced filter's live count", () => {
   const houseSale = new FilterModel({ propertyTypes: [PropertyTypeModel.House] });
 
   it('drops a slow count answered after a newer one, keeping the edits made meanwhile', async () => {
-    const held = gate();
-    env.running.backend.override(
-      'POST',
-      COUNT_PATH,
-      { waitFor: held.opened, json: { data: { count: 999 } } },
-      { times: 1 },
-    );
+    const held = holdNextCount();
     const { bloc, counts, settled } = advanced();
     bloc.add(AdvanceFilterEvent.setAdvanceFilter({ param: houseSale }));
     bloc.add(AdvanceFilterEvent.getTotalSrp());
-    await until(() => env.running.backend.requestsTo('POST', COUNT_PATH).length === 1);
+    await held.asked();
 
     bloc.add(AdvanceFilterEvent.setBathroomFilter({ input: 2 }));
     const newer = settled(PageState.success());
@@ -147,10 +150,7 @@ describe("the advanced filter's live count", () => {
   });
 
   it('leaves no count after a failed one', async () => {
-    env.running.backend.override('POST', COUNT_PATH, {
-      status: 500,
-      json: { success: false, message: 'Server error' },
-    });
+    failCounts();
     const { bloc, settled } = advanced();
     bloc.add(AdvanceFilterEvent.setAdvanceFilter({ param: houseSale }));
     const failed = settled(PageState.error());
