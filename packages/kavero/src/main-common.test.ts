@@ -153,19 +153,20 @@ describe('mainCommon', () => {
     expect(sl.get(NavigationService)).toBe(navigationService);
   });
 
-  it('reports a failure to switch analytics on, prints it and goes on', async () => {
-    const failure = new Error('analytics script blocked');
+  it.each([
+    ['analytics', 'analytics', 'Analytics issue', 'analytics script blocked'],
+    ['crash collection', 'crashlytics', 'Crashlytics issue', 'Not implemented on web.'],
+  ] as const)('reports a failure to switch %s on, prints it and goes on', async (_, service, issue, message) => {
+    const failure = new Error(message);
     const { printed, reported } = await startApp({
       beforeStart: async (appFirebase) => {
-        vi.spyOn(appFirebase.analytics, 'setCollectionEnabled').mockRejectedValue(failure);
+        vi.spyOn(appFirebase[service], 'setCollectionEnabled').mockRejectedValue(failure);
       },
     });
 
-    expect(printed).toContain('Analytics issue: Error: analytics script blocked');
+    expect(printed).toContain(`${issue}: Error: ${message}`);
     expect(reported()[0]).toEqual([failure, failure.stack]);
-    expect(printed.filter((message) => !message.startsWith('bloc observer')).at(-1)).toMatch(
-      /^remoteConfig.setSettings/,
-    );
+    expect(printed.filter((line) => !line.startsWith('bloc observer')).at(-1)).toMatch(/^remoteConfig.setSettings/);
     expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   });
 
@@ -196,22 +197,6 @@ describe('mainCommon', () => {
     expect(reported()).toEqual([[failure, failure.stack]]);
     expect(sl.isRegistered(AppConfigProvider)).toBe(false);
     expect(document.getElementById('root')).toBeEmptyDOMElement();
-  });
-
-  it('reports a failure to switch crash collection on, prints it and goes on', async () => {
-    const failure = new Error('Not implemented on web.');
-    const { printed, reported } = await startApp({
-      beforeStart: async (appFirebase) => {
-        vi.spyOn(appFirebase.crashlytics, 'setCollectionEnabled').mockRejectedValue(failure);
-      },
-    });
-
-    expect(printed).toContain('Crashlytics issue: Error: Not implemented on web.');
-    expect(reported()[0]).toEqual([failure, failure.stack]);
-    expect(printed.filter((message) => !message.startsWith('bloc observer')).at(-1)).toMatch(
-      /^remoteConfig.setSettings/,
-    );
-    expect(screen.getByRole('navigation', { name: 'Menu utama' })).toBeVisible();
   });
 
   it.each([
