@@ -4,7 +4,6 @@ import { classNames, DMSansStyle, Glyph, KitColors, LoadingScreen, plainButton, 
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useCloseRoute } from '@platform/router';
-import { OTPInput } from 'input-otp';
 import { useEffect, useState } from 'react';
 import type { InquireUserBloc } from '../bloc/inquire_user/inquire-user-bloc';
 import { InquireUserEvent } from '../bloc/inquire_user/inquire-user-bloc';
@@ -15,7 +14,7 @@ import {
   OtpPageState,
   OtpResultState,
 } from '../bloc/inquire_user_otp/inquire-user-otp-bloc';
-import { codeBoxes } from '../widget/code-boxes';
+import { CodeInput } from '../widget/code-input';
 import styles from './inquire-user-otp-page.module.css';
 
 const resendSeconds = 60;
@@ -123,29 +122,10 @@ export function InquireUserOtpPage({
         <p className={classNames(DMSansStyle.smallRegular, styles.text)}>
           {`Masukkan kode OTP yang telah kami kirimkan melalui ${channelName} pada nomor  +${countryCode}${phoneNumber}`}
         </p>
-        <OTPInput
-          {...codeBoxes}
-          aria-label="Kode OTP"
-          autoFocus
-          containerClassName={styles.code}
+        <CodeInput
+          look={styles}
+          wrong={isError}
           onChange={(otp) => bloc.add(InquireUserOtpEvent.otpChanged({ otp }))}
-          render={({ slots }) => (
-            <div className={styles.slots}>
-              {slots.map((slot, index) => (
-                <div
-                  key={index}
-                  className={classNames(
-                    DMSansStyle.h6,
-                    styles.slot,
-                    slot.isActive && styles.active,
-                    isError && styles.wrong,
-                  )}
-                >
-                  {slot.char}
-                </div>
-              ))}
-            </div>
-          )}
         />
         {isError && (
           <p role="alert" className={classNames(DMSansStyle.smallRegular, styles.error)}>

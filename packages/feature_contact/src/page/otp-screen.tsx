@@ -1,12 +1,11 @@
 import type { OtpData } from '@kavero/domain_contact';
 import { classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
-import { OTPInput } from 'input-otp';
 import { useEffect, useState } from 'react';
 import type { ContactBloc } from '../bloc/contact-bloc';
 import { ContactOtpChangedEvent } from '../bloc/contact-event';
 import { ContactVerifyOtpLoadingState } from '../bloc/contact-state';
-import { codeBoxes } from '../widget/code-boxes';
+import { CodeInput } from '../widget/code-input';
 import styles from './otp-screen.module.css';
 
 const countdownSeconds = 300;
@@ -46,22 +45,7 @@ export function OtpScreen({ otpData, bloc }: { readonly otpData: OtpData | null;
       <p className={classNames(DMSansStyle.smallRegular, styles.text)}>
         {`Masukkan kode OTP yang telah kami kirimkan melalui SMS pada nomor  ${otpData?.destinationAddress ?? ''}`}
       </p>
-      <OTPInput
-        {...codeBoxes}
-        aria-label="Kode OTP"
-        autoFocus
-        containerClassName={styles.code}
-        onChange={(code) => bloc.add(new ContactOtpChangedEvent({ code, otpData }))}
-        render={({ slots }) => (
-          <div className={styles.slots}>
-            {slots.map((slot, index) => (
-              <div key={index} className={classNames(DMSansStyle.h6, styles.slot, slot.isActive && styles.active)}>
-                {slot.char}
-              </div>
-            ))}
-          </div>
-        )}
-      />
+      <CodeInput look={styles} onChange={(code) => bloc.add(new ContactOtpChangedEvent({ code, otpData }))} />
       <p className={classNames(DMSansStyle.smallRegular, styles.resend)}>{`Kirim Ulang OTP  ${countdownText(left)}`}</p>
       <GenericButton
         className={styles.button}
