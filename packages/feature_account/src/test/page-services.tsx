@@ -1,7 +1,6 @@
-// For the account pages' tests: the phone's services, the settings, and a router around the page under test.
-import { AppLinkSettings } from '@kavero/feature_common';
+// For the account pages' tests: the phone's services with the account's settings, and a router around the page under test.
+import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
-import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type RouteClass, type RouteEntry, type Router } from '@platform/router';
 import type { ReactNode } from 'react';
@@ -20,24 +19,9 @@ export const testAccountSettings = new AccountSettings({
   helpPageUrl: '',
 });
 
-export function testLinkSettings(siteBaseUrl = 'https://kavero.test/') {
-  return new AppLinkSettings({
-    siteBaseUrl,
-    siteHost: new URL(siteBaseUrl).hostname,
-    supportEmail: 'bantuan@kavero.test',
-    membershipWhatsappNumber: '6281100005050',
-    whatsappChatBaseUrl: 'https://wa.example/',
-    whatsappSendUrl: 'https://api.wa.example/send',
-    storePageUrl: 'https://store.example/kavero',
-  });
-}
-
 /** A fresh locator with the settings and a launcher that records what it opens (everything, unless `installed`). */
 export function registerPageServices(installed?: (url: string) => boolean) {
-  sl.reset();
-  const launcher = new RecordingUrlLauncher(installed);
-  sl.registerSingleton(UrlLauncher, launcher);
-  sl.registerSingleton(AppLinkSettings, testLinkSettings());
+  const { launcher } = registerTestServices(installed);
   sl.registerSingleton(AccountSettings, testAccountSettings);
   return { launcher };
 }

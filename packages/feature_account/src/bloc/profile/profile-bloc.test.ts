@@ -2,6 +2,7 @@
 import { TokenModel } from '@kavero/domain_common';
 import { GetUserListingOutput } from '@kavero/domain_listing';
 import { AppLinkSettings, WebviewCookie } from '@kavero/feature_common';
+import { TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
 import { testBloc } from '@platform/bloc_test';
 import { sl } from '@platform/locator';
 import { deferred, settle } from '@platform/test_support';
@@ -16,21 +17,9 @@ const init = () => ProfileEvent.init({ state: new ProfileState() });
 const idle = (message = '') => ProfilePageState.idle({ message });
 const loading = ProfilePageState.loading({ message: '' });
 
-function linkSettings(siteBaseUrl: string) {
-  return new AppLinkSettings({
-    siteBaseUrl,
-    siteHost: new URL(siteBaseUrl).hostname,
-    supportEmail: 'bantuan@kavero.test',
-    membershipWhatsappNumber: '6281100005050',
-    whatsappChatBaseUrl: 'https://wa.example/',
-    whatsappSendUrl: 'https://api.wa.example/send',
-    storePageUrl: 'https://store.example/kavero',
-  });
-}
-
 beforeEach(() => {
   sl.reset();
-  sl.registerSingleton(AppLinkSettings, linkSettings('https://kavero.test/'));
+  sl.registerSingleton(AppLinkSettings, TEST_LINK_SETTINGS);
 });
 
 /** The bloc after one init, with what it emitted. */
@@ -223,7 +212,10 @@ describe('ProfileBloc', () => {
 
     it('are not made for a site without https', async () => {
       sl.reset();
-      sl.registerSingleton(AppLinkSettings, linkSettings('http://kavero.test/'));
+      sl.registerSingleton(
+        AppLinkSettings,
+        new AppLinkSettings({ ...TEST_LINK_SETTINGS, siteBaseUrl: 'http://kavero.test/' }),
+      );
       const { bloc } = await initialised();
       expect(await bloc.generateLoginCookies()).toEqual([]);
     });

@@ -1,13 +1,8 @@
 // @vitest-environment node
 import { UpdateProfileParam } from '@kavero/domain_account';
 import { Failure, left, LegacyContactData, right, User } from '@kavero/domain_common';
-import {
-  ACCESS_TOKEN_COOKIE,
-  AppLinkSettings,
-  REFRESH_TOKEN_COOKIE,
-  SiteCookies,
-  WebviewCookie,
-} from '@kavero/feature_common';
+import { ACCESS_TOKEN_COOKIE, REFRESH_TOKEN_COOKIE, SiteCookies, WebviewCookie } from '@kavero/feature_common';
+import { TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { MemoryCookieStore } from '@platform/webview';
 import { sl } from '@platform/locator';
@@ -33,17 +28,6 @@ import {
   ToggleNotificationEvent,
   type UserProfileEvent,
 } from './user-profile-event';
-
-const testLinkSettings = () =>
-  new AppLinkSettings({
-    siteBaseUrl: 'https://kavero.test/',
-    siteHost: 'kavero.test',
-    supportEmail: '',
-    membershipWhatsappNumber: '',
-    whatsappChatBaseUrl: '',
-    whatsappSendUrl: '',
-    storePageUrl: '',
-  });
 
 const serverDown = Failure.dioFailure({ message: 'Server error, please try again.' });
 
@@ -133,7 +117,7 @@ describe('UserProfileBloc', () => {
     ['an account deletion', [new OnTapDeleteAccount()]],
   ])('leaves no token cookie of the web page after %s, even one asked while they are planted', async (_, events) => {
     const store = new MemoryCookieStore();
-    const siteCookies = new SiteCookies(store, testLinkSettings());
+    const siteCookies = new SiteCookies(store, TEST_LINK_SETTINGS);
     const t = run(userProfileFixture({ siteCookies }));
 
     const planted = siteCookies.plant([
