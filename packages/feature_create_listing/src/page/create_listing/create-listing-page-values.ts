@@ -1,3 +1,4 @@
+import { dateTimeFormat } from '@kavero/common';
 import { MembershipTypeModel, readIsoDateTime } from '@kavero/domain_common';
 import { ListingStatusModel } from '@kavero/domain_listing';
 import { ListingEnumToLabelMixin } from '@kavero/feature_common';
@@ -111,12 +112,10 @@ export function membershipLabel(typeId: number): string {
   return named?.name ?? '';
 }
 
-const EXPIRY_FORMAT = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' });
-
 /** A membership's end as "dd MMMM yyyy" in Indonesian; nothing when it is not a date. */
 export function expiryText(targetExpiredAt: string): string {
   const date = readIsoDateTime(targetExpiredAt);
-  return date === null ? '' : EXPIRY_FORMAT.format(date);
+  return date === null ? '' : dateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' }).format(date);
 }
 
 /** Editing a listing that is live: its changes are published as an update. */
