@@ -1,5 +1,3 @@
-import { DndContext, DragOverlay, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
-import { SortableContext, useSortable } from '@dnd-kit/sortable';
 import { MediaTypeModel } from '@kavero/domain_common';
 import { TagMediaModel, type PropertyMediaModel } from '@kavero/domain_listing';
 import { MediaUrlMixin } from '@kavero/feature_common';
@@ -29,8 +27,8 @@ import { useBlocState } from '@platform/bloc';
 import { DeviceFiles } from '@platform/files';
 import { sl } from '@platform/locator';
 import { ImagePicker } from '@platform/picker';
-import { useCloseRoute, useRouter, type Router } from '@platform/router';
-import { useState } from 'react';
+import { PageCode, useCloseRoute, useRouter, type Router } from '@platform/router';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { CreateListingBloc } from '../../../bloc/create_listing/create-listing-bloc';
 import { CreateListingEvent as E } from '../../../bloc/create_listing/create-listing-event';
 import { MediaTipsBottomSheetRoute } from '../../../route/create-listing-destinations';
@@ -38,6 +36,8 @@ import { DashedBorder, ErrorLabel, SelectMediaSource } from '../../../widget/cre
 import { useCreateListingPage } from '../create-listing-page-scope';
 import { anchorRef } from './anchor-ref';
 import { dropEvent, gridCells, pickImage } from './media-pick';
+import type * as ReorderModule from './media-reorder';
+import type { TileSortable } from './media-reorder';
 import styles from './category.module.css';
 
 const MEDIA_SCORE = 22;
@@ -66,6 +66,12 @@ export function MediaPicture({
     setShownSrc(src);
     setStatus('loading');
   }
+  const image = useRef<HTMLImageElement>(null);
+  // A picture the browser holds already (its tile drawn anew) shows at once, without a shimmer before it.
+  useLayoutEffect(() => {
+    const shown = image.current;
+    if (status === 'loading' && shown?.complete && shown.naturalWidth > 0) setStatus('shown');
+  }, [status, src]);
   return (
     <div className={styles.picture} style={{ height }}>
       {status === 'loading' && <ShimmerContainer height={height} className={styles.pictureFill} />}
@@ -75,6 +81,7 @@ export function MediaPicture({
         </div>
       ) : (
         <img
+          ref={image}
           className={styles.pictureFill}
           src={src}
           alt={alt}
@@ -172,6 +179,31 @@ function MediaPlaceHolder({
   );
 }
 
+const reorderCode = new PageCode('MediaReorder', () => import('./media-reorder'));
+
+/**
+ * The photos' reorder (dnd-kit) comes once there are photos to drag, after they are drawn: until then the tiles show
+ * without it. A failed load is tried again the next time the photos show.
+ */
+function useReorder(enabled: boolean): typeof ReorderModule | undefined {
+  const state = useSyncExternalStore(reorderCode.subscribe, reorderCode.getState);
+  useEffect(() => {
+    if (!enabled) return;
+    reorderCode.retry();
+    reorderCode.load();
+  }, [enabled]);
+  return state !== undefined && 'module' in state ? state.module : undefined;
+}
+
+type TileFrame = (props: {
+  readonly index: number;
+  readonly locked: boolean;
+  readonly children: (sortable: TileSortable) => ReactNode;
+}) => ReactNode;
+
+const STILL: TileSortable = { handleProps: {}, isDragging: false };
+const StillTile: TileFrame = ({ children }) => children(STILL);
+
 function MediaGrid({
   bloc,
   files,
@@ -185,45 +217,53 @@ function MediaGrid({
 }) {
   const photos = useBlocState(bloc, (state) => state.propertyMedia);
   const hasBooster = useBlocState(bloc, (state) => state.hasBooster);
-  const [dragged, setDragged] = useState<number | null>(null);
-  // A press of half a second on a handle starts the drag; a scroll is no drag.
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { delay: 500, tolerance: 8 } }));
+  const reorder = useReorder(photos.length > 0);
   if (photos.length === 0) return <MediaPlaceHolder isLarge isError={isError} onAdd={onAdd} />;
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    setDragged(null);
-    const event = dropEvent(Number(active.id), over === null ? null : Number(over.id));
+  const Tile = reorder?.SortableTile ?? StillTile;
+  const tile = (index: number, locked: boolean, isCover = false) => (
+    <Tile key={index} index={index} locked={locked}>
+      {(sortable) => (
+        <MediaTile
+          index={index}
+          photo={photos[index]!}
+          bloc={bloc}
+          files={files}
+          locked={locked}
+          isCover={isCover}
+          sortable={sortable}
+        />
+      )}
+    </Tile>
+  );
+  const tiles = (
+    <>
+      <div className={classNames(DMSansStyle.smallSemibold, styles.coverBand)}>COVER</div>
+      {tile(0, hasBooster, true)}
+      <div className={styles.grid} data-key="create_listing.media_grid">
+        {gridCells(photos.length).map((cell, at) =>
+          cell === 'slot' ? (
+            <MediaPlaceHolder key={`slot-${at}`} isLarge={false} isError={isError} onAdd={onAdd} />
+          ) : (
+            tile(cell, false)
+          ),
+        )}
+      </div>
+    </>
+  );
+  if (!reorder) return tiles;
+  const onDrop = (draggedIndex: number, index: number | null) => {
+    const event = dropEvent(draggedIndex, index);
     if (event) bloc.add(event);
   };
-  const ids = photos.map((_, at) => at);
-  const draggedPhoto = dragged === null ? undefined : photos[dragged];
+  const preview = (index: number) => (
+    <div className={styles.dragPreview} data-key="create_listing.drag_preview">
+      <MediaPicture src={photoAddress(photos[index]!, files)} alt="" height={160} />
+    </div>
+  );
   return (
-    <DndContext
-      sensors={sensors}
-      onDragStart={({ active }) => setDragged(Number(active.id))}
-      onDragCancel={() => setDragged(null)}
-      onDragEnd={onDragEnd}
-    >
-      <SortableContext items={ids} strategy={() => null}>
-        <div className={classNames(DMSansStyle.smallSemibold, styles.coverBand)}>COVER</div>
-        <MediaTile index={0} photo={photos[0]!} bloc={bloc} files={files} locked={hasBooster} isCover />
-        <div className={styles.grid} data-key="create_listing.media_grid">
-          {gridCells(photos.length).map((cell, at) =>
-            cell === 'slot' ? (
-              <MediaPlaceHolder key={`slot-${at}`} isLarge={false} isError={isError} onAdd={onAdd} />
-            ) : (
-              <MediaTile key={cell} index={cell} photo={photos[cell]!} bloc={bloc} files={files} locked={false} />
-            ),
-          )}
-        </div>
-      </SortableContext>
-      <DragOverlay>
-        {draggedPhoto && (
-          <div className={styles.dragPreview} data-key="create_listing.drag_preview">
-            <MediaPicture src={photoAddress(draggedPhoto, files)} alt="" height={160} />
-          </div>
-        )}
-      </DragOverlay>
-    </DndContext>
+    <reorder.ReorderArea count={photos.length} onDrop={onDrop} preview={preview}>
+      {tiles}
+    </reorder.ReorderArea>
   );
 }
 
@@ -302,20 +342,19 @@ function MediaTile({
   bloc,
   files,
   locked,
-  isCover = false,
+  isCover,
+  sortable,
 }: {
   readonly index: number;
   readonly photo: PropertyMediaModel;
   readonly bloc: CreateListingBloc;
   readonly files: DeviceFiles;
   readonly locked: boolean;
-  readonly isCover?: boolean;
+  readonly isCover: boolean;
+  readonly sortable: TileSortable;
 }) {
   const router = useRouter();
-  const { setNodeRef, setActivatorNodeRef, listeners, attributes, isDragging } = useSortable({
-    id: index,
-    disabled: { draggable: locked, droppable: false },
-  });
+  const { setNodeRef, setActivatorNodeRef, handleProps, isDragging } = sortable;
   const openOptions = async () => {
     if (locked) return;
     const action = await showModalSheet<PhotoAction>(router, { content: <OptionsSheet />, radius: 16 });
@@ -346,9 +385,8 @@ function MediaTile({
         type="button"
         aria-label="Geser foto"
         className={classNames(plainButton, styles.handle, styles.dragHandle, isDragging && styles.dragging)}
-        {...attributes}
+        {...handleProps}
         aria-disabled={locked || undefined}
-        {...(locked ? {} : listeners)}
         onClick={() => {}}
       >
         <span className={styles.disc}>
