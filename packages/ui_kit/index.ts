@@ -11,6 +11,7 @@ export { DMSansStyle, type DMSansStyleName, type TextStyle } from './src/widget/
 export { KitColors, kitThemeProperties, type KitColor } from './src/widget/kit-colors';
 export { AppDimensions } from './src/widget/app-dimensions';
 export { classNames } from './src/widget/class-names';
+export { registerInlinePictures } from './src/widget/inline-pictures';
 export { AssetPicture, assetUrl, Glyph } from './src/widget/picture';
 export { plainButton } from './src/widget/plain-button';
 export { TextMeasurer, type MeasuredStyle } from './src/helper/text-measurer';

@@ -18,13 +18,16 @@ import srpAssetBank from '../../../../asset/svg/srp_asset_bank.svg?raw';
 import srpSparkly from '../../../../asset/svg/srp_sparkly.svg?raw';
 import whatsappOutline from '../../../../asset/svg/whatsapp_outline.svg?raw';
 
+/** Our own files, so their markup is trusted; the spaces between their tags go. */
+const compact = (markup: string) => markup.replace(/>\s+</g, '><').trim();
+
 /**
- * The app's own pictures of the first screen (its bars, every result card, the empty result), kept in the code and
- * drawn inline: each drawn as an image is an SVG document of its own, made in a task of its own, and the first
- * screen's twenty of them held back the search's answer and the frame that shows the first cards. Our own files, so
- * their markup is trusted.
+ * The app's own pictures drawn inline rather than as images: each drawn as an image is an SVG document of its own,
+ * made in a task of its own. These are the first screen's (its bars, every result card, the empty result), whose
+ * twenty held back the search's answer and the frame that shows the first cards; a later page files its own with
+ * `registerInlinePictures` from its code.
  */
-export const INLINE_PICTURES: ReadonlyMap<string, string> = new Map(
+const pictures = new Map<string, string>(
   (
     [
       ['asset/svg/bathroom.svg', bathroom],
@@ -47,5 +50,15 @@ export const INLINE_PICTURES: ReadonlyMap<string, string> = new Map(
       ['asset/svg/srp_sparkly.svg', srpSparkly],
       ['asset/svg/whatsapp_outline.svg', whatsappOutline],
     ] as const
-  ).map(([path, markup]) => [path, markup.replace(/>\s+</g, '><').trim()]),
+  ).map(([path, markup]) => [path, compact(markup)]),
 );
+
+/** Files a page's own pictures, by their path ("asset/svg/..."), to be drawn inline once its code has loaded. */
+export function registerInlinePictures(entries: readonly (readonly [path: string, markup: string])[]): void {
+  for (const [path, markup] of entries) pictures.set(path, compact(markup));
+}
+
+/** The markup of the picture at `path` when it is drawn inline. */
+export function inlinePicture(path: string): string | undefined {
+  return pictures.get(path.replace(/^\//, ''));
+}

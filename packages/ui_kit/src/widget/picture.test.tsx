@@ -1,6 +1,7 @@
 import search from '@material-symbols/svg-400/outlined/search.svg';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { registerInlinePictures } from './inline-pictures';
 import { AssetPicture, Glyph } from './picture';
 
 describe('Glyph', () => {
@@ -37,6 +38,19 @@ describe('AssetPicture', () => {
     expect(picture.style).toMatchObject({ width: '24px', height: '20px', color: colour });
     expect(picture.querySelector('svg path')).not.toBeNull();
     expect(picture.textContent).toBe('');
+  });
+
+  it("draws a picture a page's code files inline from then on, its markup's spaces between tags gone", () => {
+    const path = 'asset/svg/step_container.svg';
+    render(<AssetPicture path={path} width={36} label="Sebelum" />);
+    expect(screen.getByRole('img', { name: 'Sebelum' }).tagName).toBe('IMG');
+
+    registerInlinePictures([[path, '<svg viewBox="0 0 36 36">\n  <circle r="17"/>\n</svg>\n']]);
+    render(<AssetPicture path={`/${path}`} width={36} label="Sesudah" />);
+
+    expect(screen.getByRole('img', { name: 'Sesudah' }).innerHTML).toBe(
+      '<svg viewBox="0 0 36 36"><circle r="17"></circle></svg>',
+    );
   });
 
   it('shows any other picture of the app as an image', () => {

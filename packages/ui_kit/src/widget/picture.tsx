@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { classNames } from './class-names';
 import { glyphShape } from './glyph-shapes';
-import { INLINE_PICTURES } from './inline-pictures';
+import { inlinePicture } from './inline-pictures';
 import styles from './picture.module.css';
 
 /** The address of one of the app's own asset files ("asset/svg/add.svg"), wherever the app is served from. */
@@ -92,7 +92,7 @@ export function AssetPicture({
   label,
   className,
 }: PictureProps & { readonly path: string; readonly tint?: string }) {
-  const markup = INLINE_PICTURES.get(path.replace(/^\//, ''));
+  const markup = inlinePicture(path);
   if (markup !== undefined) {
     return (
       <span

@@ -40,6 +40,7 @@ import {
 } from '../../route/create-listing-destinations';
 import { acceptDialog, declineDialog } from '../../route/dialog-actions';
 import { ActionButton } from '../../widget/action-button';
+import '../../widget/create-listing-pictures';
 import { Scoring } from '../../widget/scoring';
 import { StepItem, StepLabel } from '../../widget/stepper';
 import { CategoryStep } from './category/category-step';
