@@ -19,6 +19,7 @@ import {
   PurchaseMembershipSuccessRouteArgs,
 } from '../route/purchase-membership-destinations';
 import { MembershipCard } from '../widget/membership-card';
+import '../widget/membership-pictures';
 import { WhatsappButton } from '../widget/whatsapp-button';
 import frame from './membership-page-frame.module.css';
 import styles from './purchase-membership-page.module.css';
