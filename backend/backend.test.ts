@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Backend } from './backend';
 import { startBackend, type RunningBackend } from './index';
-import { appClient, requestToken } from './test-support';
+import { answerTo, appClient, requestToken } from './test-support';
 
 let running: RunningBackend;
 
@@ -53,5 +54,45 @@ describe('test hooks', () => {
       'http://127.0.0.1:5173',
     );
     expect((await preflight('https://example.com')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the long lists seed', () => {
+  const BUDI = 1001;
+  /** The counts of Budi's active listings, his leads and the projects found, and the ids of the last of each. */
+  async function lists(backend: Backend) {
+    type Page = { pagination: { count: number }; data?: unknown; items?: unknown };
+    const pageOf = ({ json }: { json: Record<string, unknown> }) =>
+      ('pagination' in json ? json : json['data']) as Page;
+    const listings = await answerTo(backend, '/api/v1/listings?status=1&page=50&page_size=10', { userId: BUDI });
+    const leads = await answerTo(backend, '/api/v1/leads?page=50&page_size=10', { userId: BUDI });
+    const projects = await answerTo(backend, '/api/v1/projects/search', {
+      method: 'POST',
+      body: { filter: {}, pagination: { page: 25, page_size: 20 } },
+    });
+    const pages = [listings, leads, projects].map(pageOf);
+    return {
+      counts: pages.map((page) => page.pagination.count),
+      last: pages.map((page) => ((page.data ?? page.items) as { id: string }[]).at(-1)?.id),
+    };
+  }
+
+  it('gives the member owner 500 active listings and 500 leads and the search 500 projects, the same each time', async () => {
+    const long = await lists(new Backend({ longLists: true }));
+    expect(long.counts).toEqual([500, 500, 500]);
+    expect(long.last.every((id) => typeof id === 'string')).toBe(true);
+    expect((await lists(new Backend({ longLists: true }))).last).toEqual(long.last);
+  });
+
+  it('is asked for: the default seed stays as it was, and a reset keeps the seed it was given', async () => {
+    const backend = new Backend();
+    const demo = (await lists(backend)).counts;
+    expect(demo.every((count) => count < 100)).toBe(true);
+    backend.reset({ longLists: true });
+    expect((await lists(backend)).counts).toEqual([500, 500, 500]);
+    backend.reset();
+    expect((await lists(backend)).counts).toEqual([500, 500, 500]);
+    backend.reset({});
+    expect((await lists(backend)).counts).toEqual(demo);
   });
 });

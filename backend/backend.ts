@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 import { cors } from 'hono/cors';
 import { registerRoutes } from './routes';
 import { failure } from './http';
+import type { SeedOptions } from './seed-options';
 import { createState, type BackendState } from './state';
 
 export type BackendEnv = { Bindings: Partial<HttpBindings> };
@@ -30,7 +31,7 @@ export interface RecordedRequest {
   body: string;
 }
 
-export interface BackendOptions {
+export interface BackendOptions extends SeedOptions {
   accessTokenLifetimeSeconds?: number;
   refreshTokenLifetimeSeconds?: number;
   /** The web site of the run, where the demo payment page is. */
@@ -60,7 +61,8 @@ export class Backend {
   readonly accessTokenLifetimeSeconds: number;
   readonly refreshTokenLifetimeSeconds: number;
   readonly siteUrl: string;
-  state: BackendState = createState();
+  state: BackendState;
+  private seed: SeedOptions;
   private overrides: Override[] = [];
   private clockOffsetMs = 0;
 
@@ -68,6 +70,8 @@ export class Backend {
     this.accessTokenLifetimeSeconds = options.accessTokenLifetimeSeconds ?? 300;
     this.refreshTokenLifetimeSeconds = options.refreshTokenLifetimeSeconds ?? 30 * 24 * 3600;
     this.siteUrl = options.siteUrl ?? LOCAL_SITE;
+    this.seed = { longLists: options.longLists ?? false };
+    this.state = createState(this.seed);
     this.app.use('*', cors({ origin: (origin) => (APP_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
     this.app.use('*', async (c, next) => {
       if (c.req.method === 'OPTIONS') return next();
@@ -104,8 +108,10 @@ export class Backend {
     return this.requests.filter((r) => r.method === method.toUpperCase() && r.path === path);
   }
 
-  reset(): void {
-    this.state = createState();
+  /** Starts afresh from the seed, or from another seed from now on. */
+  reset(seed: SeedOptions = this.seed): void {
+    this.seed = seed;
+    this.state = createState(seed);
     this.requests.length = 0;
     this.overrides = [];
     this.clockOffsetMs = 0;

@@ -2,3 +2,4 @@ export { Backend, type Answer, type BackendOptions, type RecordedRequest } from 
 export { serveHttp, type RunningServer } from './serve-http';
 export { startBackend, type RunningBackend } from './server';
 export { authorize, expireAccessToken, issueToken } from './auth/tokens';
+export type { SeedOptions } from './seed-options';

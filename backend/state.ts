@@ -8,6 +8,7 @@ import { createListingsState, type ListingsState } from './listings/state';
 import { createMembershipsState, type MembershipsState } from './memberships/state';
 import { createMessagingState, type MessagingState } from './messaging/state';
 import { createProjectsState, type ProjectsState } from './projects/state';
+import type { SeedOptions } from './seed-options';
 
 /**
  * Everything the double remembers between requests: each subsystem's slice side by side, so that a test reads
@@ -24,18 +25,18 @@ export type BackendState = AuthState &
   LeadsState &
   CustomerMediaState;
 
-export function createState(): BackendState {
-  const listings = createListingsState();
+export function createState(seed: SeedOptions = {}): BackendState {
+  const listings = createListingsState(seed);
   return {
     ...createAuthState(),
     ...createClientState(),
     ...listings,
-    ...createProjectsState(),
+    ...createProjectsState(seed),
     ...createFavouritesState(),
     ...createEnquiriesState(),
     ...createMembershipsState(),
     ...createMessagingState(),
-    ...createLeadsState(listings.store),
+    ...createLeadsState(listings.store, seed),
     ...createCustomerMediaState(),
   };
 }

@@ -3,10 +3,12 @@
 //                   [--tap "text", "/button, tab or field name/" or "css=selector"] [--type "label=value"]
 //                   [--wait "css"]
 //                   [--photo "text" or "/name/"] ... [--scroll]
-//   npm run perf -- --screens [--runs 5] [--throttle 4] [--scroll]
+//   npm run perf -- --screens [--runs 5] [--throttle 4] [--scroll] [--only "part of a screen's name"] ...
 // The route is opened fresh in each run (empty cache); the selector names the screen's main content. Steps run in
 // the order given once the route has opened; with a tap among them the figures count from the last tap. --screens
-// measures every screen of SCREENS below, each reached as a user reaches it, and prints them in one table.
+// measures every screen of SCREENS below (or those whose name holds one of --only), each reached as a user reaches
+// it, and prints them in one table. A list scrolled to its end is served by the double's long lists seed: 500 of
+// Budi's listings, 500 leads, 500 projects.
 import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
@@ -786,6 +788,7 @@ try {
     const results: ScreenResult[] = [];
     for (const [index, screen] of screens.entries()) {
       const started = Date.now();
+      backend.backend.reset({ longLists: screen.scroll === true });
       const result = await measureScreen(browser, app.url, screen, picture);
       results.push(result);
       const outcome = result.error ?? `${median(result.samples.map((sample) => sample.mainContent)).toFixed(0)} ms`;
@@ -796,6 +799,7 @@ try {
     if (results.some((result) => result.error !== undefined)) process.exitCode = 1;
   } else {
     if (commandLineScreen.signIn !== undefined) account(commandLineScreen.signIn);
+    backend.backend.reset({ longLists: commandLineScreen.scroll === true });
     const samples: Sample[] = [];
     for (let run = 0; run < runs; run += 1) samples.push(await measure(browser, app.url, commandLineScreen, picture));
     printTable(commandLineScreen, samples);

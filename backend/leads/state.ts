@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { SeedUser } from '../auth/state';
 import type { StoredEnquiry } from '../enquiries/state';
 import { isLive, type StoredListing } from '../listings/store';
+import { LONG_LIST, type SeedOptions } from '../seed-options';
 
 /** A lead of a seller's listing, in the backend's wire keys apart from its listing, which is looked up by id. */
 export interface StoredLead {
@@ -28,9 +29,13 @@ const leadId = (index: number) =>
  * The member owner's leads on his live listings: statuses in turn (new, contact soon, contacted), the first
  * enquired today and each next one a day earlier.
  */
-export function createLeadsState(store: readonly StoredListing[], now = Date.now()): LeadsState {
+export function createLeadsState(
+  store: readonly StoredListing[],
+  { longLists = false }: SeedOptions = {},
+  now = Date.now(),
+): LeadsState {
   const listingIds = store.filter((entry) => entry.sellerId === BUDI && isLive(entry)).map((entry) => entry.detail.id);
-  const leads = Array.from({ length: LEAD_COUNT }, (_, index): StoredLead => {
+  const leads = Array.from({ length: longLists ? LONG_LIST : LEAD_COUNT }, (_, index): StoredLead => {
     const name = `${firstNames[index % firstNames.length]} ${lastNames[index % lastNames.length]}`;
     const enquired = now - index * DAY_MS;
     const seconds = Math.floor((enquired - 2 * DAY_MS) / 1000);

@@ -1,4 +1,5 @@
 import type listings from '../fixtures/listings/listings.json';
+import type { SeedOptions } from '../seed-options';
 import { liveListings, seedListings, type StoredListing } from './store';
 
 export type SeedListing = (typeof listings)[number];
@@ -10,9 +11,10 @@ export interface ListingsState {
   listings: readonly SeedListing[];
 }
 
-export function createListingsState(): ListingsState {
+export function createListingsState(seed: SeedOptions = {}): ListingsState {
   // The seeded listings are frozen and shared: cloning them anew for every test would cost more than all else.
-  return { store: seedListings(), listings: liveListings(seedListings()) };
+  const store = seedListings(seed);
+  return { store, listings: liveListings(store) };
 }
 
 /** Replaces the store with what `change` makes of it, and derives the live listings again. */

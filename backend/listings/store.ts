@@ -4,6 +4,7 @@ import { agentListings } from '../fixtures/search/agent-listings';
 import { detailCaseListings } from '../fixtures/search/detail-cases';
 import { generatedListings } from '../fixtures/search/generated-listings';
 import type { SeedUser as Account } from '../auth/state';
+import { LONG_LIST, type SeedOptions } from '../seed-options';
 
 // The double's one store of listings. Each holds its detail record, which the search, the count and the detail
 // page read, and what only its seller sees (score, boosters, counts). Only live listings are found by the search
@@ -299,7 +300,8 @@ const youtubeGroup = (businessId: string, videoId = 'kavero-tur') => ({
 /** A listing of its own for a seller, shaped after a demo listing. */
 function extraListing(user: SeedUser, template: Listing, index: number, status: number, agent: Listing['agent']) {
   const listing: Listing = structuredClone(template);
-  const number = 7000 + (user.id - 1000) * 100 + index;
+  // A hundred numbers a seller; the long lists' own listings beyond them number from 20000 on.
+  const number = index < 100 ? 7000 + (user.id - 1000) * 100 + index : 20000 + (user.id - 1000) * 1000 + index;
   const shift = (index + 1) * 2 * DAY_SECONDS;
   listing.id = `6b1d0000-0000-4000-9000-${number.toString(16).padStart(12, '0')}`;
   listing.business_id = `KVR-${number}`;
@@ -340,9 +342,9 @@ function superFeatured(user: SeedUser, index: number, start: number, end: number
 }
 
 /** The member owner's own active listings, timed from the seed's day `now` (seconds); older than every demo listing. */
-function memberActiveListings(user: SeedUser, agent: Listing['agent'], now: number): StoredListing[] {
+function memberActiveListings(user: SeedUser, agent: Listing['agent'], now: number, count: number): StoredListing[] {
   const oldest = Math.min(...templates.map((template) => template.timestamps.published));
-  return Array.from({ length: MEMBER_ACTIVE_LISTINGS }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     const template = templates[(index * 3 + 1) % templates.length]!;
     const detail = extraListing(user, template, 50 + index, ListingStatus.Active, agent);
     const [kind] = template.title.split(' ');
@@ -414,7 +416,8 @@ function movedOn(entry: StoredListing, by: number): StoredListing {
   };
 }
 
-function buildSeed(): readonly StoredListing[] {
+/** The seed; with `activeOfMemberOwner`, the member owner has that many active listings in all. */
+function buildSeed(activeOfMemberOwner?: number): readonly StoredListing[] {
   const sellers = sellerIdsByName();
   const demo = [
     ...structuredClone(templates),
@@ -456,7 +459,13 @@ function buildSeed(): readonly StoredListing[] {
       const entry = sellerCases[detail.business_id]?.(seeded) ?? seeded;
       store.push(turn?.boosted ? { ...entry, booster: runningBooster(user, detail, SEED_DAY) } : entry);
     }
-    if (user.id === MEMBER_OWNER) store.push(...memberActiveListings(user, agent, SEED_DAY));
+    if (user.id === MEMBER_OWNER) {
+      const active = store.filter(
+        (entry) => entry.sellerId === user.id && statusOf(entry.detail) === ListingStatus.Active,
+      );
+      const count = activeOfMemberOwner === undefined ? MEMBER_ACTIVE_LISTINGS : activeOfMemberOwner - active.length;
+      store.push(...memberActiveListings(user, agent, SEED_DAY, count));
+    }
   }
   // Written as of the seed's day, the seed is moved on to the double's start.
   const by = Math.floor(Date.now() / 1000) - SEED_DAY;
@@ -527,9 +536,14 @@ const sellerCases: Record<string, (entry: StoredListing) => StoredListing> = {
 };
 
 let seed: readonly StoredListing[] | undefined;
+let longSeed: readonly StoredListing[] | undefined;
 
-/** The seeded store, built once and frozen: a change replaces an entry with a changed copy. */
-export function seedListings(): readonly StoredListing[] {
+/**
+ * The seeded store, built once and frozen: a change replaces an entry with a changed copy. With long lists the
+ * member owner has `LONG_LIST` active listings.
+ */
+export function seedListings({ longLists = false }: SeedOptions = {}): readonly StoredListing[] {
+  if (longLists) return (longSeed ??= buildSeed(LONG_LIST));
   seed ??= buildSeed();
   return seed;
 }
