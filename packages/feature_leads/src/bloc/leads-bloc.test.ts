@@ -75,17 +75,41 @@ describe('LeadsBloc: fetching', () => {
     await settle(4);
     expect([held(bloc).length, bloc.state.pageState]).toEqual([10, LeadsPageState.failure({ message: '' })]);
 
-    fixture.fetchProfile.mockRejectedValueOnce(new Error('offline'));
-    bloc.add(page(2));
-    await settle(4);
-    expect([held(bloc).length, bloc.state.pageState]).toEqual([
-      10,
-      LeadsPageState.failure({ message: 'Error: offline' }),
-    ]);
-
     bloc.add(page(2));
     await settle(4);
     expect([held(bloc).length, bloc.state.pageState]).toEqual([20, LeadsPageState.idle({ message: '' })]);
+  });
+
+  it('fetches the user once for the page, and again after a fetch that failed', async () => {
+    const fixture = leadsFixture();
+    fixture.fetchProfile.mockRejectedValueOnce(new Error('offline'));
+    const bloc = await started(fixture, page(1));
+    expect([held(bloc).length, bloc.state.pageState]).toEqual([
+      0,
+      LeadsPageState.failure({ message: 'Error: offline' }),
+    ]);
+
+    for (const event of [LeadsEvent.init(), page(1), page(2), page(3), page(1)]) {
+      bloc.add(event);
+      await settle(4);
+    }
+    expect([held(bloc).length, bloc.state.userProfile.fullName]).toEqual([10, 'Budi Santoso']);
+    expect(fixture.fetchProfile).toHaveBeenCalledTimes(2);
+    expect(fixture.leads).toHaveBeenCalledTimes(4);
+  });
+
+  it('fetches the user once when the first page is asked for while init fetches it', async () => {
+    const fixture = leadsFixture();
+    const profile = deferred<void>();
+    fixture.fetchProfile.mockReturnValueOnce(profile.promise);
+    const bloc = fixture.build();
+    bloc.add(LeadsEvent.init());
+    bloc.add(page(1));
+    await settle(4);
+    expect(fixture.leads).not.toHaveBeenCalled();
+    profile.resolve();
+    await settle(4);
+    expect([held(bloc).length, fixture.fetchProfile.mock.calls.length]).toEqual([10, 1]);
   });
 
   it('drops a page of the old filter that arrives after a new one was chosen', async () => {

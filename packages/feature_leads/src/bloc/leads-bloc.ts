@@ -36,6 +36,9 @@ function hasActiveMembership(user: User | null): boolean {
  * page request replaces one still waiting, so a late page never joins the list of another filter.
  */
 export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
+  /** The signed-in user, fetched from the server once for the page; a fetch that failed is made again when asked. */
+  private user: Promise<User | null> | undefined;
+
   constructor(
     private readonly getLeadsUseCase: GetLeadsUseCase,
     private readonly bulkLeadsUseCase: BulkLeadsUseCase,
@@ -69,16 +72,27 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
     try {
       await this._getUserProfile(emit);
     } catch (error) {
-      // The greeting goes without a name; every page request fetches the profile again.
+      // The greeting goes without a name until a page request fetches the profile again.
       debugPrint(`leads profile failed: ${errorText(error)}`);
     }
   }
 
+  /** The user fetched for the page, with the name its greeting uses. */
   private async _getUserProfile(emit: Emit<LeadsState>): Promise<User | null> {
-    await this.fetchUserProfileUseCase.call();
-    const user = await this.getCurrentUserUseCase.call();
+    this.user ??= this._fetchUser();
+    const user = await this.user;
     emit(this.state.copyWith({ userProfile: new UserProfileModel({ fullName: user?.fullName ?? '' }) }));
     return user;
+  }
+
+  private async _fetchUser(): Promise<User | null> {
+    try {
+      await this.fetchUserProfileUseCase.call();
+    } catch (error) {
+      this.user = undefined;
+      throw error;
+    }
+    return this.getCurrentUserUseCase.call();
   }
 
   private async _onGetLeadsEvent(pagination: PaginationModel, emit: Emit<LeadsState>): Promise<void> {
@@ -95,8 +109,7 @@ export class LeadsBloc extends Bloc<LeadsEvent, LeadsState> {
   }
 
   private async _getLeads(pagination: PaginationModel, emit: Emit<LeadsState>): Promise<void> {
-    await this._getUserProfile(emit);
-    if (!hasActiveMembership(await this.getCurrentUserUseCase.call())) {
+    if (!hasActiveMembership(await this._getUserProfile(emit))) {
       emit(this.state.copyWith({ getLeadsState: GetLeadsState.replace({ output: emptyLeadsOutput }) }));
       return;
     }
