@@ -460,10 +460,17 @@ async function runStep(page: Page, { kind, value }: Step, picture: () => Promise
   }
 }
 
-/** Scrolls the list that holds the main content to its end with the finger, as a user reads it. */
+/** How long a list at its end may take to grow by its next page before it counts as complete. */
+const NEXT_PAGE_TIMEOUT = 15_000;
+
+/**
+ * Scrolls the list that holds the main content to its end, a swipe of half a screen at a time as a user reads it,
+ * and at the end waits for the next page until none comes. The swipes are wheel gestures: this headless Chromium
+ * scrolls nothing by a synthesized touch gesture.
+ */
 async function scrollList(page: Page, cdp: CDPSession, selector: string): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
-  const atEnd = () =>
+  const position = () =>
     page.evaluate((selector) => {
       const shown = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
       let box = shown?.parentElement ?? null;
@@ -471,18 +478,35 @@ async function scrollList(page: Page, cdp: CDPSession, selector: string): Promis
         box = box.parentElement;
       }
       const list = box ?? document.scrollingElement;
-      return list === null || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      return list === null
+        ? { top: 0, height: 0, atEnd: true }
+        : {
+            top: list.scrollTop,
+            height: list.scrollHeight,
+            atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+          };
     }, selector);
+  const grown = async (from: number) => {
+    const deadline = Date.now() + NEXT_PAGE_TIMEOUT;
+    while (Date.now() < deadline) {
+      if ((await position()).height > from) return true;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return false;
+  };
   await page.evaluate((mark) => performance.mark(mark), SCROLLING);
   // A long list takes a few hundred swipes; one that never ends stops there.
-  for (let swipe = 0; swipe < 500 && !(await atEnd()); swipe += 1) {
+  for (let swipe = 0; swipe < 1500; swipe += 1) {
+    const before = await position();
+    if (before.atEnd && !(await grown(before.height))) break;
     await cdp.send('Input.synthesizeScrollGesture', {
       x: width / 2,
       y: height * 0.75,
       yDistance: -height / 2,
       speed: 1500,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
     });
+    if (swipe === 0 && (await position()).top === before.top) throw new Error('the list did not scroll');
   }
   await page.evaluate((mark) => performance.mark(mark), SCROLLED);
 }
