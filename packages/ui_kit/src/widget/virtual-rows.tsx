@@ -1,5 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { useListOffset } from './list-offset';
+import { RowContent } from './row-content';
 
 /**
  * `items` one under the other inside `scrollElement`, which may hold other content above them: only the rows near
@@ -24,9 +26,10 @@ export function VirtualRows<Item>({
   readonly rowClassName?: string;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const [top, setTop] = useState(0);
-  useLayoutEffect(() => setTop(list.current?.offsetTop ?? 0), [scrollElement, items.length]);
-  // The virtualizer hands out new measurements on every scroll: the component is not memoised.
+  const [top, remeasure] = useListOffset(list, scrollElement);
+  // The same function while the items stay: a new one makes the virtualizer lay out every row again.
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
+  // The virtualizer hands out new measurements on every scroll: the rows' contents are memoised instead.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -34,7 +37,10 @@ export function VirtualRows<Item>({
     estimateSize: () => estimateSize,
     overscan: 4,
     scrollMargin: top,
-    getItemKey: (index) => itemKey(items[index]!, index),
+    getItemKey,
+    onChange: (instance) => !instance.isScrolling && remeasure(),
+    // Rows to draw before the scroller is measured: the first screenful shows in the first frame.
+    initialRect: { width: 0, height: 800 },
   });
   return (
     <div ref={list} className={className} style={{ height: virtualizer.getTotalSize() }}>
@@ -46,7 +52,7 @@ export function VirtualRows<Item>({
           className={rowClassName}
           style={{ transform: `translateY(${row.start - top}px)` }}
         >
-          {renderItem(items[row.index]!, row.index)}
+          <RowContent item={items[row.index]!} index={row.index} renderItem={renderItem} />
         </div>
       ))}
     </div>

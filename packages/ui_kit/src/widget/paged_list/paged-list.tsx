@@ -1,18 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { classNames } from '../class-names';
 import { DMSansStyle } from '../dm-sans-style';
 import { FailureButton, FailureView } from '../empty-state';
+import { useListOffset } from '../list-offset';
+import { RowContent } from '../row-content';
 import styles from './paged-list.module.css';
 import type { PageKey, PagingController } from './paging-controller';
+
+const NO_ITEMS: readonly never[] = [];
 
 /** The next page is asked for once the item this many places before the end is on screen. */
 const PREFETCH = 3;
@@ -56,37 +52,29 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
 }: PagedListProps<Item, Key>) {
   const { items, nextKey, error } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const list = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  const shown = items ?? [];
+  const shown = items ?? NO_ITEMS;
+  const [scrollMargin, remeasure] = useListOffset(list, scrollRef);
   // One row after the items: the progress of the next page, or its failure.
   const footer = items !== null && (error !== null || nextKey !== null) ? 1 : 0;
-  // The virtualizer renders this component again itself whenever its rows move; nothing memoises them.
+  // The same function while the items stay: a new one makes the virtualizer lay out every row again.
+  const getItemKey = useCallback(
+    (index: number) => (index < shown.length ? itemKey(shown[index]!, index) : 'footer'),
+    [shown, itemKey],
+  );
+  // The virtualizer renders this component again itself whenever its rows move; the rows' contents are memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: shown.length + footer,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => (index < shown.length ? itemKey(shown[index]!, index) : 'footer'),
+    getItemKey,
     overscan: 3,
     scrollMargin,
+    onChange: (instance) => !instance.isScrolling && remeasure(),
     initialRect: { width: 0, height: 800 },
   });
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.at(-1)?.index ?? -1;
-
-  // Where the list starts in its scroll element, for the rows' offsets.
-  useLayoutEffect(() => {
-    const element = list.current;
-    const scroller = scrollRef.current;
-    if (!element || !scroller) return;
-    const measure = () =>
-      setScrollMargin(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(scroller);
-    return () => observer.disconnect();
-  }, [scrollRef]);
 
   useEffect(() => {
     if (items === null || lastShown >= shown.length - PREFETCH) controller.requestNextPage();
@@ -121,11 +109,14 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
           ref={virtualizer.measureElement}
           data-index={row.index}
           role={row.index < shown.length ? 'listitem' : undefined}
+          // Only the rows in sight are in the page: their place in the whole list, which is open until complete.
+          aria-posinset={row.index < shown.length ? row.index + 1 : undefined}
+          aria-setsize={row.index < shown.length ? (nextKey === null ? shown.length : -1) : undefined}
           className={styles.row}
           style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {row.index < shown.length ? (
-            renderItem(shown[row.index]!, row.index)
+            <RowContent item={shown[row.index]!} index={row.index} renderItem={renderItem} />
           ) : error !== null ? (
             <div role="alert" className={styles.failedPage}>
               <p className={classNames(DMSansStyle.baseRegular, styles.failedText)}>{error}</p>
