@@ -196,6 +196,7 @@ function SignedInContent({
   const expanded = useBlocState(bloc, selectExpanded);
   const count = useBlocState(bloc, selectCount);
   const scroller = useRef<HTMLDivElement>(null);
+  const tabBar = useRef<HTMLDivElement>(null);
   const atTop = useRef(true);
   // Listening from the start: the list asks for its first page as soon as it mounts.
   const [controller] = useState(() => {
@@ -210,6 +211,11 @@ function SignedInContent({
   };
 
   useBlocListener(bloc, refresh, tabChanged);
+  // The chosen tab in sight once it changes; not on every render, as a layout each time would hold up the scroll.
+  useEffect(() => {
+    const chosen = tabBar.current?.querySelector('[aria-selected="true"]');
+    chosen?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selectedTab]);
   useBlocListener(
     bloc,
     ({ getListingState }) => {
@@ -281,7 +287,7 @@ function SignedInContent({
         onChatClosed={() => bloc.add(MyListingEvent.getUserProfile({ needUpdate: false }))}
       />
       <PullToRefresh className={styles.scroller} areaRef={scroller} onScroll={onScroll} onRefresh={refresh}>
-        <div role="tablist" aria-label="Status iklan" className={styles.tabs}>
+        <div ref={tabBar} role="tablist" aria-label="Status iklan" className={styles.tabs}>
           {MyListingTab.values.map((tab) => (
             <button
               key={tab.name}
@@ -289,9 +295,6 @@ function SignedInContent({
               role="tab"
               aria-selected={tab === selectedTab}
               className={classNames(plainButton, DMSansStyle.baseSemibold, styles.tab)}
-              ref={(element) => {
-                if (element && tab === selectedTab) element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-              }}
               onClick={() => tab !== selectedTab && onChangeTab(tab)}
             >
               {tab.label}
