@@ -13,6 +13,7 @@ export function VirtualRows<Item>({
   estimateSize,
   itemKey,
   renderItem,
+  overscan = 4,
   className,
   rowClassName,
 }: {
@@ -22,6 +23,8 @@ export function VirtualRows<Item>({
   readonly estimateSize: number;
   readonly itemKey: (item: Item, index: number) => string;
   readonly renderItem: (item: Item, index: number) => ReactNode;
+  /** Rows drawn beyond the screen on either side. */
+  readonly overscan?: number;
   readonly className?: string;
   readonly rowClassName?: string;
 }) {
@@ -35,7 +38,7 @@ export function VirtualRows<Item>({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
-    overscan: 4,
+    overscan,
     scrollMargin: top,
     getItemKey,
     onChange: (instance) => !instance.isScrolling && remeasure(),
