@@ -28,7 +28,7 @@ import { VirtualRows } from '@kavero/ui_kit/lists';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter, type Router } from '@platform/router';
-import { useRef, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { SearchProjectBloc } from '../bloc/search/search-project-bloc';
 import {
   emptyProjectFilter,
@@ -83,10 +83,10 @@ export function SearchProjectResultPage() {
   });
   const enquiryBloc = usePageEnquiryBloc();
   const resultsTop = useRef<HTMLDivElement>(null);
-  const scroller = useRef<HTMLElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
     <EnquiryBlocProvider value={enquiryBloc}>
-      <main ref={scroller} className={styles.page}>
+      <main ref={setScroller} className={styles.page}>
         <Recommended bloc={bloc} />
         <SearchSection bloc={bloc} />
         <div ref={resultsTop} className={styles.resultsTop}>
@@ -211,7 +211,7 @@ function ResultArea({
   readonly bloc: SearchProjectBloc;
   readonly enquiryBloc: EnquiryBloc;
   /** The page's column, which scrolls the cards. */
-  readonly scroller: RefObject<HTMLElement | null>;
+  readonly scroller: HTMLElement | null;
   readonly onPageChosen: () => void;
 }) {
   const router = useRouter();

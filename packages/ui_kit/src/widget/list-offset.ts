@@ -1,10 +1,8 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
-/** A scrolling element, or a ref to one that is set before the list first renders (a column already shown). */
-export type Scroller = HTMLElement | null | RefObject<HTMLElement | null>;
+type Scroller = HTMLElement | null | RefObject<HTMLElement | null>;
 
-export const elementOf = (scroller: Scroller): HTMLElement | null | undefined =>
-  scroller === null || 'current' in scroller ? scroller?.current : scroller;
+const elementOf = (scroller: Scroller) => (scroller === null || 'current' in scroller ? scroller?.current : scroller);
 
 const offsetIn = (list: HTMLElement, scroller: HTMLElement) =>
   list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;

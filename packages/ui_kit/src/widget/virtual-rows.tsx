@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { elementOf, useListOffset, type Scroller } from './list-offset';
+import { useListOffset } from './list-offset';
 import { RowContent } from './row-content';
 
 /**
@@ -18,8 +18,7 @@ export function VirtualRows<Item>({
   rowClassName,
 }: {
   readonly items: readonly Item[];
-  /** The element that scrolls the rows, or a ref to it (which spares its page a render once it is set). */
-  readonly scrollElement: Scroller;
+  readonly scrollElement: HTMLElement | null;
   /** A row's height before it is measured. */
   readonly estimateSize: number;
   readonly itemKey: (item: Item, index: number) => string;
@@ -37,7 +36,7 @@ export function VirtualRows<Item>({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => elementOf(scrollElement) ?? null,
+    getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     overscan,
     scrollMargin: top,
