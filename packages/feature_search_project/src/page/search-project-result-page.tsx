@@ -272,8 +272,6 @@ function ResultArea({
         estimateSize={CARD_HEIGHT}
         // The answer's order is its identity: a new answer replaces the whole list.
         itemKey={(_, index) => String(index)}
-        // A card is most of a screen high: one more on either side is enough, and the first screen draws three.
-        overscan={1}
         className={styles.cards}
         rowClassName={styles.card}
         renderItem={(project) => (

@@ -13,7 +13,6 @@ export function VirtualRows<Item>({
   estimateSize,
   itemKey,
   renderItem,
-  overscan = 4,
   className,
   rowClassName,
 }: {
@@ -23,8 +22,6 @@ export function VirtualRows<Item>({
   readonly estimateSize: number;
   readonly itemKey: (item: Item, index: number) => string;
   readonly renderItem: (item: Item, index: number) => ReactNode;
-  /** Rows drawn beyond the screen on either side. */
-  readonly overscan?: number;
   readonly className?: string;
   readonly rowClassName?: string;
 }) {
@@ -38,7 +35,7 @@ export function VirtualRows<Item>({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: 4,
     scrollMargin: top,
     getItemKey,
     onChange: (instance) => !instance.isScrolling && remeasure(),
