@@ -47,8 +47,7 @@ describe('the "Hunian Baru" tab', () => {
       'Luas Tanah',
       'Luas Bangunan',
     ]);
-    // Only the cards near the screen are in the page: the page's twenty show as the column scrolls.
-    expect(await cards(page).count()).toBeLessThan(20);
+    await expect.poll(() => cards(page).count()).toBe(20);
     expect(
       await cards(page)
         .first()
@@ -60,15 +59,6 @@ describe('the "Hunian Baru" tab', () => {
     await screenshot(page, 'project-search');
     await screenshot(page, 'project-search-card', { scrollTo: cards(page).first() });
     await screenshot(page, 'project-search-pager', { scrollTo: pager(page) });
-
-    const seen = new Set<string>();
-    await expect
-      .poll(async () => {
-        for (const text of await cards(page).allTextContents()) seen.add(text);
-        await page.getByRole('main').evaluate((column) => column.scrollBy({ top: column.clientHeight / 2 }));
-        return seen.size;
-      }, SLOW)
-      .toBe(20);
   });
 
   it('plays the carousel by itself while in sight, and stops it on another tab or under a page', SLOW, async () => {
