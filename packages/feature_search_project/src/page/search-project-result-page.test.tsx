@@ -102,11 +102,6 @@ beforeEach(() => {
   stubCarouselBrowser();
   // The page bar brings the list's top into sight.
   Element.prototype.scrollIntoView = vi.fn();
-  // jsdom lays nothing out: the column is 800 high and every card 576.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-index') ? 576 : 0;
-  });
 });
 
 describe('SearchProjectResultPage', () => {

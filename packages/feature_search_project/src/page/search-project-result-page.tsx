@@ -17,6 +17,7 @@ import {
   DMSansStyle,
   EmptyState,
   FailureView,
+  FirstScreenful,
   Glyph,
   KitColors,
   LoadingScreen,
@@ -24,11 +25,10 @@ import {
   plainButton,
 } from '@kavero/ui_kit';
 import search from '@material-symbols/svg-400/outlined/search.svg';
-import { VirtualRows } from '@kavero/ui_kit/lists';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter, type Router } from '@platform/router';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { SearchProjectBloc } from '../bloc/search/search-project-bloc';
 import {
   emptyProjectFilter,
@@ -59,9 +59,6 @@ import { projectTypeName } from '../widget/project-type';
 import { RecommendedCarousel } from '../widget/recommended-carousel';
 import styles from './search-project-result-page.module.css';
 
-/** A card's height with the gap under it, before it is measured. */
-const CARD_HEIGHT = 576;
-
 const selectRecommended = (state: SearchProjectState) => state.getRecommendedState;
 const selectSuggestion = (state: SearchProjectState) => state.suggestion;
 const selectFilter = (state: SearchProjectState) => state.filter;
@@ -83,10 +80,9 @@ export function SearchProjectResultPage() {
   });
   const enquiryBloc = usePageEnquiryBloc();
   const resultsTop = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
     <EnquiryBlocProvider value={enquiryBloc}>
-      <main ref={setScroller} className={styles.page}>
+      <main className={styles.page}>
         <Recommended bloc={bloc} />
         <SearchSection bloc={bloc} />
         <div ref={resultsTop} className={styles.resultsTop}>
@@ -95,7 +91,6 @@ export function SearchProjectResultPage() {
         <ResultArea
           bloc={bloc}
           enquiryBloc={enquiryBloc}
-          scroller={scroller}
           onPageChosen={() => resultsTop.current?.scrollIntoView({ block: 'start' })}
         />
       </main>
@@ -205,13 +200,10 @@ function FilterSection({ bloc }: { readonly bloc: SearchProjectBloc }) {
 function ResultArea({
   bloc,
   enquiryBloc,
-  scroller,
   onPageChosen,
 }: {
   readonly bloc: SearchProjectBloc;
   readonly enquiryBloc: EnquiryBloc;
-  /** The page's column, which scrolls the cards. */
-  readonly scroller: HTMLElement | null;
   readonly onPageChosen: () => void;
 }) {
   const router = useRouter();
@@ -266,23 +258,18 @@ function ResultArea({
 
   return (
     <div className={styles.results}>
-      <VirtualRows
-        items={data}
-        scrollElement={scroller}
-        estimateSize={CARD_HEIGHT}
-        // The answer's order is its identity: a new answer replaces the whole list.
-        itemKey={(_, index) => String(index)}
-        className={styles.cards}
-        rowClassName={styles.card}
-        renderItem={(project) => (
+      <FirstScreenful items={data}>
+        {(project, index) => (
           <ProjectCard
+            // The answer's order is its identity: a new answer replaces the whole list.
+            key={index}
             listing={project}
             onTap={() => openProject(router, project)}
             onShareTap={() => onShareTap(project)}
             onWhatsappTap={() => onWhatsappTap(project)}
           />
         )}
-      />
+      </FirstScreenful>
       <PaginationWidget
         currentPage={pagination.page}
         totalPage={pagination.totalPage}
