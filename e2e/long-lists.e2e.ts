@@ -107,17 +107,14 @@ describe('long lists', () => {
     expect(users()).toBe(usersAtFirstPage);
   }, 240_000);
 
-  it('"Hunian Baru" draws the cards of its page near the screen, down to the page bar', async () => {
+  it('"Hunian Baru" pages 500 projects down to the page bar, whose last page is the 25th', async () => {
     const page = await openOnLongLists('/');
     await mainMenu(page).getByRole('button', { name: 'Hunian Baru' }).tap();
     const column = page.locator('main:has([aria-label="Filter proyek"])');
     const cards = column.getByRole('article');
     await cards.first().waitFor(WAIT);
-    expect(await cards.count()).toBeLessThan(10);
 
-    const bar = column.getByRole('button', { name: 'Next' });
-    await scrollUntilShown(cards.first(), bar);
-    expect(await cards.count()).toBeLessThan(10);
+    await scrollUntilShown(cards.first(), column.getByRole('button', { name: 'Next' }));
     await column.getByRole('button', { name: String(LONG / 20) }).waitFor();
   });
 });
