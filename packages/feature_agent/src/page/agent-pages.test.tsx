@@ -3,18 +3,14 @@ import { AgentModel, DeveloperModel, ListingDetailModel } from '@kavero/domain_l
 import { registerTestServices } from '@kavero/feature_common/testing';
 import { ActionSheet, ActionSheetPresentation, ActionSheetRoute } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { agentTypeText } from '../widget/agent-card';
 import { AgentContactInfoPage } from './agent-contact-info-page';
 import { AgentInfoPage } from './agent-info-page';
-
-class SheetRoute extends Route {
-  static readonly routeName = 'SheetRoute';
-  static readonly path = '/sheet';
-}
 
 const SHARE_URL = 'https://kavero.test/properti/rumah-kvr-1001';
 const phone = (value: string, isVerified = false) => new ContactModel({ order: 1, type: 2, value, isVerified });
@@ -35,7 +31,7 @@ function openSheet({
   const { launcher } = registerTestServices();
   renderRouter({
     routes: [
-      routeEntry(SheetRoute, {
+      routeEntry(HomeRoute, {
         initial: true,
         build: () => <AgentContactInfoPage agent={agent} contacts={contacts} shareUrl={SHARE_URL} listing={listing} />,
       }),
@@ -143,7 +139,7 @@ describe('the advertiser contact sheet', () => {
 
 function openInfo(agent: Agent) {
   const { launcher } = registerTestServices();
-  renderRouter({ routes: [routeEntry(SheetRoute, { initial: true, build: () => <AgentInfoPage agent={agent} /> })] });
+  renderRouter({ routes: [routeEntry(HomeRoute, { initial: true, build: () => <AgentInfoPage agent={agent} /> })] });
   return launcher;
 }
 

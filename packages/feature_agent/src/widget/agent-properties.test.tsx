@@ -2,18 +2,14 @@ import { Item } from '@kavero/domain_common';
 import { registerTestServices } from '@kavero/feature_common/testing';
 import { NormalDialog, NormalDialogRoute } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { agentFixture } from '../bloc/agent-bloc-fixture';
 import { AgentEventAddPropertyFavourite } from '../bloc/agent-event';
 import { AgentPropertyCard } from './agent-properties';
-
-class ListRoute extends Route {
-  static readonly routeName = 'ListRoute';
-  static readonly path = '/list';
-}
 
 const itemWith = (attributes: Record<string, unknown>) =>
   Item.fromJson({ id: 'l-1', business_id: 'KVR-1', title: 'Rumah Asri', price: { price_tag: 'Rp.1,5 M' }, attributes });
@@ -25,7 +21,7 @@ function openCard(item: Item, { signedIn = true } = {}) {
   const added = vi.spyOn(bloc, 'add');
   const { stack } = renderRouter({
     routes: [
-      routeEntry(ListRoute, { initial: true, build: () => <AgentPropertyCard bloc={bloc} item={item} /> }),
+      routeEntry(HomeRoute, { initial: true, build: () => <AgentPropertyCard bloc={bloc} item={item} /> }),
       routeEntry(NormalDialogRoute, { build: () => <NormalDialog /> }),
     ],
   });
@@ -57,7 +53,7 @@ describe("an agent's listing card", () => {
 
     expect(screen.getByText('Silakan login untuk dapat memfavoritkan properti ini!')).toBeVisible();
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    expect(stack()).toEqual(['ListRoute', 'NormalDialogRoute']);
+    expect(stack()).toEqual(['HomeRoute', 'NormalDialogRoute']);
     expect(added).not.toHaveBeenCalled();
   });
 

@@ -19,7 +19,8 @@ import {
 } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, useCloseRoute, useRouter } from '@platform/router';
+import { routeEntry, useCloseRoute, useRouter } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -33,11 +34,6 @@ import {
 } from '../route/content-providers';
 import { EnquiryMixin } from './enquiry-mixin';
 import { registerTestServices } from './test-services';
-
-class ListingRoute extends Route {
-  static readonly routeName = 'ListingRoute';
-  static readonly path = '/listing';
-}
 
 const POST_ENQUIRY = 'Properti yang anda juga mungkin suka';
 const AGENT_SHEET = 'Hubungi Pengiklan Properti';
@@ -132,9 +128,9 @@ async function openPage(world: World = { user: buyer }) {
   sl.registerFactory(AgentContactInfoPageProvider, () => ({ build: providers.agent }));
   sl.registerFactory(PostEnquiryPageProvider, () => ({ build: () => <FakeSheet title={POST_ENQUIRY} /> }));
   const { router } = renderRouter({
-    initialPath: '/listing',
+    initialPath: '/home',
     routes: [
-      routeEntry(ListingRoute, { initial: true, build: () => <p>Rumah Modern di Kemang</p> }),
+      routeEntry(HomeRoute, { initial: true, build: () => <p>Rumah Modern di Kemang</p> }),
       routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
       routeEntry(ActionSheetRoute, { build: () => <ActionSheet />, presentation: ActionSheetPresentation }),
     ],

@@ -1,6 +1,7 @@
 import { ShareListingModel } from '@kavero/domain_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -8,11 +9,6 @@ import { shareBaseLink } from '../helper/share-links';
 import { registerTestServices } from '../helper/test-services';
 import { ShareToRoute, ShareToRouteArgs } from '../route/share-to-destination';
 import { ShareToPage } from './share-to-page';
-
-class ListingRoute extends Route {
-  static readonly routeName = 'ListingRoute';
-  static readonly path = '/listing';
-}
 
 const LISTING = new ShareListingModel({ listingId: 'KV-7', shareUrl: '/properti/rumah-dago-bandung-KV-7' });
 const LINK = 'https://kavero.test/properti/rumah-dago-bandung-KV-7?utm_medium=share_proapp&utm_source=';
@@ -26,9 +22,9 @@ function openSheet(installed: (url: string) => boolean = () => true) {
     return installed(url);
   });
   const { router } = renderRouter({
-    initialPath: '/listing',
+    initialPath: '/home',
     routes: [
-      routeEntry(ListingRoute, { initial: true, build: () => <p>Rumah Dago</p> }),
+      routeEntry(HomeRoute, { initial: true, build: () => <p>Rumah Dago</p> }),
       routeEntry(ShareToRoute, { build: ({ listing }) => <ShareToPage listing={listing} /> }),
     ],
   });

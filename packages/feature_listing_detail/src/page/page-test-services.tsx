@@ -11,6 +11,7 @@ import { ModalSheetPage, ModalSheetRoute } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { ImageDetailBloc } from '../bloc/image-detail-bloc';
@@ -19,11 +20,6 @@ import { setUp, type ListingDetailWorld } from '../bloc/listing-detail-bloc-fixt
 import { ImageDetailRoute, ListingDetailRoute } from '../route/listing-detail-destinations';
 import { ImageDetailPage } from './image-detail-page';
 import { ListingDetailPage } from './listing-detail-page';
-
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
 
 /** Where a provider's route leads: a page that names it. */
 export class NamedRoute extends Route<{ readonly title: string; readonly args?: unknown }> {
@@ -73,7 +69,7 @@ export function openPages(first: AnyRoute, world: ListingDetailWorld = {}, viewe
   sl.registerFactory(InquireUserPageProvider, () => ({ build: () => <h2>Nomor HP Kamu</h2> }) as never);
 
   const { router } = renderRouter({
-    initialPath: '/',
+    initialPath: '/home',
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <h1>Hasil pencarian</h1> }),
       routeEntry(ListingDetailRoute, { build: ({ arguments: args }) => <ListingDetailPage arguments={args} /> }),

@@ -19,6 +19,7 @@ import { EnquiryBloc, SearchMultiSuggestionRouteProvider } from '@kavero/feature
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type Router, type AnyRoute } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -31,10 +32,6 @@ class PickRoute extends Route<{ suggestions: readonly SuggestionModel[] }> {
   static readonly routeName = 'PickRoute';
   static readonly path = '/pick';
   static readonly argsRequired = true;
-}
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
 }
 
 const listing = (businessId: string) => new ListingDetailModel({ businessId, title: `Rumah ${businessId}` });

@@ -11,7 +11,8 @@ import {
 import { destinationEntry, TYPING_PAUSE_MS } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { routeEntry, type AnyRoute } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -26,11 +27,6 @@ import {
   SrpFilterRentTypeSheetRouteProviderImpl,
   SrpFilterSortSheetRouteProviderImpl,
 } from '../route/search-destinations';
-
-class ResultsRoute extends Route {
-  static readonly routeName = 'ResultsRoute';
-  static readonly path = '/results';
-}
 
 type Count = (input: GetSearchListingInput) => Promise<GetSearchCountOutput>;
 
@@ -49,9 +45,9 @@ async function openSheet(
   } as unknown as GetSearchCountUseCase;
   sl.registerFactory(SrpFilterBloc, () => new SrpFilterBloc(useCase));
   const { router } = renderRouter({
-    initialPath: '/results',
+    initialPath: '/home',
     routes: [
-      routeEntry(ResultsRoute, { initial: true, build: () => <p>Hasil pencarian</p> }),
+      routeEntry(HomeRoute, { initial: true, build: () => <p>Hasil pencarian</p> }),
       ...searchListingDestinations.routes
         .filter((sheet) => sheet.kind === 'sheet')
         .map((sheet) => destinationEntry(sheet, { sheet: ({ children }) => <div role="dialog">{children}</div> })),

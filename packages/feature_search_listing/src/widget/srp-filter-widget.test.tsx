@@ -11,7 +11,8 @@ import {
 import { SrpFilterPriceSheetRouteProvider, SrpFilterSortSheetRouteProvider } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -26,11 +27,6 @@ import {
 } from '../route/search-destinations';
 import { chipLabel, SrpFilterChipWidget } from './srp-filter-chip-widget';
 import { SrpFilterWidget } from './srp-filter-widget';
-
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
 
 const PAGE = new PaginationModel({ page: 2, pageSize: 20, count: 1234, totalPage: 62 });
 

@@ -1,23 +1,9 @@
-import { Route, routeEntry, SheetRoute, useCloseRoute } from '@platform/router';
+import { routeEntry, useCloseRoute } from '@platform/router';
+import { AboutRoute, HomeRoute, SortSheetRoute } from '@platform/router_test';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderRouter } from '../helper/test-services';
 import { SheetFrame } from './sheet-frame';
-
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/home';
-}
-
-class ListRoute extends Route {
-  static readonly routeName = 'ListRoute';
-  static readonly path = '/list';
-}
-
-class OrderSheetRoute extends SheetRoute {
-  static readonly routeName = 'OrderSheetRoute';
-  static readonly path = '/order_sheet';
-}
 
 function OrderSheet() {
   const close = useCloseRoute();
@@ -34,13 +20,13 @@ function openSheet() {
     initialPath: '/home',
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <p>Beranda</p> }),
-      routeEntry(ListRoute, { build: () => <p>Daftar</p> }),
-      routeEntry(OrderSheetRoute, { build: () => <OrderSheet /> }),
+      routeEntry(AboutRoute, { build: () => <p>Daftar</p> }),
+      routeEntry(SortSheetRoute, { build: () => <OrderSheet /> }),
     ],
   });
-  act(() => void router.push(new ListRoute()));
+  act(() => void router.push(new AboutRoute()));
   let closed: unknown = 'open';
-  act(() => void router.push(new OrderSheetRoute()).then((result) => (closed = result)));
+  act(() => void router.push(new SortSheetRoute()).then((result) => (closed = result)));
   return { stack, view, closed: () => closed };
 }
 
@@ -61,7 +47,7 @@ describe('SheetFrame', () => {
 
     await tapTwice(screen.getByRole('button', { name }));
     expect(closed()).toBe(result);
-    expect(stack()).toEqual(['HomeRoute', 'ListRoute']);
+    expect(stack()).toEqual(['HomeRoute', 'AboutRoute']);
   });
 
   it('does nothing more when its button is tapped after a tap outside closed it', async () => {
@@ -74,6 +60,6 @@ describe('SheetFrame', () => {
       apply.click();
     });
     expect(closed()).toBeUndefined();
-    expect(stack()).toEqual(['HomeRoute', 'ListRoute']);
+    expect(stack()).toEqual(['HomeRoute', 'AboutRoute']);
   });
 });

@@ -24,7 +24,8 @@ import {
   AttributeUnitModel,
 } from '@kavero/domain_listing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -37,11 +38,6 @@ import { registerTestServices } from '../../helper/test-services';
 import { PropertyCard, type PropertyCardProps } from './property-card';
 
 beforeAll(stubCarouselBrowser);
-
-class ResultsRoute extends Route {
-  static readonly routeName = 'ResultsRoute';
-  static readonly path = '/results';
-}
 
 const photos = (count: number) =>
   Array.from(
@@ -108,9 +104,9 @@ function showCard(props: Partial<PropertyCardProps>, world: World = {}) {
     />
   );
   renderRouter({
-    initialPath: '/results',
+    initialPath: '/home',
     routes: [
-      routeEntry(ResultsRoute, {
+      routeEntry(HomeRoute, {
         initial: true,
         build: () => (
           <main data-testid="results">

@@ -9,7 +9,8 @@ import {
 import { EnquiryBloc } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, Router, RouterView } from '@platform/router';
+import { routeEntry, Router, RouterView } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { deferred } from '@platform/test_support';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -25,11 +26,6 @@ import {
 import { PrimaryDetailPage } from './primary-detail-page';
 import { PrimaryDetailUnitPage } from './primary-detail-unit-page';
 
-class ResultsRoute extends Route {
-  static readonly routeName = 'ResultsRoute';
-  static readonly path = '/results';
-}
-
 beforeEach(() => {
   registerTestLinks();
   stubCarouselBrowser();
@@ -40,9 +36,9 @@ function openProject(detail: Promise<GetListingDetailOutput> | (() => Promise<Ge
   const answer = typeof detail === 'function' ? detail : () => detail;
   sl.registerFactory(PrimaryDetailBloc, () => testPrimaryDetailBloc(answer));
   const { router } = renderRouter({
-    initialPath: '/results',
+    initialPath: '/home',
     routes: [
-      routeEntry(ResultsRoute, { initial: true, build: () => <h1>Hasil</h1> }),
+      routeEntry(HomeRoute, { initial: true, build: () => <h1>Hasil</h1> }),
       routeEntry(PrimaryDetailRoute, { build: ({ businessId }) => <PrimaryDetailPage businessId={businessId} /> }),
     ],
   });
@@ -64,7 +60,7 @@ describe('PrimaryDetailPage', () => {
     expect(screen.queryByRole('button', { name: 'Coba Lagi' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Brosur' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(stack()).toEqual(['ResultsRoute']);
+    expect(stack()).toEqual(['HomeRoute']);
   });
 
   it.each([
@@ -134,9 +130,9 @@ describe('PrimaryDetailUnitPage', () => {
       <RouterView
         router={
           new Router({
-            initialPath: '/results',
+            initialPath: '/home',
             routes: [
-              routeEntry(ResultsRoute, {
+              routeEntry(HomeRoute, {
                 initial: true,
                 build: () => (
                   <PrimaryDetailUnitPage

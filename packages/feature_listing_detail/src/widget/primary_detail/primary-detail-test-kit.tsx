@@ -14,17 +14,13 @@ import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { seedState } from '@platform/bloc';
 import type { RecordingUrlLauncher } from '@platform/launcher';
-import { Route, routeEntry, type RouteEntry } from '@platform/router';
+import { routeEntry, type RouteEntry } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { PrimaryDetailBloc } from '../../bloc/primary_detail/primary-detail-bloc';
 import { GetDetailState, PrimaryDetailState } from '../../bloc/primary_detail/primary-detail-state';
 import { PrimaryDetailBlocProvider } from './primary-detail-context';
-
-class SectionRoute extends Route {
-  static readonly routeName = 'SectionRoute';
-  static readonly path = '/section';
-}
 
 const nobody = { call: async () => null };
 
@@ -87,9 +83,9 @@ export function renderSection(
   );
   const enquiryBloc = testEnquiryBloc();
   const { router, view } = renderRouter({
-    initialPath: '/section',
+    initialPath: '/home',
     routes: [
-      routeEntry(SectionRoute, {
+      routeEntry(HomeRoute, {
         initial: true,
         build: () => (
           <PrimaryDetailBlocProvider value={bloc}>

@@ -18,7 +18,8 @@ import { destinationEntry, TYPING_PAUSE_MS } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { seedState } from '@platform/bloc';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -32,11 +33,6 @@ import {
 } from '../../route/advance-filter-destination';
 import { filterDetail } from '../../widget/saved-search-card';
 import { advanceApplyLabel } from './advance-filter-page';
-
-class ResultsRoute extends Route {
-  static readonly routeName = 'ResultsRoute';
-  static readonly path = '/results';
-}
 
 type FilterArgs = ConstructorParameters<typeof FilterModel>[0];
 const { House, Apartment, Villa, BoardingRoom, Land } = PropertyTypeModel;
@@ -61,9 +57,9 @@ async function openFilter(args: FilterArgs = {}, { count = 42, history = new Sea
     return bloc;
   });
   const { router } = renderRouter({
-    initialPath: '/results',
+    initialPath: '/home',
     routes: [
-      routeEntry(ResultsRoute, { initial: true, build: () => <p>Hasil pencarian</p> }),
+      routeEntry(HomeRoute, { initial: true, build: () => <p>Hasil pencarian</p> }),
       ...advanceFilterDestination.routes.map((route) => destinationEntry(route, {})),
     ],
   });
