@@ -13,7 +13,7 @@ export { AppDimensions } from './src/widget/app-dimensions';
 export { classNames } from './src/widget/class-names';
 export { registerInlinePictures } from './src/widget/inline-pictures';
 export { AssetPicture, assetUrl, Glyph } from './src/widget/picture';
-export { plainButton } from './src/widget/plain-button';
+export { iconButton, plainButton } from './src/widget/plain-button';
 export { TextMeasurer, type MeasuredStyle } from './src/helper/text-measurer';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';
 

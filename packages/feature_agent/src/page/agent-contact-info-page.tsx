@@ -1,7 +1,15 @@
 import type { ContactModel } from '@kavero/domain_common';
 import type { AgentModel, ListingDetailModel } from '@kavero/domain_listing';
 import { AvaterType, CircularUserImage, dialAddress, MediaUrlMixin } from '@kavero/feature_common';
-import { ActionSheetRoute, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import {
+  ActionSheetRoute,
+  DMSansStyle,
+  GenericButton,
+  Glyph,
+  iconButton,
+  KitColors,
+  plainButton,
+} from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import close from '@material-symbols/svg-400/rounded/close.svg';
 import { UrlLauncher } from '@platform/launcher';
@@ -73,7 +81,7 @@ export function AgentContactInfoPage({ agent, contacts, shareUrl, listing }: Age
         </h2>
         <button
           type="button"
-          className={`${plainButton} ${styles.close}`}
+          className={`${plainButton} ${iconButton} ${styles.close}`}
           aria-label="Tutup"
           onClick={() => closeSheet()}
         >

@@ -1,7 +1,15 @@
 import type { Item } from '@kavero/domain_common';
 import type { PaginationSearch } from '@kavero/domain_listing';
 import { AgentInfoRouteProvider, GetLoadType, type AgentArguments } from '@kavero/feature_common';
-import { DMSansStyle, Glyph, LoadingScreen, plainButton, PullToRefresh, SnackBarHelper } from '@kavero/ui_kit';
+import {
+  DMSansStyle,
+  Glyph,
+  iconButton,
+  LoadingScreen,
+  plainButton,
+  PullToRefresh,
+  SnackBarHelper,
+} from '@kavero/ui_kit';
 import { PagingController } from '@kavero/ui_kit/lists';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
@@ -76,7 +84,7 @@ export function AgentDetailsPage({ arguments: args }: { readonly arguments: Agen
     <header className={styles.bar}>
       <button
         type="button"
-        className={`${plainButton} ${styles.back}`}
+        className={`${plainButton} ${iconButton}`}
         aria-label="Kembali"
         onClick={() => router.pop()}
       >

@@ -1,4 +1,4 @@
-import { classNames, KitColors } from '@kavero/ui_kit';
+import { classNames, iconButton, KitColors } from '@kavero/ui_kit';
 import type { ReactNode, Ref } from 'react';
 import { BackButton } from './back-button';
 import styles from './detail-app-bar.module.css';
@@ -33,7 +33,7 @@ export function DetailAppBar({
       data-backed={(!pinned && backed) || undefined}
       data-pinned={pinned || undefined}
     >
-      <BackButton color={pinned ? KitColors.navy : KitColors.white} className={styles.back} />
+      <BackButton color={pinned ? KitColors.navy : KitColors.white} className={classNames(iconButton, styles.back)} />
       {actions}
     </header>
   );

@@ -1,7 +1,7 @@
 import { ShareListingModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { ShareToRouteProvider } from '@kavero/feature_common';
-import { classNames, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import { classNames, Glyph, KitColors, iconButton, plainButton } from '@kavero/ui_kit';
 import favoriteOutline from '@material-symbols/svg-400/outlined/favorite.svg';
 import favoriteFilled from '@material-symbols/svg-400/outlined/favorite-fill.svg';
 import share from '@material-symbols/svg-400/outlined/share.svg';
@@ -24,7 +24,12 @@ function ShareButton({ listing }: { readonly listing: ListingDetailModel }) {
     void router.push(route);
   };
   return (
-    <button type="button" className={classNames(plainButton, styles.round)} aria-label="Bagikan" onClick={onTap}>
+    <button
+      type="button"
+      className={classNames(plainButton, iconButton, styles.round)}
+      aria-label="Bagikan"
+      onClick={onTap}
+    >
       <Glyph src={share} size={24} color={KitColors.text} />
     </button>
   );
@@ -36,7 +41,7 @@ function FavoriteButton() {
   return (
     <button
       type="button"
-      className={classNames(plainButton, styles.round)}
+      className={classNames(plainButton, iconButton, styles.round)}
       aria-label="Favorit"
       aria-pressed={isFavorite}
       onClick={() => bloc.add(ListingDetailEvent.updateFavorite())}

@@ -5,7 +5,7 @@ import { classNames } from './class-names';
 import { DMSansStyle } from './dm-sans-style';
 import styles from './page-app-bar.module.css';
 import { Glyph } from './picture';
-import { plainButton } from './plain-button';
+import { iconButton, plainButton } from './plain-button';
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -26,7 +26,7 @@ export function PageAppBar({ title, raised = false, onBack, actions, titleClassN
     <header className={classNames(styles.bar, raised && styles.raised)}>
       <button
         type="button"
-        className={classNames(plainButton, styles.back)}
+        className={classNames(plainButton, iconButton, styles.back)}
         aria-label="Kembali"
         onClick={onBack ?? (() => router.pop())}
       >

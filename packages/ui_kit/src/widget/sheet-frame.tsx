@@ -6,7 +6,7 @@ import { DMSansStyle } from './dm-sans-style';
 import { KitColors } from './kit-colors';
 import { LoadingScreen } from './loading-screen';
 import { AssetPicture } from './picture';
-import { plainButton } from './plain-button';
+import { iconButton, plainButton } from './plain-button';
 import styles from './sheet-frame.module.css';
 
 /**
@@ -63,7 +63,7 @@ export function SheetFrame({
           <div className={styles.top}>
             <button
               type="button"
-              className={classNames(plainButton, styles.close)}
+              className={classNames(plainButton, iconButton)}
               aria-label="Tutup"
               onClick={() => close()}
             >

@@ -7,6 +7,7 @@ import {
   FailureButton,
   FailureView,
   FirstScreenful,
+  iconButton,
   KitColors,
   LoadingScreen,
   plainButton,
@@ -261,7 +262,7 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     <div className={styles.scroll} ref={scrollRef} data-testid="project-scroll">
       <HeaderSection project={project} businessId={businessId} />
       <nav className={styles.tabBar} aria-label="Bagian" ref={tabBarRef} data-pinned={pinned || undefined}>
-        {pinned && <BackButton color={KitColors.navy} className={styles.tabBack} />}
+        {pinned && <BackButton color={KitColors.navy} className={classNames(iconButton, styles.tabBack)} />}
         <div className={styles.tabRow} role="tablist" ref={tabRowRef}>
           {titles.map((title) => (
             <button
