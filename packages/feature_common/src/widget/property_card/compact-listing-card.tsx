@@ -1,4 +1,4 @@
-import { DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import { DMSansStyle, GenericButton, Glyph, iconButton, KitColors, plainButton } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import heart from '@material-symbols/svg-400/outlined/favorite-fill.svg';
 import camera from '@material-symbols/svg-400/outlined/photo_camera.svg';
@@ -87,7 +87,7 @@ export function CompactListingCard({
           <div className={styles.footer}>
             <button
               type="button"
-              className={`${plainButton} ${styles.heart}`}
+              className={`${plainButton} ${iconButton} ${styles.heart}`}
               aria-label={heartLabel}
               aria-pressed={heartPressed}
               onClick={tapHeart}
