@@ -1,9 +1,6 @@
-import { AgencyModel, ContactModel, CoordinateModel, Failure, left, PropertyTypeModel } from '@kavero/domain_common';
+import { AgencyModel, ContactModel, CoordinateModel, Failure, left } from '@kavero/domain_common';
 import {
   AgentModel,
-  AttributeModel,
-  BuildingAgeModel,
-  BuiltupAreaModel,
   ClusterFacilityInfoModel,
   FavoriteModel,
   GetListingDetailOutput,
@@ -14,8 +11,6 @@ import {
   LocationDetailModel,
   LocationInfoModel,
   PriceDetailModel,
-  PropertyCertificateModel,
-  RentDetailModel,
 } from '@kavero/domain_listing';
 import {
   AgentDetailRouteProvider,
@@ -37,6 +32,7 @@ import {
   ListingDetailRouteArgs,
   ListingDetailRouteProviderImpl,
 } from '../route/listing-detail-destinations';
+import { everyFact } from '../widget/detail-rows-fixture';
 import { openPages, stubCarouselBrowser } from './page-test-services';
 
 // jsdom draws no pictures: the map pin comes ready.
@@ -59,18 +55,7 @@ const LISTING = new ListingDetailModel({
   displayAddress: 'Kemang, Jakarta Selatan',
   description,
   price: new PriceDetailModel({ priceTag: 'Rp 4,75 Miliar', price: 4_750_000_000 }),
-  attribute: new AttributeModel({
-    propertyType: PropertyTypeModel.House,
-    certificate: PropertyCertificateModel.SHM,
-    garages: 1,
-    carports: 2,
-    electricity: new BuiltupAreaModel({ value: '5500', unit: 'Watt' }),
-    interior: new RentDetailModel({ id: '2', value: 'Semi Furnished' }),
-    floors: 2,
-    buildingOrientation: 'Utara',
-    buildingAge: new BuildingAgeModel({ value: '3' }),
-    maidBedrooms: 1,
-    maidBathrooms: 1,
+  attribute: everyFact.copyWith({
     houseFacility: new HouseFacilityInfoModel({ facility: [Wifi, AirConditioner, Kitchen, CCTV, Laundry] }),
     clusterFacility: new ClusterFacilityInfoModel({ facility: [] }),
   }),

@@ -9,23 +9,10 @@ import {
 } from '@kavero/domain_listing';
 import { describe, expect, it } from 'vitest';
 import { detailRows } from './detail-rows';
+import { everyFact as full } from './detail-rows-fixture';
 
 const labels = { propertyType: 'Rumah', priceType: 'Dijual' };
 
-/** A listing with every fact the rows show. */
-const full = new AttributeModel({
-  propertyType: PropertyTypeModel.House,
-  certificate: PropertyCertificateModel.SHM,
-  garages: 1,
-  carports: 2,
-  electricity: new BuiltupAreaModel({ value: '5500', unit: 'Watt' }),
-  interior: new RentDetailModel({ id: '2', value: 'Semi Furnished' }),
-  floors: 2,
-  buildingOrientation: 'Utara',
-  buildingAge: new BuildingAgeModel({ value: '3' }),
-  maidBedrooms: 1,
-  maidBathrooms: 1,
-});
 const bare = new AttributeModel({ propertyType: PropertyTypeModel.House });
 
 const labelsOf = (attribute: AttributeModel, title = 'Rumah Kemang') =>
