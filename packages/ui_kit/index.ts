@@ -57,6 +57,8 @@ export {
   type ChoiceProps,
   type DrawnMark,
   type PictureMark,
+  presetChoice,
+  type PresetChoiceProps,
   tickMark,
 } from './src/widget/choice';
 export { FilterChoiceChip, FilterChoiceChips } from './src/widget/filter-choice-chip';

@@ -1,21 +1,15 @@
-import { Choice, ChoiceGroup, DMSansStyle } from '@kavero/ui_kit';
+import { ChoiceGroup, DMSansStyle, presetChoice } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './choice-row.module.css';
 
-const ROW = { look: 'row', kind: 'radio', mark: 'disc', height: 52, textStyle: DMSansStyle.baseRegular } as const;
-
 /** One option of a single choice: its label and a round mark, filled blue with a white tick for the current one. */
-export function ChoiceRow({
-  label,
-  selected,
-  onTap,
-}: {
-  readonly label: string;
-  readonly selected: boolean;
-  readonly onTap: () => void;
-}) {
-  return <Choice {...ROW} label={label} selected={selected} onTap={onTap} />;
-}
+export const ChoiceRow = presetChoice({
+  look: 'row',
+  kind: 'radio',
+  mark: 'disc',
+  height: 52,
+  textStyle: DMSansStyle.baseRegular,
+});
 
 /** The options of a single choice, with a blank space of 24 below the last. */
 export function ChoiceList({ label, children }: { readonly label: string; readonly children: ReactNode }) {

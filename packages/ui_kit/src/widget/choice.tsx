@@ -229,3 +229,17 @@ export function Choice({
     </button>
   );
 }
+
+/** What a preset choice takes from its screen: the option's text, whether it is chosen, and its tap. */
+export interface PresetChoiceProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}
+
+/** A screen's own kind of option: a `Choice` whose look is fixed once, so each option gives only its own parts. */
+export function presetChoice(preset: Omit<ChoiceProps, keyof PresetChoiceProps>) {
+  return function PresetChoice({ label, selected, onTap }: PresetChoiceProps) {
+    return <Choice {...preset} label={label} selected={selected} onTap={onTap} />;
+  };
+}

@@ -1,5 +1,4 @@
 import {
-  Choice,
   ChoiceGroup,
   classNames,
   DMSansStyle,
@@ -7,6 +6,7 @@ import {
   InputLabel,
   KitColors,
   plainButton,
+  presetChoice,
 } from '@kavero/ui_kit';
 import expandMore from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg';
 import { useId, useState, type ReactNode } from 'react';
@@ -132,20 +132,8 @@ export function useSyncedText(
   return [text, setText];
 }
 
-const CHIP = { look: 'outlinedChip', kind: 'radio', textStyle: DMSansStyle.baseRegular } as const;
-
 /** A chip of a single choice, blue-outlined on a light blue fill while chosen. */
-export function ChoiceChip({
-  label,
-  selected,
-  onTap,
-}: {
-  readonly label: string;
-  readonly selected: boolean;
-  readonly onTap: () => void;
-}) {
-  return <Choice {...CHIP} label={label} selected={selected} onTap={onTap} />;
-}
+export const ChoiceChip = presetChoice({ look: 'outlinedChip', kind: 'radio', textStyle: DMSansStyle.baseRegular });
 
 /** Single-choice chips that wrap, 8 apart. */
 export function ChoiceChips({ label, children }: { readonly label: string; readonly children: ReactNode }) {
