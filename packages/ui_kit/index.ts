@@ -21,6 +21,7 @@ export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-
 export { GenericButton, type BorderSide, type GenericButtonProps } from './src/widget/generic-button';
 export { ButtonWidget } from './src/widget/button-widget';
 export { PageAppBar, type PageAppBarProps } from './src/widget/page-app-bar';
+export { PageFrame } from './src/widget/page-frame';
 export { EmptyLoginView, GeneralLoginButton } from './src/widget/empty-login-view';
 export {
   OutlinedFormField,

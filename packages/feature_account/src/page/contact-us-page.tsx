@@ -1,5 +1,5 @@
 import { AppLinkSettings, OpenUrlMixin } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle, Glyph, PageAppBar, plainButton } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, Glyph, PageAppBar, PageFrame, plainButton } from '@kavero/ui_kit';
 import document from '@material-symbols/svg-400/outlined/description.svg';
 import pin from '@material-symbols/svg-400/outlined/location_on.svg';
 import mail from '@material-symbols/svg-400/outlined/mail.svg';
@@ -34,57 +34,57 @@ export function ContactUsPage() {
     void OpenUrlMixin.openUrlInBrowser(`${links.siteBaseUrl}${CERTIFICATE_PATH}${account.certificateFileName}`);
 
   return (
-    <main className={styles.page}>
-      <PageAppBar title="Kontak Kami" titleClassName={styles.barTitle} />
-      <div className={styles.body}>
-        <h2 className={classNames(DMSansStyle.title, styles.heading)}>Kontak Kami</h2>
-        <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.intro)}>
-          Jangan ragu untuk menghubungi kami jika Anda memiliki pertanyaan atau membutuhkan bantuan. Hubungi kami
-          melalui:
-        </p>
-        <button type="button" className={classNames(plainButton, styles.row)} onClick={openEmail}>
-          <Glyph src={mail} size={16} color="var(--kit-brand-blue)" />
-          <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{links.supportEmail}</span>
-        </button>
-        <button type="button" className={classNames(plainButton, styles.row)} onClick={openSupportChat}>
-          <AssetPicture path="asset/svg/whatsapp.svg" width={16} />
-          <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{account.supportWhatsappNumber}</span>
-        </button>
-        <div className={classNames(styles.row, styles.offices)}>
-          <Glyph src={pin} size={18} color="var(--kit-brand-blue)" />
-          <ul className={styles.officeList}>
-            {account.offices.map((office) => (
-              <li key={office.label}>
-                <span className={classNames(DMSansStyle.title, styles.dark)}>{office.label}</span>
-                <span className={classNames(DMSansStyle.baseRegular, styles.greyBlue)}>{office.address}</span>
-              </li>
-            ))}
-          </ul>
-        </div>
-        <h2 className={classNames(DMSansStyle.title, styles.heading, styles.complaints)}>Layanan Pengaduan Konsumen</h2>
-        <p className={classNames(DMSansStyle.baseRegular, styles.navy, styles.operator)}>{OPERATOR_NAME}</p>
-        <p className={styles.emailLine}>
-          <span className={classNames(DMSansStyle.baseRegular, styles.grey)}>Email:</span>
-          <EmailLink address={links.supportEmail} />
-        </p>
-        <p className={classNames(DMSansStyle.baseRegular, styles.ministry)}>
-          Direktorat Jenderal Perlindungan Konsumen dan Tertib Niaga Kementerian Perdagangan Republik Indonesia
-        </p>
-        <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.whatsappLabel)}>WhatsApp Ditjen PKTN</p>
-        <button type="button" className={classNames(plainButton, styles.link)} onClick={openComplaintChat}>
-          <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{account.complaintWhatsappDisplay}</span>
-        </button>
-        <button
-          type="button"
-          className={classNames(plainButton, styles.row, styles.certificate)}
-          onClick={openCertificate}
-        >
-          <Glyph src={document} size={18} color="var(--kit-brand-blue)" />
-          <span className={classNames(DMSansStyle.baseRegular, styles.certificateText)}>
-            Tanda Daftar Penyelenggara Sistem Elektronik
-          </span>
-        </button>
+    <PageFrame
+      bar={<PageAppBar title="Kontak Kami" titleClassName={styles.barTitle} />}
+      scrolling
+      bodyClassName={styles.body}
+    >
+      <h2 className={classNames(DMSansStyle.title, styles.heading)}>Kontak Kami</h2>
+      <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.intro)}>
+        Jangan ragu untuk menghubungi kami jika Anda memiliki pertanyaan atau membutuhkan bantuan. Hubungi kami melalui:
+      </p>
+      <button type="button" className={classNames(plainButton, styles.row)} onClick={openEmail}>
+        <Glyph src={mail} size={16} color="var(--kit-brand-blue)" />
+        <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{links.supportEmail}</span>
+      </button>
+      <button type="button" className={classNames(plainButton, styles.row)} onClick={openSupportChat}>
+        <AssetPicture path="asset/svg/whatsapp.svg" width={16} />
+        <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{account.supportWhatsappNumber}</span>
+      </button>
+      <div className={classNames(styles.row, styles.offices)}>
+        <Glyph src={pin} size={18} color="var(--kit-brand-blue)" />
+        <ul className={styles.officeList}>
+          {account.offices.map((office) => (
+            <li key={office.label}>
+              <span className={classNames(DMSansStyle.title, styles.dark)}>{office.label}</span>
+              <span className={classNames(DMSansStyle.baseRegular, styles.greyBlue)}>{office.address}</span>
+            </li>
+          ))}
+        </ul>
       </div>
-    </main>
+      <h2 className={classNames(DMSansStyle.title, styles.heading, styles.complaints)}>Layanan Pengaduan Konsumen</h2>
+      <p className={classNames(DMSansStyle.baseRegular, styles.navy, styles.operator)}>{OPERATOR_NAME}</p>
+      <p className={styles.emailLine}>
+        <span className={classNames(DMSansStyle.baseRegular, styles.grey)}>Email:</span>
+        <EmailLink address={links.supportEmail} />
+      </p>
+      <p className={classNames(DMSansStyle.baseRegular, styles.ministry)}>
+        Direktorat Jenderal Perlindungan Konsumen dan Tertib Niaga Kementerian Perdagangan Republik Indonesia
+      </p>
+      <p className={classNames(DMSansStyle.baseRegular, styles.grey, styles.whatsappLabel)}>WhatsApp Ditjen PKTN</p>
+      <button type="button" className={classNames(plainButton, styles.link)} onClick={openComplaintChat}>
+        <span className={classNames(DMSansStyle.baseSemibold, styles.blue)}>{account.complaintWhatsappDisplay}</span>
+      </button>
+      <button
+        type="button"
+        className={classNames(plainButton, styles.row, styles.certificate)}
+        onClick={openCertificate}
+      >
+        <Glyph src={document} size={18} color="var(--kit-brand-blue)" />
+        <span className={classNames(DMSansStyle.baseRegular, styles.certificateText)}>
+          Tanda Daftar Penyelenggara Sistem Elektronik
+        </span>
+      </button>
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import {
   DMSansStyle,
   GenericButton,
   KitColors,
+  PageFrame,
   SnackBarHelper,
 } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
@@ -33,48 +34,52 @@ export function DeleteAccountPage() {
     else if (next instanceof SuccessDeleteAccountState && router.canPop()) router.pop();
   });
 
+  const bottom = (
+    <footer className={styles.bottom} style={{ paddingBottom: AppDimensions.bottomPadding() }}>
+      <GenericButton
+        label="Lanjutkan"
+        labelStyle={classNames(DMSansStyle.baseSemibold, styles.buttonLabel)}
+        backgroundColor={KitColors.brandBlue}
+        foregroundColor={KitColors.white}
+        iconSize={0}
+        padding="12px 16px"
+        loading={loading}
+        enabled={bloc.deleteAccountCheck}
+        raised
+        className={styles.button}
+        onPressed={() => bloc.add(new OnTapDeleteAccount())}
+      />
+    </footer>
+  );
+
   return (
-    <main className={styles.page}>
-      <CloseAppBar onClose={() => sl.get(NavigationService).pop()} />
-      <div className={styles.body}>
-        <AssetPicture path="asset/svg/empty_screen.svg" width={240} height={180} className={styles.picture} />
-        <p className={styles.text}>
-          <strong className={DMSansStyle.largeSemibold}>Feedback dari Anda sangat penting untuk kami</strong>
-          <br />
-          <span className={classNames(DMSansStyle.smallRegular, styles.explain)}>
-            Sebelum Anda menghapus akun, tolong beri tahu kami alasan anda. Setiap feedback yang Anda berikan akan
-            membantu Kavero menjadi lebih baik!
-          </span>
-          <br />
-          <br />
-          <strong className={DMSansStyle.baseBold}>Alasan</strong>
-        </p>
-        <label className={classNames(DMSansStyle.smallRegular, styles.sure)}>
-          <input
-            type="checkbox"
-            className={styles.checkbox}
-            checked={bloc.deleteAccountCheck}
-            disabled={loading}
-            onChange={() => bloc.add(new OnTapDeleteAccountCheckbox())}
-          />
-          Ya, Saya Yakin)
-        </label>
-      </div>
-      <footer className={styles.bottom} style={{ paddingBottom: AppDimensions.bottomPadding() }}>
-        <GenericButton
-          label="Lanjutkan"
-          labelStyle={classNames(DMSansStyle.baseSemibold, styles.buttonLabel)}
-          backgroundColor={KitColors.brandBlue}
-          foregroundColor={KitColors.white}
-          iconSize={0}
-          padding="12px 16px"
-          loading={loading}
-          enabled={bloc.deleteAccountCheck}
-          raised
-          className={styles.button}
-          onPressed={() => bloc.add(new OnTapDeleteAccount())}
+    <PageFrame
+      bar={<CloseAppBar onClose={() => sl.get(NavigationService).pop()} />}
+      bodyClassName={styles.body}
+      footer={bottom}
+    >
+      <AssetPicture path="asset/svg/empty_screen.svg" width={240} height={180} className={styles.picture} />
+      <p className={styles.text}>
+        <strong className={DMSansStyle.largeSemibold}>Feedback dari Anda sangat penting untuk kami</strong>
+        <br />
+        <span className={classNames(DMSansStyle.smallRegular, styles.explain)}>
+          Sebelum Anda menghapus akun, tolong beri tahu kami alasan anda. Setiap feedback yang Anda berikan akan
+          membantu Kavero menjadi lebih baik!
+        </span>
+        <br />
+        <br />
+        <strong className={DMSansStyle.baseBold}>Alasan</strong>
+      </p>
+      <label className={classNames(DMSansStyle.smallRegular, styles.sure)}>
+        <input
+          type="checkbox"
+          className={styles.checkbox}
+          checked={bloc.deleteAccountCheck}
+          disabled={loading}
+          onChange={() => bloc.add(new OnTapDeleteAccountCheckbox())}
         />
-      </footer>
-    </main>
+        Ya, Saya Yakin)
+      </label>
+    </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import {
   KitColors,
   OutlinedFormField,
   PageAppBar,
+  PageFrame,
   phoneNumberOnly,
   SnackBarHelper,
 } from '@kavero/ui_kit';
@@ -104,60 +105,57 @@ export function ContactPage({
   const loading = state instanceof ContactLoadingState;
   const name = args.agentName ?? '';
   return (
-    <main className={styles.page}>
-      <PageAppBar title="Kontak Agen" />
-      <div className={styles.body}>
-        <section className={styles.agent} aria-label="Agen">
-          <CircularUserImage
-            size={60}
-            fullName={name}
-            imageUrl={args.agentPhotoUrl ?? ''}
-            avaterType={AvaterType.large}
-          />
-          <div className={styles.agentText}>
-            <p className={DMSansStyle.baseSemibold}>{name}</p>
-            <p className={classNames(DMSansStyle.smallRegular, styles.agentType)}>
-              {args.agentType === 2 ? 'Agen Agency' : 'Agen Independen'}
-            </p>
-          </div>
-        </section>
-        <form className={styles.form} aria-label="Kontak Agen" onSubmit={(event) => event.preventDefault()}>
-          <p className={classNames(DMSansStyle.smallRegular, styles.note)}>
-            Untuk dapat melakukan komunikasi dengan agent silahkan login terlebih dahulu
+    <PageFrame bar={<PageAppBar title="Kontak Agen" />}>
+      <section className={styles.agent} aria-label="Agen">
+        <CircularUserImage
+          size={60}
+          fullName={name}
+          imageUrl={args.agentPhotoUrl ?? ''}
+          avaterType={AvaterType.large}
+        />
+        <div className={styles.agentText}>
+          <p className={DMSansStyle.baseSemibold}>{name}</p>
+          <p className={classNames(DMSansStyle.smallRegular, styles.agentType)}>
+            {args.agentType === 2 ? 'Agen Agency' : 'Agen Independen'}
           </p>
-          <OutlinedFormField
-            hintText="Nama"
-            ariaLabel="Nama"
-            autoComplete="name"
-            maxLines={1}
-            enabled={!loading}
-            onChanged={(text) => bloc.add(new ContactNameChangedEvent({ text }))}
-          />
-          <ContactNumberTextField bloc={bloc} state={state} />
-          <OutlinedFormField
-            hintText="Email (Optional)"
-            ariaLabel="Email (Optional)"
-            keyboardType="email"
-            autoComplete="email"
-            maxLines={1}
-            enabled={!loading}
-            onChanged={(text) => bloc.add(new ContactEmailChangedEvent({ text }))}
-          />
-        </form>
-        <div className={styles.bottom}>
-          <GenericButton
-            className={styles.button}
-            label="Verifikasi Nomor Telepon"
-            backgroundColor={bloc.isFormComplete || keyboardShown ? KitColors.brandBlue : KitColors.lightLine}
-            foregroundColor={bloc.isFormComplete || keyboardShown ? KitColors.white : KitColors.placeholderGrey}
-            iconSize={0}
-            loading={loading}
-            enabled={!loading && bloc.isFormComplete}
-            raised={false}
-            onPressed={() => bloc.add(new GetOtpEvent({ onSent: showCode }))}
-          />
         </div>
+      </section>
+      <form className={styles.form} aria-label="Kontak Agen" onSubmit={(event) => event.preventDefault()}>
+        <p className={classNames(DMSansStyle.smallRegular, styles.note)}>
+          Untuk dapat melakukan komunikasi dengan agent silahkan login terlebih dahulu
+        </p>
+        <OutlinedFormField
+          hintText="Nama"
+          ariaLabel="Nama"
+          autoComplete="name"
+          maxLines={1}
+          enabled={!loading}
+          onChanged={(text) => bloc.add(new ContactNameChangedEvent({ text }))}
+        />
+        <ContactNumberTextField bloc={bloc} state={state} />
+        <OutlinedFormField
+          hintText="Email (Optional)"
+          ariaLabel="Email (Optional)"
+          keyboardType="email"
+          autoComplete="email"
+          maxLines={1}
+          enabled={!loading}
+          onChanged={(text) => bloc.add(new ContactEmailChangedEvent({ text }))}
+        />
+      </form>
+      <div className={styles.bottom}>
+        <GenericButton
+          className={styles.button}
+          label="Verifikasi Nomor Telepon"
+          backgroundColor={bloc.isFormComplete || keyboardShown ? KitColors.brandBlue : KitColors.lightLine}
+          foregroundColor={bloc.isFormComplete || keyboardShown ? KitColors.white : KitColors.placeholderGrey}
+          iconSize={0}
+          loading={loading}
+          enabled={!loading && bloc.isFormComplete}
+          raised={false}
+          onPressed={() => bloc.add(new GetOtpEvent({ onSent: showCode }))}
+        />
       </div>
-    </main>
+    </PageFrame>
   );
 }

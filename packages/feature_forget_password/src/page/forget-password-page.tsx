@@ -1,5 +1,5 @@
 import { NavigationService } from '@kavero/common';
-import { LoginAnimatedLogoController, PageAppBar, SnackBarHelper } from '@kavero/ui_kit';
+import { LoginAnimatedLogoController, PageAppBar, PageFrame, SnackBarHelper } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
@@ -26,15 +26,12 @@ export function ForgetPasswordPage({ keyboard: givenKeyboard }: { readonly keybo
   });
 
   return (
-    <main className={styles.page}>
-      <PageAppBar title="Lupa Password" />
-      <div className={styles.body}>
-        <LoginAnimatedLogoController logoAsset="asset/svg/logo_svg.svg" keyboard={keyboard} />
-        <form className={styles.form} aria-label="Lupa Password" onSubmit={(event) => event.preventDefault()}>
-          <NameEmailTextField bloc={bloc} state={state} />
-        </form>
-        <ResetPasswordButton bloc={bloc} state={state} keyboardShown={keyboardShown} />
-      </div>
-    </main>
+    <PageFrame bar={<PageAppBar title="Lupa Password" />} bodyClassName={styles.body}>
+      <LoginAnimatedLogoController logoAsset="asset/svg/logo_svg.svg" keyboard={keyboard} />
+      <form className={styles.form} aria-label="Lupa Password" onSubmit={(event) => event.preventDefault()}>
+        <NameEmailTextField bloc={bloc} state={state} />
+      </form>
+      <ResetPasswordButton bloc={bloc} state={state} keyboardShown={keyboardShown} />
+    </PageFrame>
   );
 }

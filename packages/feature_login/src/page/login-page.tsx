@@ -4,6 +4,7 @@ import {
   CloseAppBar,
   DMSansStyle,
   LoginAnimatedLogoController,
+  PageFrame,
   plainButton,
   SnackBarHelper,
   SocialSignInButton,
@@ -53,42 +54,39 @@ export function LoginPage({ keyboard: givenKeyboard }: { readonly keyboard?: Key
   };
 
   return (
-    <main className={styles.page}>
-      <CloseAppBar onClose={close} />
-      <div className={styles.body}>
-        <div className={styles.group}>
-          <LoginAnimatedLogoController logoAsset={LOGO} keyboard={keyboard} />
-          <div className={styles.social}>
-            <SocialSignInButton
-              kind="google"
-              label="Sign in with Google"
-              onPressed={() => bloc.add(new DoGoogleLogin())}
-            />
-            <SocialSignInButton
-              kind="facebook"
-              label="Sign in with Facebook"
-              onPressed={() => bloc.add(new DoFacebookLogin())}
-            />
-          </div>
-          {/* One form, so that the phone offers saved accounts for both fields. */}
-          <form className={styles.fields} aria-label="Login" onSubmit={(event) => event.preventDefault()}>
-            <EmailTextField bloc={bloc} state={state} />
-            <PasswordTextField bloc={bloc} state={state} />
-          </form>
+    <PageFrame bar={<CloseAppBar onClose={close} />} bodyClassName={styles.body}>
+      <div className={styles.group}>
+        <LoginAnimatedLogoController logoAsset={LOGO} keyboard={keyboard} />
+        <div className={styles.social}>
+          <SocialSignInButton
+            kind="google"
+            label="Sign in with Google"
+            onPressed={() => bloc.add(new DoGoogleLogin())}
+          />
+          <SocialSignInButton
+            kind="facebook"
+            label="Sign in with Facebook"
+            onPressed={() => bloc.add(new DoFacebookLogin())}
+          />
         </div>
-        <div className={styles.group}>
-          <LoginButton bloc={bloc} state={state} keyboardShown={keyboardShown} />
-          <button type="button" className={classNames(plainButton, styles.link)} onClick={openForgotPassword}>
-            <span className={DMSansStyle.baseUnderline}>Lupa Password</span>
-          </button>
-          <p className={styles.register}>
-            <span className={DMSansStyle.baseRegular}>Don&apos;t have an account</span>
-            <button type="button" className={classNames(plainButton, styles.link)} onClick={openRegister}>
-              <span className={DMSansStyle.baseUnderline}>Daftar</span>
-            </button>
-          </p>
-        </div>
+        {/* One form, so that the phone offers saved accounts for both fields. */}
+        <form className={styles.fields} aria-label="Login" onSubmit={(event) => event.preventDefault()}>
+          <EmailTextField bloc={bloc} state={state} />
+          <PasswordTextField bloc={bloc} state={state} />
+        </form>
       </div>
-    </main>
+      <div className={styles.group}>
+        <LoginButton bloc={bloc} state={state} keyboardShown={keyboardShown} />
+        <button type="button" className={classNames(plainButton, styles.link)} onClick={openForgotPassword}>
+          <span className={DMSansStyle.baseUnderline}>Lupa Password</span>
+        </button>
+        <p className={styles.register}>
+          <span className={DMSansStyle.baseRegular}>Don&apos;t have an account</span>
+          <button type="button" className={classNames(plainButton, styles.link)} onClick={openRegister}>
+            <span className={DMSansStyle.baseUnderline}>Daftar</span>
+          </button>
+        </p>
+      </div>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import {
   type KeyboardType,
   OutlinedFormField,
   PageAppBar,
+  PageFrame,
   PasswordVisibilityButton,
   plainButton,
   SnackBarHelper,
@@ -180,42 +181,39 @@ export function RegisterPage() {
   );
 
   return (
-    <main className={frame.page}>
-      <PageAppBar title="Daftar" />
-      <form className={frame.body} aria-label="Daftar" onSubmit={(event) => event.preventDefault()}>
-        <div className={styles.fields}>
-          <TextInput
-            bloc={bloc}
-            label="Nama Lengkap"
-            autoComplete="name"
-            selectError={selectFullNameError}
-            errorText="Nama Lengkap wajib diisi"
-            eventOf={(value) => RegisterEvent.setFullName({ value })}
-          />
-          <TextInput
-            bloc={bloc}
-            label="Username"
-            autoComplete="username"
-            selectError={selectUserNameError}
-            errorText="Username wajib diisi"
-            eventOf={(value) => RegisterEvent.setUserName({ value })}
-          />
-          <PhoneNoInput bloc={bloc} />
-          <TextInput
-            bloc={bloc}
-            label="Email"
-            keyboardType="email"
-            autoComplete="email"
-            selectError={selectEmailError}
-            errorText="Email format invalid"
-            eventOf={(value) => RegisterEvent.setEmail({ value })}
-          />
-          <PasswordInput bloc={bloc} />
-          <NibInput bloc={bloc} />
-          <UserRoleInput bloc={bloc} />
-        </div>
-        <SubmitButton bloc={bloc} />
-      </form>
-    </main>
+    <PageFrame bar={<PageAppBar title="Daftar" />} form="Daftar" bodyClassName={frame.body}>
+      <div className={styles.fields}>
+        <TextInput
+          bloc={bloc}
+          label="Nama Lengkap"
+          autoComplete="name"
+          selectError={selectFullNameError}
+          errorText="Nama Lengkap wajib diisi"
+          eventOf={(value) => RegisterEvent.setFullName({ value })}
+        />
+        <TextInput
+          bloc={bloc}
+          label="Username"
+          autoComplete="username"
+          selectError={selectUserNameError}
+          errorText="Username wajib diisi"
+          eventOf={(value) => RegisterEvent.setUserName({ value })}
+        />
+        <PhoneNoInput bloc={bloc} />
+        <TextInput
+          bloc={bloc}
+          label="Email"
+          keyboardType="email"
+          autoComplete="email"
+          selectError={selectEmailError}
+          errorText="Email format invalid"
+          eventOf={(value) => RegisterEvent.setEmail({ value })}
+        />
+        <PasswordInput bloc={bloc} />
+        <NibInput bloc={bloc} />
+        <UserRoleInput bloc={bloc} />
+      </div>
+      <SubmitButton bloc={bloc} />
+    </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { SearchResultRouteProvider } from '@kavero/feature_common';
-import { PageAppBar, SnackBarHelper, SocialSignInButton } from '@kavero/ui_kit';
+import { PageAppBar, PageFrame, SnackBarHelper, SocialSignInButton } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
@@ -49,42 +49,39 @@ export function RegistrationPage({ keyboard: givenKeyboard }: { readonly keyboar
   });
 
   return (
-    <main className={frame.page}>
-      <PageAppBar title="Daftar" />
-      <div className={frame.body}>
-        <div className={styles.top}>
-          <div className={styles.social}>
-            <SocialSignInButton
-              kind="google"
-              label="Register with Google"
-              onPressed={() => bloc.add(new DoGoogleRegistration())}
-            />
-            <SocialSignInButton
-              kind="facebook"
-              label="Register with Facebook"
-              onPressed={() => bloc.add(new DoFacebookRegistration())}
-            />
-          </div>
-          <form className={styles.fields} aria-label="Daftar" onSubmit={(event) => event.preventDefault()}>
-            <RegistrationNameTextField bloc={bloc} state={state} />
-            <RegistrationUsernameTextField bloc={bloc} state={state} />
-            <RegistrationEmailTextField bloc={bloc} state={state} />
-            <RegistrationPasswordTextField bloc={bloc} state={state} />
-          </form>
-          <RoleRadioGroup
-            options={TYPES}
-            selected={bloc.registrationType}
-            enabled={!(state instanceof RegistrationLoadingState)}
-            onChanged={(type) => bloc.add(new RegistrationTypeChangedEvent({ type }))}
+    <PageFrame bar={<PageAppBar title="Daftar" />} bodyClassName={frame.body}>
+      <div className={styles.top}>
+        <div className={styles.social}>
+          <SocialSignInButton
+            kind="google"
+            label="Register with Google"
+            onPressed={() => bloc.add(new DoGoogleRegistration())}
+          />
+          <SocialSignInButton
+            kind="facebook"
+            label="Register with Facebook"
+            onPressed={() => bloc.add(new DoFacebookRegistration())}
           />
         </div>
-        <RegistrationButton
-          bloc={bloc}
-          state={state}
-          keyboardShown={keyboardShown}
-          onPressed={() => bloc.add(DoRegistrationEvent.instance)}
+        <form className={styles.fields} aria-label="Daftar" onSubmit={(event) => event.preventDefault()}>
+          <RegistrationNameTextField bloc={bloc} state={state} />
+          <RegistrationUsernameTextField bloc={bloc} state={state} />
+          <RegistrationEmailTextField bloc={bloc} state={state} />
+          <RegistrationPasswordTextField bloc={bloc} state={state} />
+        </form>
+        <RoleRadioGroup
+          options={TYPES}
+          selected={bloc.registrationType}
+          enabled={!(state instanceof RegistrationLoadingState)}
+          onChanged={(type) => bloc.add(new RegistrationTypeChangedEvent({ type }))}
         />
       </div>
-    </main>
+      <RegistrationButton
+        bloc={bloc}
+        state={state}
+        keyboardShown={keyboardShown}
+        onPressed={() => bloc.add(DoRegistrationEvent.instance)}
+      />
+    </PageFrame>
   );
 }
