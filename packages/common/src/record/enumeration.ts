@@ -74,24 +74,30 @@ function declare(
 ): unknown {
   const Kind = class extends Member {};
   Object.defineProperty(Kind.prototype, ENUM_NAME, { value: name });
-  const values = entries.map(([memberName, fields], index) => {
+  // One pass over the members, as the start-up declares many enumerations.
+  const byWire = wire === undefined ? undefined : new Map<unknown, EnumMember>();
+  const values: Member[] = [];
+  const enumeration: { [key: string | symbol]: unknown } = {};
+  entries.forEach(([memberName, fields], index) => {
     if (reservedMembers.has(memberName)) throw new TypeError(`${name}: "${memberName}" cannot name a member`);
-    const member = new Kind(memberName, index);
+    const member = new Kind(memberName, index) as Member & { [field: string]: unknown };
     for (const field of Object.keys(fields)) {
       if (reservedFields.has(field)) throw new TypeError(`${name}: "${field}" cannot name a member's field`);
+      member[field] = fields[field];
     }
-    Object.assign(member, fields, wire === undefined ? {} : { wire: wire(memberName) });
-    return Object.freeze(member);
+    if (byWire !== undefined) {
+      const value = wire!(memberName);
+      member.wire = value;
+      byWire.set(value, member);
+    }
+    Object.freeze(member);
+    values.push(member);
+    enumeration[memberName] = member;
   });
-  const byWire = wire === undefined ? undefined : new Map(values.map((member) => [wire(member.name), member]));
-  const layout: EnumerationLayout = { name, byWire };
-  const members = Object.fromEntries(values.map((member) => [member.name, member]));
-  return Object.freeze({
-    ...members,
-    values: Object.freeze(values),
-    is: (value: unknown) => value instanceof Kind,
-    [LAYOUT]: layout,
-  });
+  enumeration.values = Object.freeze(values);
+  enumeration.is = (value: unknown) => value instanceof Kind;
+  enumeration[LAYOUT] = { name, byWire } satisfies EnumerationLayout;
+  return Object.freeze(enumeration);
 }
 
 /**

@@ -221,12 +221,12 @@ function enumKind<T extends EnumMember>(enumeration: AnyEnumeration, fallback: T
   const { byWire } = enumerationLayout(enumeration);
   const kind: ValueKind<T> = { isList: false, equals: same, hash: memberHash, text: String };
   if (byWire === undefined) return kind;
-  const supported = [...byWire.keys()].join(', ');
   return {
     ...kind,
     read(json) {
       const member = (byWire.get(json) as T | undefined) ?? fallback;
       if (member !== undefined) return member;
+      const supported = [...byWire.keys()].join(', ');
       throw new ArgumentError(`\`${wireText(json)}\` is not one of the supported values: ${supported}`);
     },
     write: (member) => (member as unknown as { readonly wire: unknown }).wire,

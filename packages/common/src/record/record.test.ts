@@ -262,6 +262,48 @@ describe('value records', () => {
   });
 });
 
+describe('kinds made on first use', () => {
+  // Each test declares its own kinds, so that its first call is each kind's first use.
+  const tagged = () => {
+    class Tagged extends record('Tagged', { id: text(), tags: listOf(text(), []) }) {
+      get first(): string | undefined {
+        return this.tags[0];
+      }
+    }
+    return Tagged;
+  };
+
+  it('keep working after a first construction that failed', () => {
+    const Tagged = tagged();
+    expect(() => new Tagged({} as never)).toThrow('Tagged: id must be given');
+    expect(() => new Tagged({ id: 'a', colour: 'red' } as never)).toThrow('Tagged has no field colour');
+
+    const value = new Tagged({ id: 'a', tags: ['x'] });
+    expect([value.first, value.tags]).toEqual(['x', ['x']]);
+    expect(value.tags).toBe(value.tags);
+    expect(String(value.copyWith({ tags: ['y'] }))).toBe('Tagged(id: a, tags: [y])');
+  });
+
+  it('read lists whichever way the first record came', () => {
+    const Listed = wireRecord('Listed', { absent: 'omitKey' }, { ids: listOf(int()).nullable(), pageSize: int(10) });
+    const read = Listed.fromJson({ ids: [1, 2], page_size: 5 });
+    expect([read.ids, read.pageSize]).toEqual([[1, 2], 5]);
+    expect(() => (read.ids as number[]).push(3)).toThrow(UnsupportedError);
+
+    const Tagged = tagged();
+    const taken = recordFrom(Tagged, { id: 'b', tags: ['z'] });
+    expect(taken.tags).toEqual(['z']);
+    expect(taken.equals(new Tagged({ id: 'b', tags: ['z'] }))).toBe(true);
+  });
+
+  it('give a member without fields as one value', () => {
+    const State = union('State', { idle: {}, busy: { since: int() } });
+    expect(State.idle()).toBe(State.idle());
+    expect(State.idle.is(State.idle())).toBe(true);
+    expect(String(State.idle())).toBe('State.idle()');
+  });
+});
+
 describe('records built from the same-named fields of another', () => {
   class PageData extends wireRecord(
     'PageData',

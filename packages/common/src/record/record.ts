@@ -278,48 +278,65 @@ class WireRecordBase extends RecordBase {
 
 const reserved = new Set(['constructor', 'copyWith', 'equals', 'hashCode', 'toJSON', 'toJson', 'toString']);
 
-/** Refuses two fields that read one key, or two that write one: a key may be read into one and written from another. */
-function checkKeys(name: string, layouts: readonly FieldLayout[]): void {
+function isRead(direction: JsonDirection): boolean {
+  return direction === 'both' || direction === 'read';
+}
+
+function isWritten(direction: JsonDirection): boolean {
+  return direction === 'both' || direction === 'write';
+}
+
+function initialOf(field: AnyField): unknown {
+  return field.hasDefault ? field.defaultValue : field.isNullable ? null : required;
+}
+
+/**
+ * Checks a field table where it is declared, so that a faulty one fails there: names, JSON forms and, for a wire
+ * record, its keys (two fields may not read one key, nor write one; one may read a key that another writes).
+ */
+function checkTable(name: string, fields: Fields, absent: AbsentPolicy | undefined): void {
+  const isWire = absent !== undefined;
+  for (const fieldName in fields) {
+    if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
+    if (!isWire) continue;
+    const field = fields[fieldName]!;
+    const { direction } = field;
+    if ((isRead(direction) || isWritten(direction)) && field.kind.read === undefined) {
+      throw new TypeError(`${name}: ${fieldName} has no JSON form`);
+    }
+    // The reader leaves such a field at its initial value, which it must have.
+    if (!isRead(direction) && initialOf(field) === required) {
+      throw new TypeError(`${name}: ${fieldName} is not read from JSON, so it needs a default or absence`);
+    }
+  }
+  if (!isWire) return;
   const readers = new Set<string>();
   const writers = new Set<string>();
-  for (const field of layouts) {
-    if (field.isRead && readers.has(field.key)) throw new TypeError(`${name}: two fields read "${field.key}"`);
-    if (field.isWritten && writers.has(field.key)) throw new TypeError(`${name}: two fields write "${field.key}"`);
-    if (field.isRead) readers.add(field.key);
-    if (field.isWritten) writers.add(field.key);
+  for (const fieldName in fields) {
+    const { direction, jsonKey } = fields[fieldName]!;
+    const key = jsonKey ?? snakeCase(fieldName);
+    if (isRead(direction) && readers.has(key)) throw new TypeError(`${name}: two fields read "${key}"`);
+    if (isWritten(direction) && writers.has(key)) throw new TypeError(`${name}: two fields write "${key}"`);
+    if (isRead(direction)) readers.add(key);
+    if (isWritten(direction)) writers.add(key);
   }
 }
 
-/** The fields' layout, checked: a faulty table fails where it is declared. */
-function fieldLayouts(name: string, fields: Fields, absent: AbsentPolicy | undefined): FieldLayout[] {
+/** The fields' layout, from a table `checkTable` has passed. */
+function fieldLayouts(fields: Fields, absent: AbsentPolicy | undefined): FieldLayout[] {
   const isWire = absent !== undefined;
-  const layouts = Object.entries(fields).map(([fieldName, field]): FieldLayout => {
-    if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
-    const { direction } = field;
-    const isRead = isWire && (direction === 'both' || direction === 'read');
-    const isWritten = isWire && (direction === 'both' || direction === 'write');
-    if ((isRead || isWritten) && field.kind.read === undefined) {
-      throw new TypeError(`${name}: ${fieldName} has no JSON form`);
-    }
-    const initial = field.hasDefault ? field.defaultValue : field.isNullable ? null : required;
-    // The reader leaves such a field at its initial value, which it must have.
-    if (isWire && !isRead && initial === required) {
-      throw new TypeError(`${name}: ${fieldName} is not read from JSON, so it needs a default or absence`);
-    }
-    return {
-      name: fieldName,
-      kind: field.kind,
-      isNullable: field.isNullable,
-      isSecret: field.isSecret,
-      key: field.jsonKey ?? snakeCase(fieldName),
-      isRead,
-      isWritten,
-      writesNull: (field.absentPolicy ?? absent) === 'writeNull',
-      initial,
-    };
-  });
-  checkKeys(name, layouts);
-  return layouts;
+  return Object.entries(fields).map(([fieldName, field]): FieldLayout => ({
+    name: fieldName,
+    kind: field.kind,
+    isNullable: field.isNullable,
+    isSecret: field.isSecret,
+    // Only a wire record's JSON form uses the key.
+    key: isWire ? (field.jsonKey ?? snakeCase(fieldName)) : fieldName,
+    isRead: isWire && isRead(field.direction),
+    isWritten: isWire && isWritten(field.direction),
+    writesNull: (field.absentPolicy ?? absent) === 'writeNull',
+    initial: initialOf(field),
+  }));
 }
 
 function compile(name: string, layouts: readonly FieldLayout[]): KindLayout {
@@ -334,31 +351,36 @@ function compile(name: string, layouts: readonly FieldLayout[]): KindLayout {
   };
 }
 
-/**
- * A record kind on `Base`; list fields get a getter on the prototype that hands out the list's view. The field table
- * is checked at once but its layout is completed on the kind's first use, as most of the app's kinds are not needed
- * at start.
- */
-export function defineKind(name: string, fields: Fields, Base: typeof RecordBase, absent?: AbsentPolicy) {
-  const Kind = class extends Base {};
-  Object.defineProperty(Kind, 'name', { value: name });
-  const layouts = fieldLayouts(name, fields, absent);
-  Object.defineProperty(Kind.prototype, LAYOUT, {
-    configurable: true,
-    get() {
-      const layout = compile(name, layouts);
-      Object.defineProperty(Kind.prototype, LAYOUT, { value: layout });
-      return layout;
-    },
-  });
+/** Getters on the prototype for the list fields, which hand out the list's view. */
+function defineListViews(prototype: object, layouts: readonly FieldLayout[]): void {
   layouts.forEach((field, index) => {
     if (!field.kind.isList) return;
-    Object.defineProperty(Kind.prototype, field.name, {
+    Object.defineProperty(prototype, field.name, {
       get(this: ValueRecord) {
         const held = this[VALUES][index] as readonly unknown[] | null;
         return held === null ? null : listView(held);
       },
     });
+  });
+}
+
+/**
+ * A record kind on `Base`. The field table is checked at once, but the kind's layout and its list fields' getters are
+ * made on its first use (its first record, reader or `recordFrom`): the app declares hundreds of kinds at start and
+ * uses few of them on its first screen. No record exists before that use, so none misses a getter.
+ */
+export function defineKind(name: string, fields: Fields, Base: typeof RecordBase, absent?: AbsentPolicy) {
+  const Kind = class extends Base {};
+  Object.defineProperty(Kind, 'name', { value: name });
+  checkTable(name, fields, absent);
+  Object.defineProperty(Kind.prototype, LAYOUT, {
+    configurable: true,
+    get() {
+      const layout = compile(name, fieldLayouts(fields, absent));
+      defineListViews(Kind.prototype, layout.fields);
+      Object.defineProperty(Kind.prototype, LAYOUT, { value: layout });
+      return layout;
+    },
   });
   return Kind;
 }

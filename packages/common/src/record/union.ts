@@ -35,8 +35,10 @@ export function union<Ms extends MemberTables>(name: string, members: Ms): Union
     if (Object.hasOwn(fields, 'kind')) throw new TypeError(`${name}.${member}: "kind" cannot name a field`);
     const Kind = defineKind(`${name}.${member}`, fields, Base);
     Object.defineProperty(Kind.prototype, 'kind', { value: member });
-    const only = Object.keys(fields).length === 0 ? new Kind() : undefined;
-    const build = only === undefined ? (args: object) => new Kind(args as never) : () => only;
+    // A member without fields has one value, made when first asked for.
+    let only: RecordBase | undefined;
+    const build =
+      Object.keys(fields).length > 0 ? (args: object) => new Kind(args as never) : () => (only ??= new Kind());
     return [member, Object.assign(build, { is: (value: unknown) => value instanceof Kind })] as const;
   });
   return Object.freeze({
