@@ -42,25 +42,33 @@ export interface AnyEnumeration {
   readonly [LAYOUT]: EnumerationLayout;
 }
 
-// The app declares thousands of members at start-up: each one's text and hash are made when first asked for. Private
-// fields stay writable on a frozen member and are no properties of it.
+// The app declares thousands of members at start-up: a member holds its name and index, and its hash is made when
+// first asked for, kept beside it (a member is frozen).
+const hashes = new WeakMap<Member, number>();
+
 class Member implements EnumMember {
   /** The enumeration's name, on each enumeration's own prototype. */
   declare readonly [ENUM_NAME]: string;
-  #text: string | undefined;
-  #hash: number | undefined;
+  // Set by the constructor alone: declared fields would cost each member a field initialiser.
+  declare readonly name: string;
+  declare readonly index: number;
 
-  constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
+  constructor(name: string, index: number) {
+    this.name = name;
+    this.index = index;
+  }
 
   toString(): string {
-    return (this.#text ??= `${this[ENUM_NAME]}.${this.name}`);
+    return `${this[ENUM_NAME]}.${this.name}`;
   }
 
   [HASH](): number {
-    return (this.#hash ??= stringHash(this.toString()));
+    let hash = hashes.get(this);
+    if (hash === undefined) {
+      hash = stringHash(this.toString());
+      hashes.set(this, hash);
+    }
+    return hash;
   }
 }
 

@@ -80,24 +80,40 @@ export class Field<
   W extends JsonDirection = 'both',
 > {
   declare readonly _types: FieldTypes<T, J, N, D, K, A, W>;
-  readonly isNullable: N;
-  readonly jsonKey: K | undefined;
-  readonly isSecret: boolean;
-  /** The field's own way of writing absence; undefined follows the record's. */
-  readonly absentPolicy: A | undefined;
-  readonly direction: W;
 
-  constructor(
-    readonly kind: ValueKind<T>,
-    readonly hasDefault: D,
-    readonly defaultValue: T | undefined,
-    private readonly options: FieldOptions = plainField,
-  ) {
-    this.isNullable = options.isNullable as N;
-    this.jsonKey = options.jsonKey as K | undefined;
-    this.isSecret = options.isSecret;
-    this.absentPolicy = options.absentPolicy as A | undefined;
-    this.direction = options.direction as W;
+  declare readonly kind: ValueKind<T>;
+  declare readonly hasDefault: D;
+  declare readonly defaultValue: T | undefined;
+  declare private readonly options: FieldOptions;
+
+  // Tables declare thousands of fields: the options stay in one object, read when a record kind is laid out, and the
+  // constructor alone sets the members, as declared fields would cost each field an initialiser.
+  constructor(kind: ValueKind<T>, hasDefault: D, defaultValue: T | undefined, options: FieldOptions = plainField) {
+    this.kind = kind;
+    this.hasDefault = hasDefault;
+    this.defaultValue = defaultValue;
+    this.options = options;
+  }
+
+  get isNullable(): N {
+    return this.options.isNullable as N;
+  }
+
+  get jsonKey(): K | undefined {
+    return this.options.jsonKey as K | undefined;
+  }
+
+  get isSecret(): boolean {
+    return this.options.isSecret;
+  }
+
+  /** The field's own way of writing absence; undefined follows the record's. */
+  get absentPolicy(): A | undefined {
+    return this.options.absentPolicy as A | undefined;
+  }
+
+  get direction(): W {
+    return this.options.direction as W;
   }
 
   private with<F>(changes: Partial<FieldOptions>): F {
