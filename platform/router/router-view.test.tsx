@@ -237,11 +237,14 @@ describe('RouterView', () => {
       act(() => void router.push(new LazyRoute({ note: 'Rumah di Bandung' })));
       expect(location.pathname).toBe('/lazy');
       expect(screen.getByLabelText('Dashboard')).toBeVisible();
+      // Left as it was: the loading page's overlay takes the taps.
+      expect(screen.getByLabelText('Dashboard').closest('[inert]')).toBeNull();
       expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
 
       await code.settle('arrives');
       expect(screen.getByLabelText('Note')).toHaveTextContent('Rumah di Bandung');
       expect(screen.getByLabelText('Dashboard')).not.toBeVisible();
+      expect(screen.getByLabelText('Dashboard').closest('[hidden]')).toHaveAttribute('inert');
       expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
       // Loaded once, shown at once from then on.

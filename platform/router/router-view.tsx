@@ -10,7 +10,8 @@ import styles from './router-view.module.css';
 /**
  * Renders the router's stack. Every route stays mounted while it is on the stack, so its state survives; routes under
  * the top one are inert, and those under the top page are hidden too. Sheets and dialogs show over their page. A page
- * whose code is still loading does not count as the top page: the one under it stays visible until it is ready.
+ * whose code is still loading does not count as the top page: the one under it stays visible, behind the loading
+ * page's overlay, until it is ready.
  */
 export function RouterView({ router }: { router: Router }) {
   const stack = useSyncExternalStore(router.subscribe, router.getStack);
@@ -29,6 +30,9 @@ export function RouterView({ router }: { router: Router }) {
     [],
   );
   const topPage = stack.findLastIndex((item) => item.route.kind === 'page' && !pending.has(item.key));
+  // Under a page still loading, the routes stay as they were: its overlay takes the taps meanwhile, and making the
+  // page under inert restyles all of it, which the page's first frame hides anyway.
+  const topShown = stack.findLastIndex((item) => !pending.has(item.key));
 
   return (
     <RouterContext value={router}>
@@ -37,7 +41,7 @@ export function RouterView({ router }: { router: Router }) {
           key={item.key}
           item={item}
           hidden={index < topPage}
-          inert={index < stack.length - 1}
+          inert={index < topShown}
           dismiss={dismiss}
           markPending={markPending}
         />
