@@ -4,6 +4,7 @@ import { backend, tokenOf } from './double-accounts';
 import { appUrl, screenshot, setUpPhone, signIn } from './harness';
 import { pickFromGallery } from './listing-photos';
 import { scorePillAtRest } from './create-listing-steps';
+import { listingLimit, listingsLeft, openAccountTab } from './seller-pages';
 import { smallTapTargets } from './tap-targets';
 
 const phone = setUpPhone();
@@ -62,6 +63,8 @@ describe('the road of a new listing', () => {
     const title = `Rumah Setiabudi ${Date.now()}`;
     const page = await phone.open(appUrl('/login'));
     await signIn(page, RINA.username, RINA.password);
+    const before = await openAccountTab(page);
+    const limit = await listingLimit(page, before);
     await menu(page).getByRole('button', { name: 'Buat Iklan' }).tap();
     const create = createPage(page);
     await create.getByText('Iklan untuk properti apakah ini?').waitFor();
@@ -260,6 +263,9 @@ describe('the road of a new listing', () => {
     await screenshot(page, 'road-listing-detail-rows');
     await page.goBack();
     await listings.getByRole('article').filter({ hasText: title }).waitFor();
+
+    // "Iklan Saya" counts the published listing against the quota the account tab showed before it.
+    expect(await listingsLeft(page)).toBe(limit - before.active - 1);
 
     // The next listing starts from an empty form.
     await menu(page).getByRole('button', { name: 'Buat Iklan' }).tap();
