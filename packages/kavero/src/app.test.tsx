@@ -1,4 +1,4 @@
-import { testRoutes } from '@kavero/ui_kit/testing';
+import { testRoutes } from '@platform/router_test';
 import { NavigatorKey, Router, routeEntry } from '@platform/router';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

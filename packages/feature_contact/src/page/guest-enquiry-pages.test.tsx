@@ -14,7 +14,8 @@ import {
 } from '@kavero/domain_contact';
 import { GetListingDetailOutput, type GetListingDetailUseCase } from '@kavero/domain_listing';
 import { lazyContent } from '@kavero/ui_kit';
-import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
+import { testRoutes } from '@platform/router_test';
 import { sl } from '@platform/locator';
 import { NavigatorKey, routeEntry } from '@platform/router';
 import { act, screen, within } from '@testing-library/react';

@@ -1,7 +1,8 @@
 import type { LogoutUsecase } from '@kavero/domain_auth';
 import type { HasLoggedInUseCase } from '@kavero/domain_common';
 import { destinationEntry, LoginRouteProvider, UserExistArguments } from '@kavero/feature_common';
-import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
+import { testRoutes } from '@platform/router_test';
 import { sl } from '@platform/locator';
 import { NavigatorKey, routeEntry } from '@platform/router';
 import { act, screen } from '@testing-library/react';

@@ -3,7 +3,8 @@ import type { AppleLoginUseCase, FacebookLoginUseCase, GoogleLoginUseCase, Login
 import { Failure, left, right, TokenModel, TokenOutput } from '@kavero/domain_common';
 import type { Either, GetOrFetchSearchTokenUseCase } from '@kavero/domain_common';
 import { ForgotPasswordRouteProvider, RegisterRouteProvider, SearchResultRouteProvider } from '@kavero/feature_common';
-import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
+import { testRoutes } from '@platform/router_test';
 import { ManualKeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';
 import { routeEntry, TabsView, useTabsRouter, type AnyRoute } from '@platform/router';

@@ -1,7 +1,8 @@
 import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
 import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
 import { EnquiryBloc, WebviewRouteProvider } from '@kavero/feature_common';
-import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
+import { testRoutes } from '@platform/router_test';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';

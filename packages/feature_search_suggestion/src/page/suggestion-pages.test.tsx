@@ -6,7 +6,8 @@ import {
   type GetSuggestionListInput,
   type GetSuggestionListUseCase,
 } from '@kavero/domain_listing';
-import { renderRouter, testRoutes } from '@kavero/ui_kit/testing';
+import { renderRouter } from '@kavero/ui_kit/testing';
+import { testRoutes } from '@platform/router_test';
 import { sl } from '@platform/locator';
 import { routeEntry, type AnyRoute } from '@platform/router';
 import { act, screen } from '@testing-library/react';

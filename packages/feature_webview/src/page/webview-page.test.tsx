@@ -1,6 +1,6 @@
 import { AppLinkSettings, SiteCookies, WebviewArguments, WebviewCookie } from '@kavero/feature_common';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
-import { testRoutes } from '@kavero/ui_kit/testing';
+import { testRoutes } from '@platform/router_test';
 import { sl } from '@platform/locator';
 import { routeEntry, Router, RouterView } from '@platform/router';
 import { FakeWebView, MemoryCookieStore, WebViewContext } from '@platform/webview';
