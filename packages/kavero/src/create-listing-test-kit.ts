@@ -3,20 +3,15 @@ import { emptyStores, registerCommonServices, signIn, type CommonServices } from
 import { DataListingConfig } from '@kavero/data_listing';
 import { DataMediaConfig } from '@kavero/data_media';
 import { DomainAuthConfig } from '@kavero/domain_auth';
-import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   DomainListingConfig,
   GetUserListingInput,
   GetUserListingUseCase,
-  LocationDetailModel,
-  LocationInfoModel,
-  PriceTypeModel,
-  PropertyMediaModel,
-  SuggestionModel,
   type UserListingModel,
 } from '@kavero/domain_listing';
 import { DomainMediaConfig } from '@kavero/domain_media';
-import { CreateListingBloc, CreateListingState, FeatureCreateListingConfig } from '@kavero/feature_create_listing';
+import { CreateListingBloc, FeatureCreateListingConfig } from '@kavero/feature_create_listing';
+import { completeHouse } from '@kavero/feature_create_listing/testing';
 import { AppLinkSettings } from '@kavero/feature_common';
 import { seedState } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -83,33 +78,8 @@ export async function signInAs(context: CreateListingBackend, seller: Seller): P
   await signIn(context.running.url, sellers[seller]);
 }
 
-const district = new SuggestionModel({
-  id: '317407',
-  title: 'Mampang Prapatan',
-  districtCityProvince: 'Mampang Prapatan, Jakarta Selatan, DKI Jakarta',
-  location: new LocationInfoModel({
-    province: new LocationDetailModel({ id: '31', name: 'DKI Jakarta' }),
-    city: new LocationDetailModel({ id: '3174', name: 'Jakarta Selatan' }),
-    district: new LocationDetailModel({ id: '317407', name: 'Mampang Prapatan' }),
-  }),
-});
-
-/** A house for sale with everything each step asks for, as the seller has entered it. */
-export const completeListing = new CreateListingState({
-  isLoggedIn: true,
-  selectedPropertyType: PropertyTypeModel.House,
-  selectedPriceType: PriceTypeModel.Sale,
-  propertyMedia: [new PropertyMediaModel({ url: 'https://cdn.kavero.test/image/user/bangka-1.jpg' })],
-  locationDistrict: district,
-  address: 'Jl. Bangka Raya No. 7',
-  landArea: 150,
-  builtUpArea: 120,
-  bedroom: 3,
-  bathroom: 2,
-  price: 2_750_000_000,
-  title: 'Rumah Kebun Bangka Siap Huni',
-  description: 'Rumah dua lantai dengan taman, dekat stasiun.',
-});
+/** A house for sale with everything each step asks for, as the signed-in seller has entered it. */
+export const completeListing = completeHouse.copyWith({ isLoggedIn: true });
 
 /** A flow from the app's registrations, in `state` (where the seller has entered the whole listing). */
 export function flowWithListing(state = completeListing): CreateListingBloc {
