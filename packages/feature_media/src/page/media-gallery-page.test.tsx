@@ -1,7 +1,7 @@
 import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
 import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
 import { EnquiryBloc, WebviewRouteProvider } from '@kavero/feature_common';
-import { renderRouter } from '@kavero/ui_kit/testing';
+import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
 import { testRoutes } from '@platform/router_test';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
@@ -22,28 +22,6 @@ const { GalleryRoute } = testRoutes({ GalleryRoute: '/gallery' });
 
 const item = (mediaType: MediaTypeModel, url: string) =>
   new MediaInfoModel({ mediaType, url, thumbnailUrl: `${url}/still` });
-
-function stubCarouselBrowser(): void {
-  class Observer {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-    dispatchEvent: () => false,
-  }));
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-}
 
 /** Opens the gallery on a project whose loads answer `outputs` in turn, the last one from then on. */
 function openGallery(output: GetListingDetailOutput | GetListingDetailOutput[], initialIndex = 0) {
