@@ -18,8 +18,13 @@ import {
   type UpdateListingStatusInput,
   type UpdateListingStatusUseCase,
 } from '@kavero/domain_listing';
+import { sl } from '@platform/locator';
 import { vi } from 'vitest';
+import { DeleteListingBloc } from './delete-listing-bloc';
+import { FilterBloc } from './filter-bloc';
+import { MarkListingBloc } from './mark-listing-bloc';
 import { MyListingBloc } from './my-listing-bloc';
+import { SortBloc } from './sort-bloc';
 
 /** A seller as the backend sends one; `fields` in the JSON's own keys. */
 export const sellerOf = (fields: Record<string, unknown> = {}) =>
@@ -74,4 +79,11 @@ export function myListingFixture({ user = memberOf() as User | null, signedIn = 
       as<UpdateListingStatusUseCase>(f.updateStatus),
     );
   return Object.assign(f, { build });
+}
+
+/** The blocs of the page's sheets, a new one at each look-up, as the app registers them. */
+export function registerSheetBlocs(): void {
+  for (const type of [SortBloc, DeleteListingBloc, MarkListingBloc, FilterBloc]) {
+    sl.registerFactory(type as new () => object, () => new type());
+  }
 }

@@ -12,41 +12,29 @@ import { destinationEntry, LoginRouteProvider, purchaseMessage } from '@kavero/f
 import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeleteListingBloc } from '../bloc/delete-listing-bloc';
-import { FilterBloc } from '../bloc/filter-bloc';
-import { MarkListingBloc } from '../bloc/mark-listing-bloc';
 import { MyListingBloc } from '../bloc/my-listing-bloc';
-import { memberOf, myListingFixture, pageOf, sellerOf } from '../bloc/my-listing-bloc-fixture';
+import { memberOf, myListingFixture, pageOf, registerSheetBlocs, sellerOf } from '../bloc/my-listing-bloc-fixture';
 import { MyListingTab } from '../bloc/my-listing-state';
-import { SortBloc } from '../bloc/sort-bloc';
 import { myListingDestinations } from '../route/my-listing-destinations';
 import { isFilterHighlighted, isSortHighlighted } from '../widget/list-buttons';
 import { MyListingPage, signedOutText } from './my-listing-page';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-class PageRoute extends Route {
-  static readonly routeName = 'PageRoute';
-  static readonly path = '/my_listing';
-}
-class LoginRoute extends Route {
-  static readonly routeName = 'LoginRoute';
-  static readonly path = '/login';
-}
+const { HomeRoute, PageRoute, LoginRoute } = testRoutes({
+  HomeRoute: '/',
+  PageRoute: '/my_listing',
+  LoginRoute: '/login',
+});
 
 let launcher: ReturnType<typeof registerTestServices>['launcher'];
 
 beforeEach(() => {
   ({ launcher } = registerTestServices());
-  for (const type of [SortBloc, DeleteListingBloc, MarkListingBloc, FilterBloc]) {
-    sl.registerFactory(type as new () => object, () => new type());
-  }
+  registerSheetBlocs();
   sl.registerFactory(LoginRouteProvider, () => ({ route: () => new LoginRoute() }));
   // jsdom lays nothing out: the list's window is 800 high and every card 230.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);

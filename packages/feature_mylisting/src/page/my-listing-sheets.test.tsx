@@ -10,16 +10,13 @@ import {
 import { destinationEntry } from '@kavero/feature_common';
 import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
-import { sl } from '@platform/locator';
-import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { routeEntry, type AnyRoute } from '@platform/router';
+import { HomeRoute, testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DeleteListingBloc } from '../bloc/delete-listing-bloc';
-import { FilterBloc } from '../bloc/filter-bloc';
-import { MarkListingBloc } from '../bloc/mark-listing-bloc';
+import { registerSheetBlocs } from '../bloc/my-listing-bloc-fixture';
 import { MyListingAction, MyListingTab } from '../bloc/my-listing-state';
-import { SortBloc } from '../bloc/sort-bloc';
 import {
   MembershipPurchaseDialogRoute,
   myListingDestinations,
@@ -36,24 +33,13 @@ import {
 } from '../route/my-listing-destinations';
 import { membershipInfoMessage } from './membership-purchase-dialog-page';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/home';
-}
-
-class ListingsRoute extends Route {
-  static readonly routeName = 'ListingsRoute';
-  static readonly path = '/listings';
-}
+const { ListingsRoute } = testRoutes({ ListingsRoute: '/listings' });
 
 let launcher: ReturnType<typeof registerTestServices>['launcher'];
 
 beforeEach(() => {
   ({ launcher } = registerTestServices());
-  sl.registerFactory(SortBloc, () => new SortBloc());
-  sl.registerFactory(DeleteListingBloc, () => new DeleteListingBloc());
-  sl.registerFactory(MarkListingBloc, () => new MarkListingBloc());
-  sl.registerFactory(FilterBloc, () => new FilterBloc());
+  registerSheetBlocs();
 });
 
 /** Opens `route` over a page as the app does; `closed()` is what it closed with, "open" until then. */
