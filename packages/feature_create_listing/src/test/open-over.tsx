@@ -1,17 +1,11 @@
 // For the tests of the flow's sheets and dialogs: one shown over a first page, and what it closes with.
 import { renderRouter } from '@kavero/ui_kit/testing';
-import { Route, routeEntry, type RouteEntry } from '@platform/router';
+import { routeEntry, type RouteEntry } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-class OverRoute extends Route {
-  static readonly routeName = 'OverRoute';
-  static readonly path = '/over';
-}
+const { HomeRoute, OverRoute } = testRoutes({ HomeRoute: '/', OverRoute: '/over' });
 
 /**
  * Opens `content` over a first page; `closed` gives what it closes with, `router` the router showing it. `routes`

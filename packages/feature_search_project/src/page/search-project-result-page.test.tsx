@@ -16,6 +16,7 @@ import {
 import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute, type Router } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { deferred } from '@platform/test_support';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -25,10 +26,7 @@ import { SearchProjectBloc } from '../bloc/search/search-project-bloc';
 import { filterProjectDestinations } from '../route/filter-project-destinations';
 import { SearchProjectResultPage } from './search-project-result-page';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 class PickRoute extends Route<{ query: string }> {
   static readonly routeName = 'PickRoute';
   static readonly path = '/pick';

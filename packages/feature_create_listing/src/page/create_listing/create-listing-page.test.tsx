@@ -13,6 +13,7 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type RouteEntry } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -47,10 +48,7 @@ const MyListingRoute = namedRoute('Iklan Saya', '/my_listing');
 const SuccessRoute = namedRoute('Pembelian Berhasil', '/purchase_membership_success');
 const LoginRoute = namedRoute('Login', '/login');
 const WebRoute = namedRoute('Web', '/web_view');
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 const heading = (title: string) => () => <h1>{title}</h1>;
 
 const shell: DestinationShell = {

@@ -12,6 +12,7 @@ import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -23,10 +24,7 @@ import {
 } from '../../route/create-listing-destinations';
 import { createdListingPrice } from '../../widget/created-listing-item';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 class MyListingRoute extends Route<unknown> {
   static readonly routeName = 'MyListingRoute';
   static readonly path = '/my_listing';

@@ -8,7 +8,8 @@ import {
 import { destinationEntry } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { routeEntry, type AnyRoute } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -25,10 +26,7 @@ import {
   FilterProjectPropertyTypeSheetRouteArgs,
 } from '../../route/filter-project-destinations';
 
-class ProjectsRoute extends Route {
-  static readonly routeName = 'ProjectsRoute';
-  static readonly path = '/projects';
-}
+const { ProjectsRoute } = testRoutes({ ProjectsRoute: '/projects' });
 
 const given = new FilterPrimaryModel({ locationIds: ['v-kemang'], propertyType: PropertyTypeModel.House });
 const price = (filter = given) =>

@@ -9,6 +9,7 @@ import { DeviceFiles, MemoryFiles } from '@platform/files';
 import { sl } from '@platform/locator';
 import { ImagePicker, QueuedImagePicker } from '@platform/picker';
 import { Route, routeEntry } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, type Mock } from 'vitest';
@@ -24,10 +25,7 @@ import {
 } from '../../../route/create-listing-destinations';
 import { CreateListingBloc as Flow } from '../../../bloc/create_listing/create-listing-bloc';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 class WebRoute extends Route<unknown> {
   static readonly routeName = 'Web';
   static readonly path = '/web_view';

@@ -9,7 +9,8 @@ import { SmartDescriptionSheetRouteProvider } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, SheetRoute as Sheet } from '@platform/router';
+import { routeEntry, SheetRoute as Sheet } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,10 +25,7 @@ import { FakeFlow, registerPageServices } from '../../../test/fake-flow';
 
 type Changes = Parameters<CreateListingState['copyWith']>[0];
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 class SheetRoute extends Sheet<unknown> {
   static readonly routeName = 'SheetRoute';
   static readonly path = '/smart_description_sheet';

@@ -13,7 +13,8 @@ import {
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, useRouter, type RouteEntry } from '@platform/router';
+import { routeEntry, useRouter, type RouteEntry } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,10 +42,7 @@ type Changes = StateChanges;
 const P = PropertyTypeModel;
 const { Sale, Rent } = PriceTypeModel;
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 
 let flow: FakeFlow;
 /** What the next location or complex sheet closes with, and the arguments each was opened with. */
