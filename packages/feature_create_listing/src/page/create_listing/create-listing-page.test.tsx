@@ -6,13 +6,12 @@ import {
   MyListingRouteProvider,
   PurchaseMembershipSuccessRouteProvider,
   WebviewRouteProvider,
-  type DestinationShell,
 } from '@kavero/feature_common';
 import { TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, type RouteEntry } from '@platform/router';
+import { routeEntry, type RouteEntry } from '@platform/router';
 import { testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -33,28 +32,17 @@ import {
   CreateListingWarningDialogRoute,
 } from '../../route/create-listing-destinations';
 import { FakeFlow, type StateChanges, registerPageServices } from '../../test/fake-flow';
+import { namedRoute, shell } from '../../test/stand-ins';
 import { DATA_LOSS_MESSAGE, UNSAVED_EDIT_MESSAGE } from './create-listing-page-values';
 
 type Changes = StateChanges;
 
-/** A page the flow opens: its heading, and its arguments kept for the test. */
-function namedRoute(title: string, path: string) {
-  return class extends Route<unknown> {
-    static readonly routeName = title;
-    static readonly path = path;
-  };
-}
 const MyListingRoute = namedRoute('Iklan Saya', '/my_listing');
 const SuccessRoute = namedRoute('Pembelian Berhasil', '/purchase_membership_success');
 const LoginRoute = namedRoute('Login', '/login');
 const WebRoute = namedRoute('Web', '/web_view');
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 const heading = (title: string) => () => <h1>{title}</h1>;
-
-const shell: DestinationShell = {
-  dialog: ({ children }) => <div role="dialog">{children}</div>,
-  loadStandIn: async () => ({ standInPage: (title: string) => <h1>{title}</h1> }),
-};
 
 let flow: FakeFlow;
 let device: FakeDevice;

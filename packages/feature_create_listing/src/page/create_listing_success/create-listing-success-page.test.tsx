@@ -7,11 +7,11 @@ import {
   UserListingModel,
   ListingStatusModel,
 } from '@kavero/domain_listing';
-import { destinationEntry, MyListingRouteProvider, type DestinationShell } from '@kavero/feature_common';
+import { destinationEntry, MyListingRouteProvider } from '@kavero/feature_common';
 import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
 import { testRoutes } from '@platform/router_test';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -23,16 +23,10 @@ import {
   ShareListingSheetRoute,
 } from '../../route/create-listing-destinations';
 import { createdListingPrice } from '../../widget/created-listing-item';
+import { namedRoute, shell } from '../../test/stand-ins';
 
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
-class MyListingRoute extends Route<unknown> {
-  static readonly routeName = 'MyListingRoute';
-  static readonly path = '/my_listing';
-}
-const shell: DestinationShell = {
-  sheet: ({ children }) => <div role="dialog">{children}</div>,
-  loadStandIn: async () => ({ standInPage: (title: string) => <h1>{title}</h1> }),
-};
+const MyListingRoute = namedRoute('MyListingRoute', '/my_listing');
 
 const FIRST_SECOND_OF_2026 = Date.UTC(2026, 0, 1) / 1000;
 const listing = new UserListingModel({

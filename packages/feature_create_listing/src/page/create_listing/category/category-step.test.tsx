@@ -1,6 +1,6 @@
 import { MediaTypeModel, PropertyTypeModel } from '@kavero/domain_common';
 import { OccupantTypeModel, PriceTypeModel, PropertyMediaModel, TagMediaModel } from '@kavero/domain_listing';
-import { AppLinkSettings, destinationEntry, WebviewRouteProvider, type DestinationShell } from '@kavero/feature_common';
+import { AppLinkSettings, destinationEntry, WebviewRouteProvider } from '@kavero/feature_common';
 import { TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
 import { ModalSheetPage, ModalSheetRoute } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
@@ -8,7 +8,7 @@ import { FakeDevice } from '@platform/device';
 import { DeviceFiles, MemoryFiles } from '@platform/files';
 import { sl } from '@platform/locator';
 import { ImagePicker, QueuedImagePicker } from '@platform/picker';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
 import { testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -24,17 +24,10 @@ import {
   SelectPropertyTypeSheetRoute,
 } from '../../../route/create-listing-destinations';
 import { CreateListingBloc as Flow } from '../../../bloc/create_listing/create-listing-bloc';
+import { namedRoute, shell } from '../../../test/stand-ins';
 
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
-class WebRoute extends Route<unknown> {
-  static readonly routeName = 'Web';
-  static readonly path = '/web_view';
-}
-
-const shell: DestinationShell = {
-  dialog: ({ children }) => <div role="dialog">{children}</div>,
-  loadStandIn: async () => ({ standInPage: (title: string) => <h1>{title}</h1> }),
-};
+const WebRoute = namedRoute('Web', '/web_view');
 
 let bloc: CreateListingBloc;
 let world: ReturnType<typeof setUp>;
