@@ -57,6 +57,11 @@ export class FakeFlow extends Bloc<CreateListingEvent | Put, CreateListingState>
 /** What every step of the page looks up: the hand-driven `flow` as its bloc, the device, links, photos and files. */
 export function registerPageServices(flow: FakeFlow, device = new FakeDevice()): void {
   sl.registerFactory(CreateListingBloc, () => flow as unknown as CreateListingBloc);
+  registerStepServices(device);
+}
+
+/** What every step of the page looks up besides its bloc: the device, links, photos and files. */
+export function registerStepServices(device = new FakeDevice()): void {
   sl.registerSingleton(FakeDevice, device);
   sl.registerSingleton(AppLinkSettings, TEST_LINK_SETTINGS);
   sl.registerSingleton(DeviceFiles, new MemoryFiles());

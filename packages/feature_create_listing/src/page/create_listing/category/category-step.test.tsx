@@ -1,13 +1,10 @@
 import { MediaTypeModel, PropertyTypeModel } from '@kavero/domain_common';
 import { OccupantTypeModel, PriceTypeModel, PropertyMediaModel, TagMediaModel } from '@kavero/domain_listing';
-import { AppLinkSettings, destinationEntry, WebviewRouteProvider } from '@kavero/feature_common';
-import { TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
+import { destinationEntry, WebviewRouteProvider } from '@kavero/feature_common';
 import { ModalSheetPage, ModalSheetRoute } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
-import { DeviceFiles, MemoryFiles } from '@platform/files';
 import { sl } from '@platform/locator';
-import { ImagePicker, QueuedImagePicker } from '@platform/picker';
 import { routeEntry } from '@platform/router';
 import { testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
@@ -24,6 +21,7 @@ import {
   SelectPropertyTypeSheetRoute,
 } from '../../../route/create-listing-destinations';
 import { CreateListingBloc as Flow } from '../../../bloc/create_listing/create-listing-bloc';
+import { registerStepServices } from '../../../test/fake-flow';
 import { namedRoute, shell } from '../../../test/stand-ins';
 
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
@@ -37,9 +35,7 @@ beforeEach(() => {
   sl.reset();
   world = setUp();
   sl.registerFactory(Flow, () => (bloc = world.build()));
-  sl.registerSingleton(AppLinkSettings, TEST_LINK_SETTINGS);
-  sl.registerSingleton(DeviceFiles, new MemoryFiles());
-  sl.registerSingleton(ImagePicker, new QueuedImagePicker());
+  registerStepServices();
   sl.registerFactory(WebviewRouteProvider, () => ({ route: (args: unknown) => new WebRoute(args) }));
 });
 
