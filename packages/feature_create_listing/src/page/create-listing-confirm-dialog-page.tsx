@@ -1,5 +1,6 @@
-import { classNames, DMSansStyle, GenericButton, KitColors, plainButton } from '@kavero/ui_kit';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useCloseRoute } from '@platform/router';
+import { CreateListingDialogButtons } from './create-listing-dialog-buttons';
 import styles from './create-listing-dialog.module.css';
 
 const TEXTS = {
@@ -26,26 +27,12 @@ export function CreateListingConfirmDialogPage({ isEdit }: { readonly isEdit: bo
       </h2>
       <hr className={styles.divider} />
       <p className={classNames(DMSansStyle.baseRegular, styles.body, styles.clamp4)}>{texts.body}</p>
-      <div className={styles.buttons}>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.textButton)}
-          onClick={() => close(false)}
-        >
-          Kembali
-        </button>
-        <GenericButton
-          className={styles.wide}
-          onPressed={() => close(true)}
-          backgroundColor={KitColors.brandBlue}
-          foregroundColor={KitColors.white}
-          label={texts.confirm}
-          iconSize={0}
-          loading={false}
-          enabled
-          raised={false}
-        />
-      </div>
+      <CreateListingDialogButtons
+        declineText="Kembali"
+        onDecline={() => close(false)}
+        acceptText={texts.confirm}
+        onAccept={() => close(true)}
+      />
     </section>
   );
 }

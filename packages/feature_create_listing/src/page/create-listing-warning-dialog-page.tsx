@@ -1,6 +1,7 @@
-import { AssetPicture, classNames, DMSansStyle, GenericButton, KitColors, plainButton } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useRouter } from '@platform/router';
 import { WARNING_ICON, type DialogAction } from '../route/dialog-actions';
+import { CreateListingDialogButtons } from './create-listing-dialog-buttons';
 import styles from './create-listing-dialog.module.css';
 
 export interface CreateListingWarningDialogProps {
@@ -31,26 +32,13 @@ export function CreateListingWarningDialogPage({
         {title}
       </h2>
       <p className={classNames(DMSansStyle.baseRegular, styles.body, styles.clamp4)}>{description}</p>
-      <div className={classNames(styles.buttons, styles.even)}>
-        <button
-          type="button"
-          className={classNames(plainButton, DMSansStyle.baseSemibold, styles.textButton)}
-          onClick={() => declineTap(router)}
-        >
-          {declineText}
-        </button>
-        <GenericButton
-          className={styles.wide}
-          onPressed={() => acceptTap(router)}
-          backgroundColor={KitColors.brandBlue}
-          foregroundColor={KitColors.white}
-          label={acceptText}
-          iconSize={0}
-          loading={false}
-          enabled
-          raised={false}
-        />
-      </div>
+      <CreateListingDialogButtons
+        even
+        declineText={declineText}
+        onDecline={() => declineTap(router)}
+        acceptText={acceptText}
+        onAccept={() => acceptTap(router)}
+      />
     </section>
   );
 }
