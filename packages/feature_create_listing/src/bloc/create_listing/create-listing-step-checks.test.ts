@@ -136,6 +136,14 @@ describe('each step’s check', () => {
   });
 
   const monthlyOnly = { pricePerMonth: 3_000_000, pricePerMonthStatus: true };
+  // An apartment for rent with no rent price in use.
+  const noRentPrice = [
+    'isRentPeriodApartmentError',
+    'isRentPerDayError',
+    'isRentPerWeekError',
+    'isRentPerMonthError',
+    'isRentPerYearError',
+  ];
   it.each<[string, Changes, string[], boolean]>([
     ['a house for rent without period', { selectedPriceType: PriceTypeModel.Rent }, ['isRentPeriodError'], false],
     [
@@ -151,28 +159,11 @@ describe('each step’s check', () => {
       ['isRentPerDayError', 'isRentPerWeekError', 'isRentPerYearError'],
       true,
     ],
-    [
-      'an apartment for rent without rent prices',
-      { ...apartmentForRent, price: 0 },
-      [
-        'isRentPeriodApartmentError',
-        'isRentPerDayError',
-        'isRentPerWeekError',
-        'isRentPerMonthError',
-        'isRentPerYearError',
-      ],
-      false,
-    ],
+    ['an apartment for rent without rent prices', { ...apartmentForRent, price: 0 }, noRentPrice, false],
     [
       'an apartment for rent whose only price is switched off',
       { ...apartmentForRent, price: 0, pricePerMonth: 3_000_000 },
-      [
-        'isRentPeriodApartmentError',
-        'isRentPerDayError',
-        'isRentPerWeekError',
-        'isRentPerMonthError',
-        'isRentPerYearError',
-      ],
+      noRentPrice,
       false,
     ],
     [
