@@ -17,31 +17,21 @@ import {
   type PresentationProps,
   type RouteEntry,
 } from '@platform/router';
+import { testRoutes } from './route-classes';
 
-export class DashboardRoute extends Route {
-  static readonly routeName = 'DashboardRoute';
-  static readonly path = '/dashboard';
-}
-
-export class SearchTabRoute extends Route {
-  static readonly routeName = 'SearchTabRoute';
-  static readonly path = 'search';
-}
+export const { DashboardRoute, SearchTabRoute, HomeRoute, AboutRoute, GuardedRoute, FormRoute } = testRoutes({
+  DashboardRoute: '/dashboard',
+  SearchTabRoute: 'search',
+  /** Where a shell's test router opens, in place of its own first screen. */
+  HomeRoute: '/home',
+  AboutRoute: '/about',
+  GuardedRoute: '/guarded',
+  FormRoute: '/form',
+});
 
 export class ProfileTabRoute extends Route<{ greeting: string } | undefined> {
   static readonly routeName = 'ProfileTabRoute';
   static readonly path = 'profile';
-}
-
-/** Where a shell's test router opens, in place of its own first screen. */
-export class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/home';
-}
-
-export class AboutRoute extends Route {
-  static readonly routeName = 'AboutRoute';
-  static readonly path = '/about';
 }
 
 export class DetailRoute extends Route<{ id: string }> {
@@ -50,51 +40,21 @@ export class DetailRoute extends Route<{ id: string }> {
   static readonly argsRequired = true;
 }
 
-export class GuardedRoute extends Route {
-  static readonly routeName = 'GuardedRoute';
-  static readonly path = '/guarded';
-}
-
-export class FormRoute extends Route {
-  static readonly routeName = 'FormRoute';
-  static readonly path = '/form';
-}
-
-export class PickSheetRoute extends SheetRoute {
-  static readonly routeName = 'PickSheetRoute';
-  static readonly path = '/pick_sheet';
-}
-
-export class SortSheetRoute extends SheetRoute {
-  static readonly routeName = 'SortSheetRoute';
-  static readonly path = '/sort_sheet';
-}
-
-export class ConfirmDialogRoute extends DialogRoute {
-  static readonly routeName = 'ConfirmDialogRoute';
-  static readonly path = '/confirm_dialog';
-}
-
-export class SaveDialogRoute extends DialogRoute {
-  static readonly routeName = 'SaveDialogRoute';
-  static readonly path = '/save_dialog';
-}
-
-export class NoteDialogRoute extends DialogRoute {
-  static readonly routeName = 'NoteDialogRoute';
-  static readonly path = '/note_dialog';
-}
-
 export class LazyRoute extends Route<{ note: string }> {
   static readonly routeName = 'LazyRoute';
   static readonly path = '/lazy';
   static readonly argsRequired = true;
 }
 
-export class LazySheetRoute extends SheetRoute {
-  static readonly routeName = 'LazySheetRoute';
-  static readonly path = '/lazy_sheet';
-}
+export const { PickSheetRoute, SortSheetRoute, LazySheetRoute } = testRoutes(
+  { PickSheetRoute: '/pick_sheet', SortSheetRoute: '/sort_sheet', LazySheetRoute: '/lazy_sheet' },
+  SheetRoute,
+);
+
+export const { ConfirmDialogRoute, SaveDialogRoute, NoteDialogRoute } = testRoutes(
+  { ConfirmDialogRoute: '/confirm_dialog', SaveDialogRoute: '/save_dialog', NoteDialogRoute: '/note_dialog' },
+  DialogRoute,
+);
 
 /** What a dynamic import of the lazy pages' module gives. */
 export interface LazyPages {
