@@ -1,17 +1,11 @@
-import { DialogRoute, Route, Router, RouterView, routeEntry } from '@platform/router';
+import { DialogRoute, Router, RouterView, routeEntry } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NavigationService } from './navigation-service';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/home';
-}
-
-class ConfirmDialogRoute extends DialogRoute {
-  static readonly routeName = 'ConfirmDialogRoute';
-  static readonly path = '/confirm_dialog';
-}
+const { HomeRoute } = testRoutes({ HomeRoute: '/home' });
+const { ConfirmDialogRoute } = testRoutes({ ConfirmDialogRoute: '/confirm_dialog' }, DialogRoute);
 
 function showApp(navigation: NavigationService): Router {
   const router = new Router({
