@@ -297,32 +297,21 @@ function listKind<T>(element: ValueKind<T>): ValueKind<readonly T[]> {
   };
 }
 
-// Each builder takes the field's default, if it has one.
-
-export function text(): Field<string, string, false, false>;
-export function text(defaultValue: string): Field<string, string, false, true>;
-export function text(defaultValue?: string): Field<string, string, false, boolean> {
-  return new Field(textKind, defaultValue !== undefined, defaultValue);
+/** Makes the fields of one value kind; each takes the field's default, if it has one. */
+interface ValueField<T> {
+  (): Field<T, T, false, false>;
+  (defaultValue: T): Field<T, T, false, true>;
 }
 
+function valueField<T>(kind: ValueKind<T>): ValueField<T> {
+  return ((defaultValue?: T) => new Field(kind, defaultValue !== undefined, defaultValue)) as ValueField<T>;
+}
+
+export const text = valueField(textKind);
 /** A 64-bit integer held as a JS number: exact up to 2^53. */
-export function int(): Field<number, number, false, false>;
-export function int(defaultValue: number): Field<number, number, false, true>;
-export function int(defaultValue?: number): Field<number, number, false, boolean> {
-  return new Field(intKind, defaultValue !== undefined, defaultValue);
-}
-
-export function real(): Field<number, number, false, false>;
-export function real(defaultValue: number): Field<number, number, false, true>;
-export function real(defaultValue?: number): Field<number, number, false, boolean> {
-  return new Field(realKind, defaultValue !== undefined, defaultValue);
-}
-
-export function flag(): Field<boolean, boolean, false, false>;
-export function flag(defaultValue: boolean): Field<boolean, boolean, false, true>;
-export function flag(defaultValue?: boolean): Field<boolean, boolean, false, boolean> {
-  return new Field(flagKind, defaultValue !== undefined, defaultValue);
-}
+export const int = valueField(intKind);
+export const real = valueField(realKind);
+export const flag = valueField(flagKind);
 
 type MemberOf<E extends AnyEnumeration> = E['values'][number];
 type WireOf<M> = M extends { readonly wire: infer W } ? W : never;
