@@ -67,9 +67,9 @@ export async function registerDashboardDoubles() {
     DashboardBloc,
     () =>
       new DashboardBloc(
-        { call: async () => false } as unknown as HasLoggedInUseCase,
-        { call: async () => new GetUpdateVersionOutput({ isSuccess: true }) } as unknown as GetUpdateVersionUseCase,
-        { call: async () => {} } as unknown as FetchUserProfileUseCase,
+        answering<HasLoggedInUseCase>(() => false),
+        answering<GetUpdateVersionUseCase>(() => new GetUpdateVersionOutput({ isSuccess: true })),
+        answering<FetchUserProfileUseCase>(() => undefined),
         new FakeDevice(),
       ),
   );
