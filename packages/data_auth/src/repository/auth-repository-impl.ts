@@ -1,6 +1,6 @@
 import { AuthRepository, PostPhoneOutput, UserExistOutput } from '@kavero/domain_auth';
 import type { PostPhoneInput, UserExistInput } from '@kavero/domain_auth';
-import { exceptionFailure, outputOfCall } from '@kavero/domain_common';
+import { exceptionFailure, failedOutputOnError, outputOfCall } from '@kavero/domain_common';
 import type { AuthDataSource } from '../data_source/auth-data-source';
 import type {
   PostPhoneRequestMapper,
@@ -33,12 +33,12 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   addPhoneNumber(input: PostPhoneInput, token: string): Promise<PostPhoneOutput> {
-    return outputOfCall(
+    return failedOutputOnError(
+      PostPhoneOutput,
       async () => {
         const body = this.postPhoneRequestMapper.mapFromDomain(input).body.toJson();
         return this.postPhoneResponseMapper.mapFromData(await this.authDataSource.addPhoneNumber(token, body));
       },
-      (error) => new PostPhoneOutput({ isSuccess: false, error }),
       exceptionFailure,
     );
   }

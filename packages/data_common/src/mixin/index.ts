@@ -1,2 +1,2 @@
 export * from './api-handler-mixin';
-export { callWithTokenRetry, type RetriedCall } from './token-retry';
+export { callWithTokenRetry, outputWithTokenRetry, type OutputCall, type RetriedCall } from './token-retry';

@@ -1,4 +1,5 @@
-import { caughtFailure, errorText, Failure, isException } from '@kavero/domain_common';
+import { caughtFailure, errorText, Failure, failedOutput, isException } from '@kavero/domain_common';
+import type { OutcomeRecord } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
 import { FailureHandlerMixin } from '../failure/failure-handler-mixin';
 import { ApiHandlerMixin } from './api-handler-mixin';
@@ -50,6 +51,22 @@ function failureOf(error: unknown, logLine: ((error: string) => string) | undefi
  */
 export function callWithTokenRetry<T>(call: RetriedCall<T>): Promise<T> {
   return call.rule === 'userToken' ? withUserToken(call) : withSearchToken(call);
+}
+
+/**
+ * A retried call of an operation whose output record carries its outcome: a failure gives the record failed with it,
+ * and under the user-token rule a token that cannot be renewed gives it failed with `refreshFailed`.
+ */
+export type OutputCall<O> =
+  | Omit<SearchTokenCall<O>, 'failed'>
+  | (Omit<CallParts<O>, 'failed'> & { readonly rule: 'userToken'; readonly refreshFailed: Failure });
+
+/** `callWithTokenRetry` whose failures give `Output` with `isSuccess` false and the failure. */
+export function outputWithTokenRetry<O>(Output: OutcomeRecord<O>, call: OutputCall<O>): Promise<O> {
+  const failed = failedOutput(Output);
+  return callWithTokenRetry(
+    call.rule === 'userToken' ? { ...call, failed, refreshFailed: failed(call.refreshFailed) } : { ...call, failed },
+  );
 }
 
 async function withSearchToken<T>({

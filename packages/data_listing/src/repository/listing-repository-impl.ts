@@ -1,4 +1,4 @@
-import { callWithTokenRetry, FailureHandlerMixin, isCallFailure } from '@kavero/data_common';
+import { callWithTokenRetry, FailureHandlerMixin, isCallFailure, outputWithTokenRetry } from '@kavero/data_common';
 import { caughtFailure, errorText, failedOutputOnError } from '@kavero/domain_common';
 import type { Failure } from '@kavero/domain_common';
 import { debugPrint } from '@platform/log';
@@ -118,81 +118,75 @@ export class ListingRepositoryImpl extends ListingRepository {
   }
 
   searchListings(input: GetSearchListingInput): Promise<GetSearchListingOutput> {
-    return callWithTokenRetry({
+    return outputWithTokenRetry(GetSearchListingOutput, {
       attempt: async (headers) => {
         const body = this.getSearchListingRequestMapper.mapFromDomain(input).toJson();
         return this.getSearchListingResponseMapper.mapFromData(
           await this.listingDataSource.searchListings(body, headers),
         );
       },
-      failed: (error) => new GetSearchListingOutput({ isSuccess: false, error }),
       logLine: searchLog,
     });
   }
 
   countSearchListings(input: GetSearchListingInput): Promise<GetSearchCountOutput> {
-    return callWithTokenRetry({
+    return outputWithTokenRetry(GetSearchCountOutput, {
       attempt: async (headers) => {
         const body = this.getSearchListingRequestMapper.mapFromDomain(input).toJson();
         return this.getSearchCountResponseMapper.mapFromData(
           await this.listingDataSource.countSearchListings(body, headers),
         );
       },
-      failed: (error) => new GetSearchCountOutput({ isSuccess: false, error }),
       logLine: searchLog,
     });
   }
 
   searchPrimaryListings(input: GetSearchPrimaryInput): Promise<GetSearchPrimaryOutput> {
-    return callWithTokenRetry({
+    return outputWithTokenRetry(GetSearchPrimaryOutput, {
       attempt: async (headers) => {
         const body = this.getSearchPrimaryRequestMapper.mapFromDomain(input).toJson();
         return this.getSearchPrimaryResponseMapper.mapFromData(
           await this.listingDataSource.searchPrimaryListings(body, headers),
         );
       },
-      failed: (error) => new GetSearchPrimaryOutput({ isSuccess: false, error }),
       logLine: searchLog,
     });
   }
 
   getSuggestionList(input: GetSuggestionListInput): Promise<GetSuggestionListOutput> {
-    return callWithTokenRetry({
+    return outputWithTokenRetry(GetSuggestionListOutput, {
       attempt: async (headers) => {
         const query = this.getSuggestionListRequestMapper.mapFromDomain(input).toJson();
         return this.getSuggestionListResponseMapper.mapFromData(
           await this.listingDataSource.getSuggestions(query, headers),
         );
       },
-      failed: (error) => new GetSuggestionListOutput({ isSuccess: false, error }),
-      logLine: (error) => error,
+      logLine: errorLine,
     });
   }
 
   getPrimaryListingDetail(input: GetListingDetailInput): Promise<GetListingDetailOutput> {
-    return callWithTokenRetry({
+    return outputWithTokenRetry(GetListingDetailOutput, {
       attempt: async (headers) =>
         this.getListingDetailResponseMapper.mapFromPrimaryData(
           await this.listingDataSource.getPrimaryListingDetail(input.businessId, headers),
         ),
-      failed: (error) => new GetListingDetailOutput({ isSuccess: false, error }),
       logLine: (error) => `error get primary listing: ${error}`,
     });
   }
 
   getDeveloperDetail(developerId: string): Promise<GetDeveloperDetailOutput> {
-    return callWithTokenRetry({
+    return outputWithTokenRetry(GetDeveloperDetailOutput, {
       attempt: async (headers) =>
         this.getDeveloperDetailOutputMapper.mapFromData(
           await this.listingDataSource.getDeveloperDetail(developerId, headers),
         ),
-      failed: (error) => new GetDeveloperDetailOutput({ isSuccess: false, error }),
       logLine: searchLog,
     });
   }
 
   getUserListings(input: GetUserListingInput): Promise<GetUserListingOutput> {
-    return callWithTokenRetry({
+    return outputWithTokenRetry(GetUserListingOutput, {
       rule: 'userToken',
       attempt: async (headers) => {
         const query = this.getUserListingRequestMapper.mapFromDomain(input).toJson();
@@ -200,14 +194,13 @@ export class ListingRepositoryImpl extends ListingRepository {
           await this.listingDataSource.getUserListings(query, headers),
         );
       },
-      failed: (error) => new GetUserListingOutput({ isSuccess: false, error }),
-      refreshFailed: new GetUserListingOutput({ isSuccess: false, error: notDone }),
+      refreshFailed: notDone,
     });
   }
 
   /** Prolongs (re-activates) one of the seller's listings. */
   activateListing(input: ActivateListingInput): Promise<ActivateListingOutput> {
-    return callWithTokenRetry({
+    return outputWithTokenRetry(ActivateListingOutput, {
       rule: 'userToken',
       attempt: async (headers) => {
         const body = this.activateListingRequestMapper.mapFromDomain().toJson();
@@ -215,22 +208,20 @@ export class ListingRepositoryImpl extends ListingRepository {
           await this.listingDataSource.prolongUserListing(input.listingId, body, headers),
         );
       },
-      failed: (error) => new ActivateListingOutput({ isSuccess: false, error }),
-      refreshFailed: new ActivateListingOutput({ isSuccess: false, error: notDone }),
+      refreshFailed: notDone,
       logLine: errorLine,
     });
   }
 
   updateListingStatus(input: UpdateListingStatusInput): Promise<UpdateListingStatusOutput> {
     const body = this.updateListingStatusRequestMapper.mapFromDomain(input).toJson();
-    return callWithTokenRetry({
+    return outputWithTokenRetry(UpdateListingStatusOutput, {
       rule: 'userToken',
       attempt: async (headers) =>
         this.updateListingStatusResponseMapper.mapFromData(
           await this.listingDataSource.updateListing(input.listingId, body, headers),
         ),
-      failed: (error) => new UpdateListingStatusOutput({ isSuccess: false, error }),
-      refreshFailed: new UpdateListingStatusOutput({ isSuccess: false, error: notDone }),
+      refreshFailed: notDone,
       logLine: errorLine,
     });
   }
@@ -365,11 +356,10 @@ export class ListingRepositoryImpl extends ListingRepository {
   ): Promise<CreateListingOutput> {
     const { createListingRequest, createListingResponse } = await this.creation();
     const body = createListingRequest.mapFromDomain(input).data.toJson();
-    return callWithTokenRetry({
+    return outputWithTokenRetry(CreateListingOutput, {
       rule: 'userToken',
       attempt: async (headers) => createListingResponse.mapFromData(await send(body, headers)),
-      failed: (error) => new CreateListingOutput({ isSuccess: false, error }),
-      refreshFailed: new CreateListingOutput({ isSuccess: false, error: notDone }),
+      refreshFailed: notDone,
       logLine: createLog,
     });
   }

@@ -1,6 +1,6 @@
 import type { AppConfigProvider } from '@kavero/common';
 import { asJsonObject, asList, isJsonObject } from '@kavero/common';
-import { callWithTokenRetry } from '@kavero/data_common';
+import { outputWithTokenRetry } from '@kavero/data_common';
 import { Failure, sendFailedMessage } from '@kavero/domain_common';
 import { GetMembershipProductsOutput, MembershipRepository, PurchaseMembershipOutput } from '@kavero/domain_membership';
 import type { MembershipProductModel, PurchaseMembershipInput } from '@kavero/domain_membership';
@@ -15,8 +15,6 @@ import type {
 } from './mapper/membership-mappers';
 
 const PRODUCTS_KEY = 'membership_products';
-
-const failedPurchase = (error: Failure) => new PurchaseMembershipOutput({ isSuccess: false, error });
 
 /**
  * The membership products and their purchase. The products come from remote configuration, else from the list
@@ -68,14 +66,13 @@ export class MembershipRepositoryImpl extends MembershipRepository {
 
   purchaseMembership(input: PurchaseMembershipInput): Promise<PurchaseMembershipOutput> {
     const body = this.purchaseMembershipRequestMapper.mapFromDomain(input).toJson();
-    return callWithTokenRetry({
+    return outputWithTokenRetry(PurchaseMembershipOutput, {
       rule: 'userToken',
       attempt: async (headers) =>
         this.purchaseMembershipResponseMapper.mapFromData(
           await this.membershipDataSource.purchaseMembership(body, headers),
         ),
-      failed: failedPurchase,
-      refreshFailed: failedPurchase(Failure.requestFailure({ message: sendFailedMessage })),
+      refreshFailed: Failure.requestFailure({ message: sendFailedMessage }),
       logLine: (error) => error,
     });
   }

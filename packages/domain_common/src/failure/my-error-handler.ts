@@ -75,11 +75,20 @@ export function eitherOfCall<T>(
   return outputOfCall<Either<Failure, T>>(async () => right(await call()), left, failureOf);
 }
 
+/** An operation's output record that carries its outcome: `isSuccess` and the failure. */
+export type OutcomeRecord<O> = new (fields: { readonly isSuccess: boolean; readonly error: Failure }) => O;
+
+/** The output record `Output` failed with `error`. */
+export const failedOutput =
+  <O>(Output: OutcomeRecord<O>) =>
+  (error: Failure): O =>
+    new Output({ isSuccess: false, error });
+
 /** `outputOfCall` for an output record: a failure gives the record with `isSuccess` false and that failure. */
 export function failedOutputOnError<O>(
-  Output: new (fields: { readonly isSuccess: boolean; readonly error: Failure }) => O,
+  Output: OutcomeRecord<O>,
   call: () => Promise<O>,
   failureOf: (error: unknown) => Failure = caughtFailure,
 ): Promise<O> {
-  return outputOfCall(call, (error) => new Output({ isSuccess: false, error }), failureOf);
+  return outputOfCall(call, failedOutput(Output), failureOf);
 }
