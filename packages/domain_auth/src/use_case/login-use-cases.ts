@@ -1,12 +1,11 @@
+import { RepositoryUseCase } from '@kavero/domain_common';
 import { UseCaseNoEitherNoParams, UseCaseNoParams } from '@kavero/domain_common';
 import type { Either, Failure, User } from '@kavero/domain_common';
 import type { LoginParam } from '../model/login-param';
 import type { LoginRepository } from '../repository/login-repository';
 
 /** A password sign-in: the token, then the user, are stored. */
-export class LoginUseCase {
-  constructor(readonly repository: LoginRepository) {}
-
+export class LoginUseCase extends RepositoryUseCase<LoginRepository> {
   call(param: LoginParam): Promise<Either<Failure, boolean>> {
     return this.repository.login(param);
   }
@@ -65,18 +64,14 @@ export class GetCurrentUserUseCase extends UseCaseNoEitherNoParams<User | null> 
 }
 
 /** Fetches the signed-in user anew and keeps it; its errors reach the caller. */
-export class FetchUserProfileUseCase {
-  constructor(readonly repository: LoginRepository) {}
-
+export class FetchUserProfileUseCase extends RepositoryUseCase<LoginRepository> {
   call(): Promise<void> {
     return this.repository.getUserProfileInfo();
   }
 }
 
 /** Whether the signed-in user has a verified phone contact; false when nobody is signed in. */
-export class IsCurrentUserPhoneVerifiedUseCase {
-  constructor(readonly repository: LoginRepository) {}
-
+export class IsCurrentUserPhoneVerifiedUseCase extends RepositoryUseCase<LoginRepository> {
   async call(): Promise<boolean> {
     return (await this.repository.getCurrentUser())?.isUserContactVerified() ?? false;
   }

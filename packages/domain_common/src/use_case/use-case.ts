@@ -15,3 +15,8 @@ export abstract class UseCaseNoParams<Type> {
 export abstract class UseCaseNoEitherNoParams<Type> {
   abstract call(): Promise<Type>;
 }
+
+/** A use case that holds its repository and nothing else. */
+export abstract class RepositoryUseCase<Repository> {
+  constructor(readonly repository: Repository) {}
+}

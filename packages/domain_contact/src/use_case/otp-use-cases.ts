@@ -1,3 +1,4 @@
+import { RepositoryUseCase } from '@kavero/domain_common';
 import { UseCase, type Either, type Failure } from '@kavero/domain_common';
 import type { OtpData, OtpParam, OtpVerificationParam } from '../model/legacy-contact';
 import type {
@@ -28,25 +29,19 @@ export class VerifyOtp extends UseCase<OtpData | null, OtpVerificationParam> {
   }
 }
 
-export class PostOtpEventUseCase {
-  constructor(readonly repository: ContactRepository) {}
-
+export class PostOtpEventUseCase extends RepositoryUseCase<ContactRepository> {
   call(input: OtpEventInput): Promise<OtpEventOutput> {
     return this.repository.postOtpEvent(input);
   }
 }
 
-export class PostOtpVerificationEventUseCase {
-  constructor(readonly repository: ContactRepository) {}
-
+export class PostOtpVerificationEventUseCase extends RepositoryUseCase<ContactRepository> {
   call(input: OtpEventVerificationInput): Promise<OtpEventOutput> {
     return this.repository.postOtpVerificationEvent(input);
   }
 }
 
-export class GetOtpMessagingTypeUseCase {
-  constructor(readonly repository: ContactRepository) {}
-
+export class GetOtpMessagingTypeUseCase extends RepositoryUseCase<ContactRepository> {
   call(): Promise<GetOtpAvailableOutput> {
     return this.repository.getOtpMessagingType();
   }

@@ -1,3 +1,4 @@
+import { RepositoryUseCase } from '@kavero/domain_common';
 import type {
   SendBulkEnquiryInput,
   SendBulkEnquiryOutput,
@@ -6,34 +7,26 @@ import type {
 } from '../model/enquiry-models';
 import type { EnquiryRepository } from '../repository/enquiry-repository';
 
-export class SendEnquiryUseCase {
-  constructor(readonly repository: EnquiryRepository) {}
-
+export class SendEnquiryUseCase extends RepositoryUseCase<EnquiryRepository> {
   call(input: SendEnquiryInput): Promise<SendEnquiryOutput> {
     return this.repository.sendEnquiry(input);
   }
 }
 
-export class SendBulkEnquiryUseCase {
-  constructor(readonly repository: EnquiryRepository) {}
-
+export class SendBulkEnquiryUseCase extends RepositoryUseCase<EnquiryRepository> {
   call(input: SendBulkEnquiryInput): Promise<SendBulkEnquiryOutput> {
     return this.repository.sendBulkEnquiry(input);
   }
 }
 
 /** A non-empty answer means that the listing was enquired from this device before. */
-export class GetEnquiryListingUseCase {
-  constructor(readonly repository: EnquiryRepository) {}
-
+export class GetEnquiryListingUseCase extends RepositoryUseCase<EnquiryRepository> {
   call(id: string): Promise<string> {
     return this.repository.getEnquiryListing(id);
   }
 }
 
-export class SaveEnquiryListingUseCase {
-  constructor(readonly repository: EnquiryRepository) {}
-
+export class SaveEnquiryListingUseCase extends RepositoryUseCase<EnquiryRepository> {
   call(id: string): Promise<void> {
     return this.repository.saveEnquiryListing(id);
   }

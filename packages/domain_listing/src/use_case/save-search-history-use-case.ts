@@ -1,3 +1,4 @@
+import { RepositoryUseCase } from '@kavero/domain_common';
 import { SearchHistoryModel } from '../model/search-history-model';
 import type { SavedSearchModel } from '../model/search-history-model';
 import type { SearchRepository } from '../repository/search-repository';
@@ -12,9 +13,7 @@ let lastSave: Promise<unknown> = Promise.resolve();
  * search drops the oldest entry once three are kept. Only the newest entry is compared, so an older equal search
  * stays where it is.
  */
-export class SaveSearchHistoryUseCase {
-  constructor(private readonly repository: SearchRepository) {}
-
+export class SaveSearchHistoryUseCase extends RepositoryUseCase<SearchRepository> {
   call(search: SavedSearchModel): Promise<boolean> {
     const saved = lastSave.then(() => this.save(search));
     lastSave = saved.catch(() => undefined);

@@ -6,11 +6,7 @@ import type { RefreshTokenInput } from '../model/token-inputs';
 import { TokenModel } from '../model/token-model';
 import { TokenOutput } from '../model/token-output';
 import type { TokenRepository } from '../repository/token-repository';
-
-/** A token use case holds the repository and nothing else. */
-abstract class TokenUseCase {
-  constructor(protected readonly repository: TokenRepository) {}
-}
+import { RepositoryUseCase } from '../../use_case/use-case';
 
 function failed(error: Failure): TokenOutput {
   return new TokenOutput({ isSuccess: false, token: new TokenModel(), error });
@@ -26,29 +22,29 @@ async function storeSearchToken(
   return new TokenOutput({ isSuccess: true, token: result.value });
 }
 
-export class GetUserTokenUseCase extends TokenUseCase {
+export class GetUserTokenUseCase extends RepositoryUseCase<TokenRepository> {
   call(): Promise<TokenModel> {
     return this.repository.getLocalUserToken();
   }
 }
 
-export class GetSearchTokenUseCase extends TokenUseCase {
+export class GetSearchTokenUseCase extends RepositoryUseCase<TokenRepository> {
   call(): Promise<TokenModel> {
     return this.repository.getLocalSearchToken();
   }
 }
 
-export class HasLoggedInUseCase extends TokenUseCase {
+export class HasLoggedInUseCase extends RepositoryUseCase<TokenRepository> {
   async call(): Promise<boolean> {
     return (await this.repository.getLocalUserToken()).isPresent;
   }
 }
 
 /** Registered for the search token; nothing asks it anything. */
-export class HasSearchTokenUseCase extends TokenUseCase {}
+export class HasSearchTokenUseCase extends RepositoryUseCase<TokenRepository> {}
 
 /** The stored search token, however old; a new one only when none is stored. */
-export class GetOrFetchSearchTokenUseCase extends TokenUseCase {
+export class GetOrFetchSearchTokenUseCase extends RepositoryUseCase<TokenRepository> {
   async call(input: GetTokenInput): Promise<TokenOutput> {
     const stored = await this.repository.getLocalSearchToken();
     if (stored.isPresent) return new TokenOutput({ isSuccess: true, token: stored });
@@ -57,20 +53,20 @@ export class GetOrFetchSearchTokenUseCase extends TokenUseCase {
 }
 
 /** Always asks the server for a new search token. */
-export class FetchSearchTokenUseCase extends TokenUseCase {
+export class FetchSearchTokenUseCase extends RepositoryUseCase<TokenRepository> {
   async call(input: GetTokenInput): Promise<TokenOutput> {
     return storeSearchToken(this.repository, await this.repository.getToken(input));
   }
 }
 
-export class RefreshSearchTokenUseCase extends TokenUseCase {
+export class RefreshSearchTokenUseCase extends RepositoryUseCase<TokenRepository> {
   async call(input: RefreshTokenInput): Promise<TokenOutput> {
     return storeSearchToken(this.repository, await this.repository.refreshToken(input));
   }
 }
 
 /** Renews the user token; a failed renewal leaves the stored one as it was. */
-export class RefreshUserTokenUseCase extends TokenUseCase {
+export class RefreshUserTokenUseCase extends RepositoryUseCase<TokenRepository> {
   async call(input: RefreshTokenInput): Promise<TokenOutput> {
     const result = await this.repository.refreshToken(input);
     if (result.isLeft) return failed(result.value);
@@ -79,14 +75,14 @@ export class RefreshUserTokenUseCase extends TokenUseCase {
   }
 }
 
-export class SaveUserTokenUseCase extends TokenUseCase {
+export class SaveUserTokenUseCase extends RepositoryUseCase<TokenRepository> {
   call(token: TokenModel): Promise<boolean> {
     return this.repository.saveUserToken(token);
   }
 }
 
 /** Empties every stored preference and both tokens: the app is signed out. */
-export class ClearDataUseCase extends TokenUseCase {
+export class ClearDataUseCase extends RepositoryUseCase<TokenRepository> {
   call(): Promise<boolean> {
     return this.repository.clearData();
   }
