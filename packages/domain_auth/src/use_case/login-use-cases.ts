@@ -1,6 +1,5 @@
-import { RepositoryUseCase } from '@kavero/domain_common';
-import { UseCaseNoEitherNoParams, UseCaseNoParams } from '@kavero/domain_common';
-import type { Either, Failure, User } from '@kavero/domain_common';
+import { RepositoryUseCase, UseCaseNoParams } from '@kavero/domain_common';
+import type { Either, Failure, User, UseCaseNoEitherNoParams } from '@kavero/domain_common';
 import type { LoginParam } from '../model/login-param';
 import type { LoginRepository } from '../repository/login-repository';
 
@@ -42,22 +41,17 @@ export class AppleLoginUseCase extends SocialLoginUseCase {
 }
 
 /** Completes once every stored value of the app is gone. */
-export class LogoutUsecase extends UseCaseNoEitherNoParams<void> {
-  constructor(readonly repository: LoginRepository) {
-    super();
-  }
-
+export class LogoutUsecase extends RepositoryUseCase<LoginRepository> implements UseCaseNoEitherNoParams<void> {
   call(): Promise<void> {
     return this.repository.logout();
   }
 }
 
 /** Who is signed in, as last fetched; null from a fresh install until a sign-in, and after a sign-out. */
-export class GetCurrentUserUseCase extends UseCaseNoEitherNoParams<User | null> {
-  constructor(readonly repository: LoginRepository) {
-    super();
-  }
-
+export class GetCurrentUserUseCase
+  extends RepositoryUseCase<LoginRepository>
+  implements UseCaseNoEitherNoParams<User | null>
+{
   call(): Promise<User | null> {
     return this.repository.getCurrentUser();
   }

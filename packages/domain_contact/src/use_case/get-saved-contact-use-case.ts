@@ -1,12 +1,12 @@
-import { UseCaseNoEitherNoParams } from '@kavero/domain_common';
+import type { UseCaseNoEitherNoParams } from '@kavero/domain_common';
+import { RepositoryUseCase } from '@kavero/domain_common';
 import type { UserContact } from '../model/user-contact';
 import type { ContactRepository } from '../repository/contact-repository';
 
-export class GetSavedContactUseCase extends UseCaseNoEitherNoParams<UserContact | null> {
-  constructor(readonly repository: ContactRepository) {
-    super();
-  }
-
+export class GetSavedContactUseCase
+  extends RepositoryUseCase<ContactRepository>
+  implements UseCaseNoEitherNoParams<UserContact | null>
+{
   call(): Promise<UserContact | null> {
     return this.repository.getSavedContact();
   }

@@ -1,12 +1,12 @@
-import { UseCaseNoEitherNoParams } from '@kavero/domain_common';
+import type { UseCaseNoEitherNoParams } from '@kavero/domain_common';
+import { RepositoryUseCase } from '@kavero/domain_common';
 import type { ContactRepository } from '../repository/contact-repository';
 
 /** Whether an enquirer contact with a phone number is saved on the device. */
-export class IsContactSavedUseCase extends UseCaseNoEitherNoParams<boolean> {
-  constructor(readonly repository: ContactRepository) {
-    super();
-  }
-
+export class IsContactSavedUseCase
+  extends RepositoryUseCase<ContactRepository>
+  implements UseCaseNoEitherNoParams<boolean>
+{
   call(): Promise<boolean> {
     return this.repository.isContactSaved();
   }

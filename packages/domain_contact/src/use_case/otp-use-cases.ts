@@ -1,5 +1,5 @@
 import { RepositoryUseCase } from '@kavero/domain_common';
-import { UseCase, type Either, type Failure } from '@kavero/domain_common';
+import type { Either, Failure, UseCase } from '@kavero/domain_common';
 import type { OtpData, OtpParam, OtpVerificationParam } from '../model/legacy-contact';
 import type {
   GetOtpAvailableOutput,
@@ -9,21 +9,16 @@ import type {
 } from '../model/otp-event-models';
 import type { ContactRepository } from '../repository/contact-repository';
 
-export class GetOtp extends UseCase<OtpData | null, OtpParam> {
-  constructor(readonly repository: ContactRepository) {
-    super();
-  }
-
+export class GetOtp extends RepositoryUseCase<ContactRepository> implements UseCase<OtpData | null, OtpParam> {
   call(param: OtpParam): Promise<Either<Failure, OtpData | null>> {
     return this.repository.getOtp(param);
   }
 }
 
-export class VerifyOtp extends UseCase<OtpData | null, OtpVerificationParam> {
-  constructor(readonly repository: ContactRepository) {
-    super();
-  }
-
+export class VerifyOtp
+  extends RepositoryUseCase<ContactRepository>
+  implements UseCase<OtpData | null, OtpVerificationParam>
+{
   call(param: OtpVerificationParam): Promise<Either<Failure, OtpData | null>> {
     return this.repository.verifyOtp(param);
   }

@@ -1,12 +1,9 @@
-import { UseCase, type Either, type Failure } from '@kavero/domain_common';
+import type { UseCase } from '@kavero/domain_common';
+import { type Either, type Failure, RepositoryUseCase } from '@kavero/domain_common';
 import type { FavouriteRepository } from '../repository/favourite-repository';
 
 /** Takes a listing off the signed-in user's favourites. */
-export class DeleteFavourite extends UseCase<boolean, string | null> {
-  constructor(readonly repository: FavouriteRepository) {
-    super();
-  }
-
+export class DeleteFavourite extends RepositoryUseCase<FavouriteRepository> implements UseCase<boolean, string | null> {
   call(listingId: string | null): Promise<Either<Failure, boolean>> {
     return this.repository.deleteFavorite(listingId);
   }
