@@ -105,6 +105,7 @@ import {
   UpdateListingStatusRequestMapper,
   UpdateListingStatusResponseMapper,
 } from '../repository/mapper/remote/listing/seller-action-mappers';
+import { SellerListingCodes } from '../repository/mapper/remote/listing/seller-listing-codes';
 import { UserListingMapper } from '../repository/mapper/remote/listing/user-listing-mapper';
 import {
   PostListingActivationMapper,
@@ -235,6 +236,14 @@ export function configureInjection(): void {
   sl.registerFactoryOf(MortgageProductMapper, [BankMapper, ProductMapper]);
   sl.registerFactoryOf(GetSuggestionListRequestMapper, [AreaTypeMapper]);
   sl.registerFactoryOf(UpdateListingStatusRequestMapper, [ListingStatusMapper]);
+  sl.registerFactoryOf(SellerListingCodes, [
+    PriceTypeMapper,
+    PropertyTypeMapper,
+    PropertyRentTypeMapper,
+    LandPriceTypeMapper,
+    PropertyCertificateMapper,
+    ListingStatusMapper,
+  ]);
   sl.registerFactoryOf(UserListingMapper, [
     AppConfigProvider,
     LocationInfoMapper,
@@ -247,16 +256,11 @@ export function configureInjection(): void {
     RoomFacilityMapper,
     ClusterFacilityMapper,
     PropertyRuleMapper,
-    PriceTypeMapper,
-    PropertyTypeMapper,
     OccupantTypeMapper,
-    LandPriceTypeMapper,
-    PropertyRentTypeMapper,
-    ListingStatusMapper,
-    PropertyCertificateMapper,
     PropertyBuildingOrientationMapper,
     PropertyFurnishLevelMapper,
     PaymentMethodMapper,
+    SellerListingCodes,
   ]);
   sl.registerFactory(DetailsRepository, () => new DetailsRepositoryImpl());
   sl.registerFactoryOf(GetUserListingResponseMapper, [PaginationMapper, UserListingMapper]);

@@ -23,6 +23,7 @@ import {
 } from '../repository/mapper/remote/facility/facility-mappers';
 import { BoosterMapper } from '../repository/mapper/remote/listing/booster-mapper';
 import { RentPriceMapper } from '../repository/mapper/remote/listing/rent-price-mapper';
+import { SellerListingCodes } from '../repository/mapper/remote/listing/seller-listing-codes';
 import { UserListingMapper } from '../repository/mapper/remote/listing/user-listing-mapper';
 import {
   ClusterFacilityLocalMapper,
@@ -141,6 +142,7 @@ export function register(): void {
     ListingStatusMapper,
     BoosterMapper,
     TimeStampMapper,
+    SellerListingCodes,
   ]);
   sl.registerFactoryOf(PostListingCreationRequestMapper, [ListingCreationMapper]);
   sl.registerFactoryOf(PostListingCreationResponseMapper, [ListingCreationMapper]);

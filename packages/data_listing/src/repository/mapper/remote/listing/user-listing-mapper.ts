@@ -13,15 +13,7 @@ import type {
   PropertyMediaGroupData,
   UserListingData,
 } from '../../../../data_source/model/remote/listing/user-listing-data';
-import type {
-  LandPriceTypeMapper,
-  ListingStatusMapper,
-  OccupantTypeMapper,
-  PriceTypeMapper,
-  PropertyCertificateMapper,
-  PropertyRentTypeMapper,
-  PropertyTypeMapper,
-} from '../../code-mappers';
+import type { OccupantTypeMapper } from '../../code-mappers';
 import type { CoordinateMapper } from '../../coordinate-mapper';
 import type { LocationInfoMapper } from '../../location-info-mapper';
 import type { PaymentMethodMapper } from '../../payment-method-mapper';
@@ -37,7 +29,8 @@ import type {
   RoomFacilityMapper,
 } from '../facility/facility-mappers';
 import type { BoosterMapper } from './booster-mapper';
-import { memberOr, SellerListingCodes } from './seller-listing-codes';
+import { memberOr } from './seller-listing-codes';
+import type { SellerListingCodes } from './seller-listing-codes';
 import type { RentPriceMapper } from './rent-price-mapper';
 
 /**
@@ -65,8 +58,6 @@ function locationTitle({ specialArea, district, city, province }: LocationInfoMo
  * the mapping: texts come out empty, numbers 0, lists empty and enumerations as fixed members.
  */
 export class UserListingMapper {
-  private readonly codes: SellerListingCodes;
-
   constructor(
     private readonly shareBase: Pick<AppConfigProvider, 'baseShareUrl'>,
     private readonly locationInfoMapper: LocationInfoMapper,
@@ -79,26 +70,12 @@ export class UserListingMapper {
     private readonly roomFacilityMapper: RoomFacilityMapper,
     private readonly clusterFacilityMapper: ClusterFacilityMapper,
     private readonly propertyRuleMapper: PropertyRuleMapper,
-    priceTypeMapper: PriceTypeMapper,
-    propertyTypeMapper: PropertyTypeMapper,
     private readonly occupantTypeMapper: OccupantTypeMapper,
-    landPriceTypeMapper: LandPriceTypeMapper,
-    propertyRentTypeMapper: PropertyRentTypeMapper,
-    listingStatusMapper: ListingStatusMapper,
-    propertyCertificateMapper: PropertyCertificateMapper,
     private readonly propertyBuildingOrientationMapper: PropertyBuildingOrientationMapper,
     private readonly propertyFurnishLevelMapper: PropertyFurnishLevelMapper,
     private readonly paymentMethodMapper: PaymentMethodMapper,
-  ) {
-    this.codes = new SellerListingCodes(
-      priceTypeMapper,
-      propertyTypeMapper,
-      propertyRentTypeMapper,
-      landPriceTypeMapper,
-      propertyCertificateMapper,
-      listingStatusMapper,
-    );
-  }
+    private readonly codes: SellerListingCodes,
+  ) {}
 
   /** Nothing (a lead without its listing) gives the empty seller listing. */
   mapFromData(data: UserListingData | null): UserListingModel {

@@ -45,15 +45,14 @@ import type { TimeStampMapper } from '../../timestamp-mapper';
 import type { ClusterFacilityMapper, HouseFacilityMapper } from '../facility/facility-mappers';
 import type { BoosterMapper } from '../listing/booster-mapper';
 import { done, notDone } from '../listing/seller-action-mappers';
-import { memberOr, SellerListingCodes } from '../listing/seller-listing-codes';
+import { memberOr } from '../listing/seller-listing-codes';
+import type { SellerListingCodes } from '../listing/seller-listing-codes';
 
 /**
  * The listing of the step-by-step creation, to the backend and back. Only the photos of the answer's first cover
  * group and the videos of its first video group come back, and its building orientation is not read.
  */
 export class ListingCreationMapper {
-  private readonly codes: SellerListingCodes;
-
   constructor(
     private readonly locationInfoMapper: LocationInfoMapper,
     private readonly coordinateMapper: CoordinateMapper,
@@ -71,16 +70,8 @@ export class ListingCreationMapper {
     private readonly listingStatusMapper: ListingStatusMapper,
     private readonly boosterMapper: BoosterMapper,
     private readonly timeStampMapper: TimeStampMapper,
-  ) {
-    this.codes = new SellerListingCodes(
-      priceTypeMapper,
-      propertyTypeMapper,
-      propertyRentTypeMapper,
-      landPriceTypeMapper,
-      propertyCertificateMapper,
-      listingStatusMapper,
-    );
-  }
+    private readonly codes: SellerListingCodes,
+  ) {}
 
   /** Empty ids are left out; the texts go as they are. The booster, times and slug are held but never sent. */
   mapFromDomain(model: ListingCreationModel): ListingCreationData {
