@@ -61,16 +61,26 @@ export function copiedFlags<K extends string>(
   return flags;
 }
 
-export class HouseFacilityMapper {
-  mapToType(data: HouseFacilityData | null): HouseFacilityTypeModel[] {
-    return data === null ? [] : setFacilities(data, houseFacilityFlags, HouseFacilityTypeModel.values);
-  }
+/**
+ * A flag record as its chosen members in code order, and back: only the chosen members are written, each as true.
+ */
+function flagListMapper<D, K extends keyof D & string, M extends EnumMember>(
+  Data: new (flags: Partial<Record<K, true>>) => D,
+  flags: readonly K[],
+  members: { readonly values: readonly M[] },
+) {
+  return class {
+    mapToType(data: D | null): M[] {
+      return data === null ? [] : setFacilities(data, flags, members.values);
+    }
 
-  /** Only the chosen facilities are written, each as true. */
-  mapFromType(chosen: readonly HouseFacilityTypeModel[]): HouseFacilityData {
-    return new HouseFacilityData(chosenFlags(chosen, houseFacilityFlags));
-  }
+    mapFromType(chosen: readonly M[]): D {
+      return new Data(chosenFlags(chosen, flags));
+    }
+  };
+}
 
+export class HouseFacilityMapper extends flagListMapper(HouseFacilityData, houseFacilityFlags, HouseFacilityTypeModel) {
   mapFromDomain(model: HouseFacilityModel): HouseFacilityData {
     return new HouseFacilityData(copiedFlags(model, houseModelFlags));
   }
@@ -81,16 +91,11 @@ export class HouseFacilityMapper {
   }
 }
 
-export class ClusterFacilityMapper {
-  mapToType(data: ClusterFacilityData | null): ClusterFacilityTypeModel[] {
-    return data === null ? [] : setFacilities(data, clusterFacilityFlags, ClusterFacilityTypeModel.values);
-  }
-
-  /** Only the chosen facilities are written, each as true. */
-  mapFromType(chosen: readonly ClusterFacilityTypeModel[]): ClusterFacilityData {
-    return new ClusterFacilityData(chosenFlags(chosen, clusterFacilityFlags));
-  }
-
+export class ClusterFacilityMapper extends flagListMapper(
+  ClusterFacilityData,
+  clusterFacilityFlags,
+  ClusterFacilityTypeModel,
+) {
   mapFromDomain(model: ClusterFacilityModel): ClusterFacilityData {
     return new ClusterFacilityData(copiedFlags(model, clusterModelFlags));
   }
@@ -101,22 +106,6 @@ export class ClusterFacilityMapper {
   }
 }
 
-export class RoomFacilityMapper {
-  mapToType(data: RoomFacilityData | null): RoomFacilityTypeModel[] {
-    return data === null ? [] : setFacilities(data, roomFacilityFlags, RoomFacilityTypeModel.values);
-  }
+export class RoomFacilityMapper extends flagListMapper(RoomFacilityData, roomFacilityFlags, RoomFacilityTypeModel) {}
 
-  mapFromType(chosen: readonly RoomFacilityTypeModel[]): RoomFacilityData {
-    return new RoomFacilityData(chosenFlags(chosen, roomFacilityFlags));
-  }
-}
-
-export class PropertyRuleMapper {
-  mapToType(data: PropertyRuleData | null): PropertyRuleTypeModel[] {
-    return data === null ? [] : setFacilities(data, propertyRuleFlags, PropertyRuleTypeModel.values);
-  }
-
-  mapFromType(chosen: readonly PropertyRuleTypeModel[]): PropertyRuleData {
-    return new PropertyRuleData(chosenFlags(chosen, propertyRuleFlags));
-  }
-}
+export class PropertyRuleMapper extends flagListMapper(PropertyRuleData, propertyRuleFlags, PropertyRuleTypeModel) {}
