@@ -51,6 +51,11 @@ export function paged<T>(all: readonly T[], { page, page_size }: { page?: unknow
   };
 }
 
+/** `paged` by the request's "page" and "page_size" query texts. */
+export function pagedByQuery<T>(c: BackendContext, all: readonly T[]) {
+  return paged(all, { page: Number(c.req.query('page')), page_size: Number(c.req.query('page_size')) });
+}
+
 /** The envelope of a handled request: `{"success": true}` with what it carries beside (data, message, pagination). */
 export function success(c: BackendContext, fields: Json = {}, status: ContentfulStatusCode = 200): Response {
   return c.json({ success: true, ...fields }, status);

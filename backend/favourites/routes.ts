@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { authorize } from '../auth/tokens';
 import type { Backend } from '../backend';
-import { failure, jsonBody, paged, success } from '../http';
+import { failure, jsonBody, pagedByQuery, success } from '../http';
 import type { SeedListing } from '../listings/state';
 import type { FavouriteEntry, FavouritesState } from './state';
 
@@ -112,10 +112,7 @@ export function favouriteRoutes(backend: Backend): void {
         return listing ? [favouriteDatum(listing, entry)] : [];
       })
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
-    const { items, pagination } = paged(data, {
-      page: Number(c.req.query('page')),
-      page_size: Number(c.req.query('page_size')),
-    });
+    const { items, pagination } = pagedByQuery(c, data);
     return success(c, { pagination, data: items });
   });
 

@@ -1,6 +1,6 @@
 import { authorize } from '../auth/tokens';
 import type { Backend, BackendContext } from '../backend';
-import { failure, jsonBody, paged, success } from '../http';
+import { failure, jsonBody, pagedByQuery, success } from '../http';
 import { sellerForm } from '../listings/store';
 import type { StoredLead } from './state';
 
@@ -40,10 +40,7 @@ export function leadRoutes(backend: Backend): void {
       .filter((lead) => lead.sellerId === auth.token.userId)
       .filter((lead) => statuses.length === 0 || statuses.includes(Number(lead.form['status_id'])))
       .sort(order);
-    const { items, pagination } = paged(found, {
-      page: Number(c.req.query('page')),
-      page_size: Number(c.req.query('page_size')),
-    });
+    const { items, pagination } = pagedByQuery(c, found);
     return success(c, {
       data: items.map(formOf),
       pagination: { ...pagination, order_by: c.req.query('order_by') ?? '' },

@@ -1,6 +1,6 @@
 import { authorize } from '../auth/tokens';
 import type { Backend, BackendContext } from '../backend';
-import { failure, jsonBody, paged, success } from '../http';
+import { failure, jsonBody, pagedByQuery, success } from '../http';
 import { writtenListing } from '../listing-creation/listing-write';
 import { changeListings } from '../listings/state';
 import { isStatusCode, ListingStatus, sellerForm, statusOf, withStatus } from '../listings/store';
@@ -92,10 +92,7 @@ export function sellerListingRoutes(backend: Backend): void {
     const auth = authorize(backend, c, { user: true });
     if (!auth.ok) return auth.response;
     const found = sellerListings(c, backend.state.store, auth.token.userId!);
-    const { items, pagination } = paged(found, {
-      page: Number(c.req.query('page')),
-      page_size: Number(c.req.query('page_size')),
-    });
+    const { items, pagination } = pagedByQuery(c, found);
     return success(c, {
       data: items.map(sellerForm),
       pagination: { ...pagination, order_by: c.req.query('order_by') ?? '-created_at' },
