@@ -64,6 +64,18 @@ const plainField: FieldOptions = {
   direction: 'both',
 };
 
+/** A default made by `build` when a record kind first needs it, not where its table is declared. */
+class BuiltOnUse<T> {
+  private built: { readonly value: T } | undefined;
+
+  constructor(private readonly build: () => T) {}
+
+  get value(): T {
+    this.built ??= { value: this.build() };
+    return this.built.value;
+  }
+}
+
 /**
  * One line of a record's field table: its kind, and optionally a default, absence (null), a JSON key other than the
  * snake_case of its name, secrecy (printed as "***"), and for a wire record how it writes absence and which way it
@@ -83,16 +95,27 @@ export class Field<
 
   declare readonly kind: ValueKind<T>;
   declare readonly hasDefault: D;
-  declare readonly defaultValue: T | undefined;
+  declare private readonly initial: T | BuiltOnUse<T> | undefined;
   declare private readonly options: FieldOptions;
 
   // Tables declare thousands of fields: the options stay in one object, read when a record kind is laid out, and the
   // constructor alone sets the members, as declared fields would cost each field an initialiser.
-  constructor(kind: ValueKind<T>, hasDefault: D, defaultValue: T | undefined, options: FieldOptions = plainField) {
+  constructor(
+    kind: ValueKind<T>,
+    hasDefault: D,
+    defaultValue: T | BuiltOnUse<T> | undefined,
+    options: FieldOptions = plainField,
+  ) {
     this.kind = kind;
     this.hasDefault = hasDefault;
-    this.defaultValue = defaultValue;
+    this.initial = defaultValue;
     this.options = options;
+  }
+
+  /** The default; one built on use is built here, once for this field and the fields derived from it. */
+  get defaultValue(): T | undefined {
+    const { initial } = this;
+    return initial instanceof BuiltOnUse ? initial.value : initial;
   }
 
   get isNullable(): N {
@@ -117,12 +140,12 @@ export class Field<
   }
 
   private with<F>(changes: Partial<FieldOptions>): F {
-    return new Field(this.kind, this.hasDefault, this.defaultValue, { ...this.options, ...changes }) as F;
+    return new Field(this.kind, this.hasDefault, this.initial, { ...this.options, ...changes }) as F;
   }
 
   /** The same field over another kind of value (a JSON class's hooked reading, say). */
   withKind(kind: ValueKind): this {
-    return new Field(kind, this.hasDefault, this.defaultValue, this.options) as unknown as this;
+    return new Field(kind, this.hasDefault, this.initial, this.options) as unknown as this;
   }
 
   /** The field may hold no value (null); left out at construction, it is null. */
@@ -331,21 +354,41 @@ export function enumOf<E extends AnyEnumeration>(
 type RecordConstructor = abstract new (...args: never) => ValueRecord;
 type JsonOfRecord<R> = R extends { toJson(): infer J } ? J : never;
 
-/** A nested record of a record kind or a union; its default is a value built once, such as `new CoordinateModel()`. */
+/** A nested field's default: the kind's record of defaults (`new Kind()`), built once, on the kind's first use. */
+export const allDefaults: unique symbol = Symbol('allDefaults');
+
+/**
+ * A nested record of a record kind or a union. Its default is a value, `allDefaults`, or a function that builds it:
+ * the last two are built once, when the enclosing kind makes its first record or reader, so that declaring a table
+ * builds no record.
+ */
 export function recordOf<C extends RecordConstructor>(
   of: C,
 ): Field<InstanceType<C>, JsonOfRecord<InstanceType<C>>, false, false>;
+export function recordOf<C extends RecordConstructor & (new () => ValueRecord)>(
+  of: C,
+  defaultValue: typeof allDefaults,
+): Field<InstanceType<C>, JsonOfRecord<InstanceType<C>>, false, true>;
 export function recordOf<C extends RecordConstructor>(
   of: C,
-  defaultValue: InstanceType<C>,
+  defaultValue: InstanceType<C> | (() => InstanceType<C>),
 ): Field<InstanceType<C>, JsonOfRecord<InstanceType<C>>, false, true>;
 export function recordOf<T extends ValueRecord>(of: NestedKind<T>): Field<T, never, false, false>;
-export function recordOf<T extends ValueRecord>(of: NestedKind<T>, defaultValue: T): Field<T, never, false, true>;
 export function recordOf<T extends ValueRecord>(
   of: NestedKind<T>,
-  defaultValue?: T,
+  defaultValue: T | (() => T),
+): Field<T, never, false, true>;
+export function recordOf<T extends ValueRecord>(
+  of: NestedKind<T>,
+  defaultValue?: T | (() => T) | typeof allDefaults,
 ): Field<T, unknown, false, boolean> {
-  return new Field(nestedKind(of), defaultValue !== undefined, defaultValue);
+  const initial =
+    defaultValue === allDefaults
+      ? new BuiltOnUse(() => new (of as unknown as new () => T)())
+      : typeof defaultValue === 'function'
+        ? new BuiltOnUse(defaultValue)
+        : defaultValue;
+  return new Field(nestedKind(of), defaultValue !== undefined, initial);
 }
 
 /** A list, held as given and read through a read-only view; compared by content. */

@@ -36,7 +36,7 @@
  * - Integers, 64-bit in the wire formats, are JS numbers: exact up to 2^53, which every id, price and time the app
  *   handles stays below.
  * - Field builders take the default: `text('')`, `int(0)`, `real(0)`, `flag(false)`, `enumOf(E, E.Member)`,
- *   `recordOf(Kind, new Kind())`, `listOf(element, [])`, `untyped(0)`, `other<T>(value)`. Without one (and without
+ *   `recordOf(Kind, allDefaults)` (the kind's record of defaults, built on first use), `listOf(element, [])`, `untyped(0)`, `other<T>(value)`. Without one (and without
  *   `.nullable()`) a field must be given.
  * - A field's JSON key is the snake_case of its name unless `.key('source_id')` names it; it prints under its name.
  * - Secrets (passwords, tokens, client secrets, one-time codes) are declared `.secret()` and print as "***".
@@ -56,7 +56,7 @@
  * - Plain JSON classes (`jsonClass`) are declared from the same field tables: a reader and writer with those JSON
  *   rules, but identity equality, no text form and lists held as given; `whole()` is their integer, which must be whole.
  */
-export { enumOf, flag, int, listOf, other, real, recordOf, text, untyped } from './fields';
+export { allDefaults, enumOf, flag, int, listOf, other, real, recordOf, text, untyped } from './fields';
 export type { AbsentPolicy, EnumField, Field, JsonDirection } from './fields';
 export { record, recordFrom, ValueRecord, wireRecord } from './record';
 export type {

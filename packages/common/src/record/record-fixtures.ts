@@ -1,5 +1,5 @@
 // Record kinds of the app's later packages, declared here as the kit's test fixtures.
-import { enumOf, flag, int, listOf, other, real, recordOf, text, untyped } from './fields';
+import { allDefaults, enumOf, flag, int, listOf, other, real, recordOf, text, untyped } from './fields';
 import { enumeration, wireEnumeration } from './enumeration';
 import { record, wireRecord } from './record';
 import { union } from './union';
@@ -172,16 +172,16 @@ export class ListingModel extends record('ListingModel', {
   id: text(''),
   propertyType: enumOf(PropertyTypeModel, PropertyTypeModel.House),
   propertyTypes: listOf(enumOf(PropertyTypeModel), []),
-  locationPin: recordOf(CoordinateModel, new CoordinateModel()),
+  locationPin: recordOf(CoordinateModel, allDefaults),
   photos: listOf(text(), []),
-  bank: recordOf(BankModel, new BankModel()),
+  bank: recordOf(BankModel, allDefaults),
   note: text().nullable(),
 }) {}
 
 export class GetListingDetailOutput extends record('GetListingDetailOutput', {
   isSuccess: flag(false),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
-  data: recordOf(ListingModel, new ListingModel()),
+  error: recordOf(Failure, () => Failure.noFailure({ message: '' })),
+  data: recordOf(ListingModel, allDefaults),
 }) {}
 
 /** A value with an equality of its own, as a screen state may hold. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  allDefaults,
   enumOf,
   int,
   listOf,
@@ -8,6 +9,7 @@ import {
   real,
   record,
   recordFrom,
+  recordOf,
   text,
   union,
   UnsupportedError,
@@ -294,6 +296,41 @@ describe('kinds made on first use', () => {
     const taken = recordFrom(Tagged, { id: 'b', tags: ['z'] });
     expect(taken.tags).toEqual(['z']);
     expect(taken.equals(new Tagged({ id: 'b', tags: ['z'] }))).toBe(true);
+  });
+
+  it('build a default given as allDefaults or a function once, when the kind is first used, and share it', () => {
+    let builds = 0;
+    const origin = () => {
+      builds += 1;
+      return new CoordinateModel({ latitude: 1, longitude: 2 });
+    };
+    // The second field is derived from a builder (`.secret()`), which keeps the default unbuilt.
+    const Pinned = record('Pinned', {
+      at: recordOf(CoordinateModel, origin),
+      shown: recordOf(CoordinateModel, origin).secret(),
+      bank: recordOf(BankModel, allDefaults),
+    });
+    // A wire record checks that a field it never reads has a default, without building it.
+    const Kept = wireRecord('Kept', { absent: 'omitKey' }, { at: recordOf(CoordinateModel, origin).json('none') });
+    expect(builds).toBe(0);
+    expect(Kept.fromJson({}).at.latitude).toBe(1);
+    builds = 0;
+
+    const [first, second] = [new Pinned(), new Pinned()];
+    expect(builds).toBe(2);
+    expect([first.at, first.shown, first.bank]).toEqual([second.at, second.shown, second.bank]);
+    expect(first.at).toBe(second.at);
+    expect(first.bank).toBe(second.bank);
+    expect(first.bank.equals(new BankModel())).toBe(true);
+    expect(first.at.equals(new CoordinateModel({ latitude: 1, longitude: 2 }))).toBe(true);
+    expect(new Pinned({ at: new CoordinateModel() }).shown).toBe(first.shown);
+    expect(builds).toBe(2);
+    // Only a kind whose every field has a default or absence has a record of defaults.
+    const Named = record('Named', { name: text() });
+    // @ts-expect-error Named has a field without a default
+    expect(() => new (record('Holder', { named: recordOf(Named, allDefaults) }))()).toThrow(
+      'Named: name must be given',
+    );
   });
 
   it('give a member without fields as one value', () => {

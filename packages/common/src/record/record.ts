@@ -304,8 +304,8 @@ function checkTable(name: string, fields: Fields, absent: AbsentPolicy | undefin
     if ((isRead(direction) || isWritten(direction)) && field.kind.read === undefined) {
       throw new TypeError(`${name}: ${fieldName} has no JSON form`);
     }
-    // The reader leaves such a field at its initial value, which it must have.
-    if (!isRead(direction) && initialOf(field) === required) {
+    // The reader leaves such a field at its initial value, which it must have (asked without building a default).
+    if (!isRead(direction) && !field.hasDefault && !field.isNullable) {
       throw new TypeError(`${name}: ${fieldName} is not read from JSON, so it needs a default or absence`);
     }
   }

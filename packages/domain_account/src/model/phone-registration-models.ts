@@ -1,4 +1,4 @@
-import { flag, record, recordOf, text } from '@kavero/common';
+import { allDefaults, flag, record, recordOf, text } from '@kavero/common';
 import { Failure, TokenModel } from '@kavero/domain_common';
 
 /** A registration or sign-in by a phone number that a one-time code has verified. */
@@ -15,7 +15,7 @@ export class PhoneRegistrationInput extends record('PhoneRegistrationInput', {
 
 export class PhoneRegistrationOutput extends record('PhoneRegistrationOutput', {
   isSuccess: flag(),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  error: recordOf(Failure, () => Failure.noFailure({ message: '' })),
   /** The user's token; the empty token when none came. */
-  data: recordOf(TokenModel, new TokenModel()),
+  data: recordOf(TokenModel, allDefaults),
 }) {}

@@ -21,5 +21,5 @@ export class RegisterInput extends record('RegisterInput', { user: recordOf(Regi
 
 export class RegisterOutput extends record('RegisterOutput', {
   isSuccess: flag(),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  error: recordOf(Failure, () => Failure.noFailure({ message: '' })),
 }) {}

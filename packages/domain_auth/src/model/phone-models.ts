@@ -1,7 +1,7 @@
 import { flag, record, recordOf, text } from '@kavero/common';
 import { Failure } from '@kavero/domain_common';
 
-const noFailure = Failure.noFailure({ message: '' });
+const noFailure = () => Failure.noFailure({ message: '' });
 
 /** A phone number that a one-time code has verified, for the signed-in account. */
 export class PostPhoneModel extends record('PostPhoneModel', {

@@ -1,9 +1,9 @@
-import { flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { AgencyModel } from '../model/agency-model';
 import { ContactModel } from '../model/contact-model';
 
 export class UserAttributeDetailModel extends record('UserAttributeDetailModel', {
-  agency: recordOf(AgencyModel, new AgencyModel()),
+  agency: recordOf(AgencyModel, allDefaults),
   gender: text(''),
   isCrossPost: flag(false),
   isSeller: flag(false),
@@ -39,8 +39,8 @@ export class UserProfileModel extends record('UserProfileModel', {
   nickName: text(''),
   preferredUserName: text(''),
   photoUrl: text(''),
-  attribute: recordOf(UserAttributeDetailModel, new UserAttributeDetailModel()),
-  listingQuota: recordOf(UserListingQuotaModel, new UserListingQuotaModel()),
-  membership: recordOf(UserMembershipModel, new UserMembershipModel()),
+  attribute: recordOf(UserAttributeDetailModel, allDefaults),
+  listingQuota: recordOf(UserListingQuotaModel, allDefaults),
+  membership: recordOf(UserMembershipModel, allDefaults),
   contacts: listOf(recordOf(ContactModel), []),
 }) {}

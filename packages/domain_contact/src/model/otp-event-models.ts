@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { ProviderTypeModel } from './provider-type-model';
 
 /** Every code the app asks for goes out under this brand, valid for five minutes. */
@@ -33,7 +33,7 @@ export class OtpEventModel extends record('OtpEventModel', {
 /** A created or verified event; `code` 200 is the only success, 400 or 0 a failure with its message. */
 export class OtpEventOutput extends record('OtpEventOutput', {
   code: int(0),
-  data: recordOf(OtpEventModel, new OtpEventModel()),
+  data: recordOf(OtpEventModel, allDefaults),
   message: text(''),
   stacktrace: text(''),
 }) {}

@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { PaginationModel, outcomeFields } from '@kavero/domain_common';
 import { UserListingModel } from '@kavero/domain_listing';
 import { LeadStatusModel } from './lead-status-model';
@@ -34,7 +34,7 @@ export class LeadModel extends record('LeadModel', {
   updatedBy: text(''),
   userId: text(''),
   /** The listing enquired about. */
-  listingInfo: recordOf(UserListingModel, new UserListingModel()),
+  listingInfo: recordOf(UserListingModel, allDefaults),
   /** Marked on the screen for a change of many leads at once. */
   isSelected: flag(false),
 }) {}
@@ -46,7 +46,7 @@ export class LeadModel extends record('LeadModel', {
 export class GetLeadsOutput extends record('GetLeadsOutput', {
   ...outcomeFields,
   /** `count` is the server's total of leads for the query, not the length of this page. */
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  pagination: recordOf(PaginationModel, allDefaults),
   data: listOf(recordOf(LeadModel), []),
 }) {}
 
@@ -60,7 +60,7 @@ export class UpdateLeadInput extends record('UpdateLeadInput', {
 /** The lead as the backend holds it after the change; the empty lead when the change failed. */
 export class UpdateLeadOutput extends record('UpdateLeadOutput', {
   ...outcomeFields,
-  lead: recordOf(LeadModel, new LeadModel()),
+  lead: recordOf(LeadModel, allDefaults),
 }) {}
 
 /** The warning sheet's answer before a status change. */

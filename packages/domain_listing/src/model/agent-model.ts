@@ -1,4 +1,4 @@
-import { int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, int, listOf, record, recordOf, text } from '@kavero/common';
 import { AgencyModel, ContactModel } from '@kavero/domain_common';
 import { MediaDetailModel } from './property-media-model';
 
@@ -10,7 +10,7 @@ export class AgentModel extends record('AgentModel', {
   contacts: listOf(recordOf(ContactModel), []),
   photoUrl: text(''),
   address: text(''),
-  agency: recordOf(AgencyModel, new AgencyModel()),
+  agency: recordOf(AgencyModel, allDefaults),
   media: listOf(recordOf(MediaDetailModel), []),
   type: int(0),
   joinDate: text(''),

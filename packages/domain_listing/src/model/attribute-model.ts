@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { OccupantTypeModel, PropertyCertificateModel } from './enumeration/attribute-enumerations';
 import { ClusterFacilityTypeModel, HouseFacilityTypeModel } from './enumeration/facility-enumerations';
@@ -37,18 +37,18 @@ export class AttributeModel extends record('AttributeModel', {
   bathrooms: int(0),
   maidBedrooms: int(0),
   maidBathrooms: int(0),
-  landArea: recordOf(BuiltupAreaModel, new BuiltupAreaModel()),
-  builtupArea: recordOf(BuiltupAreaModel, new BuiltupAreaModel()),
-  electricity: recordOf(BuiltupAreaModel, new BuiltupAreaModel()),
+  landArea: recordOf(BuiltupAreaModel, allDefaults),
+  builtupArea: recordOf(BuiltupAreaModel, allDefaults),
+  electricity: recordOf(BuiltupAreaModel, allDefaults),
   certificate: enumOf(PropertyCertificateModel, PropertyCertificateModel.Unknown),
-  buildingAge: recordOf(BuildingAgeModel, new BuildingAgeModel()),
+  buildingAge: recordOf(BuildingAgeModel, allDefaults),
   floors: int(0),
-  interior: recordOf(RentDetailModel, new RentDetailModel()),
+  interior: recordOf(RentDetailModel, allDefaults),
   buildingOrientation: text(''),
   garages: int(0),
   carports: int(0),
   yearBuilt: int(0),
-  houseFacility: recordOf(HouseFacilityInfoModel, new HouseFacilityInfoModel()),
-  clusterFacility: recordOf(ClusterFacilityInfoModel, new ClusterFacilityInfoModel()),
+  houseFacility: recordOf(HouseFacilityInfoModel, allDefaults),
+  clusterFacility: recordOf(ClusterFacilityInfoModel, allDefaults),
   electricityFeeIncluded: flag(false),
 }) {}

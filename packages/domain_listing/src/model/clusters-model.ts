@@ -1,4 +1,4 @@
-import { int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, int, listOf, record, recordOf, text } from '@kavero/common';
 import { MediaInfoModel } from '@kavero/domain_common';
 
 /** Room counts and areas of a unit; the areas are plain numbers without a unit. */
@@ -16,7 +16,7 @@ export class UnitsModel extends record('UnitsModel', {
   description: text(''),
   title: text(''),
   price: int(0),
-  attribute: recordOf(AttributeUnitModel, new AttributeUnitModel()),
+  attribute: recordOf(AttributeUnitModel, allDefaults),
   media: listOf(recordOf(MediaInfoModel), []),
 }) {}
 

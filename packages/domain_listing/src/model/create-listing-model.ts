@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, real, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, real, record, recordOf, text } from '@kavero/common';
 import { CoordinateModel, FlagModel, PropertyTypeModel, outcomeFields } from '@kavero/domain_common';
 import { BoosterModel } from './booster-model';
 import {
@@ -35,12 +35,12 @@ import { UserListingModel } from './user-listing-model';
 export class CreateListingModel extends record('CreateListingModel', {
   id: text(''),
   businessId: text(''),
-  location: recordOf(LocationInfoModel, new LocationInfoModel()),
-  specialArea: recordOf(LocationDetailModel, new LocationDetailModel()),
+  location: recordOf(LocationInfoModel, allDefaults),
+  specialArea: recordOf(LocationDetailModel, allDefaults),
   address: text(''),
   addressInfo: text(''),
   areaInfo: text(''),
-  coordinate: recordOf(CoordinateModel, new CoordinateModel()),
+  coordinate: recordOf(CoordinateModel, allDefaults),
   priceType: enumOf(PriceTypeModel, PriceTypeModel.Sale),
   propertyType: enumOf(PropertyTypeModel, PropertyTypeModel.House),
   marketType: enumOf(MarketTypeModel, MarketTypeModel.Secondary),
@@ -82,28 +82,28 @@ export class CreateListingModel extends record('CreateListingModel', {
   videoMedia: listOf(recordOf(PropertyMediaModel), []),
   qualityScore: int(0),
   status: enumOf(ListingStatusModel, ListingStatusModel.Draft),
-  timestamp: recordOf(TimestampModel, new TimestampModel()),
-  booster: recordOf(BoosterModel, new BoosterModel()),
+  timestamp: recordOf(TimestampModel, allDefaults),
+  booster: recordOf(BoosterModel, allDefaults),
   slug: text(''),
   occupantCapacity: int(0),
   depositAmount: int(0),
   paymentMethods: listOf(enumOf(PaymentMethodModel), []),
-  rentPrice: recordOf(RentPriceModel, new RentPriceModel()),
+  rentPrice: recordOf(RentPriceModel, allDefaults),
   clusterFacilities: listOf(enumOf(ClusterFacilityTypeModel), []),
   houseFacilities: listOf(enumOf(HouseFacilityTypeModel), []),
   roomFacilities: listOf(enumOf(RoomFacilityTypeModel), []),
   propertyRules: listOf(enumOf(PropertyRuleTypeModel), []),
-  flag: recordOf(FlagModel, new FlagModel()),
+  flag: recordOf(FlagModel, allDefaults),
 }) {}
 
 /** The listing to create, edit, score or describe. */
 export class CreateListingInput extends record('CreateListingInput', {
-  listing: recordOf(CreateListingModel, new CreateListingModel()),
+  listing: recordOf(CreateListingModel, allDefaults),
 }) {}
 
 export class CreateListingOutput extends record('CreateListingOutput', {
   ...outcomeFields,
-  listing: recordOf(UserListingModel, new UserListingModel()),
+  listing: recordOf(UserListingModel, allDefaults),
 }) {}
 
 /** A scoring answer: `isSuccess` false for a failed request, a failed renewal or an answer without a score. */

@@ -1,4 +1,4 @@
-import { int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, int, listOf, record, recordOf, text } from '@kavero/common';
 import { ContactModel, outcomeFields } from '@kavero/domain_common';
 
 /** What a project and the developer endpoint both say of a developer. */
@@ -26,5 +26,5 @@ export class DeveloperDetailModel extends record('DeveloperDetailModel', {
 
 export class GetDeveloperDetailOutput extends record('GetDeveloperDetailOutput', {
   ...outcomeFields,
-  developerDetail: recordOf(DeveloperDetailModel, new DeveloperDetailModel()),
+  developerDetail: recordOf(DeveloperDetailModel, allDefaults),
 }) {}

@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { FlagModel, PropertyTypeModel } from '@kavero/domain_common';
 import {
   OccupantTypeModel,
@@ -29,12 +29,12 @@ export class FilterModel extends record('FilterModel', {
   priceType: enumOf(PriceTypeModel, PriceTypeModel.Sale),
   // Kept with the filter; the request carries `rentType`.
   propertyRentType: enumOf(RentPeriodTypeModel, RentPeriodTypeModel.None),
-  flags: recordOf(FlagModel, new FlagModel()),
+  flags: recordOf(FlagModel, allDefaults),
   locationText: text(''),
   keywords: text(''),
   suggestions: listOf(recordOf(SuggestionModel), []),
   // Kept with the filter; the request carries `suggestions`.
-  location: recordOf(SuggestionModel, new SuggestionModel()),
+  location: recordOf(SuggestionModel, allDefaults),
   minPrice: int(0),
   maxPrice: int(0),
   minLandArea: int(0),

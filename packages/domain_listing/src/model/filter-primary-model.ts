@@ -1,4 +1,4 @@
-import { enumOf, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, int, listOf, record, recordOf, text } from '@kavero/common';
 import { CoordinateModel, FlagModel, PropertyTypeModel } from '@kavero/domain_common';
 
 /**
@@ -8,8 +8,8 @@ import { CoordinateModel, FlagModel, PropertyTypeModel } from '@kavero/domain_co
  */
 export class FilterPrimaryModel extends record('FilterPrimaryModel', {
   businessIds: listOf(text(), []),
-  coordinate: recordOf(CoordinateModel, new CoordinateModel()),
-  flags: recordOf(FlagModel, new FlagModel()),
+  coordinate: recordOf(CoordinateModel, allDefaults),
+  flags: recordOf(FlagModel, allDefaults),
   locationIds: listOf(text(), []),
   minLandArea: int(0),
   maxLandArea: int(0),

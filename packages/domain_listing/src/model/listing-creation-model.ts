@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { PropertyTypeModel, outcomeFields } from '@kavero/domain_common';
 import { BoosterModel } from './booster-model';
 import {
@@ -50,10 +50,10 @@ export class ClusterFacilityModel extends record('ClusterFacilityModel', {
 export class ListingCreationModel extends record('ListingCreationModel', {
   id: text(''),
   businessId: text(''),
-  location: recordOf(SuggestionModel, new SuggestionModel()),
+  location: recordOf(SuggestionModel, allDefaults),
   address: text(''),
   addressInfo: text(''),
-  specialArea: recordOf(LocationDetailModel, new LocationDetailModel()),
+  specialArea: recordOf(LocationDetailModel, allDefaults),
   priceType: enumOf(PriceTypeModel, PriceTypeModel.Sale),
   propertyType: enumOf(PropertyTypeModel, PropertyTypeModel.House),
   marketType: enumOf(MarketTypeModel, MarketTypeModel.Primary),
@@ -78,48 +78,48 @@ export class ListingCreationModel extends record('ListingCreationModel', {
   numOfMaidBedroom: int(0),
   numOfMaidBathroom: int(0),
   numOfFloor: int(0),
-  houseFacility: recordOf(HouseFacilityModel, new HouseFacilityModel()),
+  houseFacility: recordOf(HouseFacilityModel, allDefaults),
   furnishLevel: enumOf(PropertyFurnishLevelModel, PropertyFurnishLevelModel.Unknown),
   numOfGarage: int(0),
   numOfCarport: int(0),
-  clusterFacility: recordOf(ClusterFacilityModel, new ClusterFacilityModel()),
+  clusterFacility: recordOf(ClusterFacilityModel, allDefaults),
   imageMedia: listOf(recordOf(PropertyMediaModel), []),
   videoMedia: listOf(recordOf(PropertyMediaModel), []),
   qualityScore: int(0),
   status: enumOf(ListingStatusModel, ListingStatusModel.Draft),
-  timestamp: recordOf(TimestampModel, new TimestampModel()),
-  booster: recordOf(BoosterModel, new BoosterModel()),
+  timestamp: recordOf(TimestampModel, allDefaults),
+  booster: recordOf(BoosterModel, allDefaults),
   slug: text(''),
 }) {}
 
 /** Create the draft on the server. */
 export class PostListingCreationInput extends record('PostListingCreationInput', {
-  data: recordOf(ListingCreationModel, new ListingCreationModel()),
+  data: recordOf(ListingCreationModel, allDefaults),
 }) {}
 
 /** The draft as the server stored it; the empty draft on failure or when the answer carries none. */
 export class PostListingCreationOutput extends record('PostListingCreationOutput', {
   ...outcomeFields,
-  data: recordOf(ListingCreationModel, new ListingCreationModel()),
+  data: recordOf(ListingCreationModel, allDefaults),
 }) {}
 
 /** Update the server's draft with this id. */
 export class PutListingCreationInput extends record('PutListingCreationInput', {
   listingId: text(''),
-  data: recordOf(ListingCreationModel, new ListingCreationModel()),
+  data: recordOf(ListingCreationModel, allDefaults),
 }) {}
 
 export class PutListingCreationOutput extends record('PutListingCreationOutput', {
   ...outcomeFields,
-  data: recordOf(ListingCreationModel, new ListingCreationModel()),
+  data: recordOf(ListingCreationModel, allDefaults),
 }) {}
 
 /** Save the draft: on the server when signed in, and on the device. */
 export class SaveListingCreationInput extends record('SaveListingCreationInput', {
-  data: recordOf(ListingCreationModel, new ListingCreationModel()),
+  data: recordOf(ListingCreationModel, allDefaults),
 }) {}
 
 export class SaveListingCreationOutput extends record('SaveListingCreationOutput', {
   ...outcomeFields,
-  data: recordOf(ListingCreationModel, new ListingCreationModel()),
+  data: recordOf(ListingCreationModel, allDefaults),
 }) {}

@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, other, real, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, other, real, record, recordOf, text } from '@kavero/common';
 import {
   Agent,
   CoordinateModel,
@@ -40,32 +40,32 @@ export class ListingDetailModel extends record('ListingDetailModel', {
   displayMortgageInstallment: text(''),
   displayRentType: text(''),
   rentType: enumOf(PropertyRentTypeModel, PropertyRentTypeModel.Monthly),
-  price: recordOf(PriceDetailModel, new PriceDetailModel()),
-  mortgage: recordOf(MortgageDetailModel, new MortgageDetailModel()),
-  attribute: recordOf(AttributeModel, new AttributeModel()),
-  locationPin: recordOf(CoordinateModel, new CoordinateModel()),
-  location: recordOf(LocationInfoModel, new LocationInfoModel()),
+  price: recordOf(PriceDetailModel, allDefaults),
+  mortgage: recordOf(MortgageDetailModel, allDefaults),
+  attribute: recordOf(AttributeModel, allDefaults),
+  locationPin: recordOf(CoordinateModel, allDefaults),
+  location: recordOf(LocationInfoModel, allDefaults),
   media: listOf(recordOf(MediaInfoModel), []),
   facilityMedia: listOf(recordOf(FacilityMediaModel), []),
   imageMediaCount: int(0),
   videoMediaCount: int(0),
   vrMediaCount: int(0),
-  subscription: recordOf(SubscriptionModel, new SubscriptionModel()),
-  agent: recordOf(AgentModel, new AgentModel()),
+  subscription: recordOf(SubscriptionModel, allDefaults),
+  agent: recordOf(AgentModel, allDefaults),
   legacyAgent: other<Agent>(noAgent),
-  flag: recordOf(FlagModel, new FlagModel()),
+  flag: recordOf(FlagModel, allDefaults),
   url: text(''),
   shareUrl: text(''),
-  timestamp: recordOf(TimestampModel, new TimestampModel()),
-  status: recordOf(RentDetailModel, new RentDetailModel()),
-  favorite: recordOf(FavoriteModel, new FavoriteModel()),
+  timestamp: recordOf(TimestampModel, allDefaults),
+  status: recordOf(RentDetailModel, allDefaults),
+  favorite: recordOf(FavoriteModel, allDefaults),
   clusters: listOf(recordOf(ClustersModel), []),
   // HTML list markup.
   promo: text(''),
   promoTypes: listOf(enumOf(PromoTypeModel), []),
-  developer: recordOf(DeveloperModel, new DeveloperModel()),
+  developer: recordOf(DeveloperModel, allDefaults),
   hasBrochure: flag(false),
-  primaryAttribute: recordOf(PrimaryAttributeModel, new PrimaryAttributeModel()),
+  primaryAttribute: recordOf(PrimaryAttributeModel, allDefaults),
   primaryCluster: listOf(recordOf(PrimaryClusterModel), []),
   paymentMethods: listOf(enumOf(PaymentMethodModel), []),
   pointsOfInterest: listOf(recordOf(PointOfInterestModel), []),
@@ -80,7 +80,7 @@ export class GetListingDetailInput extends record('GetListingDetailInput', {
 
 export class GetListingDetailOutput extends record('GetListingDetailOutput', {
   ...outcomeFields,
-  data: recordOf(ListingDetailModel, new ListingDetailModel()),
+  data: recordOf(ListingDetailModel, allDefaults),
 }) {}
 
 /** A query for listings similar to, or near, a shown listing, which is excluded from the answer. */

@@ -1,4 +1,4 @@
-import { int, record, recordOf, text } from '@kavero/common';
+import { allDefaults, int, record, recordOf, text } from '@kavero/common';
 import { CoordinateModel } from '@kavero/domain_common';
 
 /** One level of a location hierarchy: province, city, district, special area or venue group. */
@@ -10,13 +10,13 @@ export class LocationDetailModel extends record('LocationDetailModel', {
 }) {}
 
 export class LocationInfoModel extends record('LocationInfoModel', {
-  province: recordOf(LocationDetailModel, new LocationDetailModel()),
-  city: recordOf(LocationDetailModel, new LocationDetailModel()),
-  district: recordOf(LocationDetailModel, new LocationDetailModel()),
-  specialArea: recordOf(LocationDetailModel, new LocationDetailModel()),
-  venueGroup: recordOf(LocationDetailModel, new LocationDetailModel()),
-  subVenueGroup: recordOf(LocationDetailModel, new LocationDetailModel()),
-  coordinate: recordOf(CoordinateModel, new CoordinateModel()),
+  province: recordOf(LocationDetailModel, allDefaults),
+  city: recordOf(LocationDetailModel, allDefaults),
+  district: recordOf(LocationDetailModel, allDefaults),
+  specialArea: recordOf(LocationDetailModel, allDefaults),
+  venueGroup: recordOf(LocationDetailModel, allDefaults),
+  subVenueGroup: recordOf(LocationDetailModel, allDefaults),
+  coordinate: recordOf(CoordinateModel, allDefaults),
   clusterName: text(''),
   kostName: text(''),
   towerName: text(''),

@@ -1,4 +1,4 @@
-import { flag, int, listOf, real, record, recordOf, text, untyped } from '@kavero/common';
+import { allDefaults, flag, int, listOf, real, record, recordOf, text, untyped } from '@kavero/common';
 
 /** The monthly instalment for one loan term. */
 export class InstallmentModel extends record('InstallmentModel', {
@@ -39,8 +39,8 @@ export class ProductModel extends record('ProductModel', {
 }) {}
 
 export class MortgageProductModel extends record('MortgageProductModel', {
-  bank: recordOf(BankModel, new BankModel()),
-  product: recordOf(ProductModel, new ProductModel()),
+  bank: recordOf(BankModel, allDefaults),
+  product: recordOf(ProductModel, allDefaults),
   monthlyInstallment: int(0),
   monthlyInstallmentTag: text(''),
 }) {}

@@ -1,4 +1,4 @@
-import { enumOf, int, listOf, real, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, int, listOf, real, record, recordOf, text } from '@kavero/common';
 import { CoordinateModel, FlagModel, PropertyTypeModel } from '@kavero/domain_common';
 import { MarketTypeModel, PriceTypeModel } from './enumeration/listing-enumerations';
 
@@ -23,9 +23,9 @@ export class ParsedFilterModel extends record('ParsedFilterModel', {
   locationsText: text(''),
   certificationType: text(''),
   marketType: enumOf(MarketTypeModel, MarketTypeModel.None),
-  coordinate: recordOf(CoordinateModel, new CoordinateModel()),
+  coordinate: recordOf(CoordinateModel, allDefaults),
   radius: real(0),
-  flags: recordOf(FlagModel, new FlagModel()),
+  flags: recordOf(FlagModel, allDefaults),
   title: text(''),
   companyIds: listOf(text(), []),
   venueIds: listOf(text(), []),

@@ -1,4 +1,4 @@
-import { int, record, recordOf, text } from '@kavero/common';
+import { allDefaults, int, record, recordOf, text } from '@kavero/common';
 
 export class CurrencyDetailModel extends record('CurrencyDetailModel', {
   code: int(0),
@@ -12,10 +12,10 @@ export class RentPriceDetailModel extends record('RentPriceDetailModel', {
 }) {}
 
 export class RentPriceGroupModel extends record('RentPriceGroupModel', {
-  daily: recordOf(RentPriceDetailModel, new RentPriceDetailModel()),
-  weekly: recordOf(RentPriceDetailModel, new RentPriceDetailModel()),
-  monthly: recordOf(RentPriceDetailModel, new RentPriceDetailModel()),
-  yearly: recordOf(RentPriceDetailModel, new RentPriceDetailModel()),
+  daily: recordOf(RentPriceDetailModel, allDefaults),
+  weekly: recordOf(RentPriceDetailModel, allDefaults),
+  monthly: recordOf(RentPriceDetailModel, allDefaults),
+  yearly: recordOf(RentPriceDetailModel, allDefaults),
 }) {}
 
 export class PriceDetailModel extends record('PriceDetailModel', {
@@ -23,6 +23,6 @@ export class PriceDetailModel extends record('PriceDetailModel', {
   price: int(0),
   minPrice: int(0),
   maxPrice: int(0),
-  currency: recordOf(CurrencyDetailModel, new CurrencyDetailModel()),
-  rentPrice: recordOf(RentPriceGroupModel, new RentPriceGroupModel()),
+  currency: recordOf(CurrencyDetailModel, allDefaults),
+  rentPrice: recordOf(RentPriceGroupModel, allDefaults),
 }) {}

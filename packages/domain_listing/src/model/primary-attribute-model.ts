@@ -1,4 +1,4 @@
-import { enumOf, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, int, listOf, record, recordOf, text } from '@kavero/common';
 import { ClusterFacilityInfoModel } from './attribute-model';
 import { PropertyCertificateModel } from './enumeration/attribute-enumerations';
 
@@ -9,7 +9,7 @@ export class PrimaryAttributeModel extends record('PrimaryAttributeModel', {
   endPromoDate: int(0),
   startPromoDate: int(0),
   launchDate: int(0),
-  facility: recordOf(ClusterFacilityInfoModel, new ClusterFacilityInfoModel()),
+  facility: recordOf(ClusterFacilityInfoModel, allDefaults),
   // Facility codes in display order, as delivered; `facilityOrderOf` names them.
   facilityOrder: listOf(int(), []),
   otherFacilities: listOf(text(), []),

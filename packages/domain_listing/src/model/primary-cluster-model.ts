@@ -1,4 +1,4 @@
-import { int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, int, listOf, record, recordOf, text } from '@kavero/common';
 import { MediaInfoModel } from '@kavero/domain_common';
 import { BuiltupAreaModel } from './attribute-model';
 import { PriceDetailModel } from './price-detail-model';
@@ -7,12 +7,12 @@ import { PriceDetailModel } from './price-detail-model';
 export class ClusterUnitModel extends record('ClusterUnitModel', {
   bathrooms: int(0),
   bedrooms: int(0),
-  builtupArea: recordOf(BuiltupAreaModel, new BuiltupAreaModel()),
+  builtupArea: recordOf(BuiltupAreaModel, allDefaults),
   description: text(''),
-  landArea: recordOf(BuiltupAreaModel, new BuiltupAreaModel()),
+  landArea: recordOf(BuiltupAreaModel, allDefaults),
   media: listOf(recordOf(MediaInfoModel), []),
   name: text(''),
-  price: recordOf(PriceDetailModel, new PriceDetailModel()),
+  price: recordOf(PriceDetailModel, allDefaults),
 }) {}
 
 /** A cluster of a project with its unit types. */

@@ -55,7 +55,7 @@ export class ScoreModel extends record('ScoreModel', {
 }) {}
 
 // Exact decimals: 0.17 and 0.6666666667 are not a sixth and two thirds.
-const ordinarySheet = new ScoreModel({
+const ordinaryWeights = {
   propertyType: 10,
   priceType: 15,
   occupantType: 2,
@@ -101,14 +101,26 @@ const ordinarySheet = new ScoreModel({
   price: 10,
   title: 8,
   description: 7,
-});
+} satisfies ConstructorParameters<typeof ScoreModel>[0];
 
-const boardingRoomForRentSheet = ordinarySheet.copyWith({ propertyType: 8, areaFacilities: 0.5, propertyRules: 0.5 });
+// Built when first asked for, not where the module is loaded.
+let sheets: { readonly ordinary: ScoreModel; readonly boardingRoomForRent: ScoreModel } | undefined;
+
+function scoreSheets() {
+  if (sheets !== undefined) return sheets;
+  const ordinary = new ScoreModel(ordinaryWeights);
+  sheets = {
+    ordinary,
+    boardingRoomForRent: ordinary.copyWith({ propertyType: 8, areaFacilities: 0.5, propertyRules: 0.5 }),
+  };
+  return sheets;
+}
 
 /** The sheet for a listing: a boarding room for rent has its own, every other combination the ordinary one. */
 export function scoreSheetFor(propertyType: PropertyTypeModel, priceType: PriceTypeModel): ScoreModel {
   const isKostForRent = propertyType === PropertyTypeModel.BoardingRoom && priceType === PriceTypeModel.Rent;
-  return isKostForRent ? boardingRoomForRentSheet : ordinarySheet;
+  const { ordinary, boardingRoomForRent } = scoreSheets();
+  return isKostForRent ? boardingRoomForRent : ordinary;
 }
 
 // A fraction below this is noise of the real-number score: 71.00000001 still counts as 71.

@@ -1,10 +1,10 @@
-import { listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, listOf, record, recordOf, text } from '@kavero/common';
 import { FilterModel } from './filter-model';
 
 /** One remembered search with the caption the search page gave it. */
 export class SavedSearchModel extends record('SavedSearchModel', {
   title: text(''),
-  filter: recordOf(FilterModel, new FilterModel()),
+  filter: recordOf(FilterModel, allDefaults),
 }) {}
 
 /** The remembered searches, newest first. */

@@ -1,4 +1,4 @@
-import { enumOf, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, int, listOf, record, recordOf, text } from '@kavero/common';
 import { PaginationModel, outcomeFields } from '@kavero/domain_common';
 import { FilterModel } from './filter-model';
 import { FilterPrimaryModel } from './filter-primary-model';
@@ -8,8 +8,8 @@ import { ParsedFilterModel } from './parsed-filter-model';
 
 /** The input of the listing search and of its result count. */
 export class GetSearchListingInput extends record('GetSearchListingInput', {
-  filter: recordOf(FilterModel, new FilterModel()),
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  filter: recordOf(FilterModel, allDefaults),
+  pagination: recordOf(PaginationModel, allDefaults),
 }) {}
 
 /** One group of search results: projects (Primary), resale listings (Secondary), or None when unnamed. */
@@ -23,8 +23,8 @@ export class GetSearchListingRespsonse extends record('GetSearchListingOutput', 
   ...outcomeFields,
   listings: listOf(recordOf(SearchListingModel), []),
   url: text(''),
-  parsedFilter: recordOf(ParsedFilterModel, new ParsedFilterModel()),
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  parsedFilter: recordOf(ParsedFilterModel, allDefaults),
+  pagination: recordOf(PaginationModel, allDefaults),
 }) {}
 // The result is known by both names; its text form begins "GetSearchListingOutput(".
 export { GetSearchListingRespsonse as GetSearchListingOutput };
@@ -36,12 +36,12 @@ export class GetSearchCountOutput extends record('GetSearchCountOutput', {
 
 /** The input of the project search and project count. */
 export class GetSearchPrimaryInput extends record('GetSearchPrimaryInput', {
-  filter: recordOf(FilterPrimaryModel, new FilterPrimaryModel()),
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  filter: recordOf(FilterPrimaryModel, allDefaults),
+  pagination: recordOf(PaginationModel, allDefaults),
 }) {}
 
 export class GetSearchPrimaryOutput extends record('GetSearchPrimaryOutput', {
   ...outcomeFields,
   data: listOf(recordOf(ListingDetailModel), []),
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  pagination: recordOf(PaginationModel, allDefaults),
 }) {}

@@ -1,9 +1,9 @@
-import { flag, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, flag, listOf, record, recordOf, text } from '@kavero/common';
 import { CreateListingModel } from './create-listing-model';
 
 /** What a generated title or description is made from; a title request has no highlight keywords. */
 export class SmartDescriptionInputModel extends record('SmartDescriptionInputModel', {
-  createListingModel: recordOf(CreateListingModel, new CreateListingModel()),
+  createListingModel: recordOf(CreateListingModel, allDefaults),
   highLightKeywords: listOf(text(), []),
 }) {}
 

@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { PaginationModel, outcomeFields } from '@kavero/domain_common';
 import { AreaTypeModel, SearchSuggestionTypeModel } from './enumeration/search-enumerations';
 import { LocationInfoModel } from './location-info-model';
@@ -15,7 +15,7 @@ export class SuggestionModel extends record('SuggestionModel', {
   text: text(''),
   shortText: text(''),
   districtCityProvince: text(''),
-  location: recordOf(LocationInfoModel, new LocationInfoModel()),
+  location: recordOf(LocationInfoModel, allDefaults),
   type: enumOf(SearchSuggestionTypeModel, SearchSuggestionTypeModel.Location),
 }) {}
 
@@ -35,6 +35,6 @@ export class GetSuggestionListInput extends record('GetSuggestionListInput', {
 
 export class GetSuggestionListOutput extends record('GetSuggestionListOutput', {
   ...outcomeFields,
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  pagination: recordOf(PaginationModel, allDefaults),
   data: listOf(recordOf(SuggestionModel), []),
 }) {}

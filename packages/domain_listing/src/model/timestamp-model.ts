@@ -1,4 +1,4 @@
-import { int, record, recordOf, text } from '@kavero/common';
+import { allDefaults, int, record, recordOf, text } from '@kavero/common';
 
 /** Times in seconds since the epoch; 0 means not given. */
 export class TimestampModel extends record('TimestampModel', {
@@ -12,7 +12,7 @@ export class TimestampModel extends record('TimestampModel', {
 export class SubscriptionModel extends record('SubscriptionModel', {
   id: text(''),
   name: text(''),
-  timestamps: recordOf(TimestampModel, new TimestampModel()),
+  timestamps: recordOf(TimestampModel, allDefaults),
 }) {}
 
 /** The signed-in user's favourite mark; `favoriteId` is empty when the listing is not a favourite. */

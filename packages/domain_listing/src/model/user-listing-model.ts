@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { BoosterModel } from './booster-model';
 import {
@@ -32,7 +32,7 @@ const BOOSTER_ACTIVE = 1;
 export class UserListingModel extends record('UserListingModel', {
   id: text(''),
   businessId: text(''),
-  location: recordOf(SuggestionModel, new SuggestionModel()),
+  location: recordOf(SuggestionModel, allDefaults),
   address: text(''),
   addressInfo: text(''),
   areaInfo: text(''),
@@ -43,22 +43,22 @@ export class UserListingModel extends record('UserListingModel', {
   towerName: text(''),
   yearBuilt: int(0),
   priceType: enumOf(PriceTypeModel, PriceTypeModel.Sale),
-  rentPrices: recordOf(RentPriceModel, new RentPriceModel()),
+  rentPrices: recordOf(RentPriceModel, allDefaults),
   propertyType: enumOf(PropertyTypeModel, PropertyTypeModel.House),
   occupantType: enumOf(OccupantTypeModel, OccupantTypeModel.None),
   title: text(''),
   description: text(''),
   price: int(0),
-  coverImage: recordOf(PropertyMediaModel, new PropertyMediaModel()),
+  coverImage: recordOf(PropertyMediaModel, allDefaults),
   imageMedia: listOf(recordOf(PropertyMediaModel), []),
   videoMedia: listOf(recordOf(PropertyMediaModel), []),
   landPriceType: enumOf(LandPriceTypeModel, LandPriceTypeModel.TotalPrice),
   rentType: enumOf(PropertyRentTypeModel, PropertyRentTypeModel.Daily),
   qualityScore: int(0),
   status: enumOf(ListingStatusModel, ListingStatusModel.Draft),
-  timestamp: recordOf(TimestampModel, new TimestampModel()),
-  booster: recordOf(BoosterModel, new BoosterModel()),
-  scheduledBooster: recordOf(BoosterModel, new BoosterModel()),
+  timestamp: recordOf(TimestampModel, allDefaults),
+  booster: recordOf(BoosterModel, allDefaults),
+  scheduledBooster: recordOf(BoosterModel, allDefaults),
   landArea: int(0),
   builtUpArea: int(0),
   roomLength: int(0),

@@ -1,4 +1,4 @@
-import { enumOf, flag, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, enumOf, flag, listOf, record, recordOf, text } from '@kavero/common';
 import { PaginationModel, outcomeFields } from '@kavero/domain_common';
 import { ListingStatusModel } from './enumeration/listing-enumerations';
 import { FilterSortListingModel } from './filter-sort-listing-model';
@@ -8,19 +8,19 @@ import { UserListingModel } from './user-listing-model';
 
 /** One page of the seller's listings; a `status` of null asks for every status. */
 export class GetUserListingInput extends record('GetUserListingInput', {
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  pagination: recordOf(PaginationModel, allDefaults),
   listingId: text(''),
   searchTitle: text(''),
   areaId: text(''),
   areaName: text(''),
   businessId: text(''),
   status: enumOf(ListingStatusModel).nullable(),
-  filter: recordOf(FilterSortListingModel, new FilterSortListingModel()),
+  filter: recordOf(FilterSortListingModel, allDefaults),
 }) {}
 
 export class GetUserListingOutput extends record('GetUserListingOutput', {
   ...outcomeFields,
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  pagination: recordOf(PaginationModel, allDefaults),
   data: listOf(recordOf(UserListingModel), []),
 }) {}
 
@@ -31,7 +31,7 @@ export class ActivateListingInput extends record('ActivateListingInput', {
 
 export class ActivateListingOutput extends record('ActivateListingOutput', {
   ...outcomeFields,
-  data: recordOf(UserListingModel, new UserListingModel()),
+  data: recordOf(UserListingModel, allDefaults),
 }) {}
 
 export class UpdateListingStatusInput extends record('UpdateListingStatusInput', {
@@ -41,7 +41,7 @@ export class UpdateListingStatusInput extends record('UpdateListingStatusInput',
 
 export class UpdateListingStatusOutput extends record('UpdateListingStatusOutput', {
   ...outcomeFields,
-  data: recordOf(UserListingModel, new UserListingModel()),
+  data: recordOf(UserListingModel, allDefaults),
 }) {}
 
 export class DeleteListingInput extends record('DeleteListingInput', {

@@ -1,4 +1,4 @@
-import { flag, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, flag, listOf, record, recordOf, text } from '@kavero/common';
 import { outcomeFields } from '@kavero/domain_common';
 
 /** One photo picked on the device, by its path there. */
@@ -16,5 +16,5 @@ export class PostCustomerMediaOutput extends record('PostCustomerMediaOutput', {
   ...outcomeFields,
   source: text(''),
   isLocalSource: flag(false),
-  data: recordOf(MediaUrlModel, new MediaUrlModel()),
+  data: recordOf(MediaUrlModel, allDefaults),
 }) {}

@@ -1,4 +1,4 @@
-import { int, listOf, record, recordOf, text } from '@kavero/common';
+import { allDefaults, int, listOf, record, recordOf, text } from '@kavero/common';
 import { outcomeFields, PaginationModel } from '@kavero/domain_common';
 
 /** Where the payment page leads back to, and the product bought. */
@@ -28,8 +28,8 @@ export class PurchaseMembershipModel extends record('PurchaseMembershipModel', {
 /** The backend's answer to a purchase; a failed one has no invoice, empty texts and the default paging. */
 export class PurchaseMembershipOutput extends record('PurchaseMembershipOutput', {
   ...outcomeFields,
-  data: recordOf(PurchaseMembershipModel, new PurchaseMembershipModel()),
+  data: recordOf(PurchaseMembershipModel, allDefaults),
   errorCode: text(''),
   message: text(''),
-  pagination: recordOf(PaginationModel, new PaginationModel()),
+  pagination: recordOf(PaginationModel, allDefaults),
 }) {}

@@ -1,4 +1,4 @@
-import { flag, int, listOf, other, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { allDefaults, flag, int, listOf, other, record, recordOf, text, union, type ValueOf } from '@kavero/common';
 import type { Agent } from '@kavero/domain_common';
 import { FavouriteParam, type FavouriteDatum, type FavouriteResponse } from '@kavero/domain_favourite';
 
@@ -34,7 +34,7 @@ export class FavouriteState extends record('FavouriteState', {
   /** An error to show once; reset to none at the start of every action. */
   snackBarState: recordOf(SnackBarState, SnackBarState.none({ message: '' })),
   /** The parameters of the last page held. */
-  params: recordOf(FavouriteParam, new FavouriteParam()),
+  params: recordOf(FavouriteParam, allDefaults),
   /** Every favourite loaded so far; none before the first page. */
   response: other<FavouriteResponse | null>(null),
   /** The cards shown: the held favourites, narrowed by the search; always a list of its own. */

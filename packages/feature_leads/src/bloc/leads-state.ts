@@ -1,4 +1,4 @@
-import { enumOf, flag, listOf, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { allDefaults, enumOf, flag, listOf, record, recordOf, text, union, type ValueOf } from '@kavero/common';
 import { Failure, PaginationModel, UserProfileModel } from '@kavero/domain_common';
 import { GetLeadsInput, GetLeadsOutput, LeadStatusModel } from '@kavero/domain_leads';
 
@@ -44,12 +44,12 @@ export class LeadsState extends record('LeadsState', {
   selectedAllStatus: flag(false),
   /** At least one lead is ticked: the page shows its bottom bar. */
   hasSelected: flag(false),
-  leadsInput: recordOf(GetLeadsInput, new GetLeadsInput()),
+  leadsInput: recordOf(GetLeadsInput, allDefaults),
   getLeadsState: recordOf(GetLeadsState, GetLeadsState.idle({ output: emptyLeadsOutput })),
   /** Empty for every status, else exactly one. */
   statusLeads: listOf(enumOf(LeadStatusModel), []),
   sortLeads: text(''),
   /** Only the full name is filled in, for the WhatsApp greeting. */
-  userProfile: recordOf(UserProfileModel, new UserProfileModel()),
+  userProfile: recordOf(UserProfileModel, allDefaults),
   showUpdateWarning: flag(true),
 }) {}

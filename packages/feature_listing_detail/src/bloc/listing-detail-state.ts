@@ -1,4 +1,4 @@
-import { flag, int, listOf, recordOf, record, text, union, type ValueOf } from '@kavero/common';
+import { allDefaults, flag, int, listOf, recordOf, record, text, union, type ValueOf } from '@kavero/common';
 import { MediaInfoModel } from '@kavero/domain_common';
 import { GetListingDetailOutput, ListingDetailModel, LocationInfoModel } from '@kavero/domain_listing';
 
@@ -41,7 +41,7 @@ const suggestionFields = {
   /** The shown listing's price. */
   price: int(0),
   /** The shown listing's location. */
-  location: recordOf(LocationInfoModel, new LocationInfoModel()),
+  location: recordOf(LocationInfoModel, allDefaults),
 };
 
 /** The similar row; a success with an empty list has nothing to show. */

@@ -1,4 +1,4 @@
-import { int, listOf, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { allDefaults, int, listOf, record, recordOf, text, union, type ValueOf } from '@kavero/common';
 import { Failure, MediaInfoModel } from '@kavero/domain_common';
 import { ListingDetailModel } from '@kavero/domain_listing';
 
@@ -23,5 +23,5 @@ export class MediaGalleryState extends record('MediaGalleryState', {
   currentIndex: int(0),
   pageState: recordOf(MediaGalleryPageState, MediaGalleryPageState.idle()),
   snackBarState: recordOf(SnackBarState, SnackBarState.none({ message: '' })),
-  listing: recordOf(ListingDetailModel, new ListingDetailModel()),
+  listing: recordOf(ListingDetailModel, allDefaults),
 }) {}

@@ -1,4 +1,15 @@
-import { enumeration, enumOf, flag, int, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import {
+  allDefaults,
+  enumeration,
+  enumOf,
+  flag,
+  int,
+  record,
+  recordOf,
+  text,
+  union,
+  type ValueOf,
+} from '@kavero/common';
 import { UserListingModel } from '@kavero/domain_listing';
 import { Bloc } from '@platform/bloc';
 
@@ -11,7 +22,7 @@ export const DeleteListingReasonType = enumeration('DeleteListingReasonType', {
 export type DeleteListingReasonType = ValueOf<typeof DeleteListingReasonType>;
 
 export class DeleteListingState extends record('DeleteListingState', {
-  listing: recordOf(UserListingModel, new UserListingModel()),
+  listing: recordOf(UserListingModel, allDefaults),
   reasonType: enumOf(DeleteListingReasonType, DeleteListingReasonType.ListingSoldOrRented),
   /** What "Hapus" returns. */
   reasonText: text(''),

@@ -1,4 +1,4 @@
-import { listOf, enumOf, record, recordOf, union, type ValueOf } from '@kavero/common';
+import { allDefaults, listOf, enumOf, record, recordOf, union, type ValueOf } from '@kavero/common';
 import { EnumPriceTypeFilterModel, EnumPropertyTypeFilterModel, FilterSortListingModel } from '@kavero/domain_listing';
 import { Bloc } from '@platform/bloc';
 
@@ -8,7 +8,7 @@ const PRICE_TYPES = [EnumPriceTypeFilterModel.Sale, EnumPriceTypeFilterModel.Ren
 export class FilterState extends record('FilterState', {
   priceTypeList: listOf(enumOf(EnumPriceTypeFilterModel), PRICE_TYPES),
   propertyTypeList: listOf(enumOf(EnumPropertyTypeFilterModel), EnumPropertyTypeFilterModel.values),
-  filter: recordOf(FilterSortListingModel, new FilterSortListingModel()),
+  filter: recordOf(FilterSortListingModel, allDefaults),
 }) {}
 
 export const FilterEvent = union('FilterEvent', {

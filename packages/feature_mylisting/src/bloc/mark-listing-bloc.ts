@@ -1,10 +1,10 @@
-import { flag, int, record, recordOf, union, type ValueOf } from '@kavero/common';
+import { allDefaults, flag, int, record, recordOf, union, type ValueOf } from '@kavero/common';
 import { UserListingModel } from '@kavero/domain_listing';
 import { Bloc } from '@platform/bloc';
 
 /** The mark sheet: whether the deal went through Kavero, and the price reached. */
 export class MarkListingState extends record('MarkListingState', {
-  listing: recordOf(UserListingModel, new UserListingModel()),
+  listing: recordOf(UserListingModel, allDefaults),
   isSoldThroughKavero: flag(true),
   price: int(0),
   /** "Kirim" closes the sheet. */

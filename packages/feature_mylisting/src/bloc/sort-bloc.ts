@@ -1,4 +1,4 @@
-import { enumOf, listOf, record, recordOf, union, type ValueOf } from '@kavero/common';
+import { allDefaults, enumOf, listOf, record, recordOf, union, type ValueOf } from '@kavero/common';
 import { EnumSortModel, FilterSortListingModel } from '@kavero/domain_listing';
 import { Bloc } from '@platform/bloc';
 import { MyListingTab, ProgressState } from './my-listing-state';
@@ -9,7 +9,7 @@ const DATE_ORDERS = [EnumSortModel.NewAds, EnumSortModel.OldAds];
 /** The sort sheet: the orders offered on the open tab, the filter returned with the chosen one. */
 export class SortState extends record('SortState', {
   sortList: listOf(enumOf(EnumSortModel), ALL_ORDERS),
-  selectedSort: recordOf(FilterSortListingModel, new FilterSortListingModel()),
+  selectedSort: recordOf(FilterSortListingModel, allDefaults),
   progressState: enumOf(ProgressState, ProgressState.init),
 }) {}
 

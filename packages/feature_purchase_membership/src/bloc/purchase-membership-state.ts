@@ -1,4 +1,4 @@
-import { listOf, record, recordOf, text, union } from '@kavero/common';
+import { allDefaults, listOf, record, recordOf, text, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import { UserMembershipModel } from '@kavero/domain_common';
 import { MembershipProductModel } from '@kavero/domain_membership';
@@ -21,12 +21,12 @@ export type SnackBarState = ValueOf<typeof SnackBarState>;
 
 export class PurchaseMembershipState extends record('PurchaseMembershipState', {
   products: listOf(recordOf(MembershipProductModel), []),
-  purchasedProduct: recordOf(MembershipProductModel, new MembershipProductModel()),
+  purchasedProduct: recordOf(MembershipProductModel, allDefaults),
   paymentUrl: text(''),
   /** The membership held when the purchase began: the one read after its payment must differ from it. */
-  heldMembership: recordOf(UserMembershipModel, new UserMembershipModel()),
+  heldMembership: recordOf(UserMembershipModel, allDefaults),
   /** The membership read after a payment; its uuid and start date stay empty. */
-  membership: recordOf(UserMembershipModel, new UserMembershipModel()),
+  membership: recordOf(UserMembershipModel, allDefaults),
   pageState: recordOf(PurchaseMembershipPageState, PurchaseMembershipPageState.idle()),
   snackBarState: recordOf(SnackBarState, SnackBarState.none({ message: '' })),
 }) {}

@@ -1,4 +1,4 @@
-import { enumOf, flag, record, recordOf, text, union } from '@kavero/common';
+import { allDefaults, enumOf, flag, record, recordOf, text, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import { UserRoleTypeModel } from '@kavero/domain_account';
 
@@ -39,8 +39,8 @@ export class RegisterState extends record('RegisterState', {
   isFullNameError: flag(false),
   isUserNameError: flag(false),
   isEmailError: flag(false),
-  phoneNumberState: recordOf(PhoneNumberState, new PhoneNumberState()),
-  passwordState: recordOf(PasswordState, new PasswordState()),
+  phoneNumberState: recordOf(PhoneNumberState, allDefaults),
+  passwordState: recordOf(PasswordState, allDefaults),
   allowSubmit: flag(false),
   isSocial: flag(false),
   pageState: recordOf(RegisterPageState, RegisterPageState.idle()),

@@ -1,4 +1,4 @@
-import { int, listOf, record, recordOf, text, union } from '@kavero/common';
+import { allDefaults, int, listOf, record, recordOf, text, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import { Failure, PaginationModel } from '@kavero/domain_common';
 import { FilterModel, GetSearchListingRespsonse, SuggestionModel } from '@kavero/domain_listing';
@@ -27,7 +27,7 @@ export const firstSearchPage = new PaginationModel({ page: 1, pageSize: 20, coun
 /** The search page's filter, chosen suggestions, badge number, the page to ask for and the last answer. */
 export class SearchState extends record('SearchState', {
   query: text(''),
-  filter: recordOf(FilterModel, new FilterModel()),
+  filter: recordOf(FilterModel, allDefaults),
   filterCount: int(0),
   getSearchResultState: recordOf(GetSearchResultState, GetSearchResultState.idle({ output: emptySearchAnswer })),
   suggestions: listOf(recordOf(SuggestionModel), []),

@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text, union } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
@@ -29,7 +29,7 @@ export class SrpFilterState extends record('SrpFilterState', {
   sort: text(''),
   srpCount: int(0),
   pageState: recordOf(PageState, PageState.idle()),
-  filterModel: recordOf(FilterModel, new FilterModel()),
+  filterModel: recordOf(FilterModel, allDefaults),
   isActiveSortFilter: flag(false),
   isActiveLandAreaFilter: flag(false),
   isActiveBuiltUpAreaFilter: flag(false),

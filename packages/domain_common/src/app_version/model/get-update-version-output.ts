@@ -7,7 +7,7 @@ import { Failure } from '../../failure/failure';
  */
 export class GetUpdateVersionOutput extends record('GetUpdateVersionOutput', {
   isSuccess: flag(),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  error: recordOf(Failure, () => Failure.noFailure({ message: '' })),
   recommendationVersion: text(''),
   recommendationTitle: text(''),
   recommendationDescription: text(''),

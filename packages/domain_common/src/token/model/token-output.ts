@@ -9,5 +9,5 @@ import { TokenModel } from './token-model';
 export class TokenOutput extends record('TokenOutput', {
   isSuccess: flag(),
   token: recordOf(TokenModel),
-  error: recordOf(Failure, Failure.noFailure({ message: '' })),
+  error: recordOf(Failure, () => Failure.noFailure({ message: '' })),
 }) {}

@@ -1,4 +1,4 @@
-import { flag, int, other, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { allDefaults, flag, int, other, record, recordOf, text, union, type ValueOf } from '@kavero/common';
 import type { User } from '@kavero/domain_common';
 import { GetLeadsOutput } from '@kavero/domain_leads';
 import { GetUserListingOutput } from '@kavero/domain_listing';
@@ -25,10 +25,10 @@ export class ProfileState extends record('ProfileState', {
   /** The stored user as last read. */
   userModel: other<User>().nullable(),
   /** The pagination's `count` is the server's total of active listings; 0 after a failure. */
-  listingActive: recordOf(GetUserListingOutput, new GetUserListingOutput()),
-  listingInactive: recordOf(GetUserListingOutput, new GetUserListingOutput()),
+  listingActive: recordOf(GetUserListingOutput, allDefaults),
+  listingInactive: recordOf(GetUserListingOutput, allDefaults),
   /** No handler changes it. */
-  leads: recordOf(GetLeadsOutput, new GetLeadsOutput()),
+  leads: recordOf(GetLeadsOutput, allDefaults),
   /** Leads still waiting: New and ContactSoon. */
   leadsSize: int(0),
 }) {}

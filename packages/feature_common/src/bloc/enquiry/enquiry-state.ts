@@ -1,4 +1,4 @@
-import { listOf, other, record, recordOf, text } from '@kavero/common';
+import { allDefaults, listOf, other, record, recordOf, text } from '@kavero/common';
 import { User } from '@kavero/domain_common';
 import { ListingDetailModel } from '@kavero/domain_listing';
 
@@ -10,7 +10,7 @@ export class EnquiryState extends record('EnquiryState', {
   /** The signed-in user; an empty user when nobody is signed in. */
   currentUser: other<User>(new User()),
   /** Never set: it stays the empty listing. */
-  currentListing: recordOf(ListingDetailModel, new ListingDetailModel()),
+  currentListing: recordOf(ListingDetailModel, allDefaults),
   /** The number that reaches the enquirer; empty until one is found. */
   userPhone: text(''),
   /** Ids of the listings enquired through this container, in the order of their first save. */

@@ -1,4 +1,4 @@
-import { enumOf, flag, other, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { allDefaults, enumOf, flag, other, record, recordOf, text, union, type ValueOf } from '@kavero/common';
 import type { ChooseSmsInput, LogEventUseCase } from '@kavero/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import {
@@ -35,7 +35,7 @@ export class InquireUserState extends record('InquireUserState', {
   providerType: enumOf(ProviderTypeModel, ProviderTypeModel.Whatsapp),
   pageState: recordOf(InquireUserPageState, InquireUserPageState.idle({})),
   resultState: recordOf(InquireUserResultState, InquireUserResultState.none({})),
-  listing: recordOf(ListingDetailModel, new ListingDetailModel()),
+  listing: recordOf(ListingDetailModel, allDefaults),
 }) {}
 
 export const InquireUserEvent = union('InquireUserEvent', {

@@ -1,4 +1,4 @@
-import { enumOf, flag, record, recordOf, text, union, type ValueOf } from '@kavero/common';
+import { allDefaults, enumOf, flag, record, recordOf, text, union, type ValueOf } from '@kavero/common';
 import type { ChooseSmsInput, LogEventUseCase } from '@kavero/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import {
@@ -34,7 +34,7 @@ export class InquireUserOtpState extends record('InquireUserOtpState', {
   countryCode: text(''),
   typeId: enumOf(ProviderTypeModel, ProviderTypeModel.SMS),
   hasChangedPlatform: flag(false),
-  otpData: recordOf(OtpEventModel, new OtpEventModel()),
+  otpData: recordOf(OtpEventModel, allDefaults),
   pageState: recordOf(OtpPageState, OtpPageState.idle({})),
   resultState: recordOf(OtpResultState, OtpResultState.none({})),
 }) {}

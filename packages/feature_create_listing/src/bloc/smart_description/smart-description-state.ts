@@ -1,4 +1,4 @@
-import { listOf, record, recordOf, text, union } from '@kavero/common';
+import { allDefaults, listOf, record, recordOf, text, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import {
   CreateListingInput,
@@ -35,7 +35,7 @@ export const emptySmartDescWithKeywords = new SmartDescWithKeywordsModel();
 export class SmartDescriptionState extends record('SmartDescriptionState', {
   getSmartDescriptionState: recordOf(GetSmartDescriptionState, GetSmartDescriptionState.idle()),
   getSmartTitleState: recordOf(GetSmartTitleState, GetSmartTitleState.idle()),
-  keywordsOutput: recordOf(SmartDescriptionKeywordsOutput, new SmartDescriptionKeywordsOutput()),
+  keywordsOutput: recordOf(SmartDescriptionKeywordsOutput, allDefaults),
   selectedKeywords: listOf(recordOf(SmartDescriptionKeywordsModel), []),
   seed: text(''),
   tseed: text(''),

@@ -1,4 +1,4 @@
-import { enumOf, flag, record, recordOf, text, union } from '@kavero/common';
+import { allDefaults, enumOf, flag, record, recordOf, text, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import { AreaTypeModel, GetSuggestionListOutput, SuggestionModel } from '@kavero/domain_listing';
 
@@ -15,7 +15,7 @@ export type GetSuggestionState = ValueOf<typeof GetSuggestionState>;
 /** A location or complex search: the latest text, the area searched within, the level searched, the answer. */
 export class SuggestionState extends record('SuggestionState', {
   query: text(''),
-  parentLocation: recordOf(SuggestionModel, new SuggestionModel()),
+  parentLocation: recordOf(SuggestionModel, allDefaults),
   areaType: enumOf(AreaTypeModel, AreaTypeModel.District),
   suggestionState: recordOf(
     GetSuggestionState,

@@ -1,4 +1,4 @@
-import { flag, listOf, record, recordOf, text, union } from '@kavero/common';
+import { allDefaults, flag, listOf, record, recordOf, text, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import { ListingCreationModel } from '@kavero/domain_listing';
 import { PostMediaState } from '@kavero/domain_media';
@@ -46,9 +46,9 @@ export const noErrors: InformationErrors = {
 
 export class ListingInformationState extends record('ListingInformationState', {
   isSaveDraftEnabled: flag(false),
-  scoreState: recordOf(ListingScoreState, new ListingScoreState()),
-  fieldVisibility: recordOf(ListingInformationFieldVisibility, new ListingInformationFieldVisibility()),
-  creationInput: recordOf(ListingCreationModel, new ListingCreationModel()),
+  scoreState: recordOf(ListingScoreState, allDefaults),
+  fieldVisibility: recordOf(ListingInformationFieldVisibility, allDefaults),
+  creationInput: recordOf(ListingCreationModel, allDefaults),
   redirectState: recordOf(RedirectState, RedirectState.none()),
   notificationState: recordOf(NotificationState, noNotification),
   pageState: recordOf(PageState, idlePage),

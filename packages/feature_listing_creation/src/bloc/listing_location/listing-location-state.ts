@@ -1,4 +1,4 @@
-import { flag, record, recordOf, text, union } from '@kavero/common';
+import { allDefaults, flag, record, recordOf, text, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import { GetSuggestionListOutput, ListingCreationModel } from '@kavero/domain_listing';
 import { ListingScoreState } from '../../mixin/score-calculation-mixin';
@@ -25,10 +25,10 @@ export const noSuggestions = GetSuggestionState.idle({ output: emptySuggestionOu
 
 export class ListingLocationState extends record('ListingLocationState', {
   isSaveDraftEnabled: flag(false),
-  scoreState: recordOf(ListingScoreState, new ListingScoreState()),
+  scoreState: recordOf(ListingScoreState, allDefaults),
   suggestionState: recordOf(GetSuggestionState, noSuggestions),
   venueGroupState: recordOf(GetSuggestionState, noSuggestions),
-  creationInput: recordOf(ListingCreationModel, new ListingCreationModel()),
+  creationInput: recordOf(ListingCreationModel, allDefaults),
   notificationState: recordOf(NotificationState, noNotification),
   pageState: recordOf(PageState, idlePage),
   dataState: recordOf(ListingLocationDataState, ListingLocationDataState.unmodified({})),

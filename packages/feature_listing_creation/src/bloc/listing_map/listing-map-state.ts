@@ -1,4 +1,4 @@
-import { record, recordOf, union } from '@kavero/common';
+import { allDefaults, record, recordOf, union } from '@kavero/common';
 import type { ValueOf } from '@kavero/common';
 import { GetSuggestionListOutput, SuggestionModel } from '@kavero/domain_listing';
 import { emptySuggestionOutput } from '../shared/suggestion-states';
@@ -11,5 +11,5 @@ export type GetMapSuggestionState = ValueOf<typeof GetMapSuggestionState>;
 /** The map step: the latest suggestions and the location picked on the map. */
 export class ListingMapState extends record('ListingMapState', {
   suggestionState: recordOf(GetMapSuggestionState, GetMapSuggestionState.idle({ output: emptySuggestionOutput })),
-  location: recordOf(SuggestionModel, new SuggestionModel()),
+  location: recordOf(SuggestionModel, allDefaults),
 }) {}

@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text, type RecordChanges } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text, type RecordChanges } from '@kavero/common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import {
   ClusterFacilityTypeModel,
@@ -47,9 +47,9 @@ const fields = {
   // Never set: the chosen order is the filter's `propertySort`.
   sort: text(''),
   srpCount: int(0),
-  searchHistory: recordOf(SearchHistoryModel, new SearchHistoryModel()),
+  searchHistory: recordOf(SearchHistoryModel, allDefaults),
   pageState: recordOf(PageState, PageState.idle()),
-  filterModel: recordOf(FilterModel, new FilterModel()),
+  filterModel: recordOf(FilterModel, allDefaults),
   isExpandPropertyType: flag(false),
   isExpandSort: flag(false),
   isExpandCertificate: flag(false),
@@ -77,7 +77,7 @@ const fields = {
   isRoomFacilityExpanded: flag(false),
   isAreaFacilityExpanded: flag(false),
   isPropertyRuleExpanded: flag(false),
-  availableFacilities: recordOf(AvailableFacilitiesState, new AvailableFacilitiesState()),
+  availableFacilities: recordOf(AvailableFacilitiesState, allDefaults),
 };
 
 /** What a handler may change: everything but the fixed sort text and the offered property types. */

@@ -1,4 +1,4 @@
-import { int, record, recordOf, union, type ValueOf } from '@kavero/common';
+import { allDefaults, int, record, recordOf, union, type ValueOf } from '@kavero/common';
 import { FilterPrimaryModel } from '@kavero/domain_listing';
 
 /** The live count of the projects the sheet's filter finds. */
@@ -9,7 +9,7 @@ export const GetProjectCountState = union('GetProjectCountState', {
 export type GetProjectCountState = ValueOf<typeof GetProjectCountState>;
 
 export class FilterProjectState extends record('FilterProjectState', {
-  filter: recordOf(FilterPrimaryModel, new FilterPrimaryModel()),
+  filter: recordOf(FilterPrimaryModel, allDefaults),
   getProjectCountState: recordOf(GetProjectCountState, GetProjectCountState.idle({ count: 0 })),
 }) {}
 

@@ -1,4 +1,5 @@
 import {
+  allDefaults,
   enumOf,
   flag,
   int,
@@ -107,11 +108,11 @@ export class LocationInfoLocalData extends wireRecord(
   'LocationInfoLocalData',
   { absent: 'writeNull' },
   writeOnly({
-    province: recordOf(LocationDetailLocalData, new LocationDetailLocalData()),
-    city: recordOf(LocationDetailLocalData, new LocationDetailLocalData()),
-    district: recordOf(LocationDetailLocalData, new LocationDetailLocalData()),
-    specialArea: recordOf(LocationDetailLocalData, new LocationDetailLocalData()),
-    coordinate: recordOf(CoordinateLocalData, new CoordinateLocalData()),
+    province: recordOf(LocationDetailLocalData, allDefaults),
+    city: recordOf(LocationDetailLocalData, allDefaults),
+    district: recordOf(LocationDetailLocalData, allDefaults),
+    specialArea: recordOf(LocationDetailLocalData, allDefaults),
+    coordinate: recordOf(CoordinateLocalData, allDefaults),
   }),
 ) {}
 
@@ -123,7 +124,7 @@ export class SuggestionLocalData extends wireRecord(
     id: text(''),
     title: text(''),
     text: text(''),
-    location: recordOf(LocationInfoLocalData, new LocationInfoLocalData()),
+    location: recordOf(LocationInfoLocalData, allDefaults),
   }),
 ) {}
 
@@ -180,10 +181,10 @@ export class ListingCreationLocalData extends wireRecord(
   writeOnly({
     id: text(''),
     businessId: text(''),
-    location: recordOf(SuggestionLocalData, new SuggestionLocalData()),
+    location: recordOf(SuggestionLocalData, allDefaults),
     address: text(''),
     addressInfo: text(''),
-    specialArea: recordOf(LocationDetailLocalData, new LocationDetailLocalData()),
+    specialArea: recordOf(LocationDetailLocalData, allDefaults),
     priceType: enumOf(PriceTypeLocalData, PriceTypeLocalData.Sale),
     propertyType: enumOf(PropertyTypeLocalData).nullable(),
     marketType: enumOf(MarketTypeLocalData, MarketTypeLocalData.Primary),
@@ -208,11 +209,11 @@ export class ListingCreationLocalData extends wireRecord(
     numOfMaidBedroom: int(0).key('maid_bedrooms'),
     numOfMaidBathroom: int(0).key('maid_bathrooms'),
     numOfFloor: int(0).key('floors'),
-    houseFacility: recordOf(HouseFacilityLocalData, new HouseFacilityLocalData()).key('house_facilities'),
+    houseFacility: recordOf(HouseFacilityLocalData, allDefaults).key('house_facilities'),
     furnishLevel: enumOf(PropertyFurnishLevelLocalData, PropertyFurnishLevelLocalData.Unknown).key('interior'),
     numOfGarage: int(0).key('garages'),
     numOfCarport: int(0).key('carports'),
-    clusterFacility: recordOf(ClusterFacilityLocalData, new ClusterFacilityLocalData()).key('cluster_facilities'),
+    clusterFacility: recordOf(ClusterFacilityLocalData, allDefaults).key('cluster_facilities'),
     imageMedia: listOf(recordOf(PropertyMediaLocalData), []),
     videoMedia: listOf(recordOf(PropertyMediaLocalData), []).key('youtube_video_media'),
     status: enumOf(ListingStatusLocalData, ListingStatusLocalData.Draft),

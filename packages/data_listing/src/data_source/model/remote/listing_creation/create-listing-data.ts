@@ -1,4 +1,4 @@
-import { enumOf, flag, int, listOf, record, recordOf, text, wireRecord } from '@kavero/common';
+import { allDefaults, enumOf, flag, int, listOf, record, recordOf, text, wireRecord } from '@kavero/common';
 import { ClusterFacilityData } from '../../cluster-facility-data';
 import { HouseFacilityData } from '../../house-facility-data';
 import { LandPriceTypeData } from '../../land-price-type-data';
@@ -55,12 +55,12 @@ export class CreateListingAttributeData extends wireRecord(
     builtUpArea: int().nullable().key('builtup_area'),
     carport: int(0).key('carports'),
     certificate: enumOf(PropertyCertificateData, PropertyCertificateData.Unknown).key('certification'),
-    clusterFacility: recordOf(ClusterFacilityData, new ClusterFacilityData()).key('cluster_facilities'),
+    clusterFacility: recordOf(ClusterFacilityData, allDefaults).key('cluster_facilities'),
     electricalPower: int().nullable().key('electricity'),
     electricityFeeIncluded: flag(false),
     floor: int(0).key('floors'),
     garage: int(0).key('garages'),
-    houseFacility: recordOf(HouseFacilityData, new HouseFacilityData()).key('house_facilities'),
+    houseFacility: recordOf(HouseFacilityData, allDefaults).key('house_facilities'),
     interior: enumOf(PropertyFurnishLevelData).nullable(),
     landArea: int().nullable(),
     landPriceType: enumOf(LandPriceTypeData, LandPriceTypeData.TotalPrice),
@@ -73,11 +73,11 @@ export class CreateListingAttributeData extends wireRecord(
     landPrice: int().nullable(),
     occupantCapacity: int().nullable().absent('writeNull'),
     paymentMethods: listOf(enumOf(PaymentMethodData)).nullable().key('payment_method_ids').absent('writeNull'),
-    rentPrices: recordOf(RentPriceData, new RentPriceData()),
-    roomFacility: recordOf(RoomFacilityData, new RoomFacilityData()).key('room_facilities'),
+    rentPrices: recordOf(RentPriceData, allDefaults),
+    roomFacility: recordOf(RoomFacilityData, allDefaults).key('room_facilities'),
     roomLength: int(0),
     roomWidth: int(0),
-    propertyRule: recordOf(PropertyRuleData, new PropertyRuleData()).key('rules'),
+    propertyRule: recordOf(PropertyRuleData, allDefaults).key('rules'),
   },
 ) {}
 
@@ -100,22 +100,22 @@ export class CreateListingData extends wireRecord(
   {
     id: text().nullable().absent('writeNull'),
     businessId: text().nullable(),
-    location: recordOf(CreateListingLocationData, new CreateListingLocationData()),
-    category: recordOf(CategoryData, new CategoryData()),
+    location: recordOf(CreateListingLocationData, allDefaults),
+    category: recordOf(CategoryData, allDefaults),
     title: text().nullable(),
     description: text().nullable(),
     qualityScore: int().nullable().key('qty_score').absent('writeNull'),
-    attribute: recordOf(CreateListingAttributeData, new CreateListingAttributeData()).key('attributes'),
+    attribute: recordOf(CreateListingAttributeData, allDefaults).key('attributes'),
     sendMedia: listOf(recordOf(PropertyMediaData), []).key('media'),
     receiveMedia: listOf(recordOf(PropertyMediaGroupData)).nullable().json('none'),
     status: enumOf(ListingStatusData, ListingStatusData.Draft),
     timestamp: recordOf(TimestampData).nullable().json('none'),
     slug: text().nullable().json('none'),
-    flag: recordOf(CreateListingFlagData, new CreateListingFlagData()).key('flags'),
+    flag: recordOf(CreateListingFlagData, allDefaults).key('flags'),
   },
 ) {}
 
 /** What the create-listing request mapper gives: the body alone is sent. */
 export class CreateListingRequest extends record('CreateListingRequest', {
-  data: recordOf(CreateListingData, new CreateListingData()),
+  data: recordOf(CreateListingData, allDefaults),
 }) {}

@@ -1,4 +1,4 @@
-import { flag, listOf, recordOf, text, wireRecord } from '@kavero/common';
+import { allDefaults, flag, listOf, recordOf, text, wireRecord } from '@kavero/common';
 import { CategoryData } from '../listing/user-listing-data';
 import {
   CreateListingAttributeData,
@@ -11,10 +11,10 @@ export class SmartDescriptionInputRequest extends wireRecord(
   'SmartDescriptionInputRequest',
   { absent: 'writeNull' },
   {
-    attributes: recordOf(CreateListingAttributeData, new CreateListingAttributeData()),
-    category: recordOf(CategoryData, new CategoryData()),
-    flags: recordOf(CreateListingFlagData, new CreateListingFlagData()),
-    location: recordOf(CreateListingLocationData, new CreateListingLocationData()),
+    attributes: recordOf(CreateListingAttributeData, allDefaults),
+    category: recordOf(CategoryData, allDefaults),
+    flags: recordOf(CreateListingFlagData, allDefaults),
+    location: recordOf(CreateListingLocationData, allDefaults),
     highlightKeywords: listOf(text(), []),
   },
 ) {}
