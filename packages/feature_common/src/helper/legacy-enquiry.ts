@@ -57,6 +57,26 @@ export async function canEnquireWithoutForm(useCases: LegacyEnquiryUseCases): Pr
   return (await legacyEnquiryOf('', isLoggedIn, useCases)) !== null;
 }
 
+/** What the older logic knows of the enquirer: whether signed in, and whether an enquirer contact is saved. */
+export interface LegacyEnquirerFlags {
+  isLoggedIn: boolean;
+  isContactSaved: boolean;
+}
+
+/**
+ * The first steps of the older logic's enquiry: checks the sign-in into `flags` and reads the signed-in user, or
+ * else checks for a saved contact and reads it. A signed-in check leaves `isContactSaved` as it was.
+ */
+export async function checkLegacyEnquirer(flags: LegacyEnquirerFlags, useCases: LegacyEnquiryUseCases): Promise<void> {
+  flags.isLoggedIn = await useCases.hasLoggedInUseCase.call();
+  if (flags.isLoggedIn) {
+    await useCases.getCurrentUserUseCase.call();
+    return;
+  }
+  flags.isContactSaved = await useCases.isContactSavedUseCase.call();
+  if (flags.isContactSaved) await useCases.getSavedContactUseCase.call();
+}
+
 /** Sends the older enquiry about `listingId` when its enquirer is known; answers whether the backend took it. */
 export async function postLegacyEnquiry(
   listingId: string,

@@ -11,6 +11,7 @@ import {
   type ProjectParam,
 } from '@kavero/domain_project';
 import { GetLoadType } from '@kavero/feature_common';
+import { checkLegacyEnquirer } from '@kavero/feature_common/compact_listings';
 import { Bloc, type Emit } from '@platform/bloc';
 import {
   GetAgentInfoEvent,
@@ -78,7 +79,7 @@ export class ProjectBloc extends Bloc<ProjectEvent, ProjectState> {
     this.on(ProjectBusyEvent, busy);
     this.on(ProjectIdleEvent, (_, emit) => emit(new ProjectIdleState()));
     this.on(GetAgentInfoEvent, busy);
-    this.on(PostContactEvent, () => this._onPostContactEvent());
+    this.on(PostContactEvent, () => checkLegacyEnquirer(this, this.dependencies));
   }
 
   private async _refreshUser(): Promise<void> {
@@ -127,18 +128,5 @@ export class ProjectBloc extends Bloc<ProjectEvent, ProjectState> {
   private async _onProjectEventGetDetailsData(loadType: GetLoadType, emit: Emit<ProjectState>): Promise<void> {
     await this._refreshUser();
     emit(loadType === GetLoadType.refresh ? new ProjectDetailPullRefreshBusyState() : new ProjectDetailLoadingState());
-  }
-
-  private async _onPostContactEvent(): Promise<void> {
-    const { hasLoggedInUseCase, getCurrentUserUseCase, isContactSavedUseCase, getSavedContactUseCase } =
-      this.dependencies;
-    this.isLoggedIn = await hasLoggedInUseCase.call();
-    if (this.isLoggedIn) {
-      const user = await getCurrentUserUseCase.call();
-      user?.getUserContact(0);
-      return;
-    }
-    this.isContactSaved = await isContactSavedUseCase.call();
-    if (this.isContactSaved) await getSavedContactUseCase.call();
   }
 }

@@ -3,6 +3,7 @@ import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import type { HasLoggedInUseCase } from '@kavero/domain_common';
 import type { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
 import type { GetDetails, PostVisit } from '@kavero/domain_listing';
+import { checkLegacyEnquirer } from '@kavero/feature_common/compact_listings';
 import { Bloc, type Emit } from '@platform/bloc';
 import {
   DetailsEventAddFavourite,
@@ -43,7 +44,7 @@ export class DetailsBloc extends Bloc<DetailsEvent, DetailsState> {
     this.on(DetailsEventDeleteFavourite, busy);
     this.on(DetailsEventPostVisit, busy);
     this.on(DetailsEventGetData, (_, emit) => this._onGetData(emit));
-    this.on(PostContactEvent, () => this._onPostContact());
+    this.on(PostContactEvent, () => checkLegacyEnquirer(this, this.dependencies));
   }
 
   private async _onGetData(emit: Emit<DetailsState>): Promise<void> {
@@ -51,18 +52,5 @@ export class DetailsBloc extends Bloc<DetailsEvent, DetailsState> {
     this.isLoggedIn = await this.dependencies.hasLoggedInUseCase.call();
     this.isContactSaved = await this.dependencies.isContactSavedUseCase.call();
     await this.dependencies.getCurrentUserUseCase.call();
-  }
-
-  private async _onPostContact(): Promise<void> {
-    const { hasLoggedInUseCase, getCurrentUserUseCase, isContactSavedUseCase, getSavedContactUseCase } =
-      this.dependencies;
-    this.isLoggedIn = await hasLoggedInUseCase.call();
-    if (this.isLoggedIn) {
-      const user = await getCurrentUserUseCase.call();
-      user?.getUserContact(0);
-      return;
-    }
-    this.isContactSaved = await isContactSavedUseCase.call();
-    if (this.isContactSaved) await getSavedContactUseCase.call();
   }
 }
