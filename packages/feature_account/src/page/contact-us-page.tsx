@@ -1,5 +1,14 @@
 import { AppLinkSettings, OpenUrlMixin } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle, Glyph, PageAppBar, PageFrame, plainButton } from '@kavero/ui_kit';
+import {
+  AssetPicture,
+  classNames,
+  DMSansStyle,
+  Glyph,
+  lineClamp,
+  PageAppBar,
+  PageFrame,
+  plainButton,
+} from '@kavero/ui_kit';
 import document from '@material-symbols/svg-400/outlined/description.svg';
 import pin from '@material-symbols/svg-400/outlined/location_on.svg';
 import mail from '@material-symbols/svg-400/outlined/mail.svg';
@@ -81,7 +90,7 @@ export function ContactUsPage() {
         onClick={openCertificate}
       >
         <Glyph src={document} size={18} color="var(--kit-brand-blue)" />
-        <span className={classNames(DMSansStyle.baseRegular, styles.certificateText)}>
+        <span className={classNames(DMSansStyle.baseRegular, lineClamp, styles.certificateText)}>
           Tanda Daftar Penyelenggara Sistem Elektronik
         </span>
       </button>

@@ -1,7 +1,7 @@
 import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
 import type { AgentModel } from '@kavero/domain_listing';
 import { AvaterType, CircularUserImage, MediaUrlMixin } from '@kavero/feature_common';
-import { DMSansStyle, Glyph, KitColors, SectionFrame } from '@kavero/ui_kit';
+import { DMSansStyle, Glyph, KitColors, lineClamp, SectionFrame } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './advertiser-card.module.css';
 
@@ -45,8 +45,8 @@ export function AdvertiserCard({
             </span>
           </span>
           <span className={styles.names}>
-            <span className={`${DMSansStyle.baseBold} ${styles.name}`}>{agent.fullName}</span>
-            <span className={`${DMSansStyle.smallRegular} ${styles.agency}`}>
+            <span className={`${DMSansStyle.baseBold} ${lineClamp} ${styles.name}`}>{agent.fullName}</span>
+            <span className={`${DMSansStyle.smallRegular} ${lineClamp} ${styles.agency}`}>
               {agent.agency.name === '' ? INDEPENDENT_AGENT : agent.agency.name}
             </span>
           </span>

@@ -1,7 +1,7 @@
 import expandLess from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg';
 import expandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import { HtmlMixin } from '@kavero/feature_common';
-import { classNames, DMSansStyle, Glyph, plainButton, SectionFrame, useAutoSize } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, Glyph, lineClamp, plainButton, SectionFrame, useAutoSize } from '@kavero/ui_kit';
 import { useMemo, useRef, type RefObject } from 'react';
 import styles from './description-section.module.css';
 import foldLink from './fold-link.module.css';
@@ -55,7 +55,7 @@ export function DescriptionSection({
         ) : (
           <>
             <p
-              className={classNames(DMSansStyle.defaultStyle, styles.text, !isShowAllDescription && styles.folded)}
+              className={classNames(DMSansStyle.defaultStyle, styles.text, !isShowAllDescription && lineClamp)}
               data-folded={!isShowAllDescription}
             >
               {text}

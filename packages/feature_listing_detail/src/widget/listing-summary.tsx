@@ -1,6 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { ListingEnumToLabelMixin, TimestampMixin } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, lineClamp } from '@kavero/ui_kit';
 import { debugPrint } from '@platform/log';
 import type { RefObject } from 'react';
 import { ContentDisplay } from './content-display';
@@ -63,7 +63,7 @@ export function ListingSummary({
         }
       />
       <ContentDisplay
-        firstRow={<h1 className={classNames(DMSansStyle.h5, styles.title)}>{listing.title}</h1>}
+        firstRow={<h1 className={classNames(DMSansStyle.h5, lineClamp, styles.title)}>{listing.title}</h1>}
         secondRow={
           <span className={classNames(DMSansStyle.baseRegular, styles.grey, styles.ellipsis, styles.block)}>
             {listing.displayAddress}

@@ -10,6 +10,7 @@ import {
   GenericButton,
   Glyph,
   KitColors,
+  lineClamp,
   SheetFrame,
   showModalSheet,
   SnackBarHelper,
@@ -88,7 +89,9 @@ function SuggestionItem({
             </span>
             <span className={listingStyles.details}>
               <span className={classNames(DMSansStyle.smallBold, listingStyles.price)}>{listing.price.priceTag}</span>
-              <span className={classNames(DMSansStyle.smallRegular, listingStyles.title)}>{listing.title}</span>
+              <span className={classNames(DMSansStyle.smallRegular, lineClamp, listingStyles.title)}>
+                {listing.title}
+              </span>
               <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>
                 {listing.displayAddress}
               </span>

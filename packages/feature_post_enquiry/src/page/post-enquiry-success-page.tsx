@@ -16,6 +16,7 @@ import {
   GenericButton,
   Glyph,
   KitColors,
+  lineClamp,
   plainButton,
   SheetFrame,
 } from '@kavero/ui_kit';
@@ -50,7 +51,7 @@ function SuggestionCard({
           <span className={classNames(DMSansStyle.miniSemibold, styles.mortgage)}>
             {listing.displayMortgageInstallment}
           </span>
-          <span className={classNames(DMSansStyle.smallRegular, listingStyles.title)}>{listing.title}</span>
+          <span className={classNames(DMSansStyle.smallRegular, lineClamp, listingStyles.title)}>{listing.title}</span>
           <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>{listing.displayAddress}</span>
         </span>
       </div>
@@ -64,7 +65,7 @@ function SuggestionCard({
           avaterType={AvaterType.base}
         />
         <span className={styles.agentText}>
-          <span className={classNames(DMSansStyle.smallBold, styles.agentName)}>{agent.fullName}</span>
+          <span className={classNames(DMSansStyle.smallBold, lineClamp, styles.agentName)}>{agent.fullName}</span>
           <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>
             {agent.agency.name === '' ? 'Agen Independen' : agent.agency.name}
           </span>

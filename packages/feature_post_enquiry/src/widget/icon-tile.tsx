@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, lineClamp } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './icon-tile.module.css';
 
@@ -16,7 +16,7 @@ export function IconTile({
   return (
     <span className={classNames(DMSansStyle.miniRegular, styles.tile)}>
       {icon}
-      <span className={styles.text}>
+      <span className={lineClamp}>
         {text}
         {unit !== undefined && unit !== '' && (
           <>

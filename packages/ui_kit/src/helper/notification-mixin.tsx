@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { classNames } from '../widget/class-names';
 import { DMSansStyle } from '../widget/dm-sans-style';
 import { KitColors } from '../widget/kit-colors';
+import { lineClamp } from '../widget/line-clamp';
 import styles from '../widget/notification.module.css';
 import { Glyph } from '../widget/picture';
 import { toastKey, type ToastOptions } from '../widget/toast-host';
@@ -14,7 +15,7 @@ function show(options: ToastOptions): void {
 
 function Lines({ count, children }: { readonly count: number; readonly children: string }) {
   return (
-    <span className={styles.lines} style={{ '--lines': count } as CSSProperties}>
+    <span className={classNames(lineClamp, styles.lines)} style={{ '--lines': count } as CSSProperties}>
       {children}
     </span>
   );

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, lineClamp, plainButton } from '@kavero/ui_kit';
 import styles from './property-card.module.css';
 
 /**
@@ -9,7 +9,7 @@ export function CardTitle({ title, lines }: { readonly title: string; readonly l
   return (
     <h3 className={styles.title}>
       <button type="button" className={classNames(plainButton, DMSansStyle.baseSemibold, styles.titleButton)}>
-        <span className={lines === 1 ? styles.oneLine : styles.twoLines}>{title}</span>
+        <span className={lines === 1 ? styles.oneLine : classNames(lineClamp, styles.twoLines)}>{title}</span>
       </button>
     </h3>
   );

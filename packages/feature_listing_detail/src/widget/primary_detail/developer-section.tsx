@@ -1,6 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { AvaterType, CircularUserImage, HtmlMixin, MediaUrlMixin } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, lineClamp } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { AnimatedSize } from './animated-size';
@@ -44,7 +44,7 @@ export function DeveloperSection({ project }: { readonly project: ListingDetailM
       {hasText && (
         <AnimatedSize>
           <p
-            className={classNames(DMSansStyle.largeRegular, styles.developerText)}
+            className={classNames(DMSansStyle.largeRegular, !expanded && lineClamp, styles.developerText)}
             data-expanded={expanded || undefined}
             data-testid="developer-text"
           >
