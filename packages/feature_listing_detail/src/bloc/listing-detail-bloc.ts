@@ -230,10 +230,14 @@ export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailSta
     emit(this.state.copyWith({ hasAlreadyEnquiry: true }));
   }
 
-  private suggestionInput(location: string, suggestionType: SuggestionTypeModel): GetListingSuggestionInput {
+  /**
+   * Asks for a suggestion row like the listing shown; on success what the row shows: the cards, at most
+   * `MAX_SUGGESTION_CARDS` of them counted, and the price and place of the listing they were asked for.
+   */
+  private async suggestionsOf(location: string, suggestionType: SuggestionTypeModel) {
     const listing = this.listing;
     const { attribute } = listing;
-    return new GetListingSuggestionInput({
+    const input = new GetListingSuggestionInput({
       bedroom: attribute.bedrooms,
       bathroom: attribute.bathrooms,
       builtupArea: leadingWholeNumber(attribute.builtupArea.value),
@@ -248,24 +252,25 @@ export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailSta
       propertyType: attribute.propertyType,
       suggestionType,
     });
+    const output = await this.deps.getListingSuggestionUseCase.call(input);
+    if (!output.isSuccess) return null;
+    return {
+      listingSuggestion: output.data,
+      listingCount: Math.min(output.data.length, MAX_SUGGESTION_CARDS),
+      price: listing.price.price,
+      location: listing.location,
+    };
   }
 
   private async _onGetSuggestionSimilar(emit: Emit<ListingDetailState>): Promise<void> {
     const { location } = this.listing;
     const locationId = location.district.id || location.city.id;
     if (locationId === '') return;
-    const input = this.suggestionInput(locationId, SuggestionTypeModel.Similar);
-    const listing = this.listing;
     emit(this.state.copyWith({ suggestionSimilarState: ListingDetailSuggestionSimilarState.loading({}) }));
-    const output = await this.deps.getListingSuggestionUseCase.call(input);
-    const suggestionSimilarState = output.isSuccess
-      ? ListingDetailSuggestionSimilarState.success({
-          listingSuggestion: output.data,
-          listingCount: Math.min(output.data.length, MAX_SUGGESTION_CARDS),
-          price: listing.price.price,
-          location: listing.location,
-        })
-      : ListingDetailSuggestionSimilarState.success({ location: new LocationInfoModel() });
+    const suggestions = await this.suggestionsOf(locationId, SuggestionTypeModel.Similar);
+    const suggestionSimilarState = ListingDetailSuggestionSimilarState.success(
+      suggestions ?? { location: new LocationInfoModel() },
+    );
     emit(this.state.copyWith({ suggestionSimilarState }));
   }
 
@@ -274,18 +279,10 @@ export class ListingDetailBloc extends Bloc<ListingDetailEvent, ListingDetailSta
     const locationId = location.city.id || location.district.id;
     if (locationId === '') return;
     const locationName = location.city.name || location.district.name;
-    const input = this.suggestionInput(locationId, SuggestionTypeModel.Nearby);
-    const listing = this.listing;
-    const output = await this.deps.getListingSuggestionUseCase.call(input);
-    const suggestionNearbyState = output.isSuccess
-      ? ListingDetailSuggestionNearbyState.success({
-          listingSuggestion: output.data,
-          listingCount: Math.min(output.data.length, MAX_SUGGESTION_CARDS),
-          price: listing.price.price,
-          location: listing.location,
-          locationName,
-        })
-      : ListingDetailSuggestionNearbyState.success({});
+    const suggestions = await this.suggestionsOf(locationId, SuggestionTypeModel.Nearby);
+    const suggestionNearbyState = ListingDetailSuggestionNearbyState.success(
+      suggestions === null ? {} : { ...suggestions, locationName },
+    );
     emit(this.state.copyWith({ suggestionNearbyState }));
   }
 }
