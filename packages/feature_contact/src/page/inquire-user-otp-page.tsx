@@ -15,6 +15,7 @@ import {
   OtpResultState,
 } from '../bloc/inquire_user_otp/inquire-user-otp-bloc';
 import { CodeInput } from '../widget/code-input';
+import sheet from './enquirer-sheet.module.css';
 import styles from './inquire-user-otp-page.module.css';
 
 const resendSeconds = 60;
@@ -117,8 +118,8 @@ export function InquireUserOtpPage({
   const channelName = state.typeId === ProviderTypeModel.SMS ? 'SMS' : 'WhatsApp';
 
   return (
-    <SheetFrame title="Verifikasi Nomor HP Kamu" className={styles.sheet}>
-      <div className={styles.body}>
+    <SheetFrame title="Verifikasi Nomor HP Kamu" className={sheet.sheet}>
+      <div className={classNames(sheet.body, styles.body)}>
         <p className={classNames(DMSansStyle.smallRegular, styles.text)}>
           {`Masukkan kode OTP yang telah kami kirimkan melalui ${channelName} pada nomor  +${countryCode}${phoneNumber}`}
         </p>

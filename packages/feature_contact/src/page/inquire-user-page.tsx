@@ -27,6 +27,7 @@ import {
 import { inquireUserOtpContent } from '../route/inquire-user-contents';
 import { CountryPrefixButton } from '../widget/country-prefix-button';
 import { CustomRadioButton } from '../widget/custom-radio-button';
+import sheet from './enquirer-sheet.module.css';
 import styles from './inquire-user-page.module.css';
 
 export interface InquireUserPageProps {
@@ -68,8 +69,8 @@ export function InquireUserPage({ businessId, onVerified }: InquireUserPageProps
   const error = InquireUserResultState.error.is(state.resultState) ? state.resultState.errorMessage : '';
 
   return (
-    <SheetFrame title="Hubungi Pengiklan Properti" className={styles.sheet}>
-      <div className={styles.body}>
+    <SheetFrame title="Hubungi Pengiklan Properti" className={sheet.sheet}>
+      <div className={sheet.body}>
         <p className={classNames(DMSansStyle.smallRegular, styles.text)}>
           Untuk kelancaran komunikasi dengan penjual, kami perlu memastikan nama dan nomor telepon kamu terlebih dahulu
         </p>
