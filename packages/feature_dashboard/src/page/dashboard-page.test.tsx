@@ -15,7 +15,8 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { routeEntry, type AnyRoute } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -26,20 +27,15 @@ import { DashboardRoute } from '../route/dashboard-destination';
 import { AppUpdatePage } from './app-update-page';
 import { DashboardPage } from './dashboard-page';
 
-/** A page that shows its name; `path` makes it a tab when it is one of the dashboard's children. */
-function namedRoute(name: string, path: string) {
-  return class extends Route {
-    static readonly routeName = `${name.replace(' ', '')}Route`;
-    static readonly path = path;
-  };
-}
-
-const SearchRoute = namedRoute('Cari', 'search_result');
-const ProjectsRoute = namedRoute('Hunian Baru', 'search_project');
-const MyListingRoute = namedRoute('Iklan Saya', 'my_listing');
-const ProfileRoute = namedRoute('Akun Saya', 'profile');
-const CreateRoute = namedRoute('Buat Iklan', '/create_listing');
-const SettingsRoute = namedRoute('Pengaturan', '/settings');
+// The tabs' paths are relative: they are the dashboard's children.
+const { SearchRoute, ProjectsRoute, MyListingRoute, ProfileRoute, CreateRoute, SettingsRoute } = testRoutes({
+  SearchRoute: 'search_result',
+  ProjectsRoute: 'search_project',
+  MyListingRoute: 'my_listing',
+  ProfileRoute: 'profile',
+  CreateRoute: '/create_listing',
+  SettingsRoute: '/settings',
+});
 
 const STORE_PAGE = 'https://store.example/kavero';
 
@@ -132,7 +128,7 @@ describe('DashboardPage', () => {
     expect(shownHeading()).toHaveTextContent('Akun Saya');
     expect(screen.getByRole('img', { name: 'Kavero' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Pengaturan' }));
-    expect(stack()).toEqual(['AkunSayaRoute', 'PengaturanRoute']);
+    expect(stack()).toEqual(['ProfileRoute', 'SettingsRoute']);
   });
 
   it('opens "Buat Iklan" over the tab that was active, which is active again on return', async () => {
@@ -140,7 +136,7 @@ describe('DashboardPage', () => {
     await userEvent.click(tab('Iklan Saya'));
 
     await userEvent.click(tab('Buat Iklan'));
-    expect(stack()).toEqual(['IklanSayaRoute', 'BuatIklanRoute']);
+    expect(stack()).toEqual(['MyListingRoute', 'CreateRoute']);
 
     act(() => router.pop());
     expect(shownHeading()).toHaveTextContent('Iklan Saya');
@@ -155,7 +151,7 @@ describe('DashboardPage', () => {
     const before = router.getStack()[0];
 
     await userEvent.click(tab('Cari'));
-    expect(stack()).toEqual(['CariRoute']);
+    expect(stack()).toEqual(['SearchRoute']);
     expect(router.getStack()[0]).not.toBe(before);
     expect(shownHeading()).toHaveTextContent('Cari');
 

@@ -6,7 +6,8 @@ import { registerTestServices } from '@kavero/feature_common/testing';
 import { ActionSheet, ActionSheetPresentation, ActionSheetRoute } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -16,14 +17,7 @@ import { leadsFixture } from '../bloc/leads-bloc-fixture';
 import { leadsSheetDestinations } from '../route/leads-destinations';
 import { LeadsPage } from './leads-page';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
-class PageRoute extends Route {
-  static readonly routeName = 'PageRoute';
-  static readonly path = '/leads';
-}
+const { HomeRoute, PageRoute } = testRoutes({ HomeRoute: '/', PageRoute: '/leads' });
 
 const shell = { sheet: ({ children }: { children: ReactNode }) => <div role="dialog">{children}</div> };
 

@@ -4,7 +4,8 @@ import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { routeEntry, type AnyRoute } from '@platform/router';
+import { HomeRoute } from '@platform/router_test';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -13,11 +14,6 @@ import {
   SortLeadsSheetRoute,
   SortLeadsSheetRouteArgs,
 } from '../route/leads-destinations';
-
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/home';
-}
 
 beforeEach(() => void registerTestServices());
 

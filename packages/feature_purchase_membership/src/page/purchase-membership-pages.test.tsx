@@ -20,6 +20,7 @@ import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { Route, routeEntry, type AnyRoute } from '@platform/router';
+import { testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -31,10 +32,6 @@ import {
 } from '../route/purchase-membership-destinations';
 import { MembershipCard } from '../widget/membership-card';
 
-class HomeRoute extends Route {
-  static readonly routeName = 'HomeRoute';
-  static readonly path = '/';
-}
 class PaymentRoute extends Route<{ url: string }> {
   static readonly routeName = 'PaymentRoute';
   static readonly path = '/payment';
@@ -44,10 +41,7 @@ class MyListingTestRoute extends Route<{ message?: string; status?: ListingStatu
   static readonly routeName = 'MyListingTestRoute';
   static readonly path = '/my_listing';
 }
-class CreateListingTestRoute extends Route {
-  static readonly routeName = 'CreateListingTestRoute';
-  static readonly path = '/create_listing';
-}
+const { HomeRoute, CreateListingTestRoute } = testRoutes({ HomeRoute: '/', CreateListingTestRoute: '/create_listing' });
 
 beforeAll(stubCarouselBrowser);
 

@@ -6,6 +6,7 @@ import { classNames } from './class-names';
 import { DMSansStyle } from './dm-sans-style';
 import { KitColors } from './kit-colors';
 import { LoadingScreen } from './loading-screen';
+import fieldStyles from './outlined-form-field.module.css';
 import { plainButton } from './plain-button';
 import styles from './sign-in-controls.module.css';
 
@@ -96,11 +97,11 @@ export function SignInTextField({
 }) {
   const id = useId();
   return (
-    <div className={styles.field} style={FIELD_BORDERS}>
+    <div className={classNames(fieldStyles.box, styles.field)} style={FIELD_BORDERS}>
       {/* The blank placeholder lets the style sheet see whether the field is empty. */}
       <input
         id={id}
-        className={classNames(DMSansStyle.largeRegular, styles.input)}
+        className={classNames(DMSansStyle.largeRegular, fieldStyles.control, styles.input)}
         type={obscureText ? 'password' : 'text'}
         inputMode="text"
         autoComplete={autoComplete}
