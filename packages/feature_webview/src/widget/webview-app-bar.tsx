@@ -1,4 +1,4 @@
-import { classNames, Glyph, plainButton } from '@kavero/ui_kit';
+import { classNames, Glyph, iconButton, plainButton } from '@kavero/ui_kit';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import close from '@material-symbols/svg-400/outlined/close.svg';
 import styles from './webview-app-bar.module.css';
@@ -11,13 +11,18 @@ export function WebviewAppBar({ showClose, onLeave }: { readonly showClose: bool
         <button
           type="button"
           aria-label="Tutup"
-          className={classNames(plainButton, styles.action, styles.end)}
+          className={classNames(plainButton, iconButton, styles.action, styles.end)}
           onClick={onLeave}
         >
           <Glyph src={close} size={24} />
         </button>
       ) : (
-        <button type="button" aria-label="Kembali" className={classNames(plainButton, styles.action)} onClick={onLeave}>
+        <button
+          type="button"
+          aria-label="Kembali"
+          className={classNames(plainButton, iconButton, styles.action)}
+          onClick={onLeave}
+        >
           <Glyph src={arrowBack} size={24} />
         </button>
       )}
