@@ -2,7 +2,6 @@ import { GetUpdateVersionOutput } from '@kavero/domain_common';
 import type { FetchUserProfileUseCase } from '@kavero/domain_auth';
 import type { GetUpdateVersionUseCase, HasLoggedInUseCase } from '@kavero/domain_common';
 import {
-  AppLinkSettings,
   CreateListingRouteProvider,
   MyListingRouteProvider,
   ProfileRouteProvider,
@@ -11,15 +10,15 @@ import {
   SettingsRouteProvider,
 } from '@kavero/feature_common';
 import { ModalSheetPage, ModalSheetRoute } from '@kavero/ui_kit';
+import { registerTestServices, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
-import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { routeEntry, type AnyRoute } from '@platform/router';
 import { testRoutes } from '@platform/router_test';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DashboardBloc } from '../bloc/dashboard-bloc';
 import { AppUpdateRoute } from '../route/app-update-destination';
 import { DashboardPageArgument } from '../route/dashboard-arguments';
@@ -37,7 +36,7 @@ const { SearchRoute, ProjectsRoute, MyListingRoute, ProfileRoute, CreateRoute, S
   SettingsRoute: '/settings',
 });
 
-const STORE_PAGE = 'https://store.example/kavero';
+const STORE_PAGE = TEST_LINK_SETTINGS.storePageUrl;
 
 function provide(type: abstract new () => { route(): AnyRoute }, route: new () => AnyRoute) {
   sl.registerFactory(type, () => Object.assign(Object.create(type.prototype), { route: () => new route() }));
@@ -50,20 +49,13 @@ const page = (title: string) => () => (
 );
 
 function openDashboard({ versions = new GetUpdateVersionOutput({ isSuccess: true }), signedIn = false } = {}) {
-  const launcher = new RecordingUrlLauncher();
-  sl.registerSingleton(UrlLauncher, launcher);
-  sl.registerSingleton(
-    AppLinkSettings,
-    new AppLinkSettings({
-      siteBaseUrl: 'https://kavero.test/',
-      siteHost: 'kavero.test',
-      supportEmail: 'bantuan@kavero.test',
-      membershipWhatsappNumber: '6281100005050',
-      whatsappChatBaseUrl: 'https://wa.example/',
-      whatsappSendUrl: 'https://api.wa.example/send',
-      storePageUrl: STORE_PAGE,
-    }),
-  );
+  const { launcher } = registerTestServices();
+  provide(SearchResultRouteProvider, SearchRoute);
+  provide(SearchProjectRouteProvider, ProjectsRoute);
+  provide(MyListingRouteProvider, MyListingRoute);
+  provide(CreateListingRouteProvider, CreateRoute);
+  provide(ProfileRouteProvider, ProfileRoute);
+  provide(SettingsRouteProvider, SettingsRoute);
   const profileRefreshes: unknown[] = [];
   sl.registerFactory(
     DashboardBloc,
@@ -98,16 +90,6 @@ function openDashboard({ versions = new GetUpdateVersionOutput({ isSuccess: true
   const stack = () => router.getStack().map(({ route, child }) => child?.name ?? route.name);
   return { router, launcher, tab, stack, profileRefreshes };
 }
-
-beforeEach(() => {
-  sl.reset();
-  provide(SearchResultRouteProvider, SearchRoute);
-  provide(SearchProjectRouteProvider, ProjectsRoute);
-  provide(MyListingRouteProvider, MyListingRoute);
-  provide(CreateListingRouteProvider, CreateRoute);
-  provide(ProfileRouteProvider, ProfileRoute);
-  provide(SettingsRouteProvider, SettingsRoute);
-});
 
 const shownHeading = () => screen.getAllByRole('heading', { level: 1 }).find((heading) => !heading.closest('[hidden]'));
 
