@@ -106,7 +106,7 @@ export function AgentDetailsPage({ arguments: args }: { readonly arguments: Agen
     <div className={styles.page}>
       {bar}
       <PullToRefresh
-        className={styles.scroll}
+        fill
         areaRef={scroller}
         onRefresh={() => bloc.add(new AgentEventGetData(GetLoadType.refresh, agent.id))}
       >

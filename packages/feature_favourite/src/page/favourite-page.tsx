@@ -139,7 +139,7 @@ export function FavouritePage() {
           PROPERTI FAVORIT
         </span>
       </div>
-      <PullToRefresh className={styles.scroll} areaRef={scroller} onRefresh={() => bloc.add(load(GetLoadType.refresh))}>
+      <PullToRefresh fill areaRef={scroller} onRefresh={() => bloc.add(load(GetLoadType.refresh))}>
         <div className={styles.content}>
           <FavouriteSearchAppBar
             text={state.searchText}

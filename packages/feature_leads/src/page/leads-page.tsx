@@ -210,7 +210,7 @@ export function LeadsPage() {
           </span>
         </button>
       </div>
-      <PullToRefresh className={styles.scroller} areaRef={scroller} onRefresh={refresh}>
+      <PullToRefresh fill areaRef={scroller} onRefresh={refresh}>
         <PagedList
           controller={controller}
           scrollRef={scroller}

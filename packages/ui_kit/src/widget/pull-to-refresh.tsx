@@ -18,6 +18,7 @@ export function PullToRefresh({
   className,
   areaRef,
   onScroll,
+  fill = false,
 }: {
   readonly onRefresh: () => void | Promise<void>;
   readonly children: ReactNode;
@@ -25,6 +26,8 @@ export function PullToRefresh({
   /** The scrolling area itself, for a page that follows its scrolling (a virtualised list). */
   readonly areaRef?: RefObject<HTMLDivElement | null>;
   readonly onScroll?: UIEventHandler<HTMLDivElement>;
+  /** Takes the rest of the page's column under its bar, and scrolls within it. */
+  readonly fill?: boolean;
 }) {
   const ownArea = useRef<HTMLDivElement>(null);
   const area = areaRef ?? ownArea;
@@ -60,7 +63,7 @@ export function PullToRefresh({
   return (
     <div
       ref={area}
-      className={classNames(styles.area, className)}
+      className={classNames(styles.area, fill && styles.fill, className)}
       onScroll={onScroll}
       onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0)}
       onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}
