@@ -41,46 +41,45 @@ export class ListingDetailAnalyticsHandlers {
     send(this.logs.logPageViewedLdpUseCase.call(ListingDetailAnalytics.pageViewedLdp(listing, labelOf(listing))));
   }
 
-  async propertyImpressed(listing: ListingDetailModel): Promise<void> {
+  /** Logs the event that `build` makes of the listing and the stored user. */
+  private async logWithUser<I>(
+    useCase: { call(input: I): Promise<void> },
+    build: (listing: ListingDetailModel, propertyTypeLabel: string, user: User | null) => I,
+    listing: ListingDetailModel,
+  ): Promise<void> {
     const user = await this.user();
-    send(
-      this.logs.logPropertyImpressedUseCase.call(
-        ListingDetailAnalytics.propertyImpressed(listing, labelOf(listing), user),
-      ),
+    send(useCase.call(build(listing, labelOf(listing), user)));
+  }
+
+  propertyImpressed(listing: ListingDetailModel): Promise<void> {
+    return this.logWithUser(this.logs.logPropertyImpressedUseCase, ListingDetailAnalytics.propertyImpressed, listing);
+  }
+
+  propertyClicked(listing: ListingDetailModel): Promise<void> {
+    return this.logWithUser(this.logs.logPropertyClickedUseCase, ListingDetailAnalytics.propertyClicked, listing);
+  }
+
+  propertySimilarClicked(listing: ListingDetailModel): Promise<void> {
+    return this.logWithUser(
+      this.logs.logPropertySimilarClickedUseCase,
+      ListingDetailAnalytics.propertySimilarClicked,
+      listing,
     );
   }
 
-  async propertyClicked(listing: ListingDetailModel): Promise<void> {
-    const user = await this.user();
-    send(
-      this.logs.logPropertyClickedUseCase.call(ListingDetailAnalytics.propertyClicked(listing, labelOf(listing), user)),
+  propertySimilarViewed(listing: ListingDetailModel): Promise<void> {
+    return this.logWithUser(
+      this.logs.logPropertySimilarViewedUseCase,
+      ListingDetailAnalytics.propertySimilarViewed,
+      listing,
     );
   }
 
-  async propertySimilarClicked(listing: ListingDetailModel): Promise<void> {
-    const user = await this.user();
-    send(
-      this.logs.logPropertySimilarClickedUseCase.call(
-        ListingDetailAnalytics.propertySimilarClicked(listing, labelOf(listing), user),
-      ),
-    );
-  }
-
-  async propertySimilarViewed(listing: ListingDetailModel): Promise<void> {
-    const user = await this.user();
-    send(
-      this.logs.logPropertySimilarViewedUseCase.call(
-        ListingDetailAnalytics.propertySimilarViewed(listing, labelOf(listing), user),
-      ),
-    );
-  }
-
-  async propertyNearbyViewed(listing: ListingDetailModel): Promise<void> {
-    const user = await this.user();
-    send(
-      this.logs.logPropertyNearbyViewedUseCase.call(
-        ListingDetailAnalytics.propertyNearbyViewed(listing, labelOf(listing), user),
-      ),
+  propertyNearbyViewed(listing: ListingDetailModel): Promise<void> {
+    return this.logWithUser(
+      this.logs.logPropertyNearbyViewedUseCase,
+      ListingDetailAnalytics.propertyNearbyViewed,
+      listing,
     );
   }
 }
