@@ -148,7 +148,7 @@ export function PostEnquiryPage({ listing }: { readonly listing: ListingDetailMo
         />
       }
     >
-      <ul className={styles.items}>
+      <ul className={listingStyles.list}>
         {suggestionState.listingSuggestion.map((item) => (
           <SuggestionItem
             key={item.id}

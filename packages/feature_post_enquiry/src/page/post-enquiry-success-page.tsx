@@ -115,7 +115,7 @@ export function PostEnquirySuccessPage({ listings }: { readonly listings: readon
         />
       }
     >
-      <ul className={styles.cards}>
+      <ul className={listingStyles.list}>
         {listings.map((listing) => (
           <SuggestionCard key={listing.id} listing={listing} onTap={onTap} />
         ))}
