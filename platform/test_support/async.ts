@@ -20,6 +20,11 @@ export async function settle(turns = 1): Promise<void> {
   for (let turn = 0; turn < turns; turn++) await new Promise<void>((done) => setTimeout(done, 0));
 }
 
+/** Waits until `condition` holds, looking again after each short pause. */
+export async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((done) => setTimeout(done, 5));
+}
+
 /** The next state `bloc` emits that passes `test`. */
 export function nextStateWhere<S>(bloc: StateStreamable<S>, test: (state: S) => boolean): Promise<S> {
   return firstValueFrom(bloc.stream.pipe(filter(test)));

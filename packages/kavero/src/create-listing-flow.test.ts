@@ -3,9 +3,9 @@ import { gate } from '@kavero/data_common';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel } from '@kavero/domain_listing';
 import { CreateListingEvent, CreateListingPageState, CreateListingStep } from '@kavero/feature_create_listing';
-import { nextStateWhere, settle } from '@platform/test_support';
+import { nextStateWhere, settle, until } from '@platform/test_support';
 import { describe, expect, it } from 'vitest';
-import { completeListing, createListingBackend, flowWithListing, until } from './create-listing-test-kit';
+import { completeListing, createListingBackend, flowWithListing } from './create-listing-test-kit';
 
 // The create-listing flow over real HTTP, against the backend double, built from the app's registrations.
 

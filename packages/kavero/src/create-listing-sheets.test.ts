@@ -22,7 +22,7 @@ import {
   SuggestionState,
 } from '@kavero/feature_create_listing';
 import { sl } from '@platform/locator';
-import { nextStateWhere, settle } from '@platform/test_support';
+import { nextStateWhere, settle, until } from '@platform/test_support';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appLinkSettings } from './config/app-link-settings';
 import { backendServices } from '@kavero/data_common/testing';
@@ -197,6 +197,3 @@ describe('the generated description at the backend', () => {
   });
 });
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((done) => setTimeout(done, 5));
-}

@@ -92,7 +92,3 @@ export function flowWithListing(state = completeListing): CreateListingBloc {
 export async function storedListing(listingId: string): Promise<UserListingModel | undefined> {
   return (await sl.get(GetUserListingUseCase).call(new GetUserListingInput({ listingId }))).data[0];
 }
-
-export async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((done) => setTimeout(done, 5));
-}

@@ -19,9 +19,9 @@ import {
 } from '@kavero/feature_listing_creation';
 import { FirebaseStandIn } from '@platform/firebase';
 import { sl } from '@platform/locator';
-import { deferred, nextStateWhere, settle } from '@platform/test_support';
+import { deferred, nextStateWhere, settle, until } from '@platform/test_support';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createListingBackend, until } from './create-listing-test-kit';
+import { createListingBackend } from './create-listing-test-kit';
 
 // The information step of the step-by-step creation, over the app's registrations, at the backend double.
 

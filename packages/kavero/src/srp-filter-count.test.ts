@@ -23,7 +23,7 @@ import {
 } from '@kavero/feature_search_listing';
 import { applyLabel } from '@kavero/ui_kit';
 import { sl } from '@platform/locator';
-import { nextStateWhere } from '@platform/test_support';
+import { nextStateWhere, until } from '@platform/test_support';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { backendServices } from '@kavero/data_common/testing';
 
@@ -55,10 +55,6 @@ function countingOf<B extends SrpFilterBloc | AdvanceFilterBloc>(make: (useCase:
   const settled = (pageState: PageState) =>
     nextStateWhere<SrpFilterState | AdvanceFilterState>(bloc, (state) => state.pageState.equals(pageState));
   return { bloc, counts, settled };
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((done) => setTimeout(done, 5));
 }
 
 /** Holds the backend's next count, 999, until `open()`; `asked()` waits until the app has asked for it. */
