@@ -5,6 +5,7 @@ import { FirebaseStandIn } from '@platform/firebase';
 import { sl } from '@platform/locator';
 import { captureLog, log } from '@platform/log';
 import type * as Storage from '@platform/storage';
+import { settle } from '@platform/test_support';
 import { act, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import type * as ReactDomClient from 'react-dom/client';
@@ -282,7 +283,7 @@ describe('errors after start-up', () => {
     process.on('unhandledRejection', unhandled);
 
     window.dispatchEvent(new ErrorEvent('error', { error: failure }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     process.off('unhandledRejection', unhandled);
 
     expect(records).toBe(1);

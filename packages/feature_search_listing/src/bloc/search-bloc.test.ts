@@ -23,7 +23,7 @@ import {
   type SavedSearchModel,
   type SaveSearchHistoryUseCase,
 } from '@kavero/domain_listing';
-import { deferred, nextStateWhere } from '@platform/test_support';
+import { deferred, nextStateWhere, settle } from '@platform/test_support';
 import { describe, expect, it, vi } from 'vitest';
 import { filterCountOf, SearchBloc } from './search-bloc';
 import { firstSearchPage, GetSearchResultState, SearchEvent, SearchState } from './search-state';
@@ -212,7 +212,7 @@ describe('SearchBloc', () => {
     await vi.waitFor(() => expect(GetSearchResultState.idle.is(bloc.state.getSearchResultState)).toBe(true));
     const shown = states.length;
     older.resolve(found(page(1, 9)));
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
 
     expect(states).toHaveLength(shown);
     expect(bloc.state.getSearchResultState).toEqual(GetSearchResultState.idle({ output: found(page(1, 2)) }));

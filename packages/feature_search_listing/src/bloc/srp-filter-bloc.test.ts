@@ -19,7 +19,7 @@ import {
 import { PropertyFilterType } from '@kavero/feature_common';
 import { testBloc } from '@platform/bloc_test';
 import { captureLog, type LogCapture } from '@platform/log';
-import { deferred } from '@platform/test_support';
+import { deferred, settle } from '@platform/test_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SrpFilterBloc } from './srp-filter-bloc';
 import { SrpFilterEvent } from './srp-filter-event';
@@ -167,7 +167,7 @@ describe('the live count', () => {
     const bloc = new SrpFilterBloc(countUseCase(async (input) => (inputs.push(input), counted(3))));
     bloc.add(SrpFilterEvent.setLandAreaMaxFilter({ input: '120' }));
     bloc.add(SrpFilterEvent.getTotalSrp());
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(inputs.map(({ filter, pagination }) => [filter.maxLandArea, pagination.page, pagination.pageSize])).toEqual([
       [120, 1, 10],
     ]);
@@ -203,11 +203,11 @@ describe('the live count', () => {
     bloc.add(SrpFilterEvent.getTotalSrp());
     bloc.add(SrpFilterEvent.setBedroomMinFilter({ input: '12' }));
     bloc.add(SrpFilterEvent.getTotalSrp());
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     answers[1]!.resolve(counted(4));
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     answers[0]!.resolve(counted(90));
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
 
     expect(calls).toEqual([1, 12]);
     expect([bloc.state.filterModel.minBedroom, bloc.state.srpCount, bloc.state.pageState]).toEqual([12, 4, success()]);
@@ -220,7 +220,7 @@ describe('the live count', () => {
     bloc.add(SrpFilterEvent.getTotalSrp());
     bloc.add(SrpFilterEvent.setSearchParamFilter({ param: new FilterModel({ minPrice: 1 }) }));
     answer.resolve(counted(50));
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect([bloc.state.srpCount, bloc.state.pageState]).toEqual([0, success()]);
     await bloc.close();
   });
@@ -236,9 +236,9 @@ describe('the live count', () => {
     bloc.add(SrpFilterEvent.getTotalSrp());
     bloc.add(SrpFilterEvent[reset]());
     answers[1]!.resolve(counted(4));
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     answers[0]!.resolve(counted(90));
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
 
     expect([calls, bloc.state.srpCount, bloc.state.pageState]).toEqual([2, 4, success()]);
     await bloc.close();
@@ -257,7 +257,7 @@ describe('the filter groups', () => {
     const bloc = new SrpFilterBloc(counting(0));
     bloc.add(SrpFilterEvent.setSearchParamFilter({ param: new FilterModel(args) }));
     for (const event of events) bloc.add(event);
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     await bloc.close();
     return bloc.state.filterModel;
   }

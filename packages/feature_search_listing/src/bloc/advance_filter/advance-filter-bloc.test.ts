@@ -12,7 +12,7 @@ import {
   type GetSearchListingInput,
 } from '@kavero/domain_listing';
 import { testBloc } from '@platform/bloc_test';
-import { deferred } from '@platform/test_support';
+import { deferred, settle } from '@platform/test_support';
 import { describe, expect, it } from 'vitest';
 import { AdvanceFilterBloc } from './advance-filter-bloc';
 import { AdvanceFilterEvent } from './advance-filter-event';
@@ -28,7 +28,6 @@ const historyUseCase = (call: History) => ({ call }) as unknown as GetSearchHist
 const noHistory = historyUseCase(async () => new SearchHistoryModel());
 const bloc = (count: Count = async () => counted(0), history = noHistory) =>
   new AdvanceFilterBloc(countUseCase(count), history);
-const tick = () => new Promise((done) => setTimeout(done, 0));
 const { loading, success, error } = PageState;
 const { House, Apartment, Land, BoardingRoom, Villa, None } = PropertyTypeModel;
 const { Sale, Rent } = PriceTypeModel;
@@ -281,7 +280,7 @@ describe('the live count', () => {
       seed: () => start,
       act: async (b) => {
         b.add(AdvanceFilterEvent.getTotalSrp());
-        await tick();
+        await settle();
         b.add(AdvanceFilterEvent.getTotalSrp());
       },
       expect: [
@@ -304,9 +303,9 @@ describe('the live count', () => {
     filterBloc.add(AdvanceFilterEvent.getTotalSrp());
     filterBloc.add(AdvanceFilterEvent.setSortFilter({ sort: PropertySortModel.newest }));
     answers[1]!.resolve(counted(4));
-    await tick();
+    await settle();
     answers[0]!.resolve(counted(90));
-    await tick();
+    await settle();
 
     const { filterModel, srpCount, pageState } = filterBloc.state;
     expect(asked).toEqual([1, 3]);
@@ -328,7 +327,7 @@ describe('the live count', () => {
     filterBloc.add(AdvanceFilterEvent.getTotalSrp());
     filterBloc.add(event);
     answer.resolve(counted(50));
-    await tick();
+    await settle();
     expect([filterBloc.state.srpCount, String(filterBloc.state.pageState)]).toEqual([0, String(settled)]);
     await filterBloc.close();
   });
@@ -359,7 +358,7 @@ describe('the previous searches', () => {
     filterBloc.add(AdvanceFilterEvent.getSearchHistory());
     filterBloc.add(AdvanceFilterEvent.setLandAreaMinFilter({ input: '120' }));
     read.resolve(three);
-    await tick();
+    await settle();
     expect([filterBloc.state.filterModel.minLandArea, filterBloc.state.searchHistory]).toEqual([120, three]);
     await filterBloc.close();
   });

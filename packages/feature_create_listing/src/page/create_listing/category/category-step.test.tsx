@@ -7,6 +7,7 @@ import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { routeEntry } from '@platform/router';
 import { testRoutes } from '@platform/router_test';
+import { settle } from '@platform/test_support';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, type Mock } from 'vitest';
@@ -60,7 +61,7 @@ async function openCategory(seed: Partial<ConstructorParameters<typeof CreateLis
   await screen.findByText('Iklan untuk properti apakah ini?');
   await act(async () => {
     bloc.add(E.init({ state: new CreateListingState({ isLoggedIn: true, ...seed }) }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   await screen.findByText('Iklan untuk properti apakah ini?');
   return view;
