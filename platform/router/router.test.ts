@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Route, SheetRoute, type AnyRoute } from './route';
+import { SheetRoute, type AnyRoute } from './route';
 import { routeEntry } from './route-entry';
 import { Router } from './router';
 import {
@@ -11,6 +11,8 @@ import {
   GuardedRoute,
   PickSheetRoute,
   stackNames,
+  testRoute,
+  testRoutes,
 } from '@platform/router_test';
 
 function routerAt(path: string): Router {
@@ -84,10 +86,7 @@ describe('Router', () => {
 
   it('refuses a route it does not list and leaves the stack as it was', () => {
     const router = routerAt('/');
-    class StrayRoute extends Route {
-      static readonly routeName = 'StrayRoute';
-      static readonly path = '/stray';
-    }
+    const { StrayRoute } = testRoutes({ StrayRoute: '/stray' });
 
     expect(() => router.push(new StrayRoute())).toThrow('No route entry for StrayRoute.');
     expect(stackNames(router)).toEqual(['DashboardRoute']);
@@ -143,11 +142,7 @@ describe('Router.close', () => {
 });
 
 describe('Router.push of what shows on top', () => {
-  class NoteSheetRoute extends SheetRoute<{ readonly note: string }> {
-    static readonly routeName = 'NoteSheetRoute';
-    static readonly path = '/note_sheet';
-    static readonly argsRequired = true;
-  }
+  const NoteSheetRoute = testRoute<{ readonly note: string }>('NoteSheetRoute', '/note_sheet', SheetRoute);
   const router = () =>
     new Router({
       initialPath: '/',

@@ -17,7 +17,7 @@ import {
   type PresentationProps,
   type RouteEntry,
 } from '@platform/router';
-import { testRoutes } from './route-classes';
+import { testRoute, testRoutes } from './route-classes';
 
 export const { DashboardRoute, SearchTabRoute, HomeRoute, AboutRoute, GuardedRoute, FormRoute } = testRoutes({
   DashboardRoute: '/dashboard',
@@ -34,17 +34,8 @@ export class ProfileTabRoute extends Route<{ greeting: string } | undefined> {
   static readonly path = 'profile';
 }
 
-export class DetailRoute extends Route<{ id: string }> {
-  static readonly routeName = 'DetailRoute';
-  static readonly path = '/detail';
-  static readonly argsRequired = true;
-}
-
-export class LazyRoute extends Route<{ note: string }> {
-  static readonly routeName = 'LazyRoute';
-  static readonly path = '/lazy';
-  static readonly argsRequired = true;
-}
+export const DetailRoute = testRoute<{ id: string }>('DetailRoute', '/detail');
+export const LazyRoute = testRoute<{ note: string }>('LazyRoute', '/lazy');
 
 export const { PickSheetRoute, SortSheetRoute, LazySheetRoute } = testRoutes(
   { PickSheetRoute: '/pick_sheet', SortSheetRoute: '/sort_sheet', LazySheetRoute: '/lazy_sheet' },

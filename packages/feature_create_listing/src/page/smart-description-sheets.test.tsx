@@ -7,7 +7,8 @@ import {
 } from '@kavero/domain_listing';
 import { SmartDescriptionMainFeatureSheetRouteProvider } from '@kavero/feature_common';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
+import { testRoute } from '@platform/router_test';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -75,10 +76,7 @@ function useCases({ titles = ['Rumah Dijual di Mampang'], descriptions = [GENERA
   return asked;
 }
 
-class FeaturesRoute extends Route<unknown> {
-  static readonly routeName = 'FeaturesRoute';
-  static readonly path = '/features';
-}
+const FeaturesRoute = testRoute('FeaturesRoute', '/features');
 
 beforeEach(() => sl.reset());
 

@@ -2,22 +2,17 @@ import { Failure, MediaInfoModel, MediaTypeModel } from '@kavero/domain_common';
 import { GetListingDetailOutput, ListingDetailModel, type GetPrimaryDetailUseCase } from '@kavero/domain_listing';
 import { EnquiryBloc, WebviewRouteProvider } from '@kavero/feature_common';
 import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
-import { testRoutes } from '@platform/router_test';
+import { testRoute, testRoutes } from '@platform/router_test';
 import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
-import { Route, routeEntry } from '@platform/router';
+import { routeEntry } from '@platform/router';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaGalleryBloc } from '../bloc/media-gallery-bloc';
 import { galleryItems, MediaGalleryPage, startIndex } from './media-gallery-page';
 
-class WebRoute extends Route<{ url: string }> {
-  static readonly routeName = 'WebRoute';
-  static readonly path = '/web';
-  static readonly argsRequired = true;
-}
-
+const WebRoute = testRoute<{ url: string }>('WebRoute', '/web');
 const { GalleryRoute } = testRoutes({ GalleryRoute: '/gallery' });
 
 const item = (mediaType: MediaTypeModel, url: string) =>

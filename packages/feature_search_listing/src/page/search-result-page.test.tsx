@@ -18,8 +18,8 @@ import {
 import { EnquiryBloc, SearchMultiSuggestionRouteProvider } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, type Router, type AnyRoute } from '@platform/router';
-import { HomeRoute } from '@platform/router_test';
+import { routeEntry, type Router, type AnyRoute } from '@platform/router';
+import { HomeRoute, testRoute } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -28,11 +28,7 @@ import { SrpFilterBloc } from '../bloc/srp-filter-bloc';
 import { AdvanceFilterRoute, AdvanceFilterRouteArgs } from '../route/advance-filter-destination';
 import { resultItemProps, SearchResultPage } from './search-result-page';
 
-class PickRoute extends Route<{ suggestions: readonly SuggestionModel[] }> {
-  static readonly routeName = 'PickRoute';
-  static readonly path = '/pick';
-  static readonly argsRequired = true;
-}
+const PickRoute = testRoute<{ suggestions: readonly SuggestionModel[] }>('PickRoute', '/pick');
 
 const listing = (businessId: string) => new ListingDetailModel({ businessId, title: `Rumah ${businessId}` });
 const answer = (listings: SearchListingModel[], page = 1) =>

@@ -15,8 +15,8 @@ import {
 } from '@kavero/feature_common';
 import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
-import { Route, routeEntry, type AnyRoute, type Router } from '@platform/router';
-import { testRoutes } from '@platform/router_test';
+import { routeEntry, type AnyRoute, type Router } from '@platform/router';
+import { testRoute, testRoutes } from '@platform/router_test';
 import { deferred } from '@platform/test_support';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -27,16 +27,8 @@ import { filterProjectDestinations } from '../route/filter-project-destinations'
 import { SearchProjectResultPage } from './search-project-result-page';
 
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
-class PickRoute extends Route<{ query: string }> {
-  static readonly routeName = 'PickRoute';
-  static readonly path = '/pick';
-  static readonly argsRequired = true;
-}
-class ProjectRoute extends Route<{ businessId: string }> {
-  static readonly routeName = 'ProjectRoute';
-  static readonly path = '/project';
-  static readonly argsRequired = true;
-}
+const PickRoute = testRoute<{ query: string }>('PickRoute', '/pick');
+const ProjectRoute = testRoute<{ businessId: string }>('ProjectRoute', '/project');
 
 const project = (businessId: string) =>
   new ListingDetailModel({ businessId, title: `Proyek ${businessId}`, price: { priceTag: 'Rp.1,2 M' } as never });

@@ -12,7 +12,7 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { routeEntry, type RouteEntry } from '@platform/router';
-import { testRoutes } from '@platform/router_test';
+import { testRoute, testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -32,15 +32,16 @@ import {
   CreateListingWarningDialogRoute,
 } from '../../route/create-listing-destinations';
 import { FakeFlow, type StateChanges, registerPageServices } from '../../test/fake-flow';
-import { namedRoute, shell } from '../../test/stand-ins';
+import { shell } from '../../test/stand-ins';
 import { DATA_LOSS_MESSAGE, UNSAVED_EDIT_MESSAGE } from './create-listing-page-values';
 
 type Changes = StateChanges;
 
-const MyListingRoute = namedRoute('Iklan Saya', '/my_listing');
-const SuccessRoute = namedRoute('Pembelian Berhasil', '/purchase_membership_success');
-const LoginRoute = namedRoute('Login', '/login');
-const WebRoute = namedRoute('Web', '/web_view');
+// Other features' pages, named as their headings.
+const MyListingRoute = testRoute('Iklan Saya', '/my_listing');
+const SuccessRoute = testRoute('Pembelian Berhasil', '/purchase_membership_success');
+const LoginRoute = testRoute('Login', '/login');
+const WebRoute = testRoute('Web', '/web_view');
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 const heading = (title: string) => () => <h1>{title}</h1>;
 

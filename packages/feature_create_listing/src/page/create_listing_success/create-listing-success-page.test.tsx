@@ -12,7 +12,7 @@ import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { routeEntry } from '@platform/router';
-import { testRoutes } from '@platform/router_test';
+import { testRoute, testRoutes } from '@platform/router_test';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -23,10 +23,10 @@ import {
   ShareListingSheetRoute,
 } from '../../route/create-listing-destinations';
 import { createdListingPrice } from '../../widget/created-listing-item';
-import { namedRoute, shell } from '../../test/stand-ins';
+import { shell } from '../../test/stand-ins';
 
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
-const MyListingRoute = namedRoute('MyListingRoute', '/my_listing');
+const MyListingRoute = testRoute('MyListingRoute', '/my_listing');
 
 const FIRST_SECOND_OF_2026 = Date.UTC(2026, 0, 1) / 1000;
 const listing = new UserListingModel({

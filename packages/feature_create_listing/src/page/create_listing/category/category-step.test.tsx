@@ -6,7 +6,7 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { routeEntry } from '@platform/router';
-import { testRoutes } from '@platform/router_test';
+import { testRoute, testRoutes } from '@platform/router_test';
 import { settle } from '@platform/test_support';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -23,10 +23,10 @@ import {
 } from '../../../route/create-listing-destinations';
 import { CreateListingBloc as Flow } from '../../../bloc/create_listing/create-listing-bloc';
 import { registerStepServices } from '../../../test/fake-flow';
-import { namedRoute, shell } from '../../../test/stand-ins';
+import { shell } from '../../../test/stand-ins';
 
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
-const WebRoute = namedRoute('Web', '/web_view');
+const WebRoute = testRoute('Web', '/web_view');
 
 let bloc: CreateListingBloc;
 let world: ReturnType<typeof setUp>;
