@@ -14,6 +14,7 @@ import {
   LazyRoute,
   lazyPages,
   LazySheetRoute,
+  openOver,
   PickSheetRoute,
   type LazyPages,
   ProfileTabRoute,
@@ -99,9 +100,8 @@ describe('RouterView', () => {
     async (_, route, role, text) => {
       const user = userEvent.setup();
       const { router } = renderApp();
-      let result: unknown = 'pending';
 
-      act(() => void router.push(route).then((value) => (result = value)));
+      const { closed } = openOver(router, route);
       expect(screen.getByRole(role)).toHaveTextContent(text);
       expect(screen.getByLabelText('Dashboard').closest('[inert]')).not.toHaveAttribute('hidden');
       expect(screen.getByLabelText('Dashboard')).toBeVisible();
@@ -110,7 +110,7 @@ describe('RouterView', () => {
       await user.click(screen.getByTestId('route-barrier'));
 
       expect(screen.queryByRole(role)).not.toBeInTheDocument();
-      expect(result).toBeUndefined();
+      expect(closed()).toBeUndefined();
       expect(location.pathname).toBe('/dashboard/search');
     },
   );

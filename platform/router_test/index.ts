@@ -2,3 +2,4 @@
 // shell. Only tests import this; the app never does.
 export * from './test-routes';
 export * from './route-classes';
+export * from './open-over';

@@ -1,8 +1,7 @@
 // For the tests of the flow's sheets and dialogs: one shown over a first page, and what it closes with.
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { routeEntry, type RouteEntry } from '@platform/router';
-import { testRoutes } from '@platform/router_test';
-import { act } from '@testing-library/react';
+import { openOver as pushOver, testRoutes } from '@platform/router_test';
 import type { ReactNode } from 'react';
 
 const { HomeRoute, OverRoute } = testRoutes({ HomeRoute: '/', OverRoute: '/over' });
@@ -20,7 +19,6 @@ export function openOver(content: ReactNode, routes: readonly RouteEntry[] = [])
       ...routes,
     ],
   });
-  let closed: Promise<unknown> = Promise.resolve();
-  act(() => void (closed = router.push(new OverRoute())));
-  return { router, closed: () => closed };
+  const { answer } = pushOver(router, new OverRoute());
+  return { router, closed: () => answer };
 }

@@ -11,7 +11,7 @@ import { destinationEntry } from '@kavero/feature_common';
 import { registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { routeEntry, type AnyRoute } from '@platform/router';
-import { HomeRoute, testRoutes } from '@platform/router_test';
+import { HomeRoute, openOver, testRoutes } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -48,7 +48,7 @@ async function open(route: AnyRoute, heading: string) {
     sheet: ({ children }: { children: React.ReactNode }) => <div role="dialog">{children}</div>,
     dialog: ({ children }: { children: React.ReactNode }) => <div role="alertdialog">{children}</div>,
   };
-  const { router, stack } = renderRouter({
+  const { router, stack, push } = renderRouter({
     initialPath: '/home',
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <p>Beranda</p> }),
@@ -56,11 +56,10 @@ async function open(route: AnyRoute, heading: string) {
       ...myListingDestinations.routes.map((destination) => destinationEntry(destination, shell)),
     ],
   });
-  act(() => void router.push(new ListingsRoute()));
-  let closed: unknown = 'open';
-  act(() => void router.push(route).then((value) => (closed = value)));
+  push(new ListingsRoute());
+  const { closed } = openOver(router, route);
   await screen.findByRole('heading', { name: heading });
-  return { closed: () => closed, stack, user: userEvent.setup() };
+  return { closed, stack, user: userEvent.setup() };
 }
 
 const listing = (status: ListingStatusModel, priceType: PriceTypeModel = PriceTypeModel.Sale, price = 0) =>

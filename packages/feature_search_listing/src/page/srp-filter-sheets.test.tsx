@@ -12,7 +12,7 @@ import { destinationEntry, TYPING_PAUSE_MS } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { routeEntry, type AnyRoute } from '@platform/router';
-import { HomeRoute } from '@platform/router_test';
+import { HomeRoute, openOver } from '@platform/router_test';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -53,11 +53,10 @@ async function openSheet(
         .map((sheet) => destinationEntry(sheet, { sheet: ({ children }) => <div role="dialog">{children}</div> })),
     ],
   });
-  let closed: unknown = 'open';
-  act(() => void router.push(route).then((value) => (closed = value)));
+  const { closed } = openOver(router, route);
   const sheet = await screen.findByRole('dialog');
   await within(sheet).findByRole('heading');
-  return { sheet: within(sheet), counted, closed: () => closed };
+  return { sheet: within(sheet), counted, closed };
 }
 
 const apply = (sheet: ReturnType<typeof within>) => sheet.getByRole('button', { name: /^Terapkan/ });

@@ -7,10 +7,10 @@ import {
   type GetSuggestionListUseCase,
 } from '@kavero/domain_listing';
 import { renderRouter } from '@kavero/ui_kit/testing';
-import { testRoutes } from '@platform/router_test';
+import { openOver, testRoutes } from '@platform/router_test';
 import { sl } from '@platform/locator';
 import { routeEntry, type AnyRoute } from '@platform/router';
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchMultiSuggestionBloc } from '../bloc/search-multi-suggestion-bloc';
@@ -53,10 +53,9 @@ async function open(route: AnyRoute, answer: (input: GetSuggestionListInput) => 
       }),
     ],
   });
-  let closed: unknown = 'open';
-  act(() => void router.push(route).then((value) => (closed = value)));
+  const { closed } = openOver(router, route);
   await screen.findByLabelText('Masukan Lokasi');
-  return { call, closed: () => closed };
+  return { call, closed };
 }
 
 describe('SearchSuggestionPage', () => {

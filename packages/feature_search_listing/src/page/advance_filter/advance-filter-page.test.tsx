@@ -19,7 +19,7 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { seedState } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { routeEntry } from '@platform/router';
-import { HomeRoute } from '@platform/router_test';
+import { HomeRoute, openOver } from '@platform/router_test';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -63,16 +63,12 @@ async function openFilter(args: FilterArgs = {}, { count = 42, history = new Sea
       ...advanceFilterDestination.routes.map((route) => destinationEntry(route, {})),
     ],
   });
-  let closed: unknown = 'open';
-  const filter = new FilterModel(args);
-  act(
-    () =>
-      void router
-        .push(new AdvanceFilterRoute(new AdvanceFilterRouteArgs({ filter })))
-        .then((value) => (closed = value)),
+  const { closed } = openOver(
+    router,
+    new AdvanceFilterRoute(new AdvanceFilterRouteArgs({ filter: new FilterModel(args) })),
   );
   await screen.findByRole('region', { name: 'Tipe Iklan' });
-  return { closed: () => closed, bloc: () => blocs[0]!, asked };
+  return { closed, bloc: () => blocs[0]!, asked };
 }
 
 const region = (name: string) => screen.getByRole('region', { name });

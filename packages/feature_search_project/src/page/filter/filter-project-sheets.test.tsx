@@ -9,8 +9,8 @@ import { destinationEntry } from '@kavero/feature_common';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { routeEntry, type AnyRoute } from '@platform/router';
-import { testRoutes } from '@platform/router_test';
-import { act, screen, within } from '@testing-library/react';
+import { openOver, testRoutes } from '@platform/router_test';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FilterProjectBloc } from '../../bloc/filter/filter-project-bloc';
@@ -56,11 +56,10 @@ async function openSheet(route: AnyRoute) {
       ),
     ],
   });
-  let closed: unknown = 'open';
-  act(() => void router.push(route).then((value) => (closed = value)));
+  const { closed } = openOver(router, route);
   const sheet = await screen.findByRole('dialog');
   await within(sheet).findByRole('heading');
-  return { sheet: within(sheet), counted, closed: () => closed };
+  return { sheet: within(sheet), counted, closed };
 }
 
 const apply = (sheet: ReturnType<typeof within>) => sheet.getByRole('button', { name: /^Terapkan/ });
