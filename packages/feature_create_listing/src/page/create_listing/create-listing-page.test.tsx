@@ -12,7 +12,7 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { routeEntry, type RouteEntry } from '@platform/router';
-import { testRoute, testRoutes } from '@platform/router_test';
+import { testRoute } from '@platform/router_test';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -32,7 +32,7 @@ import {
   CreateListingWarningDialogRoute,
 } from '../../route/create-listing-destinations';
 import { FakeFlow, type StateChanges, registerPageServices } from '../../test/fake-flow';
-import { shell } from '../../test/stand-ins';
+import { createPageRoutes, shell } from '../../test/stand-ins';
 import { DATA_LOSS_MESSAGE, UNSAVED_EDIT_MESSAGE } from './create-listing-page-values';
 
 type Changes = StateChanges;
@@ -42,7 +42,6 @@ const MyListingRoute = testRoute('Iklan Saya', '/my_listing');
 const SuccessRoute = testRoute('Pembelian Berhasil', '/purchase_membership_success');
 const LoginRoute = testRoute('Login', '/login');
 const WebRoute = testRoute('Web', '/web_view');
-const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 const heading = (title: string) => () => <h1>{title}</h1>;
 
 let flow: FakeFlow;
@@ -64,11 +63,7 @@ beforeEach(() => {
 /** The page over the fake flow, pushed on a first page; signed in unless said otherwise. */
 async function openPage({ id = '', signedIn = true, initialPath = '/' } = {}) {
   const routes: RouteEntry[] = [
-    routeEntry(HomeRoute, { initial: true, build: heading('Beranda') }),
-    routeEntry(CreateListingRoute, {
-      load: () => import('./create-listing-page'),
-      build: ({ CreateListingPage }, args) => <CreateListingPage id={args?.id ?? ''} keyboard={device.keyboard} />,
-    }),
+    ...createPageRoutes(device.keyboard),
     destinationEntry(CreateListingConfirmDialogRoute, shell),
     destinationEntry(CreateListingWarningDialogRoute, shell),
     destinationEntry(CreateListingSuccessRoute, shell),

@@ -6,7 +6,7 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { routeEntry } from '@platform/router';
-import { testRoute, testRoutes } from '@platform/router_test';
+import { testRoute } from '@platform/router_test';
 import { settle } from '@platform/test_support';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -23,9 +23,8 @@ import {
 } from '../../../route/create-listing-destinations';
 import { CreateListingBloc as Flow } from '../../../bloc/create_listing/create-listing-bloc';
 import { registerStepServices } from '../../../test/fake-flow';
-import { shell } from '../../../test/stand-ins';
+import { createPageRoutes, shell } from '../../../test/stand-ins';
 
-const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 const WebRoute = testRoute('Web', '/web_view');
 
 let bloc: CreateListingBloc;
@@ -46,11 +45,7 @@ async function openCategory(seed: Partial<ConstructorParameters<typeof CreateLis
   const view = renderRouter({
     initialPath: '/',
     routes: [
-      routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
-      routeEntry(CreateListingRoute, {
-        load: () => import('../create-listing-page'),
-        build: ({ CreateListingPage }) => <CreateListingPage id="" keyboard={device.keyboard} />,
-      }),
+      ...createPageRoutes(device.keyboard),
       routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
       routeEntry(WebRoute, { build: () => <h1>Web</h1> }),
       destinationEntry(CreateListingWarningDialogRoute, shell),

@@ -10,7 +10,6 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { routeEntry, SheetRoute as Sheet } from '@platform/router';
-import { testRoutes } from '@platform/router_test';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,10 +21,10 @@ import {
 } from '../../../bloc/create_listing/create-listing-state';
 import { CreateListingRoute, CreateListingRouteArgs } from '../../../route/create-listing-destinations';
 import { FakeFlow, registerPageServices } from '../../../test/fake-flow';
+import { createPageRoutes } from '../../../test/stand-ins';
 
 type Changes = Parameters<CreateListingState['copyWith']>[0];
 
-const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 class SheetRoute extends Sheet<unknown> {
   static readonly routeName = 'SheetRoute';
   static readonly path = '/smart_description_sheet';
@@ -51,11 +50,7 @@ async function openPricing(
   const view = renderRouter({
     initialPath: '/',
     routes: [
-      routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
-      routeEntry(CreateListingRoute, {
-        load: () => import('../create-listing-page'),
-        build: ({ CreateListingPage }) => <CreateListingPage id="" keyboard={new FakeDevice().keyboard} />,
-      }),
+      ...createPageRoutes(new FakeDevice().keyboard),
       routeEntry(SheetRoute, {
         build: () => {
           sheetsOpened += 1;

@@ -14,7 +14,6 @@ import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
 import { routeEntry, useRouter, type RouteEntry } from '@platform/router';
-import { testRoutes } from '@platform/router_test';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,13 +35,12 @@ import {
   SelectLocationSheetRoute,
 } from '../../../route/create-listing-destinations';
 import { FakeFlow, type StateChanges, registerPageServices } from '../../../test/fake-flow';
+import { createPageRoutes } from '../../../test/stand-ins';
 import { SelectableSheetPage } from '../../create-listing-sheets';
 
 type Changes = StateChanges;
 const P = PropertyTypeModel;
 const { Sale, Rent } = PriceTypeModel;
-
-const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 
 let flow: FakeFlow;
 /** What the next location or complex sheet closes with, and the arguments each was opened with. */
@@ -72,11 +70,7 @@ beforeEach(() => {
 async function openStep(type: PropertyTypeModel, price: PriceTypeModel, changes: Changes = {}) {
   const device = sl.get(FakeDevice);
   const routes: RouteEntry[] = [
-    routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
-    routeEntry(CreateListingRoute, {
-      load: () => import('../create-listing-page'),
-      build: ({ CreateListingPage }) => <CreateListingPage id="KVR-7153" keyboard={device.keyboard} />,
-    }),
+    ...createPageRoutes(device.keyboard),
     routeEntry(SelectLocationSheetRoute, { build: (args) => <AnswerSheet args={args} /> }),
     routeEntry(SelectComplexSheetRoute, { build: (args) => <AnswerSheet args={args} /> }),
     routeEntry(SelectableSheetRoute, {
