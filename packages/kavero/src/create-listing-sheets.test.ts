@@ -196,4 +196,3 @@ describe('the generated description at the backend', () => {
     await bloc.close();
   });
 });
-

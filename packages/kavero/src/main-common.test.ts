@@ -4,7 +4,6 @@ import { Bloc } from '@platform/bloc';
 import { FirebaseStandIn } from '@platform/firebase';
 import { sl } from '@platform/locator';
 import { captureLog, log } from '@platform/log';
-import type * as Storage from '@platform/storage';
 import { settle } from '@platform/test_support';
 import { act, screen } from '@testing-library/react';
 import { createElement } from 'react';
@@ -53,14 +52,7 @@ vi.mock('../../feature_search_listing/src/page/search-result-page', async (impor
   ...(await importOriginal<object>()),
   SearchResultPage: () => createElement('p', null, 'Hasil pencarian'),
 }));
-vi.mock('@platform/storage', async (importOriginal) => {
-  const storage = await importOriginal<typeof Storage>();
-  return {
-    ...storage,
-    openPreferencesStore: async () => new storage.MemoryPreferencesStore(),
-    openProtectedStorage: async () => new storage.MemoryProtectedStorage(),
-  };
-});
+vi.mock('@platform/storage', async (original) => (await import('./test/memory-storage')).memoryStorage(original));
 
 const CONFIG = JSON.stringify({
   baseUrl: 'http://127.0.0.1:8080',

@@ -91,20 +91,12 @@ import { SearchMultiSuggestionBloc, SearchSuggestionBloc } from '@kavero/feature
 import { RegisterBloc, RegisterRoute, RegistrationBloc, RegistrationRoute } from '@kavero/feature_registration';
 import { ServiceLocatorError, sl, type Token } from '@platform/locator';
 import type { RouteClass } from '@platform/router';
-import type * as Storage from '@platform/storage';
 import { PreferencesStore } from '@platform/storage';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppEnvironment, FlavorManager } from '../flavor/flavor-manager';
 import { slInit } from './dependencies';
 
-vi.mock('@platform/storage', async (importOriginal) => {
-  const storage = await importOriginal<typeof Storage>();
-  return {
-    ...storage,
-    openPreferencesStore: async () => new storage.MemoryPreferencesStore(),
-    openProtectedStorage: async () => new storage.MemoryProtectedStorage(),
-  };
-});
+vi.mock('@platform/storage', async (original) => (await import('../test/memory-storage')).memoryStorage(original));
 
 /** The registrations of slInit, each package's under the name of its configuration. */
 const steps = new Map<string, string[]>([['shared', []]]);

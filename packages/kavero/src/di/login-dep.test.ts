@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { testClient } from '@kavero/data_common';
 import { DomainAuthConfig, GetCurrentUserUseCase } from '@kavero/domain_auth';
 import {
   DoGoogleLogin,
@@ -13,9 +12,9 @@ import {
 import { sl } from '@platform/locator';
 import { SocialLoginStandIn } from '@platform/social_login';
 import { firstValueFrom, filter } from 'rxjs';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { appSocialLogin } from '../app-social-login';
-import { ConfigReader } from '../config/config-reader';
+import { asTestClient } from '../test/test-client';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { backendServices } from '@kavero/data_common/testing';
 
@@ -28,10 +27,7 @@ beforeAll(async () => {
   await FeatureLoginConfig.instance.init();
   await sl.loadAllLater();
 });
-beforeEach(() => {
-  vi.spyOn(ConfigReader, 'clientId', 'get').mockReturnValue(testClient.clientId);
-  vi.spyOn(ConfigReader, 'clientSecret', 'get').mockReturnValue(testClient.clientSecret);
-});
+asTestClient();
 
 const loginBloc = () => sl.get(LoginBloc);
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { signIn, testClient } from '@kavero/data_common';
+import { signIn } from '@kavero/data_common';
 import { DataAccountConfig } from '@kavero/data_account';
 import {
   AccountUseCase,
@@ -26,8 +26,8 @@ import {
 } from '@kavero/feature_registration';
 import { sl } from '@platform/locator';
 import { filter, firstValueFrom } from 'rxjs';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigReader } from '../config/config-reader';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { asTestClient } from '../test/test-client';
 import { registerLoginDepsDataDomain, registerLoginDepsPresentation } from './login-dep';
 import { registerRegistrationDeps } from './registration-dep';
 import { backendServices } from '@kavero/data_common/testing';
@@ -44,10 +44,7 @@ beforeAll(async () => {
   await registerRegistrationDeps(sl);
   await sl.loadAllLater();
 });
-beforeEach(() => {
-  vi.spyOn(ConfigReader, 'clientId', 'get').mockReturnValue(testClient.clientId);
-  vi.spyOn(ConfigReader, 'clientSecret', 'get').mockReturnValue(testClient.clientSecret);
-});
+asTestClient();
 
 describe('the registration registrations', () => {
   it.each([
