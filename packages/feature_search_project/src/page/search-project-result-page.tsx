@@ -28,7 +28,7 @@ import search from '@material-symbols/svg-400/outlined/search.svg';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter, type Router } from '@platform/router';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { SearchProjectBloc } from '../bloc/search/search-project-bloc';
 import {
   emptyProjectFilter,
@@ -54,7 +54,7 @@ import {
   priceLabel,
   propertyTypeLabel,
 } from '../widget/filter-labels';
-import { ProjectCard } from '../widget/project-card';
+import { prepareLaunchDate, ProjectCard } from '../widget/project-card';
 import { projectTypeName } from '../widget/project-type';
 import { RecommendedCarousel } from '../widget/recommended-carousel';
 import styles from './search-project-result-page.module.css';
@@ -80,6 +80,7 @@ export function SearchProjectResultPage() {
   });
   const enquiryBloc = usePageEnquiryBloc();
   const resultsTop = useRef<HTMLDivElement>(null);
+  useEffect(prepareLaunchDate, []);
   return (
     <EnquiryBlocProvider value={enquiryBloc}>
       <main className={styles.page}>

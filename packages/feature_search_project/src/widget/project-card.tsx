@@ -1,4 +1,4 @@
-import { dateTimeFormat } from '@kavero/common';
+import { dateTimeFormat, prepareDateTimeFormat } from '@kavero/common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import {
   AvaterType,
@@ -15,9 +15,19 @@ import type { MouseEvent } from 'react';
 import styles from './project-card.module.css';
 import { projectTypeName } from './project-type';
 
+const LAUNCH_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+
 /** The launch date in Indonesian words, "17 Agustus 2025", in the phone's time zone. */
 export function launchDateText(seconds: number): string {
-  return dateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(seconds * 1000));
+  return dateTimeFormat('id', LAUNCH_DATE).format(new Date(seconds * 1000));
+}
+
+/**
+ * Makes the launch date's format in a task of its own while the cards' answer is on its way: made in the task that
+ * draws the first cards, it was a third of that task.
+ */
+export function prepareLaunchDate(): void {
+  prepareDateTimeFormat('id', LAUNCH_DATE);
 }
 
 /** The units on offer over all of the project's clusters. */
