@@ -61,7 +61,8 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
     (index: number) => (index < shown.length ? itemKey(shown[index]!, index) : 'footer'),
     [shown, itemKey],
   );
-  // The virtualizer renders this component again itself whenever its rows move; the rows' contents are memoised.
+  // The virtualizer places the rows and sizes the list itself as it scrolls, and renders this component again only
+  // when rows come into or go out of range; the rows' contents are memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: shown.length + footer,
@@ -72,8 +73,18 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
     scrollMargin,
     onChange: (instance) => !instance.isScrolling && remeasure(),
     initialRect: { width: 0, height: 800 },
+    // Rows are absolute at the list's top; the list takes `containerRef` and no height of its own.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   const rows = virtualizer.getVirtualItems();
+  const listRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      list.current = element;
+      virtualizer.containerRef(element);
+    },
+    [virtualizer],
+  );
   const lastShown = rows.at(-1)?.index ?? -1;
 
   useEffect(() => {
@@ -96,12 +107,13 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
 
   return (
     <div
-      ref={list}
+      // An element of its own, apart from the progress's: the virtualizer writes its height.
+      key="list"
+      ref={listRef}
       role="list"
       aria-label={label}
       aria-busy={nextKey !== null && error === null}
       className={classNames(styles.list, className)}
-      style={{ height: virtualizer.getTotalSize() }}
     >
       {rows.map((row) => (
         <div
@@ -113,7 +125,6 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
           aria-posinset={row.index < shown.length ? row.index + 1 : undefined}
           aria-setsize={row.index < shown.length ? (nextKey === null ? shown.length : -1) : undefined}
           className={styles.row}
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
           {row.index < shown.length ? (
             <RowContent item={shown[row.index]!} index={row.index} renderItem={renderItem} />
