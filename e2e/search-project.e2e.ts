@@ -79,6 +79,22 @@ describe('the "Hunian Baru" tab', () => {
     await expect.poll(playing).toBe(0);
   });
 
+  it(
+    "animates no picture that waits out of sight: beside a card's photo, below the screen or under a page",
+    SLOW,
+    async () => {
+      const page = await openProjects();
+      await expect.poll(() => cards(page).count(), SLOW).toBe(20);
+      // Once the pictures in sight have loaded, the shimmers and spinners of those waiting stand still.
+      const running = () =>
+        page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+      await expect.poll(running, SLOW).toBe(0);
+      await page.getByRole('main').getByText('Cari Lokasi, area, atau Nama Proyek').tap();
+      await page.getByLabel('Masukan Lokasi').waitFor();
+      await expect.poll(running, SLOW).toBe(0);
+    },
+  );
+
   it('narrows the cards by type and by price in their sheets', SLOW, async () => {
     const page = await openProjects();
     await cards(page).first().waitFor();

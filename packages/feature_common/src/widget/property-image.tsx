@@ -1,6 +1,6 @@
 import { Glyph, KitColors, LoadingScreen } from '@kavero/ui_kit';
 import home from '@material-symbols/svg-400/outlined/home-fill.svg';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import styles from './property-image.module.css';
 
 type LoadState = 'loading' | 'loaded' | 'error';
@@ -10,6 +10,25 @@ type LoadState = 'loading' | 'loaded' | 'error';
  * others, which load lazily.
  */
 export const FirstPicture = createContext('');
+
+let inView: IntersectionObserver | undefined;
+
+/**
+ * Marks `box` with `data-in-view` while it is on screen, so that its shimmer and spinner animate only then: a
+ * picture that waits to load lazily (the slides beside a carousel's, say) would otherwise restyle and repaint the
+ * page in every frame, dozens of them in a list.
+ */
+function watchInView(box: HTMLElement): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    box.setAttribute('data-in-view', '');
+    return () => undefined;
+  }
+  inView ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) entry.target.toggleAttribute('data-in-view', entry.isIntersecting);
+  });
+  inView.observe(box);
+  return () => inView?.unobserve(box);
+}
 
 /**
  * A picture from the network filling its box, cropped to cover: a shimmer with a spinner while it loads, a house on
@@ -39,9 +58,13 @@ export function PropertyImage({
   const settle = (next: LoadState) => () => setLoaded({ url: imageUrl, state: next });
   const firstPicture = useContext(FirstPicture);
   const first = imageUrl !== '' && firstPicture === imageUrl;
+  const box = useRef<HTMLDivElement>(null);
+  const waiting = state === 'loading';
+  useEffect(() => (waiting && box.current ? watchInView(box.current) : undefined), [waiting]);
 
   return (
     <div
+      ref={box}
       className={styles.box}
       data-state={state}
       style={{
