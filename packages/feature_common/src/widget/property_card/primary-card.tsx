@@ -1,7 +1,7 @@
 import { EnquiryButtonModel } from '@kavero/domain_analytic';
 import { PropertyTypeModel } from '@kavero/domain_common';
 import type { ListingDetailModel, LocationInfoModel, UnitsModel } from '@kavero/domain_listing';
-import { AssetPicture, classNames, DMSansStyle, GenericButton, KitColors } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, FirstScreenful, GenericButton, KitColors } from '@kavero/ui_kit';
 import { useEnquiryBloc } from '../../bloc/enquiry/enquiry-bloc-context';
 import { useEnquiryTap } from '../../helper/use-page-enquiry-bloc';
 import { MediaUrlMixin } from '../../helper/media-url-mixin';
@@ -67,9 +67,10 @@ export function PrimaryListingItem({ listing }: { readonly listing: ListingDetai
 export function PrimaryCardList({ listings }: { readonly listings: readonly ListingDetailModel[] }) {
   return (
     <div className={styles.primaryList}>
-      {listings.map((listing) => (
-        <PrimaryListingItem key={listing.id} listing={listing} />
-      ))}
+      {/* A phone shows two of them side by side: the others come a frame later. */}
+      <FirstScreenful items={listings} first={2}>
+        {(listing) => <PrimaryListingItem key={listing.id} listing={listing} />}
+      </FirstScreenful>
     </div>
   );
 }

@@ -143,6 +143,16 @@ describe('PropertyCard', () => {
     expect(agentBlock() !== null).toBe(withAgent);
   });
 
+  it('draws every new development of a group, in order, the ones beyond the screen a frame later', async () => {
+    const names = ['Griya Satu', 'Griya Dua', 'Griya Tiga', 'Griya Empat'];
+    showCard({
+      marketType: MarketTypeModel.Primary,
+      groupListings: names.map((title, index) => PROJECT.copyWith({ id: `p-${index}`, title })),
+    });
+
+    await vi.waitFor(() => expect(texts('h3')).toEqual(names));
+  });
+
   it('shows a single new development with its price range, units and the advertiser', () => {
     showCard({ marketType: MarketTypeModel.Primary, listing: PROJECT });
 
