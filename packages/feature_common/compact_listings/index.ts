@@ -1,6 +1,6 @@
 // The short lists of listings (favourites, an agent's listings): their compact card, the attribute groups of their
 // analytics events and the older enquiry they send. An entry of its own, apart from the package's index: it loads
-// with those pages, not with the app's first screen. The older project and detail logic take its enquirer checks.
+// with those pages, not with the app's first screen.
 export {
   CompactListingCard,
   type CompactListingCardProps,
@@ -8,10 +8,8 @@ export {
 } from '../src/widget/property_card/compact-listing-card';
 export {
   canEnquireWithoutForm,
-  checkLegacyEnquirer,
   legacyEnquiryOf,
   postLegacyEnquiry,
-  type LegacyEnquirerFlags,
   type LegacyEnquiryUseCases,
 } from '../src/helper/legacy-enquiry';
 export {

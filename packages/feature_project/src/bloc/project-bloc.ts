@@ -11,7 +11,7 @@ import {
   type ProjectParam,
 } from '@kavero/domain_project';
 import { GetLoadType } from '@kavero/feature_common';
-import { checkLegacyEnquirer } from '@kavero/feature_common/compact_listings';
+import { checkLegacyEnquirer } from '@kavero/feature_common/legacy_enquiry';
 import { Bloc, type Emit } from '@platform/bloc';
 import {
   GetAgentInfoEvent,

@@ -3,7 +3,7 @@ import type { GetCurrentUserUseCase } from '@kavero/domain_auth';
 import type { HasLoggedInUseCase } from '@kavero/domain_common';
 import type { GetSavedContactUseCase, IsContactSavedUseCase, PostContact } from '@kavero/domain_contact';
 import type { GetDetails, PostVisit } from '@kavero/domain_listing';
-import { checkLegacyEnquirer } from '@kavero/feature_common/compact_listings';
+import { checkLegacyEnquirer } from '@kavero/feature_common/legacy_enquiry';
 import { Bloc, type Emit } from '@platform/bloc';
 import {
   DetailsEventAddFavourite,
