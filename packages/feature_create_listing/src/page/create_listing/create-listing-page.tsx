@@ -326,24 +326,18 @@ function StepView({ step, stepChanges }: { readonly step: CreateListingStep; rea
   );
 }
 
-// The blocks of inputs of each step.
 /** A move off the step: the score still waiting for a pause in typing goes first. */
 function leaveStep(bloc: CreateListingBloc, move: E): void {
   bloc.add(E.flushRescore());
   bloc.add(move);
 }
 
+/** The blocks of inputs of each step, in the order of `STEPS`. */
+const STEP_SECTIONS: readonly (() => ReactNode)[] = [CategoryStep, SpecificationStep, PricingStep];
+
 function StepSections({ step }: { readonly step: CreateListingStep }): ReactNode {
-  switch (step) {
-    case CreateListingStep.Category:
-      return <CategoryStep />;
-    case CreateListingStep.Specification:
-      return <SpecificationStep />;
-    case CreateListingStep.Pricing:
-      return <PricingStep />;
-    default:
-      return null;
-  }
+  const Sections = STEP_SECTIONS[STEPS.indexOf(step)];
+  return Sections ? <Sections /> : null;
 }
 
 function ActionButtons({
