@@ -286,7 +286,7 @@ function SignedInContent({
         membership={membership}
         onChatClosed={() => bloc.add(MyListingEvent.getUserProfile({ needUpdate: false }))}
       />
-      <PullToRefresh className={styles.scroller} areaRef={scroller} onScroll={onScroll} onRefresh={refresh}>
+      <PullToRefresh fill areaRef={scroller} onScroll={onScroll} onRefresh={refresh}>
         <div ref={tabBar} role="tablist" aria-label="Status iklan" className={styles.tabs}>
           {MyListingTab.values.map((tab) => (
             <button
