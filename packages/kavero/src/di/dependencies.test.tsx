@@ -344,7 +344,6 @@ describe('slInit', () => {
       'AgentDetailRouteProvider',
       'AgentContactInfoPageProvider',
     ]);
-    // The last feature package: stand-ins, then the app's own presentation registrations.
     expect(steps.get('FeatureRegistrationConfig')).toEqual([
       'RegistrationRouteProvider',
       'RegisterRouteProvider',
