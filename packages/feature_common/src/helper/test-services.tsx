@@ -3,6 +3,7 @@ import { RecordingUrlLauncher, UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
 import { MemoryTextClipboard, RecordingShareDialog, ShareDialog, TextClipboard } from '@platform/share';
 import { AppLinkSettings } from '../config/app-link-settings';
+import type { DestinationShell } from '../route/destination';
 
 export const TEST_LINK_SETTINGS = new AppLinkSettings({
   siteBaseUrl: 'https://kavero.test/',
@@ -28,3 +29,10 @@ export function registerTestServices(installed?: (url: string) => boolean) {
   sl.registerSingleton(AppLinkSettings, TEST_LINK_SETTINGS);
   return services;
 }
+
+/** Frames every sheet and dialog plainly, as a `dialog`, and a destination not built yet as a heading of its title. */
+export const plainShell: DestinationShell = {
+  sheet: ({ children }) => <div role="dialog">{children}</div>,
+  dialog: ({ children }) => <div role="dialog">{children}</div>,
+  loadStandIn: async () => ({ standInPage: (title: string) => <h1>{title}</h1> }),
+};

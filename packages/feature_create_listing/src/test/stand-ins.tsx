@@ -1,6 +1,4 @@
-// For the tests of the flow's pages: the create page over a first page, and a shell that frames sheets, dialogs and
-// stand-ins plainly.
-import type { DestinationShell } from '@kavero/feature_common';
+// For the tests of the flow's pages: the create page over a first page.
 import type { KeyboardVisibility } from '@platform/device';
 import { routeEntry, type RouteEntry } from '@platform/router';
 import { testRoutes } from '@platform/router_test';
@@ -18,9 +16,3 @@ export function createPageRoutes(keyboard: KeyboardVisibility): RouteEntry[] {
     }),
   ];
 }
-
-export const shell: DestinationShell = {
-  sheet: ({ children }) => <div role="dialog">{children}</div>,
-  dialog: ({ children }) => <div role="dialog">{children}</div>,
-  loadStandIn: async () => ({ standInPage: (title: string) => <h1>{title}</h1> }),
-};

@@ -2,7 +2,7 @@ import { GetLeadsOutput, LeadModel } from '@kavero/domain_leads';
 import { PaginationModel, PropertyTypeModel } from '@kavero/domain_common';
 import { SuggestionModel, UserListingModel } from '@kavero/domain_listing';
 import { destinationEntry, registerDestinations } from '@kavero/feature_common';
-import { registerTestServices } from '@kavero/feature_common/testing';
+import { plainShell, registerTestServices } from '@kavero/feature_common/testing';
 import { ActionSheet, ActionSheetPresentation, ActionSheetRoute } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
@@ -10,7 +10,6 @@ import { routeEntry } from '@platform/router';
 import { testRoutes } from '@platform/router_test';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LeadsBloc } from '../bloc/leads-bloc';
 import { leadsFixture } from '../bloc/leads-bloc-fixture';
@@ -18,8 +17,6 @@ import { leadsSheetDestinations } from '../route/leads-destinations';
 import { LeadsPage } from './leads-page';
 
 const { HomeRoute, PageRoute } = testRoutes({ HomeRoute: '/', PageRoute: '/leads' });
-
-const shell = { sheet: ({ children }: { children: ReactNode }) => <div role="dialog">{children}</div> };
 
 beforeEach(() => {
   // jsdom lays nothing out: the list's window is 800 high and every card 210.
@@ -40,7 +37,7 @@ function openPage(fixture = leadsFixture(), installed?: (url: string) => boolean
       routeEntry(HomeRoute, { initial: true, build: () => <p>Akun Saya</p> }),
       routeEntry(PageRoute, { build: () => <LeadsPage /> }),
       routeEntry(ActionSheetRoute, { build: () => <ActionSheet />, presentation: ActionSheetPresentation }),
-      ...leadsSheetDestinations.routes.map((route) => destinationEntry(route, shell)),
+      ...leadsSheetDestinations.routes.map((route) => destinationEntry(route, plainShell)),
     ],
   });
   let closed: unknown = 'open';

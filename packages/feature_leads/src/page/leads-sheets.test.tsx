@@ -1,12 +1,11 @@
 import { UpdateLeadStatusModel } from '@kavero/domain_leads';
 import { destinationEntry } from '@kavero/feature_common';
-import { registerTestServices } from '@kavero/feature_common/testing';
+import { plainShell, registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { routeEntry, type AnyRoute } from '@platform/router';
 import { HomeRoute } from '@platform/router_test';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   leadsSheetDestinations,
@@ -19,12 +18,11 @@ beforeEach(() => void registerTestServices());
 
 /** Opens `route` over a page as the app does; `closed()` is what it closed with, "open" until then. */
 async function open(route: AnyRoute, heading: string) {
-  const shell = { sheet: ({ children }: { children: ReactNode }) => <div role="dialog">{children}</div> };
   const { router, stack } = renderRouter({
     initialPath: '/home',
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <p>Peminat</p> }),
-      ...leadsSheetDestinations.routes.map((destination) => destinationEntry(destination, shell)),
+      ...leadsSheetDestinations.routes.map((destination) => destinationEntry(destination, plainShell)),
     ],
   });
   let closed: unknown = 'open';

@@ -9,7 +9,7 @@ import {
   UpdateListingStatusOutput,
 } from '@kavero/domain_listing';
 import { destinationEntry, LoginRouteProvider, purchaseMessage } from '@kavero/feature_common';
-import { registerTestServices } from '@kavero/feature_common/testing';
+import { plainShell, registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { routeEntry } from '@platform/router';
@@ -64,12 +64,7 @@ function openPage(
       routeEntry(LoginRoute, { build: () => <h1>Login</h1> }),
       ...myListingDestinations.routes
         .filter((route) => route.routeName !== 'MyListingRoute')
-        .map((route) =>
-          destinationEntry(route, {
-            sheet: ({ children }) => <div role="dialog">{children}</div>,
-            dialog: ({ children }) => <div role="dialog">{children}</div>,
-          }),
-        ),
+        .map((route) => destinationEntry(route, plainShell)),
     ],
   });
   // Over a first page, as the dashboard shows it: the notice hosts are there before it.

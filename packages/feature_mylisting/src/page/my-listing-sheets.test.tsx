@@ -8,7 +8,7 @@ import {
   UserListingModel,
 } from '@kavero/domain_listing';
 import { destinationEntry } from '@kavero/feature_common';
-import { registerTestServices } from '@kavero/feature_common/testing';
+import { plainShell, registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { routeEntry, type AnyRoute } from '@platform/router';
 import { HomeRoute, openOver, testRoutes } from '@platform/router_test';
@@ -44,16 +44,12 @@ beforeEach(() => {
 
 /** Opens `route` over a page as the app does; `closed()` is what it closed with, "open" until then. */
 async function open(route: AnyRoute, heading: string) {
-  const shell = {
-    sheet: ({ children }: { children: React.ReactNode }) => <div role="dialog">{children}</div>,
-    dialog: ({ children }: { children: React.ReactNode }) => <div role="alertdialog">{children}</div>,
-  };
   const { router, stack, push } = renderRouter({
     initialPath: '/home',
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <p>Beranda</p> }),
       routeEntry(ListingsRoute, { build: () => <p>Iklan Saya</p> }),
-      ...myListingDestinations.routes.map((destination) => destinationEntry(destination, shell)),
+      ...myListingDestinations.routes.map((destination) => destinationEntry(destination, plainShell)),
     ],
   });
   push(new ListingsRoute());

@@ -9,6 +9,7 @@ import {
   type GetSearchListingInput,
 } from '@kavero/domain_listing';
 import { destinationEntry, TYPING_PAUSE_MS } from '@kavero/feature_common';
+import { plainShell } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { routeEntry, type AnyRoute } from '@platform/router';
@@ -50,7 +51,7 @@ async function openSheet(
       routeEntry(HomeRoute, { initial: true, build: () => <p>Hasil pencarian</p> }),
       ...searchListingDestinations.routes
         .filter((sheet) => sheet.kind === 'sheet')
-        .map((sheet) => destinationEntry(sheet, { sheet: ({ children }) => <div role="dialog">{children}</div> })),
+        .map((sheet) => destinationEntry(sheet, plainShell)),
     ],
   });
   const { closed } = openOver(router, route);

@@ -13,6 +13,7 @@ import {
   PrimaryDetailRouteProvider,
   SearchSuggestionRouteProvider,
 } from '@kavero/feature_common';
+import { plainShell } from '@kavero/feature_common/testing';
 import { renderRouter, stubCarouselBrowser } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { routeEntry, type AnyRoute, type Router } from '@platform/router';
@@ -76,9 +77,7 @@ function renderPage({ results: search, recommended }: { results: Search; recomme
       routeEntry(HomeRoute, { initial: true, build: () => <SearchProjectResultPage /> }),
       routeEntry(PickRoute, { build: () => <p>Pilih lokasi</p> }),
       routeEntry(ProjectRoute, { build: () => <p>Proyek</p> }),
-      ...filterProjectDestinations.routes.map((sheet) =>
-        destinationEntry(sheet, { sheet: ({ children }) => <div role="dialog">{children}</div> }),
-      ),
+      ...filterProjectDestinations.routes.map((sheet) => destinationEntry(sheet, plainShell)),
     ],
   });
   const results = () => searched.mock.calls.map(([input]) => input).filter((input) => input.pagination.pageSize !== 3);

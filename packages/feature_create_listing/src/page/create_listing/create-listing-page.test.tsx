@@ -7,7 +7,7 @@ import {
   PurchaseMembershipSuccessRouteProvider,
   WebviewRouteProvider,
 } from '@kavero/feature_common';
-import { TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
+import { plainShell, TEST_LINK_SETTINGS } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
 import { sl } from '@platform/locator';
@@ -32,7 +32,7 @@ import {
   CreateListingWarningDialogRoute,
 } from '../../route/create-listing-destinations';
 import { FakeFlow, type StateChanges, registerPageServices } from '../../test/fake-flow';
-import { createPageRoutes, shell } from '../../test/stand-ins';
+import { createPageRoutes } from '../../test/stand-ins';
 import { DATA_LOSS_MESSAGE, UNSAVED_EDIT_MESSAGE } from './create-listing-page-values';
 
 type Changes = StateChanges;
@@ -64,9 +64,9 @@ beforeEach(() => {
 async function openPage({ id = '', signedIn = true, initialPath = '/' } = {}) {
   const routes: RouteEntry[] = [
     ...createPageRoutes(device.keyboard),
-    destinationEntry(CreateListingConfirmDialogRoute, shell),
-    destinationEntry(CreateListingWarningDialogRoute, shell),
-    destinationEntry(CreateListingSuccessRoute, shell),
+    destinationEntry(CreateListingConfirmDialogRoute, plainShell),
+    destinationEntry(CreateListingWarningDialogRoute, plainShell),
+    destinationEntry(CreateListingSuccessRoute, plainShell),
     ...[MyListingRoute, SuccessRoute, LoginRoute, WebRoute].map((route) =>
       routeEntry(route, { build: heading(route.routeName) }),
     ),

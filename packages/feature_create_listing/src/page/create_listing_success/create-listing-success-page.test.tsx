@@ -8,7 +8,7 @@ import {
   ListingStatusModel,
 } from '@kavero/domain_listing';
 import { destinationEntry, MyListingRouteProvider } from '@kavero/feature_common';
-import { registerTestServices } from '@kavero/feature_common/testing';
+import { plainShell, registerTestServices } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { routeEntry } from '@platform/router';
@@ -23,7 +23,6 @@ import {
   ShareListingSheetRoute,
 } from '../../route/create-listing-destinations';
 import { createdListingPrice } from '../../widget/created-listing-item';
-import { shell } from '../../test/stand-ins';
 
 const { HomeRoute } = testRoutes({ HomeRoute: '/' });
 const MyListingRoute = testRoute('MyListingRoute', '/my_listing');
@@ -57,8 +56,8 @@ async function openSuccess(shown = listing) {
     initialPath: '/',
     routes: [
       routeEntry(HomeRoute, { initial: true, build: () => <h1>Beranda</h1> }),
-      destinationEntry(CreateListingSuccessRoute, shell),
-      destinationEntry(ShareListingSheetRoute, shell),
+      destinationEntry(CreateListingSuccessRoute, plainShell),
+      destinationEntry(ShareListingSheetRoute, plainShell),
       routeEntry(CreateListingRoute, { build: () => <h1>Buat Iklan</h1> }),
       routeEntry(MyListingRoute, { build: () => <h1>Iklan Saya</h1> }),
     ],

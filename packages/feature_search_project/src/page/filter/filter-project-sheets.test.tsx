@@ -6,6 +6,7 @@ import {
   type GetSearchPrimaryUseCase,
 } from '@kavero/domain_listing';
 import { destinationEntry } from '@kavero/feature_common';
+import { plainShell } from '@kavero/feature_common/testing';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { sl } from '@platform/locator';
 import { routeEntry, type AnyRoute } from '@platform/router';
@@ -51,9 +52,7 @@ async function openSheet(route: AnyRoute) {
     initialPath: '/projects',
     routes: [
       routeEntry(ProjectsRoute, { initial: true, build: () => <p>Proyek</p> }),
-      ...filterProjectDestinations.routes.map((sheet) =>
-        destinationEntry(sheet, { sheet: ({ children }) => <div role="dialog">{children}</div> }),
-      ),
+      ...filterProjectDestinations.routes.map((sheet) => destinationEntry(sheet, plainShell)),
     ],
   });
   const { closed } = openOver(router, route);

@@ -1,6 +1,7 @@
 import { MediaTypeModel, PropertyTypeModel } from '@kavero/domain_common';
 import { OccupantTypeModel, PriceTypeModel, PropertyMediaModel, TagMediaModel } from '@kavero/domain_listing';
 import { destinationEntry, WebviewRouteProvider } from '@kavero/feature_common';
+import { plainShell } from '@kavero/feature_common/testing';
 import { ModalSheetPage, ModalSheetRoute } from '@kavero/ui_kit';
 import { renderRouter } from '@kavero/ui_kit/testing';
 import { FakeDevice } from '@platform/device';
@@ -23,7 +24,7 @@ import {
 } from '../../../route/create-listing-destinations';
 import { CreateListingBloc as Flow } from '../../../bloc/create_listing/create-listing-bloc';
 import { registerStepServices } from '../../../test/fake-flow';
-import { createPageRoutes, shell } from '../../../test/stand-ins';
+import { createPageRoutes } from '../../../test/stand-ins';
 
 const WebRoute = testRoute('Web', '/web_view');
 
@@ -48,8 +49,8 @@ async function openCategory(seed: Partial<ConstructorParameters<typeof CreateLis
       ...createPageRoutes(device.keyboard),
       routeEntry(ModalSheetRoute, { build: () => <ModalSheetPage /> }),
       routeEntry(WebRoute, { build: () => <h1>Web</h1> }),
-      destinationEntry(CreateListingWarningDialogRoute, shell),
-      destinationEntry(SelectPropertyTypeSheetRoute, shell),
+      destinationEntry(CreateListingWarningDialogRoute, plainShell),
+      destinationEntry(SelectPropertyTypeSheetRoute, plainShell),
     ],
   });
   view.push(new CreateListingRoute(new CreateListingRouteArgs({ id: '' })));
