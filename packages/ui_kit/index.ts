@@ -14,7 +14,7 @@ export { classNames } from './src/widget/class-names';
 export { registerInlinePictures } from './src/widget/inline-pictures';
 export { AssetPicture, assetUrl, Glyph } from './src/widget/picture';
 export { iconButton, plainButton } from './src/widget/plain-button';
-export { lineClamp } from './src/widget/line-clamp';
+export { ellipsis, lineClamp } from './src/widget/line-clamp';
 export { TextMeasurer, type MeasuredStyle } from './src/helper/text-measurer';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';
 

@@ -1,6 +1,15 @@
 import { UpdateProfileParam } from '@kavero/domain_account';
 import type { User } from '@kavero/domain_common';
-import { classNames, DMSansStyle, Glyph, KitColors, LoadingScreen, PageAppBar, SnackBarHelper } from '@kavero/ui_kit';
+import {
+  classNames,
+  DMSansStyle,
+  ellipsis,
+  Glyph,
+  KitColors,
+  LoadingScreen,
+  PageAppBar,
+  SnackBarHelper,
+} from '@kavero/ui_kit';
 import callIcon from '@material-symbols/svg-400/outlined/call.svg';
 import bioIcon from '@material-symbols/svg-400/outlined/co_present.svg';
 import webIcon from '@material-symbols/svg-400/outlined/language.svg';
@@ -127,7 +136,7 @@ export function UpdateProfilePage() {
               <Glyph src={personFilled} size={36} color={KitColors.white} />
             </span>
             <div className={styles.who}>
-              <p className={classNames(DMSansStyle.largeSemibold, styles.name)}>{user?.fullName ?? ''}</p>
+              <p className={classNames(DMSansStyle.largeSemibold, ellipsis, styles.name)}>{user?.fullName ?? ''}</p>
               <p className={classNames(DMSansStyle.smallRegular, styles.kind)}>
                 {user === null || user.isIndependentAgent() ? 'Agen Independen' : 'Agen Agency'}
               </p>

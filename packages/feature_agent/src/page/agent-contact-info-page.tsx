@@ -4,6 +4,7 @@ import { AvaterType, CircularUserImage, dialAddress, MediaUrlMixin } from '@kave
 import {
   ActionSheetRoute,
   DMSansStyle,
+  ellipsis,
   GenericButton,
   Glyph,
   iconButton,
@@ -101,7 +102,9 @@ export function AgentContactInfoPage({ agent, contacts, shareUrl, listing }: Age
         />
         <div className={styles.texts}>
           <p className={`${DMSansStyle.baseSemibold} ${styles.name}`}>{name}</p>
-          <p className={`${DMSansStyle.baseRegular} ${styles.agency}`}>{agent.agency.name || 'Agen Independen'}</p>
+          <p className={`${DMSansStyle.baseRegular} ${ellipsis} ${styles.agency}`}>
+            {agent.agency.name || 'Agen Independen'}
+          </p>
           <p className={`${DMSansStyle.baseSemibold} ${styles.number}`}>{number}</p>
         </div>
       </div>

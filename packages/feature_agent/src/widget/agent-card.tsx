@@ -1,6 +1,6 @@
 import type { Agent } from '@kavero/domain_common';
 import { AvaterType, CircularUserImage } from '@kavero/feature_common';
-import { DMSansStyle } from '@kavero/ui_kit';
+import { DMSansStyle, ellipsis } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './agent-card.module.css';
 
@@ -15,7 +15,7 @@ export function AgentCard({ agent, children }: { readonly agent: Agent; readonly
       <CircularUserImage size={64} fullName={name} imageUrl={agent.photoUrl ?? ''} avaterType={AvaterType.large} />
       <div className={styles.texts}>
         <h1 className={`${DMSansStyle.largeSemibold} ${styles.name}`}>{name}</h1>
-        <p className={`${DMSansStyle.baseRegular} ${styles.type}`}>{agentTypeText(agent)}</p>
+        <p className={`${DMSansStyle.baseRegular} ${ellipsis} ${styles.type}`}>{agentTypeText(agent)}</p>
         {children}
       </div>
     </section>

@@ -1,4 +1,4 @@
-import { classNames, DMSansStyle } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, ellipsis } from '@kavero/ui_kit';
 import styles from './promo-label.module.css';
 
 const BLOCKS = 'li, p, div, br, h1, h2, h3, h4, h5, h6';
@@ -32,5 +32,5 @@ function promoText(html: string): string {
 export function PromoLabel({ promo }: { readonly promo: string }) {
   const text = promo === '' ? '' : promoText(promo);
   if (text === '') return null;
-  return <p className={classNames(DMSansStyle.miniSemibold, styles.promo)}>{text}</p>;
+  return <p className={classNames(DMSansStyle.miniSemibold, ellipsis, styles.promo)}>{text}</p>;
 }

@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, ellipsis, plainButton } from '@kavero/ui_kit';
 import type { CSSProperties } from 'react';
 import styles from './action-button.module.css';
 
@@ -38,7 +38,7 @@ export function ActionButton({
       onClick={onTap}
     >
       {icon !== '' && <AssetPicture path={icon} width={20} tint="currentColor" />}
-      <span className={classNames(DMSansStyle.largeSemibold, styles.label)}>{label}</span>
+      <span className={classNames(DMSansStyle.largeSemibold, ellipsis, styles.label)}>{label}</span>
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { PriceTypeModel, type UserListingModel } from '@kavero/domain_listing';
 import { ImageHelper, MediaUrlMixin, PriceFormatMixin, PropertyImage } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, ellipsis, plainButton } from '@kavero/ui_kit';
 import styles from './created-listing-item.module.css';
 
 const COVER_SIZE = 108;
@@ -55,9 +55,11 @@ export function CreatedListingItem({
               <AssetPicture path="asset/svg/share_circle_outline.svg" width={28} />
             </button>
           </div>
-          <p className={classNames(DMSansStyle.baseSemibold, styles.line)}>{createdListingPrice(listing)}</p>
-          <p className={classNames(DMSansStyle.smallRegular, styles.line)}>{listing.title}</p>
-          <p className={classNames(DMSansStyle.smallRegular, styles.line, styles.place)}>{listing.location.title}</p>
+          <p className={classNames(DMSansStyle.baseSemibold, ellipsis, styles.line)}>{createdListingPrice(listing)}</p>
+          <p className={classNames(DMSansStyle.smallRegular, ellipsis, styles.line)}>{listing.title}</p>
+          <p className={classNames(DMSansStyle.smallRegular, ellipsis, styles.line, styles.place)}>
+            {listing.location.title}
+          </p>
           <div className={styles.facts}>
             {facts.map(([label, value, share]) => (
               <span key={label} className={classNames(DMSansStyle.smallRegular, styles.fact, share)}>

@@ -1,4 +1,4 @@
-import { AssetPicture, classNames, DMSansStyle, KitColors, plainButton } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, ellipsis, KitColors, plainButton } from '@kavero/ui_kit';
 import styles from './dashboard-bottom-bar.module.css';
 import { DashboardContentProvider } from './dashboard-content-provider';
 
@@ -28,7 +28,7 @@ export function DashboardBottomBar({
             ) : (
               <AssetPicture path={active && activeIcon !== undefined ? activeIcon : button.icon} width={24} />
             )}
-            <span className={classNames(DMSansStyle.miniSemibold, styles.label, active && styles.active)}>
+            <span className={classNames(DMSansStyle.miniSemibold, ellipsis, styles.label, active && styles.active)}>
               {button.label}
             </span>
           </button>

@@ -7,7 +7,7 @@ import {
   WebviewRouteProvider,
   type ImageDetailArguments,
 } from '@kavero/feature_common';
-import { classNames, DMSansStyle, isNearSlide, KitColors, LoadingScreen, plainButton } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, ellipsis, isNearSlide, KitColors, LoadingScreen, plainButton } from '@kavero/ui_kit';
 import { useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useRouter } from '@platform/router';
@@ -80,7 +80,7 @@ function Viewer({ media, initialIndex }: { readonly media: readonly MediaInfoMod
           }
         />
       </div>
-      <p className={classNames(DMSansStyle.largeSemibold, styles.counter)} data-testid="image-counter">
+      <p className={classNames(DMSansStyle.largeSemibold, ellipsis, styles.counter)} data-testid="image-counter">
         {current + 1}/{count}
       </p>
     </div>

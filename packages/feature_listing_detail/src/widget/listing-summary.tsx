@@ -1,6 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { ListingEnumToLabelMixin, TimestampMixin } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle, lineClamp } from '@kavero/ui_kit';
+import { AssetPicture, classNames, DMSansStyle, ellipsis, lineClamp } from '@kavero/ui_kit';
 import { debugPrint } from '@platform/log';
 import type { RefObject } from 'react';
 import { ContentDisplay } from './content-display';
@@ -50,8 +50,12 @@ export function ListingSummary({
       <ContentDisplay
         firstRow={
           <div className={styles.priceRow}>
-            <h2 className={classNames(DMSansStyle.h2, styles.price, styles.ellipsis)}>{shownPrice(price.priceTag)}</h2>
-            <span className={classNames(DMSansStyle.largeSemibold, styles.ellipsis)}>{listing.displayRentType}</span>
+            <h2 className={classNames(DMSansStyle.h2, styles.price, ellipsis, styles.shrink)}>
+              {shownPrice(price.priceTag)}
+            </h2>
+            <span className={classNames(DMSansStyle.largeSemibold, ellipsis, styles.shrink)}>
+              {listing.displayRentType}
+            </span>
           </div>
         }
         secondRow={
@@ -65,7 +69,7 @@ export function ListingSummary({
       <ContentDisplay
         firstRow={<h1 className={classNames(DMSansStyle.h5, lineClamp, styles.title)}>{listing.title}</h1>}
         secondRow={
-          <span className={classNames(DMSansStyle.baseRegular, styles.grey, styles.ellipsis, styles.block)}>
+          <span className={classNames(DMSansStyle.baseRegular, styles.grey, ellipsis, styles.shrink, styles.block)}>
             {listing.displayAddress}
           </span>
         }

@@ -2,7 +2,7 @@ import favorite from '@material-symbols/svg-400/rounded/favorite.svg';
 import favoriteFill from '@material-symbols/svg-400/rounded/favorite-fill.svg';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
-import { classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, ellipsis, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
 import type { ReactNode } from 'react';
 import styles from './suggestion-item-view.module.css';
 
@@ -49,9 +49,15 @@ export function SuggestionItemView({
             alt={listing.title}
           />
         </span>
-        <span className={`${DMSansStyle.xLargeSemibold} ${styles.line} ${styles.price}`}>{listing.price.priceTag}</span>
-        <span className={`${DMSansStyle.largeSemibold} ${styles.line} ${styles.title}`}>{listing.title}</span>
-        <span className={`${DMSansStyle.baseRegular} ${styles.line} ${styles.address}`}>{listing.displayAddress}</span>
+        <span className={`${DMSansStyle.xLargeSemibold} ${ellipsis} ${styles.line} ${styles.price}`}>
+          {listing.price.priceTag}
+        </span>
+        <span className={`${DMSansStyle.largeSemibold} ${ellipsis} ${styles.line} ${styles.title}`}>
+          {listing.title}
+        </span>
+        <span className={`${DMSansStyle.baseRegular} ${ellipsis} ${styles.line} ${styles.address}`}>
+          {listing.displayAddress}
+        </span>
         {keyFacts !== undefined && <span className={styles.facts}>{keyFacts}</span>}
       </button>
       <button

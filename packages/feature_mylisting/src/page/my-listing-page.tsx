@@ -17,6 +17,7 @@ import {
 import {
   classNames,
   DMSansStyle,
+  ellipsis,
   EmptyLoginView,
   Glyph,
   KitColors,
@@ -309,7 +310,9 @@ function SignedInContent({
             onClick={() => void openSearch()}
           >
             <Glyph src={search} size={20} color={KitColors.greyText} />
-            <span className={searchText === '' ? styles.hint : styles.query}>{searchText || searchHint}</span>
+            <span className={classNames(ellipsis, searchText === '' ? styles.hint : styles.query)}>
+              {searchText || searchHint}
+            </span>
           </button>
           <FilterButton
             filter={filter}

@@ -7,6 +7,7 @@ import {
   Choice,
   classNames,
   DMSansStyle,
+  ellipsis,
   GenericButton,
   Glyph,
   KitColors,
@@ -88,11 +89,13 @@ function SuggestionItem({
               )}
             </span>
             <span className={listingStyles.details}>
-              <span className={classNames(DMSansStyle.smallBold, listingStyles.price)}>{listing.price.priceTag}</span>
+              <span className={classNames(DMSansStyle.smallBold, ellipsis, listingStyles.price)}>
+                {listing.price.priceTag}
+              </span>
               <span className={classNames(DMSansStyle.smallRegular, lineClamp, listingStyles.title)}>
                 {listing.title}
               </span>
-              <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>
+              <span className={classNames(DMSansStyle.miniRegular, ellipsis, listingStyles.address)}>
                 {listing.displayAddress}
               </span>
               <ListingFacts listing={listing} />

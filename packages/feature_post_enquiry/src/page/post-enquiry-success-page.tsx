@@ -13,6 +13,7 @@ import {
   AssetPicture,
   classNames,
   DMSansStyle,
+  ellipsis,
   GenericButton,
   Glyph,
   KitColors,
@@ -47,12 +48,16 @@ function SuggestionCard({
           {picture !== '' && <PropertyImage imageUrl={picture} radius={6} height={pictureSize} />}
         </span>
         <span className={listingStyles.details}>
-          <span className={classNames(DMSansStyle.smallBold, listingStyles.price)}>{listing.price.priceTag}</span>
+          <span className={classNames(DMSansStyle.smallBold, ellipsis, listingStyles.price)}>
+            {listing.price.priceTag}
+          </span>
           <span className={classNames(DMSansStyle.miniSemibold, styles.mortgage)}>
             {listing.displayMortgageInstallment}
           </span>
           <span className={classNames(DMSansStyle.smallRegular, lineClamp, listingStyles.title)}>{listing.title}</span>
-          <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>{listing.displayAddress}</span>
+          <span className={classNames(DMSansStyle.miniRegular, ellipsis, listingStyles.address)}>
+            {listing.displayAddress}
+          </span>
         </span>
       </div>
       <hr className={styles.divider} />
@@ -66,7 +71,7 @@ function SuggestionCard({
         />
         <span className={styles.agentText}>
           <span className={classNames(DMSansStyle.smallBold, lineClamp, styles.agentName)}>{agent.fullName}</span>
-          <span className={classNames(DMSansStyle.miniRegular, listingStyles.address)}>
+          <span className={classNames(DMSansStyle.miniRegular, ellipsis, listingStyles.address)}>
             {agent.agency.name === '' ? 'Agen Independen' : agent.agency.name}
           </span>
         </span>

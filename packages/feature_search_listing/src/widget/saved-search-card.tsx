@@ -1,6 +1,6 @@
 import { SearchSuggestionTypeModel, type FilterModel, type SavedSearchModel } from '@kavero/domain_listing';
 import { ListingEnumToLabelMixin } from '@kavero/feature_common';
-import { classNames, DMSansStyle, plainButton } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, ellipsis, plainButton } from '@kavero/ui_kit';
 import styles from './saved-search-card.module.css';
 
 /** The card's second line: sale or rent, the types, the places and the order, each part between "  |  ". */
@@ -23,7 +23,7 @@ export function SavedSearchCard({
 }) {
   return (
     <button type="button" className={classNames(plainButton, styles.card)} onClick={() => onTap(entry)}>
-      <span className={classNames(DMSansStyle.baseBold, styles.title)}>{entry.title}</span>
+      <span className={classNames(DMSansStyle.baseBold, ellipsis, styles.title)}>{entry.title}</span>
       <span className={classNames(DMSansStyle.smallRegular, styles.detail)}>{filterDetail(entry.filter)}</span>
     </button>
   );

@@ -15,6 +15,7 @@ import {
 import {
   classNames,
   DMSansStyle,
+  ellipsis,
   EmptyState,
   FailureView,
   FirstScreenful,
@@ -132,7 +133,7 @@ function SearchSection({ bloc }: { readonly bloc: SearchProjectBloc }) {
         onClick={() => void onSearchTap()}
       >
         <Glyph src={search} size={20} color={KitColors.greyText} />
-        <span className={classNames(DMSansStyle.baseRegular, styles.searchText)}>
+        <span className={classNames(DMSansStyle.baseRegular, ellipsis, styles.searchText)}>
           {suggestion.title === '' ? 'Cari Lokasi, area, atau Nama Proyek' : suggestion.title}
         </span>
       </button>

@@ -8,6 +8,7 @@ import {
   classNames,
   DMSansStyle,
   DotStrip,
+  ellipsis,
   Glyph,
   KitColors,
   plainButton,
@@ -81,7 +82,7 @@ function Slide({ project, onOpen }: { readonly project: ListingDetailModel; read
         <h2 className={classNames(DMSansStyle.h5, styles.title)}>{project.title}</h2>
         <p className={classNames(DMSansStyle.smallRegular, styles.address)}>
           <Glyph src={locationOn} size={16} color={KitColors.white} />
-          <span className={styles.addressText}>{project.displayAddress}</span>
+          <span className={ellipsis}>{project.displayAddress}</span>
         </p>
         <p className={classNames(DMSansStyle.smallRegular, styles.priceFrom)}>Harga mulai dari</p>
         <p className={classNames(DMSansStyle.largeSemibold, styles.price)}>

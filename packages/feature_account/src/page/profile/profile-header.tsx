@@ -1,5 +1,14 @@
 import { AvaterType, CircularUserImage } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle, GenericButton, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import {
+  AssetPicture,
+  classNames,
+  DMSansStyle,
+  ellipsis,
+  GenericButton,
+  Glyph,
+  KitColors,
+  plainButton,
+} from '@kavero/ui_kit';
 import forward from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg';
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import { DashedTopBorder } from '../../widget/dashed-divider';
@@ -43,7 +52,7 @@ export function AccountCard({
       />
       <div className={styles.identity}>
         <div className={styles.nameLine}>
-          <span className={classNames(DMSansStyle.h6, styles.name)}>{values.fullName || '-'}</span>
+          <span className={classNames(DMSansStyle.h6, ellipsis, styles.name)}>{values.fullName || '-'}</span>
           {showBadge && <AssetPicture path={values.level.badge!} width={20} label="Lencana membership" />}
         </div>
         <span className={classNames(DMSansStyle.baseRegular, styles.role)}>{roleLabel(values.roleId)}</span>
@@ -74,7 +83,7 @@ export function MembershipPanel({ values, onInfo }: { readonly values: ProfileVa
       {icon !== null && <AssetPicture path={icon} width={32} label="Membership" />}
       <div className={styles.panelText}>
         <span className={classNames(DMSansStyle.baseRegular, styles.panelCaption)}>Membership telah berakhir pada</span>
-        <span className={classNames(DMSansStyle.baseSemibold, styles.panelDate)}>{values.expiryLabel}</span>
+        <span className={classNames(DMSansStyle.baseSemibold, ellipsis, styles.panelDate)}>{values.expiryLabel}</span>
       </div>
       <GenericButton
         onPressed={onInfo}

@@ -1,4 +1,4 @@
-import { DMSansStyle, GenericButton, Glyph, iconButton, KitColors, plainButton } from '@kavero/ui_kit';
+import { DMSansStyle, ellipsis, GenericButton, Glyph, iconButton, KitColors, plainButton } from '@kavero/ui_kit';
 import call from '@material-symbols/svg-400/outlined/call-fill.svg';
 import heart from '@material-symbols/svg-400/outlined/favorite-fill.svg';
 import camera from '@material-symbols/svg-400/outlined/photo_camera.svg';
@@ -76,10 +76,10 @@ export function CompactListingCard({
           </span>
         </div>
         <div className={styles.info}>
-          {price !== '' && <p className={`${DMSansStyle.baseBold} ${styles.line}`}>{price}</p>}
-          <h3 className={`${DMSansStyle.baseBold} ${styles.line}`}>{title}</h3>
+          {price !== '' && <p className={`${DMSansStyle.baseBold} ${ellipsis} ${styles.line}`}>{price}</p>}
+          <h3 className={`${DMSansStyle.baseBold} ${ellipsis} ${styles.line}`}>{title}</h3>
           {address !== '' && (
-            <p className={`${DMSansStyle.smallRegular} ${styles.line} ${styles.address}`}>{address}</p>
+            <p className={`${DMSansStyle.smallRegular} ${ellipsis} ${styles.line} ${styles.address}`}>{address}</p>
           )}
           <div className={styles.facts}>
             {facts.map(({ icon, text }) => text !== '' && <SmallIconWithName key={icon} icon={icon} text={text} />)}

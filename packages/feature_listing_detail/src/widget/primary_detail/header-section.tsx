@@ -1,7 +1,16 @@
 import { MediaTypeModel, type MediaInfoModel } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { MediaGalleryRouteProvider, MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
-import { AssetPicture, Carousel, classNames, DMSansStyle, Glyph, KitColors, plainButton } from '@kavero/ui_kit';
+import {
+  AssetPicture,
+  Carousel,
+  classNames,
+  DMSansStyle,
+  ellipsis,
+  Glyph,
+  KitColors,
+  plainButton,
+} from '@kavero/ui_kit';
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
@@ -47,7 +56,7 @@ export function HeaderSection({
         <div className={styles.headerColumn}>
           <AssetPicture path="asset/svg/new_property_badge.svg" width={96} height={24} label="Properti baru" />
           <div>
-            <h1 className={classNames(DMSansStyle.h5, styles.headerTitle)}>{project.title}</h1>
+            <h1 className={classNames(DMSansStyle.h5, ellipsis, styles.headerTitle)}>{project.title}</h1>
             <p className={classNames(DMSansStyle.baseRegular, styles.headerAddress)}>
               <Glyph src={locationOn} size={16} color={KitColors.white} />
               <span>{project.displayAddress}</span>

@@ -1,6 +1,6 @@
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { MediaUrlMixin, PropertyImage } from '@kavero/feature_common';
-import { AssetPicture, Carousel, classNames, DMSansStyle, KitColors, SectionFrame } from '@kavero/ui_kit';
+import { AssetPicture, Carousel, classNames, DMSansStyle, ellipsis, KitColors, SectionFrame } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
 import { CarouselArrows } from './header-section';
@@ -26,7 +26,9 @@ export function ProjectFacilitySection({ project }: { readonly project: ListingD
             {shown.map((entry, index) => (
               <li key={`${index}-${entry.label}`} className={styles.facility}>
                 <AssetPicture path={entry.icon} width={24} />
-                <span className={classNames(DMSansStyle.baseRegular, styles.facilityLabel)}>{entry.label}</span>
+                <span className={classNames(DMSansStyle.baseRegular, ellipsis, styles.facilityLabel)}>
+                  {entry.label}
+                </span>
               </li>
             ))}
           </ul>

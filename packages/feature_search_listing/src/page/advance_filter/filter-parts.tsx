@@ -2,6 +2,7 @@ import {
   ChoiceGroup,
   classNames,
   DMSansStyle,
+  ellipsis,
   Glyph,
   InputLabel,
   KitColors,
@@ -94,7 +95,9 @@ export function PickList<T>({
         className={classNames(plainButton, DMSansStyle.baseRegular, styles.pickBox, open && styles.pickBoxOpen)}
         onClick={onOpen}
       >
-        <span className={styles.pickText}>{chosen.length === 0 ? 'Pilih' : chosen.map(labelOf).join(', ')}</span>
+        <span className={classNames(ellipsis, styles.pickText)}>
+          {chosen.length === 0 ? 'Pilih' : chosen.map(labelOf).join(', ')}
+        </span>
         <Glyph src={expandMore} size={24} color={KitColors.navy} />
       </button>
       <Fold open={open}>

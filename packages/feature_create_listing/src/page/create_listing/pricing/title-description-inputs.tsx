@@ -4,6 +4,7 @@ import {
   AssetPicture,
   classNames,
   DMSansStyle,
+  ellipsis,
   GenericButton,
   InputLabel,
   KitColors,
@@ -63,8 +64,12 @@ export function SmartDescriptionBanner() {
     <div className={styles.banner}>
       <AssetPicture path="asset/svg/triple_sparkly.svg" width={32} />
       <div className={styles.bannerText}>
-        <p className={classNames(DMSansStyle.baseSemibold, styles.oneLine)}>Baru: Judul & Deskripsi Otomatis</p>
-        <p className={classNames(DMSansStyle.smallRegular, styles.oneLine)}>Buat judul dan deskripsi dalam 1x klik</p>
+        <p className={classNames(DMSansStyle.baseSemibold, ellipsis, styles.oneLine)}>
+          Baru: Judul & Deskripsi Otomatis
+        </p>
+        <p className={classNames(DMSansStyle.smallRegular, ellipsis, styles.oneLine)}>
+          Buat judul dan deskripsi dalam 1x klik
+        </p>
       </div>
       <GenericButton
         className={styles.bannerButton}
