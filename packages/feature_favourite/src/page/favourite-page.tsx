@@ -10,7 +10,7 @@ import {
   PropertyArguments,
   providedRoute,
 } from '@kavero/feature_common';
-import { DMSansStyle, EmptyLoginView, PullToRefresh, SnackBarHelper } from '@kavero/ui_kit';
+import { DMSansStyle, EmptyLoginView, PullToRefresh, SnackBarHelper, visuallyHidden } from '@kavero/ui_kit';
 import { PagingController } from '@kavero/ui_kit/lists';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -124,7 +124,7 @@ export function FavouritePage() {
   if (!state.isLoggedIn) {
     return (
       <main className={`${styles.page} ${styles.signedOut}`}>
-        <h1 className={styles.hidden}>Favorit</h1>
+        <h1 className={visuallyHidden}>Favorit</h1>
         <EmptyLoginView message={signInMessage} onLogin={() => void router.push(sl.get(LoginRouteProvider).route())} />
       </main>
     );
@@ -133,7 +133,7 @@ export function FavouritePage() {
 
   return (
     <main className={styles.page}>
-      <h1 className={styles.hidden}>Favorit</h1>
+      <h1 className={visuallyHidden}>Favorit</h1>
       <div role="tablist" className={styles.tabs}>
         <span role="tab" aria-selected className={`${DMSansStyle.baseBold} ${styles.tab}`}>
           PROPERTI FAVORIT

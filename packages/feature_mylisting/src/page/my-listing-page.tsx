@@ -26,6 +26,7 @@ import {
   plainButton,
   PullToRefresh,
   SnackBarHelper,
+  visuallyHidden,
 } from '@kavero/ui_kit';
 import { PagedList, PagingController } from '@kavero/ui_kit/lists';
 import search from '@material-symbols/svg-400/rounded/search.svg';
@@ -158,7 +159,7 @@ export function MyListingPage({ message, status, showMembershipPurchaseDialog }:
   return (
     <main className={styles.page} data-key="my_listing.screen">
       {/* The tab has no app bar: its name is for screen readers. */}
-      <h1 className={styles.title}>Iklan Saya</h1>
+      <h1 className={visuallyHidden}>Iklan Saya</h1>
       {isLoggedIn ? (
         <SignedInContent bloc={bloc} searchText={searchText} onSearchText={setSearchText} onChangeTab={changeTab} />
       ) : (

@@ -19,6 +19,7 @@ import {
   plainButton,
   PullToRefresh,
   SnackBarHelper,
+  visuallyHidden,
 } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
@@ -67,7 +68,7 @@ export function ProfilePage() {
   const { siteBaseUrl, membershipWhatsappNumber } = links;
 
   // The tab's name for screen readers; the dashboard's bar shows the logo.
-  const title = <h1 className={styles.title}>Akun Saya</h1>;
+  const title = <h1 className={visuallyHidden}>Akun Saya</h1>;
 
   if (ProfilePageState.loading.is(state.pageState)) {
     return (
