@@ -23,7 +23,6 @@ import {
   InputLabel,
   KitColors,
   LoadingOverlay,
-  LoginAnimatedLogoController,
   NotificationMixin,
   OutlinedDropdown,
   OutlinedFormField,
@@ -32,6 +31,7 @@ import {
   SnackBarHelper,
   SpinnerInput,
 } from '@kavero/ui_kit';
+import { LoginAnimatedLogoController } from '@kavero/ui_kit/sign_in';
 import send from '@material-symbols/svg-400/outlined/send.svg';
 import { sl } from '@platform/locator';
 import { Route, Router, routeEntry, useRouter } from '@platform/router';

@@ -78,13 +78,6 @@ export { lazyContent } from './src/widget/lazy-content';
 export { SuggestionChipFrame } from './src/widget/suggestion-chip-frame';
 export { AutoSizeText, useAutoSize, type AutoSize } from './src/widget/auto-size-text';
 export { CustomListTile } from './src/widget/custom-list-tile';
-export { LoginAnimatedLogoController } from './src/widget/login-animated-logo-controller';
-export {
-  SignInButton,
-  SignInTextField,
-  SocialSignInButton,
-  type SocialSignInKind,
-} from './src/widget/sign-in-controls';
 
 // Notices
 export { HostKey } from './src/widget/host-key';

@@ -1,5 +1,6 @@
 import { NavigationService } from '@kavero/common';
-import { LoginAnimatedLogoController, PageAppBar, PageFrame, SnackBarHelper } from '@kavero/ui_kit';
+import { PageAppBar, PageFrame, SnackBarHelper } from '@kavero/ui_kit';
+import { LoginAnimatedLogoController } from '@kavero/ui_kit/sign_in';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';

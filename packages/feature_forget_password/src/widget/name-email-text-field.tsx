@@ -1,4 +1,4 @@
-import { SignInTextField } from '@kavero/ui_kit';
+import { SignInTextField } from '@kavero/ui_kit/sign_in';
 import { ForgetPasswordChangedEvent } from '../bloc/forget-password-event';
 import type { ForgetPasswordBloc } from '../bloc/forget-password-bloc';
 import { ForgetPasswordLoadingState, type ForgetPasswordState } from '../bloc/forget-password-state';

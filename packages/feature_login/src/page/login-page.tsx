@@ -1,14 +1,6 @@
 import { ForgotPasswordRouteProvider, RegisterRouteProvider, SearchResultRouteProvider } from '@kavero/feature_common';
-import {
-  classNames,
-  CloseAppBar,
-  DMSansStyle,
-  LoginAnimatedLogoController,
-  PageFrame,
-  plainButton,
-  SnackBarHelper,
-  SocialSignInButton,
-} from '@kavero/ui_kit';
+import { classNames, CloseAppBar, DMSansStyle, PageFrame, plainButton, SnackBarHelper } from '@kavero/ui_kit';
+import { LoginAnimatedLogoController, SocialSignInButton } from '@kavero/ui_kit/sign_in';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { Device, useKeyboardVisible, type KeyboardVisibility } from '@platform/device';
 import { sl } from '@platform/locator';

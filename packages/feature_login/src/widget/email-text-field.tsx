@@ -1,4 +1,4 @@
-import { SignInTextField } from '@kavero/ui_kit';
+import { SignInTextField } from '@kavero/ui_kit/sign_in';
 import { LoginEmailChangedEvent } from '../bloc/login-event';
 import type { LoginBloc } from '../bloc/login-bloc';
 import { LoginLoadingState, type LoginState } from '../bloc/login-state';

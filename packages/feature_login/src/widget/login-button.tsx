@@ -1,4 +1,4 @@
-import { SignInButton } from '@kavero/ui_kit';
+import { SignInButton } from '@kavero/ui_kit/sign_in';
 import { DoLoginEvent } from '../bloc/login-event';
 import type { LoginBloc } from '../bloc/login-bloc';
 import { LoginLoadingState, type LoginState } from '../bloc/login-state';

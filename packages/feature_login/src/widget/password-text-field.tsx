@@ -1,4 +1,5 @@
-import { PasswordVisibilityButton, SignInTextField } from '@kavero/ui_kit';
+import { PasswordVisibilityButton } from '@kavero/ui_kit';
+import { SignInTextField } from '@kavero/ui_kit/sign_in';
 import { LoginPasswordChangedEvent, ShowPasswordEvent } from '../bloc/login-event';
 import type { LoginBloc } from '../bloc/login-bloc';
 import { LoginLoadingState, type LoginState } from '../bloc/login-state';

@@ -1,4 +1,4 @@
-import { SignInButton } from '@kavero/ui_kit';
+import { SignInButton } from '@kavero/ui_kit/sign_in';
 import type { RegistrationBloc } from '../bloc/reg-bloc';
 import { RegistrationLoadingState, type RegistrationState } from '../bloc/reg-state';
 

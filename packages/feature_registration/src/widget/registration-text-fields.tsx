@@ -1,4 +1,5 @@
-import { PasswordVisibilityButton, SignInTextField } from '@kavero/ui_kit';
+import { PasswordVisibilityButton } from '@kavero/ui_kit';
+import { SignInTextField } from '@kavero/ui_kit/sign_in';
 import { useState } from 'react';
 import type { RegistrationBloc } from '../bloc/reg-bloc';
 import {
