@@ -24,13 +24,12 @@ import {
   KitColors,
   LoadingOverlay,
   NotificationMixin,
-  OutlinedDropdown,
   OutlinedFormField,
   showModalSheet,
   showNormalDialog,
   SnackBarHelper,
-  SpinnerInput,
 } from '@kavero/ui_kit';
+import { OutlinedDropdown, SpinnerInput } from '@kavero/ui_kit/inputs';
 import { LoginAnimatedLogoController } from '@kavero/ui_kit/sign_in';
 import send from '@material-symbols/svg-400/outlined/send.svg';
 import { sl } from '@platform/locator';

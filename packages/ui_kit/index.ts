@@ -36,10 +36,8 @@ export {
   type TextInputAction,
 } from './src/widget/outlined-form-field';
 export { digitsOnly, phoneNumberOnly, withinRange } from './src/helper/input-formatters';
-export { OutlinedDropdown } from './src/widget/outlined-dropdown';
 export { PasswordVisibilityButton } from './src/widget/password-visibility-button';
 export { InputLabel } from './src/widget/input-label';
-export { SpinnerInput } from './src/widget/spinner-input';
 export { BottomSheetHeader } from './src/widget/bottom-sheet-header';
 export { CloseAppBar } from './src/widget/close-app-bar';
 export { EmptyState, FailureButton, FailureView } from './src/widget/empty-state';
@@ -66,13 +64,6 @@ export {
 } from './src/widget/choice';
 export { FilterChoiceChip, FilterChoiceChips } from './src/widget/filter-choice-chip';
 export { applyLabel, SheetButtonBar } from './src/widget/sheet-button-bar';
-export {
-  RangeInputs,
-  RangeSheetBody,
-  type RangeFieldLook,
-  type RangeFieldState,
-  type RangePreset,
-} from './src/widget/range-sheet-body';
 export { FirstScreenful } from './src/widget/first-screenful';
 export { lazyContent } from './src/widget/lazy-content';
 export { SuggestionChipFrame } from './src/widget/suggestion-chip-frame';

@@ -1,5 +1,6 @@
 import type { FilterModel, FilterRange } from '@kavero/domain_listing';
-import { classNames, DMSansStyle, RangeSheetBody, type RangeFieldLook } from '@kavero/ui_kit';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
+import { RangeSheetBody, type RangeFieldLook } from '@kavero/ui_kit/inputs';
 import { useBlocListener, useBlocState } from '@platform/bloc';
 import { useCloseRoute } from '@platform/router';
 import { useRef, useState, type ReactNode } from 'react';

@@ -1,7 +1,8 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
 import { PriceTypeModel, PropertyBuildingOrientationModel, PropertyFurnishLevelModel } from '@kavero/domain_listing';
 import { areaOrCountFilters, wholeNumberOrZero } from '@kavero/feature_common';
-import { classNames, DMSansStyle, KitColors, OutlinedDropdown, OutlinedFormField } from '@kavero/ui_kit';
+import { classNames, DMSansStyle, KitColors, OutlinedFormField } from '@kavero/ui_kit';
+import { OutlinedDropdown } from '@kavero/ui_kit/inputs';
 import { useBlocState } from '@platform/bloc';
 import type { ReactNode } from 'react';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';

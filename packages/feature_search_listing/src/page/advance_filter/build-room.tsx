@@ -1,4 +1,5 @@
-import { classNames, DMSansStyle, SpinnerInput } from '@kavero/ui_kit';
+import { classNames, DMSansStyle } from '@kavero/ui_kit';
+import { SpinnerInput } from '@kavero/ui_kit/inputs';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';

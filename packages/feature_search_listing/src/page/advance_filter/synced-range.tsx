@@ -1,5 +1,5 @@
 import type { FilterRange } from '@kavero/domain_listing';
-import { RangeInputs } from '@kavero/ui_kit';
+import { RangeInputs } from '@kavero/ui_kit/inputs';
 import { useBlocState } from '@platform/bloc';
 import type { AdvanceFilterBloc } from '../../bloc/advance_filter/advance-filter-bloc';
 import { AdvanceFilterEvent } from '../../bloc/advance_filter/advance-filter-event';

@@ -6,7 +6,7 @@ import {
   ThousandsSeparatorInputFormatter,
   wholeNumberOrZero,
 } from '@kavero/feature_common';
-import { RangeSheetBody, type RangeFieldLook } from '@kavero/ui_kit';
+import { RangeSheetBody, type RangeFieldLook } from '@kavero/ui_kit/inputs';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { sl } from '@platform/locator';
 import { useCloseRoute } from '@platform/router';

@@ -7,9 +7,9 @@ import {
   InputLabel,
   KitColors,
   OutlinedFormField,
-  SpinnerInput,
   type KeyboardType,
 } from '@kavero/ui_kit';
+import { SpinnerInput } from '@kavero/ui_kit/inputs';
 import arrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import check from '@material-symbols/svg-400/outlined/check.svg';
 import { useBlocState } from '@platform/bloc';
