@@ -172,6 +172,7 @@ export function AgentPropertyList({
       label="Daftar Iklan"
       itemKey={(item, index) => `${item.id ?? ''}:${index}`}
       estimateSize={ESTIMATED_CARD_HEIGHT}
+      inSightFirst
       renderItem={(item, index) => (
         <VisibilityDetector
           detectorKey={`list_${index}`}

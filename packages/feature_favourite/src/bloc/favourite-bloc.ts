@@ -8,6 +8,7 @@ import {
   type FavouriteDatum,
   type GetFavouriteList,
 } from '@kavero/domain_favourite';
+import { nextTask } from '@kavero/common';
 import { GetLoadType } from '@kavero/feature_common';
 import {
   canEnquireWithoutForm,
@@ -124,6 +125,8 @@ export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
     const searchTitle = getLoadType === GetLoadType.filters ? this.state.searchText : '';
     const params = new FavouriteParam({ searchTitle });
     const result = await this.deps.getFavouriteList.call(params);
+    // Drawing the answer's cards is a task of its own, apart from reading the answer.
+    await nextTask();
     if (result.isLeft) {
       const { message } = result.value;
       // With nothing held the page says why in place of the list; otherwise the list stays and a bar says it.

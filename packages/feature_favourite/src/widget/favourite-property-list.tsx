@@ -89,6 +89,7 @@ export function FavouritePropertyList({
       label="Daftar Iklan Favorit"
       itemKey={(item, index) => `${item.id ?? ''}:${index}`}
       estimateSize={ESTIMATED_CARD_HEIGHT}
+      inSightFirst
       renderItem={(item) => <FavouriteCard item={item} {...actions} />}
       firstPageProgress={
         <div className={styles.loading}>

@@ -1,6 +1,21 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 /**
+ * Runs `run` in a task after the next painted frame (an animation frame comes before the paint; the task set in it
+ * runs after); the function returned cancels it.
+ */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Draws `items` in order: the first `first` at once, then `step` more in each task after a painted frame, so that a
  * long list shows its first screenful without waiting for the rest (twenty cards in one task held a phone's main
  * thread for half a second). A new list starts over.
@@ -23,17 +38,9 @@ export function FirstScreenful<T>({
 
   useEffect(() => {
     if (count >= items.length) return;
-    // An animation frame comes before the paint; the task set in it runs after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        setDrawn((current) => (current.items === items ? { items, count: current.count + step } : current)),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() =>
+      setDrawn((current) => (current.items === items ? { items, count: current.count + step } : current)),
+    );
   }, [items, count, step]);
 
   return <>{items.slice(0, count).map(children)}</>;

@@ -9,7 +9,7 @@ const key = (page: number) => ({ page, pageSize: 10 });
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Iklan ${i + 1}`);
 
 /** A list of names 200 high a row, with the pages it asked for. */
-function renderList() {
+function renderList({ inSightFirst = false } = {}) {
   const controller = new PagingController<string>(key(1));
   const asked: number[] = [];
   controller.addPageRequestListener((next) => asked.push(next.page));
@@ -34,6 +34,7 @@ function renderList() {
           newPageProgress={<p>Memuat halaman</p>}
           noItemsFound={<p>Tidak ada iklan</p>}
           label="Iklan"
+          inSightFirst={inSightFirst}
         />
       </div>
     );
@@ -91,6 +92,14 @@ describe('PagedList', () => {
     expect(screen.getByText('Iklan 3')).toBeVisible();
     await userEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Coba Lagi' }));
     expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('can draw the first rows in sight alone, and those just beyond them after a frame', async () => {
+    const { controller } = renderList({ inSightFirst: true });
+    act(() => controller.setPage(names(10), key(2)));
+    expect(screen.getByText('Iklan 4')).toBeVisible();
+    expect(screen.queryByText('Iklan 6')).toBeNull();
+    expect(await screen.findByText('Iklan 7')).toBeVisible();
   });
 
   it('shows the empty view for a complete empty list, and starts again on refresh', () => {

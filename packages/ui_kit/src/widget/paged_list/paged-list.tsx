@@ -1,8 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { classNames } from '../class-names';
 import { DMSansStyle } from '../dm-sans-style';
 import { FailureButton, FailureView } from '../empty-state';
+import { afterPaint } from '../first-screenful';
 import { useListOffset } from '../list-offset';
 import { RowContent } from '../row-content';
 import styles from './paged-list.module.css';
@@ -12,6 +13,8 @@ const NO_ITEMS: readonly never[] = [];
 
 /** The next page is asked for once the item this many places before the end is on screen. */
 const PREFETCH = 3;
+/** Rows drawn beyond each end of those in sight. */
+const OVERSCAN = 3;
 
 export interface PagedListProps<Item, Key extends PageKey = PageKey> {
   readonly controller: PagingController<Item, Key>;
@@ -31,6 +34,11 @@ export interface PagedListProps<Item, Key extends PageKey = PageKey> {
   /** The list's name for screen readers. */
   readonly label: string;
   readonly className?: string;
+  /**
+   * Draws the first rows in sight in a frame of their own, measured as that frame lays them out, and those just out
+   * of sight in a task after it: a first page of large cards drawn and measured at once held its task past 200 ms.
+   */
+  readonly inSightFirst?: boolean;
 }
 
 /**
@@ -49,6 +57,7 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
   noItemsFound,
   label,
   className,
+  inSightFirst = false,
 }: PagedListProps<Item, Key>) {
   const { items, nextKey, error } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const list = useRef<HTMLDivElement>(null);
@@ -56,6 +65,10 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
   const [scrollMargin, remeasure] = useListOffset(list, scrollRef);
   // One row after the items: the progress of the next page, or its failure.
   const footer = items !== null && (error !== null || nextKey !== null) ? 1 : 0;
+  // Until the first rows have been painted, when asked.
+  const [inSightOnly, setInSightOnly] = useState(inSightFirst);
+  const drawn = items !== null;
+  useEffect(() => (inSightOnly && drawn ? afterPaint(() => setInSightOnly(false)) : undefined), [inSightOnly, drawn]);
   // The same function while the items stay: a new one makes the virtualizer lay out every row again.
   const getItemKey = useCallback(
     (index: number) => (index < shown.length ? itemKey(shown[index]!, index) : 'footer'),
@@ -69,7 +82,10 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     getItemKey,
-    overscan: 3,
+    overscan: inSightOnly ? 0 : OVERSCAN,
+    // The first rows are measured as the frame lays them out, not by laying the page out in the task that draws them.
+    measureElement: (element, entry, instance) =>
+      entry === undefined && inSightOnly ? estimateSize : measureElement(element, entry, instance),
     scrollMargin,
     onChange: (instance) => !instance.isScrolling && remeasure(),
     initialRect: { width: 0, height: 800 },
