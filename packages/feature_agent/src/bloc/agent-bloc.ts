@@ -1,4 +1,4 @@
-import type { AppConfigProvider } from '@kavero/common';
+import { nextTask, type AppConfigProvider } from '@kavero/common';
 import {
   PropertyClickedInput,
   PropertyImpressedInput,
@@ -137,6 +137,8 @@ export class AgentBloc extends Bloc<AgentEvent, AgentState> {
     // Makes sure an anonymous token is stored for a guest; the search goes on whatever it gives.
     await this.deps.getOrFetchSearchTokenUseCase.call(new GetTokenInput({ clientId, clientSecret })).catch(() => null);
     const result = await this.deps.getSearchResult.call(param);
+    // Drawing the answer's cards is a task of its own, apart from reading the answer.
+    await nextTask();
     if (result.isLeft) {
       const { message } = result.value;
       emit(new AgentErrorState(this.data({ failedLoad: { message, load: getLoadType } }), message, getLoadType));

@@ -24,6 +24,31 @@ describe('AutoSizeText', () => {
     expect(text.style.webkitLineClamp).toBe(clamped ? '2' : '');
   });
 
+  it('measures again when its width changes, not at the width it has nor while hidden 0 wide', () => {
+    let width = 300;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    let resized = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<AutoSizeText text={words(4)} maxLines={2} minFontSize={12} />);
+    const measuredWidths = () => vi.mocked(TextMeasurer.lineCount).mock.calls.map(([, measured]) => measured);
+    const first = measuredWidths().length;
+    for (const next of [300, 0, 200]) {
+      width = next;
+      resized();
+    }
+    expect(measuredWidths().slice(first)).toEqual([200, 200]);
+    vi.unstubAllGlobals();
+  });
+
   it('tries each point on the way down', () => {
     render(<AutoSizeText text={words(9)} maxLines={2} minFontSize={12} />);
     const sizes = vi.mocked(TextMeasurer.lineCount).mock.calls.map(([, , style]) => style.fontSize);

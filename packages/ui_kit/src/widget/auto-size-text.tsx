@@ -14,7 +14,8 @@ export interface AutoSize {
 
 /**
  * The size `text` takes to fit in `maxLines` lines of the element's width, shrinking from `maxFontSize` to
- * `minFontSize` in 1 pt steps; measured again when the width changes and once the typeface has loaded.
+ * `minFontSize` in 1 pt steps; measured again when the width changes (not while hidden) and once the typeface has
+ * loaded.
  */
 export function useAutoSize({
   text,
@@ -35,9 +36,11 @@ export function useAutoSize({
   useLayoutEffect(() => {
     const element = ref.current;
     let cancelled = false;
+    let measuredWidth: number | undefined;
     const measure = () => {
       if (cancelled) return;
       const width = element?.clientWidth ?? 0;
+      measuredWidth = width;
       let size = maxFontSize;
       const lines = (fontSize: number) => TextMeasurer.lineCount(text, width, { fontSize, fontWeight });
       while (size > minFontSize && lines(size) > maxLines) size -= 1;
@@ -48,7 +51,12 @@ export function useAutoSize({
     };
     measure();
     document.fonts?.ready.then(measure, () => {});
-    const resize = typeof ResizeObserver === 'undefined' || !element ? undefined : new ResizeObserver(measure);
+    // A page hidden under another lays the text out 0 wide: it keeps its size until shown at a width of its own.
+    const resized = () => {
+      const width = element?.clientWidth ?? 0;
+      if (width !== 0 && width !== measuredWidth) measure();
+    };
+    const resize = typeof ResizeObserver === 'undefined' || !element ? undefined : new ResizeObserver(resized);
     if (element) resize?.observe(element);
     return () => {
       cancelled = true;
