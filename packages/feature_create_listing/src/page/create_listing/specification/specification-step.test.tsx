@@ -92,6 +92,8 @@ async function openStep(type: PropertyTypeModel, price: PriceTypeModel, changes:
     ...changes,
   });
   await screen.findByRole('heading', { name: 'Di mana lokasi properti?' });
+  // The sections under the first screen follow it.
+  await screen.findByTestId('environment-inputs');
   flow.take();
   return view;
 }

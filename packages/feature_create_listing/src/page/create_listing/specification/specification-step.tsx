@@ -1,5 +1,6 @@
+import { FirstScreenful } from '@kavero/ui_kit';
 import { useBlocListener, useBlocState } from '@platform/bloc';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { CreateListingStep, type CreateListingState } from '../../../bloc/create_listing/create-listing-state';
 import { useCreateListingPage } from '../create-listing-page-scope';
 import { DetailSection } from './detail-section';
@@ -9,6 +10,15 @@ import { InteriorSection } from './interior-section';
 import { LocationSection } from './location-section';
 import { firstSpecificationError } from './specification-inputs';
 import styles from './specification.module.css';
+
+/** The step's sections in order: the location fills the first screen, the others are drawn in the tasks after. */
+const SECTIONS: readonly ComponentType[] = [
+  LocationSection,
+  DetailSection,
+  InteriorSection,
+  ExteriorSection,
+  EnvironmentSection,
+];
 
 const pageStateChanged = ({ pageState: before }: CreateListingState, { pageState: now }: CreateListingState) =>
   !Object.is(before, now) && !before.equals(now);
@@ -44,11 +54,9 @@ export function SpecificationStep(): ReactNode {
 
   return (
     <div ref={column} className={styles.column} data-placing-pin={placingPin || undefined}>
-      <LocationSection />
-      <DetailSection />
-      <InteriorSection />
-      <ExteriorSection />
-      <EnvironmentSection />
+      <FirstScreenful items={SECTIONS} first={1} step={2}>
+        {(Section, index) => <Section key={index} />}
+      </FirstScreenful>
     </div>
   );
 }
