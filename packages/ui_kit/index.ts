@@ -64,7 +64,7 @@ export {
 } from './src/widget/choice';
 export { FilterChoiceChip, FilterChoiceChips } from './src/widget/filter-choice-chip';
 export { applyLabel, SheetButtonBar } from './src/widget/sheet-button-bar';
-export { FirstScreenful } from './src/widget/first-screenful';
+export { afterPaint, FirstScreenful } from './src/widget/first-screenful';
 export { lazyContent } from './src/widget/lazy-content';
 export { SuggestionChipFrame } from './src/widget/suggestion-chip-frame';
 export { AutoSizeText, useAutoSize, type AutoSize } from './src/widget/auto-size-text';

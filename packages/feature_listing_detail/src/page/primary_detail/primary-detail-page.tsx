@@ -2,6 +2,7 @@ import { Failure } from '@kavero/domain_common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { EnquiryBlocProvider, failureMessage, useEnquiryBloc, usePageEnquiryBloc } from '@kavero/feature_common';
 import {
+  afterPaint,
   classNames,
   DMSansStyle,
   FailureButton,
@@ -192,9 +193,13 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     if (!scroll || !bar) return;
     const follow = () =>
       setPinned(scroll.scrollTop > 0 && bar.getBoundingClientRect().top <= scroll.getBoundingClientRect().top + 0.5);
-    follow();
+    // Once the first frame is painted: looked up at once, it laid the new page out in the task that draws it.
+    const cancel = afterPaint(follow);
     scroll.addEventListener('scroll', follow, { passive: true });
-    return () => scroll.removeEventListener('scroll', follow);
+    return () => {
+      cancel();
+      scroll.removeEventListener('scroll', follow);
+    };
   }, []);
 
   // Room at the row's end, so that its last scroll position is a tab's start too, and no label shows cut at its left.
@@ -212,10 +217,11 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
       const snap = starts.find((start) => start >= end) ?? end;
       row.style.paddingRight = `${TAB_ROW_PADDING + snap - end}px`;
     };
-    fit();
-    void document.fonts?.ready.then(fit);
+    // The observer's first call comes as the frame lays the row out, not by laying the page out here.
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
-    resize?.observe(row);
+    if (resize) resize.observe(row);
+    else fit();
+    if (document.fonts?.status === 'loading') void document.fonts.ready.then(fit);
     return () => resize?.disconnect();
   }, [tabKey]);
 

@@ -1,7 +1,7 @@
 import { dateTimeFormat } from '@kavero/common';
 import type { ListingDetailModel } from '@kavero/domain_listing';
 import { HtmlMixin } from '@kavero/feature_common';
-import { AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
+import { afterPaint, AssetPicture, classNames, DMSansStyle } from '@kavero/ui_kit';
 import { useBlocState } from '@platform/bloc';
 import { useEffect, useState } from 'react';
 import { PrimaryDetailEvent } from '../../bloc/primary_detail/primary-detail-event';
@@ -27,12 +27,18 @@ function useIsLongPromo(text: string): boolean {
   const [isLong, setIsLong] = useState(false);
   useEffect(() => {
     let current = true;
-    const width = window.innerWidth;
-    void Promise.all([HtmlMixin.getTextHeight(text, width), HtmlMixin.promoMaxHeight(width)]).then(([full, limit]) => {
-      if (current) setIsLong(full > limit);
+    // Measured once the page is painted: measured here, it laid the new page out in the task that draws it.
+    const cancel = afterPaint(() => {
+      const width = window.innerWidth;
+      void Promise.all([HtmlMixin.getTextHeight(text, width), HtmlMixin.promoMaxHeight(width)]).then(
+        ([full, limit]) => {
+          if (current) setIsLong(full > limit);
+        },
+      );
     });
     return () => {
       current = false;
+      cancel();
     };
   }, [text]);
   return isLong;
