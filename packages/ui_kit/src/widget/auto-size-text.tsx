@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject }
 import { TextMeasurer } from '../helper/text-measurer';
 import styles from './auto-size-text.module.css';
 import { classNames } from './class-names';
+import { afterPaint } from './first-screenful';
 
 export interface AutoSize {
   /** Put on the element the text is laid out in: its width is what the text must fit. */
@@ -50,7 +51,8 @@ export function useAutoSize({
       );
     };
     measure();
-    document.fonts?.ready.then(measure, () => {});
+    // Once painted: the fonts' promise, settled already, measured it all again in the task that draws it.
+    const cancelFonts = afterPaint(() => void document.fonts?.ready.then(measure, () => {}));
     // A page hidden under another lays the text out 0 wide: it keeps its size until shown at a width of its own.
     const resized = () => {
       const width = element?.clientWidth ?? 0;
@@ -60,6 +62,7 @@ export function useAutoSize({
     if (element) resize?.observe(element);
     return () => {
       cancelled = true;
+      cancelFonts();
       resize?.disconnect();
     };
   }, [text, maxLines, minFontSize, maxFontSize, fontWeight]);

@@ -221,8 +221,12 @@ function ProjectView({ project, businessId }: { readonly project: ListingDetailM
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
     if (resize) resize.observe(row);
     else fit();
-    if (document.fonts?.status === 'loading') void document.fonts.ready.then(fit);
-    return () => resize?.disconnect();
+    // The typeface may still load for the row drawn: then again, once painted.
+    const cancel = afterPaint(() => void document.fonts?.ready.then(fit));
+    return () => {
+      cancel();
+      resize?.disconnect();
+    };
   }, [tabKey]);
 
   // The active tab comes into sight in its row.
