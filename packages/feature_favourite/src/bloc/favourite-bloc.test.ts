@@ -2,7 +2,7 @@
 import { Agent, Failure, right } from '@kavero/domain_common';
 import { LocationDetail, type FavouriteParam } from '@kavero/domain_favourite';
 import { GetLoadType } from '@kavero/feature_common';
-import { deferred, settle } from '@platform/test_support';
+import { deferred, settle, until } from '@platform/test_support';
 import { describe, expect, it } from 'vitest';
 import { datumOf, favouriteFixture, pageOf, pagesOf, userOf } from './favourite-bloc-fixture';
 import { enquiryClickedInput, removalRefusedMessage, type FavouriteBloc } from './favourite-bloc';
@@ -18,7 +18,7 @@ async function loaded(fixture = favouriteFixture()) {
   const bloc = fixture.build();
   bloc.add(FavouriteEvent.setTab());
   bloc.add(load(GetLoadType.initial));
-  await settle();
+  await until(() => bloc.state.response !== null);
   const states: FavouriteState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return { bloc, states, fixture };
