@@ -327,25 +327,33 @@ const watchForContent = (selector: string, atOnce: boolean) => `{
   const watchFromNextTap = () => {
     armed = true;
   };
-  // The time between each two frames the page draws, from startFrames on.
+  // The time between each two frames the page draws while the list moves: from moving(true) to moving(false), the
+  // span of one swipe. The harness's polls between swipes and its wait at the end of the list are no frames of the
+  // scroll, and a frame that starts before a swipe counts from its start.
   let frames;
+  let last;
   const startFrames = () => {
     frames = [];
-    let last = performance.now();
+    last = undefined;
     const frame = (now) => {
       if (frames === undefined) return;
-      frames.push(now - last);
-      last = now;
+      if (last !== undefined) {
+        frames.push(now - last);
+        last = now;
+      }
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
+  };
+  const moving = (on) => {
+    last = on ? performance.now() : undefined;
   };
   const stopFrames = () => {
     const seen = frames ?? [];
     frames = undefined;
     return seen;
   };
-  window.kaveroPerf = { watchFromNextTap, startFrames, stopFrames };
+  window.kaveroPerf = { watchFromNextTap, startFrames, moving, stopFrames };
   if (${String(atOnce)}) watch();
 }`;
 
@@ -499,6 +507,7 @@ async function scrollList(page: Page, cdp: CDPSession, selector: string): Promis
   for (let swipe = 0; swipe < 1500; swipe += 1) {
     const before = await position();
     if (before.atEnd && !(await grown(before.height))) break;
+    await callPerf(page, 'moving', true);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: width / 2,
       y: height * 0.75,
@@ -506,6 +515,7 @@ async function scrollList(page: Page, cdp: CDPSession, selector: string): Promis
       speed: 1500,
       gestureSourceType: 'mouse',
     });
+    await callPerf(page, 'moving', false);
     if (swipe === 0 && (await position()).top === before.top) throw new Error('the list did not scroll');
   }
   await page.evaluate((mark) => performance.mark(mark), SCROLLED);
@@ -514,14 +524,23 @@ async function scrollList(page: Page, cdp: CDPSession, selector: string): Promis
 interface PagePerf {
   watchFromNextTap(): void;
   startFrames(): void;
+  moving(on: boolean): void;
   stopFrames(): number[];
 }
 
 /** Calls the page's perf script. */
-function callPerf<K extends keyof PagePerf>(page: Page, name: K): Promise<ReturnType<PagePerf[K]>> {
-  return page.evaluate((name) => (window as unknown as { kaveroPerf: PagePerf }).kaveroPerf[name](), name) as Promise<
-    ReturnType<PagePerf[K]>
-  >;
+function callPerf<K extends keyof PagePerf>(
+  page: Page,
+  name: K,
+  ...args: Parameters<PagePerf[K]>
+): Promise<ReturnType<PagePerf[K]>> {
+  return page.evaluate(
+    ([name, args]) => {
+      const call = (window as unknown as { kaveroPerf: PagePerf }).kaveroPerf[name] as (...args: unknown[]) => unknown;
+      return call(...args);
+    },
+    [name, args] as const,
+  ) as Promise<ReturnType<PagePerf[K]>>;
 }
 
 /** The first line of an error's message. */
