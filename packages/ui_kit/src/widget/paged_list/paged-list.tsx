@@ -1,5 +1,14 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { classNames } from '../class-names';
 import { DMSansStyle } from '../dm-sans-style';
 import { FailureButton, FailureView } from '../empty-state';
@@ -92,8 +101,15 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
     // Rows are absolute at the list's top; the list takes `containerRef` and no height of its own.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    // The rows that come into range render in a task of their own, not inside the scroll event's frame.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
+  // While the list scrolls, the rows that come into range are built in a render of their own that gives way to the
+  // scroll's frames (the overscan holds them until they are in sight); at rest, as the first page shows, at once. The
+  // rows of a list that has since shrunk are left out.
+  const deferred = useDeferredValue(rows);
+  const built = (virtualizer.isScrolling ? deferred : rows).filter((row) => row.index < shown.length + footer);
   const listRef = useCallback(
     (element: HTMLDivElement | null) => {
       list.current = element;
@@ -131,7 +147,7 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
       aria-busy={nextKey !== null && error === null}
       className={classNames(styles.list, className)}
     >
-      {rows.map((row) => (
+      {built.map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}
