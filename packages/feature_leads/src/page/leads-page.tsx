@@ -32,8 +32,8 @@ import remove from '@material-symbols/svg-400/rounded/remove.svg';
 import { useBlocListener, useBlocState, useCreateBloc } from '@platform/bloc';
 import { UrlLauncher } from '@platform/launcher';
 import { sl } from '@platform/locator';
-import { useBackHandler, useRouter } from '@platform/router';
-import { useRef, useState } from 'react';
+import { useBackHandler, useRouter, type Router } from '@platform/router';
+import { useCallback, useRef, useState } from 'react';
 import { LeadsBloc } from '../bloc/leads-bloc';
 import { LeadsEvent } from '../bloc/leads-event';
 import { GetLeadsState, LeadsPageState, type LeadsState } from '../bloc/leads-state';
@@ -63,6 +63,32 @@ function nextKey({ pagination, data }: GetLeadsState['output']): PaginationModel
   return pagination.page < pagination.totalPage && data.length > 0
     ? FIRST_PAGE.copyWith({ page: pagination.page + 1 })
     : null;
+}
+
+const leadKey = (lead: LeadModel) => lead.id;
+
+function openListing(router: Router, lead: LeadModel): void {
+  const route = providedRoute(ListingDetailRouteProvider, (provider) =>
+    provider.route({ arguments: new PropertyArguments({ businessId: lead.listingInfo.businessId }) }),
+  );
+  if (route !== null) void router.push(route);
+}
+
+function callLead(router: Router, lead: LeadModel): void {
+  const address = dialAddress(lead.phone);
+  if (address === null) return;
+  void router.push(
+    new ActionSheetRoute({
+      actions: [{ label: lead.phone, icon: call, onPressed: () => void sl.get(UrlLauncher).open(address) }],
+      cancelLabel: 'Batal',
+    }),
+  );
+}
+
+// The lead is marked as contacted only once the chat has opened.
+async function messageLead(bloc: LeadsBloc, lead: LeadModel): Promise<void> {
+  const opened = await OpenUrlMixin.openWhatsapp(lead.phone, contactMessage(lead, bloc.state.userProfile.fullName));
+  if (opened) bloc.add(LeadsEvent.updateLead({ lead, status: LeadStatusModel.AlreadyContacted }));
 }
 
 /**
@@ -143,29 +169,20 @@ export function LeadsPage() {
     bloc.add(LeadsEvent.bulkLeads());
   };
 
-  const openListing = (lead: LeadModel) => {
-    const route = providedRoute(ListingDetailRouteProvider, (provider) =>
-      provider.route({ arguments: new PropertyArguments({ businessId: lead.listingInfo.businessId }) }),
-    );
-    if (route !== null) void router.push(route);
-  };
-
-  const callLead = (lead: LeadModel) => {
-    const address = dialAddress(lead.phone);
-    if (address === null) return;
-    void router.push(
-      new ActionSheetRoute({
-        actions: [{ label: lead.phone, icon: call, onPressed: () => void sl.get(UrlLauncher).open(address) }],
-        cancelLabel: 'Batal',
-      }),
-    );
-  };
-
-  // The lead is marked as contacted only once the chat has opened.
-  const messageLead = async (lead: LeadModel) => {
-    const opened = await OpenUrlMixin.openWhatsapp(lead.phone, contactMessage(lead, bloc.state.userProfile.fullName));
-    if (opened) bloc.add(LeadsEvent.updateLead({ lead, status: LeadStatusModel.AlreadyContacted }));
-  };
+  // One renderer while the page lasts: each page of leads draws the page again, and the cards already in sight need
+  // not follow (the list draws a row again only for a new item or renderer).
+  const renderLead = useCallback(
+    (lead: LeadModel) => (
+      <LeadsCard
+        lead={lead}
+        onTap={() => openListing(router, lead)}
+        onSelected={() => bloc.add(LeadsEvent.setSelectedLeads({ input: lead }))}
+        onCall={() => callLead(router, lead)}
+        onWhatsapp={() => void messageLead(bloc, lead)}
+      />
+    ),
+    [bloc, router],
+  );
 
   const { output } = state.getLeadsState;
   const selected = output.data.filter((lead) => lead.isSelected).length;
@@ -215,17 +232,9 @@ export function LeadsPage() {
           controller={controller}
           scrollRef={scroller}
           label="Daftar peminat"
-          itemKey={(lead) => lead.id}
+          itemKey={leadKey}
           estimateSize={CARD_HEIGHT}
-          renderItem={(lead) => (
-            <LeadsCard
-              lead={lead}
-              onTap={() => openListing(lead)}
-              onSelected={() => bloc.add(LeadsEvent.setSelectedLeads({ input: lead }))}
-              onCall={() => callLead(lead)}
-              onWhatsapp={() => void messageLead(lead)}
-            />
-          )}
+          renderItem={renderLead}
           firstPageProgress={
             <div aria-label="Memuat peminat" role="progressbar">
               {[0, 1, 2, 3].map((index) => (
