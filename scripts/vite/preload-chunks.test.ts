@@ -48,17 +48,16 @@ async function buildApp(): Promise<{ readonly html: string; readonly chunk: (nam
 }
 
 describe('preloadChunks', () => {
-  it('preloads the start-up chunks and marks them, and only them, to be compiled whole, on their first line', async () => {
+  it('preloads the start-up chunks only, and marks every chunk to be compiled whole, on its first line', async () => {
     const { html, chunk } = await buildApp();
 
     expect(html).toMatch(/<link rel="modulepreload" crossorigin href="\/assets\/registrations-[\w-]+\.js">/);
     expect(html).not.toContain('later-');
-    for (const name of ['index', 'shared', 'registrations']) {
+    for (const name of ['index', 'shared', 'registrations', 'later']) {
       const code = await readFile(await chunk(name), 'utf8');
       // The entry also begins with the preloads' table, which must come after the mark.
       expect(code.startsWith(COMPILE_EAGERLY), name).toBe(true);
     }
-    expect(await readFile(await chunk('later'), 'utf8')).not.toContain(COMPILE_EAGERLY.trim());
   });
 
   it('keeps the source maps of the marked chunks in step with their code', async () => {
@@ -67,6 +66,7 @@ describe('preloadChunks', () => {
     for (const [name, literal, source, line] of [
       ['index', '`main`', /main\.js$/, 2],
       ['registrations', '`registrations`', /registrations\.js$/, 2],
+      ['later', '`later`', /later\.js$/, 1],
     ] as const) {
       const file = await chunk(name);
       const lines = (await readFile(file, 'utf8')).split('\n');

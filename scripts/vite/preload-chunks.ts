@@ -41,9 +41,11 @@ function chunksAt(chunks: ReadonlyMap<string, OutputChunk>, modules: readonly st
 /**
  * Has the page fetch the chunks of `modules`, which the app imports dynamically at start, while it fetches its first
  * chunk: the browser compiles them as they arrive, and the app runs each one when its turn comes. Their style sheets
- * load with the page's own, as the first screen needs them. These chunks and the first one with its imports run most
- * of their code before the first screen shows, so each is marked to be compiled whole as it arrives: cold functions
- * compiled one by one on the main thread took a third of the start-up there.
+ * load with the page's own, as the first screen needs them.
+ *
+ * Every chunk is marked to be compiled whole as it arrives: cold functions compiled one by one on the main thread took
+ * a third of the start-up there, and after a tap, the chunks it loads compiled a hundred or more functions so before its
+ * screen showed. Compiling the ones a screen does not run, in the background, costs less than that saves.
  */
 export function preloadChunks(modules: readonly string[]): Plugin {
   let base = '/';
@@ -57,10 +59,7 @@ export function preloadChunks(modules: readonly string[]): Plugin {
       // After the build's own additions to the chunks' first lines (the preloads' table).
       order: 'post',
       handler(_, bundle) {
-        const chunks = chunksOf(bundle);
-        const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
-        for (const file of withStaticImports(chunks, [...entries, ...chunksAt(chunks, modules)])) {
-          const chunk = chunks.get(file)!;
+        for (const [file, chunk] of chunksOf(bundle)) {
           chunk.code = COMPILE_EAGERLY + chunk.code;
           if (!chunk.map) continue;
           // One more line before the code it maps.
