@@ -343,6 +343,7 @@ function SignedInContent({
           controller={controller}
           scrollRef={scroller}
           label="Iklan saya"
+          inSightFirst
           itemKey={(item) => item.id}
           estimateSize={CARD_HEIGHT}
           renderItem={(item) => {
