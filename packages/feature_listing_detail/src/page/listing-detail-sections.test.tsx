@@ -232,6 +232,8 @@ describe('suggestion rows', () => {
       expect(within(row).getAllByRole('article')).toHaveLength(5);
       expect(within(row).getByRole('button', { name: 'Lihat Selengkapnya' })).toBeVisible();
     }
+    // The rows come in a task after the first screen; their watchers start with the effects of that render.
+    await waitFor(() => expect(VisibilityDouble.observed().some((watched) => watched.contains(similar))).toBe(true));
 
     act(() => VisibilityDouble.setVisibleFraction(similar, 0.1));
     expect(sentKinds('logPropertySimilarViewed')).toEqual([]);
