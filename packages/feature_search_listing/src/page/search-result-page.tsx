@@ -207,8 +207,11 @@ function ResultArea({
   return (
     <div className={styles.results}>
       <FirstPicture value={firstPictureOf(listings)}>
-        {/* Under the header and the chip row a phone shows two cards at most: the rest come a frame later. */}
-        <FirstScreenful items={listings} first={2}>
+        {/*
+          Under the header and the chip row a phone shows the first card and only the top of the second: the first
+          is drawn alone, the rest a frame later.
+        */}
+        <FirstScreenful items={listings} first={1}>
           {(entry, index) => (
             <ResultItem
               // The answer's order is its identity: a new answer replaces the whole list.
