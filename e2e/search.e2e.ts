@@ -51,7 +51,19 @@ function searches(page: Page): Record<string, unknown>[] {
 
 describe('the search result page', () => {
   it('opens the app with the chips, the title, the count line and cards with their pictures', async () => {
-    const page = await openSearch();
+    // Notes every text the page draws on its way to the first cards.
+    const page = await openSearch(async (opened) => {
+      await opened.addInitScript(() => {
+        const drawn: string[] = [];
+        Object.assign(window, { drawnTexts: drawn });
+        new MutationObserver((records) => {
+          for (const record of records) for (const node of record.addedNodes) drawn.push(node.textContent ?? '');
+        }).observe(document, { childList: true, subtree: true });
+      });
+    });
+    // Before its first answer the page waits on the spinner: it has not found nothing.
+    const drawn = await page.evaluate(() => (window as unknown as { drawnTexts: string[] }).drawnTexts);
+    expect(drawn.filter((text) => text.includes('Belum Tersedia'))).toEqual([]);
 
     const quick = await page.getByRole('region', { name: 'Filter cepat' }).getByRole('button').allInnerTexts();
     expect(quick).toEqual(['Diutamakan', 'Kisaran Harga', 'Luas Tanah', 'Luas Bangunan', 'Properti Baru', 'Aset Bank']);

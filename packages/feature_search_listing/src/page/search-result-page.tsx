@@ -58,6 +58,13 @@ const selectResult = (state: SearchState) => state.getSearchResultState;
 const selectFilter = (state: SearchState) => state.filter;
 
 /**
+ * Whether the result area waits on the spinner: while a search is under way, and before the first answer, as the
+ * page opens and its first search has yet to start (no answer is not an answer without results).
+ */
+const awaitsAnswer = (result: ResultState) =>
+  GetSearchResultState.loading.is(result) || (GetSearchResultState.idle.is(result) && !result.output.isSuccess);
+
+/**
  * The search result page, the dashboard's first tab: the search box and the Filter button, then the chip row, the
  * result cards and the pager. The first search starts when the chip row reports the page's filter back.
  */
@@ -147,7 +154,7 @@ function SrpList({ bloc, enquiryBloc }: { readonly bloc: SearchBloc; readonly en
   const result = useBlocState(bloc, selectResult);
   const failed = GetSearchResultState.failed.is(result);
   return (
-    <div className={styles.scroll} aria-busy={GetSearchResultState.loading.is(result) || undefined}>
+    <div className={styles.scroll} aria-busy={awaitsAnswer(result) || undefined}>
       <SrpFilterWidget
         filter={filter}
         pagination={result.output.pagination}
@@ -172,7 +179,7 @@ function ResultArea({
 }) {
   const router = useRouter();
   const enquiryTap = useEnquiryTap(enquiryBloc);
-  if (GetSearchResultState.loading.is(result)) {
+  if (awaitsAnswer(result)) {
     return (
       <div className={styles.loading}>
         <LoadingScreen width={40} height={40} />
