@@ -4,10 +4,14 @@ import type { PageCode } from './page-code';
 import { useRouter } from './router-hooks';
 
 /**
- * Given to the content of a page route: tells the router's view that the page is still loading, so the page under it
- * stays visible meanwhile. Sheets, dialogs and tabs get none and show their loading state in place.
+ * Given to the content of a route: tells the router's view that the route is still loading, so the routes under it
+ * stay as they were meanwhile (a page under a loading page stays visible, and a page under a loading sheet is not
+ * made inert yet). A page's loading state lies over the page under it; a sheet's or a dialog's shows in place, as a
+ * tab's does, which reports nothing.
  */
-export const PendingContext = createContext<((pending: boolean) => void) | undefined>(undefined);
+export const PendingContext = createContext<
+  { readonly report: (pending: boolean) => void; readonly overPage: boolean } | undefined
+>(undefined);
 
 interface LazyPageProps<M> {
   readonly code: PageCode<M>;
@@ -24,22 +28,23 @@ export function LazyPage<M>({ code, build, args }: LazyPageProps<M>) {
 }
 
 function PendingPage() {
-  const onPending = use(PendingContext);
+  const pending = use(PendingContext);
+  const report = pending?.report;
   // Before the browser paints: the page under never disappears while this one loads.
   useLayoutEffect(() => {
-    if (!onPending) return;
-    onPending(true);
-    return () => onPending(false);
-  }, [onPending]);
+    if (!report) return;
+    report(true);
+    return () => report(false);
+  }, [report]);
   return (
-    <div className={onPending ? styles.overPage : styles.inPlace}>
+    <div className={pending?.overPage ? styles.overPage : styles.inPlace}>
       <div role="progressbar" aria-label="Memuat" className={styles.bar} />
     </div>
   );
 }
 
 function PageLoadFailed({ retry }: { readonly retry: () => void }) {
-  const isPage = use(PendingContext) !== undefined;
+  const isPage = use(PendingContext)?.overPage === true;
   const router = useRouter();
   return (
     <div role="alert" className={isPage ? `${styles.failed} ${styles.wholePage}` : styles.failed}>

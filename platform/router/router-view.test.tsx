@@ -1,6 +1,6 @@
 import { captureLog } from '@platform/log';
 import { deferred, type Deferred } from '@platform/test_support';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from './navigator-key';
@@ -72,7 +72,7 @@ describe('RouterView', () => {
     renderApp();
 
     await user.click(screen.getByRole('button', { name: 'Open detail' }));
-    expect(screen.getByLabelText('Dashboard').closest('[hidden]')).toHaveAttribute('inert');
+    await waitFor(() => expect(screen.getByLabelText('Dashboard').closest('[hidden]')).toHaveAttribute('inert'));
     await user.click(screen.getByRole('button', { name: 'Choose' }));
 
     expect(screen.getByText('Answer chosen Search')).toBeVisible();
@@ -103,13 +103,16 @@ describe('RouterView', () => {
 
       const { closed } = openOver(router, route);
       expect(screen.getByRole(role)).toHaveTextContent(text);
-      expect(screen.getByLabelText('Dashboard').closest('[inert]')).not.toHaveAttribute('hidden');
+      // Inert once the sheet has drawn, not in the frame that draws it.
+      expect(screen.getByLabelText('Dashboard').closest('[inert]')).toBeNull();
+      await waitFor(() => expect(screen.getByLabelText('Dashboard').closest('[inert]')).not.toHaveAttribute('hidden'));
       expect(screen.getByLabelText('Dashboard')).toBeVisible();
       expect(location.pathname).toBe(route.path);
 
       await user.click(screen.getByTestId('route-barrier'));
 
       expect(screen.queryByRole(role)).not.toBeInTheDocument();
+      expect(screen.getByLabelText('Dashboard').closest('[inert]')).toBeNull();
       expect(closed()).toBeUndefined();
       expect(location.pathname).toBe('/dashboard/search');
     },
@@ -244,7 +247,7 @@ describe('RouterView', () => {
       await code.settle('arrives');
       expect(screen.getByLabelText('Note')).toHaveTextContent('Rumah di Bandung');
       expect(screen.getByLabelText('Dashboard')).not.toBeVisible();
-      expect(screen.getByLabelText('Dashboard').closest('[hidden]')).toHaveAttribute('inert');
+      await waitFor(() => expect(screen.getByLabelText('Dashboard').closest('[hidden]')).toHaveAttribute('inert'));
       expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
       // Loaded once, shown at once from then on.
@@ -301,6 +304,9 @@ describe('RouterView', () => {
       act(() => void router.push(new LazySheetRoute()));
       expect(screen.getByRole('dialog')).toContainElement(screen.getByRole('progressbar', { name: 'Memuat' }));
       expect(screen.getByLabelText('Dashboard')).toBeVisible();
+      // The page under stays as it was while the sheet's code loads, frames after the sheet has drawn.
+      await act(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+      expect(screen.getByLabelText('Dashboard').closest('[inert]')).toBeNull();
 
       const printed = captureLog();
       await code.settle('fails');
@@ -311,6 +317,7 @@ describe('RouterView', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
       await code.settle('arrives');
       expect(screen.getByRole('dialog')).toHaveTextContent('In a sheet');
+      await waitFor(() => expect(screen.getByLabelText('Dashboard').closest('[inert]')).not.toHaveAttribute('hidden'));
     });
   });
 });

@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { afterPaint } from '@platform/frames';
 import { listenToBackButton } from './android-back-button';
 import { followBrowserHistory } from './browser-history';
 import { PendingContext } from './lazy-page';
@@ -30,9 +31,17 @@ export function RouterView({ router }: { router: Router }) {
     [],
   );
   const topPage = stack.findLastIndex((item) => item.route.kind === 'page' && !pending.has(item.key));
-  // Under a page still loading, the routes stay as they were: its overlay takes the taps meanwhile, and making the
-  // page under inert restyles all of it, which the page's first frame hides anyway.
+  // Under a route still loading, the routes stay as they were: a loading page's overlay or a sheet's barrier takes
+  // the taps meanwhile.
   const topShown = stack.findLastIndex((item) => !pending.has(item.key));
+  // The routes under the top one turn inert in a task after the frame that shows it, and back at once: making a page
+  // inert restyles all of it, which would otherwise hold the frame of a sheet over it.
+  const [inertBelow, setInertBelow] = useState(topShown);
+  if (topShown < inertBelow) setInertBelow(topShown);
+  useEffect(() => {
+    if (topShown > inertBelow) return afterPaint(() => setInertBelow(topShown));
+  }, [topShown, inertBelow]);
+  const inertUnder = Math.min(topShown, inertBelow);
 
   return (
     <RouterContext value={router}>
@@ -41,7 +50,7 @@ export function RouterView({ router }: { router: Router }) {
           key={item.key}
           item={item}
           hidden={index < topPage}
-          inert={index < topShown}
+          inert={index < inertUnder}
           dismiss={dismiss}
           markPending={markPending}
         />
@@ -60,12 +69,20 @@ interface StackLayerProps {
 
 const StackLayer = memo(function StackLayer({ item, hidden, inert, dismiss, markPending }: StackLayerProps) {
   const { key, route, entry, page } = item;
-  const onPending = useCallback((isPending: boolean) => markPending(key, isPending), [markPending, key]);
-  const content = <RouteScopeContext value={item}>{page}</RouteScopeContext>;
-  if (route.kind === 'page') {
+  const isPage = route.kind === 'page';
+  const pending = useMemo(
+    () => ({ report: (isPending: boolean) => markPending(key, isPending), overPage: isPage }),
+    [markPending, key, isPage],
+  );
+  const content = (
+    <RouteScopeContext value={item}>
+      <PendingContext value={pending}>{page}</PendingContext>
+    </RouteScopeContext>
+  );
+  if (isPage) {
     return (
       <div className={styles.page} hidden={hidden} inert={inert}>
-        <PendingContext value={onPending}>{content}</PendingContext>
+        {content}
       </div>
     );
   }

@@ -1,19 +1,8 @@
+import { afterPaint } from '@platform/frames';
 import { useEffect, useState, type ReactNode } from 'react';
 
-/**
- * Runs `run` in a task after the next painted frame (an animation frame comes before the paint; the task set in it
- * runs after); the function returned cancels it.
- */
-export function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+// The router's too, which cannot import the kit.
+export { afterPaint };
 
 /**
  * Draws `items` in order: the first `first` at once, then `step` more in each task after a painted frame, so that a
