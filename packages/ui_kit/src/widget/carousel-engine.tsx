@@ -5,6 +5,13 @@ export type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]
 export type CarouselPlugins = NonNullable<Parameters<typeof useEmblaCarousel>[1]>;
 export type CarouselApi = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
 
+/**
+ * A carousel hidden with its page (another page on top) measures nothing: it keeps its sizes, which it has again when
+ * the page comes back. Every carousel of a result list measured itself anew as a tapped card's page covered it.
+ */
+const resizeWhileShown = (_: CarouselApi, entries: readonly ResizeObserverEntry[]) =>
+  entries.some(({ contentRect }) => contentRect.width > 0 || contentRect.height > 0);
+
 /** Runs Embla on a carousel's viewport while mounted and hands its controls to the carousel once it has started. */
 export function CarouselEngine({
   viewport,
@@ -17,7 +24,7 @@ export function CarouselEngine({
   readonly plugins?: CarouselPlugins;
   readonly onStart: (carousel: CarouselApi | undefined) => void;
 }) {
-  const [attach, carousel] = useEmblaCarousel(options, plugins);
+  const [attach, carousel] = useEmblaCarousel({ watchResize: resizeWhileShown, ...options }, plugins);
   useLayoutEffect(() => {
     attach(viewport.current);
     return () => attach(null);
