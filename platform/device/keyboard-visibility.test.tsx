@@ -34,6 +34,9 @@ function watchedKeyboard(): KeyboardVisibility {
   return new KeyboardVisibility(watchVisualViewport);
 }
 
+/** The watch takes its first measure once a frame has been drawn. */
+const firstMeasure = () => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+
 afterEach(() => {
   vi.unstubAllGlobals();
   viewport.height = 915;
@@ -56,10 +59,11 @@ describe('the browser keyboard visibility', () => {
       true,
     ],
     ['the page is zoomed in', [{ viewportHeight: 457.5, scale: 2 }], false],
-  ])('%s: shown = %s', (_, states, visible) => {
+  ])('%s: shown = %s', async (_, states, visible) => {
     const keyboard = watchedKeyboard();
     const seen: boolean[] = [];
     const stop = keyboard.subscribe((value) => seen.push(value));
+    await firstMeasure();
 
     states.forEach(show);
 
@@ -68,11 +72,12 @@ describe('the browser keyboard visibility', () => {
     stop();
   });
 
-  it('tells its listeners of changes only, and stops watching when the last one leaves', () => {
+  it('tells its listeners of changes only, and stops watching when the last one leaves', async () => {
     const keyboard = watchedKeyboard();
     const seen: boolean[] = [];
     const stopFirst = keyboard.subscribe((value) => seen.push(value));
     const stopSecond = keyboard.subscribe(() => {});
+    await firstMeasure();
 
     show({ viewportHeight: 570 });
     show({ viewportHeight: 560 });

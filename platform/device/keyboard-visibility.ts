@@ -1,4 +1,5 @@
 import { Keyboard } from '@capacitor/keyboard';
+import { afterPaint } from '@platform/frames';
 
 /** Starts watching the keyboard, reporting whether it is shown; answers a function that stops watching. */
 export type KeyboardWatch = (report: (visible: boolean) => void) => () => void;
@@ -67,9 +68,14 @@ export const watchVisualViewport: KeyboardWatch = (report) => {
     tallest = Math.max(tallest, window.innerHeight, height);
     report(tallest - height > KEYBOARD_MIN_HEIGHT);
   };
-  measure();
+  // The first measure once the screen that asks has drawn: reading the viewport lays out the whole new screen at once,
+  // in the task that renders it.
+  const stopFirst = afterPaint(measure);
   viewport.addEventListener('resize', measure);
-  return () => viewport.removeEventListener('resize', measure);
+  return () => {
+    stopFirst();
+    viewport.removeEventListener('resize', measure);
+  };
 };
 
 /** Android: the keyboard plugin's show and hide events. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { classNames } from './class-names';
 import { DMSansStyle } from './dm-sans-style';
+import { afterPaint } from './first-screenful';
 import { KitColors } from './kit-colors';
 import styles from './loading-overlay.module.css';
 import { LoadingScreen } from './loading-screen';
@@ -8,7 +9,8 @@ import { LoadingScreen } from './loading-screen';
 /** Covers the whole screen while a request runs: taps do not reach the page and do not close it. */
 export function LoadingOverlay({ title, message }: { readonly title: string; readonly message: string }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus(), []);
+  // Once drawn: focusing lays out the screen, which the page opening under it makes the whole page's layout.
+  useEffect(() => afterPaint(() => box.current?.focus()), []);
   return (
     <div className={styles.barrier}>
       <div
