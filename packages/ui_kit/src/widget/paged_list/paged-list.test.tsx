@@ -102,6 +102,30 @@ describe('PagedList', () => {
     expect(await screen.findByText('Iklan 7')).toBeVisible();
   });
 
+  it('builds the rows a scroll brings into range one at a time after painted frames, those in sight first', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const { controller } = renderList();
+    act(() => controller.setPage(names(30), key(2)));
+    const drawn = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+    /** Frames go by until more than `count` rows are drawn. */
+    const beyond = (count: number) => {
+      for (let frame = 0; frame < 10 && drawn().length <= count; frame += 1) {
+        act(() => vi.advanceTimersToNextFrame());
+        act(() => vi.advanceTimersByTime(0));
+      }
+      return drawn();
+    };
+    const list = screen.getByRole('list').parentElement!;
+
+    // Rows 13 to 16 in sight, and the three before and after them in range.
+    list.scrollTop = 2400;
+    act(() => void list.dispatchEvent(new Event('scroll')));
+    expect(drawn()).toEqual([]);
+    expect(beyond(0)).toEqual(['Iklan 13']);
+    expect(beyond(1)).toEqual(['Iklan 13', 'Iklan 14']);
+    vi.useRealTimers();
+  });
+
   it('shows the empty view for a complete empty list, and starts again on refresh', () => {
     const { controller, asked } = renderList();
     act(() => controller.setPage([], null));

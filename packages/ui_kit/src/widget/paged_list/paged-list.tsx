@@ -1,14 +1,5 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { measureElement, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { classNames } from '../class-names';
 import { DMSansStyle } from '../dm-sans-style';
 import { FailureButton, FailureView } from '../empty-state';
@@ -48,6 +39,21 @@ export interface PagedListProps<Item, Key extends PageKey = PageKey> {
    * of sight in a task after it: a first page of large cards drawn and measured at once held its task past 200 ms.
    */
   readonly inSightFirst?: boolean;
+}
+
+/** The row not built yet that is nearest to the rows in sight (from `startIndex` to `endIndex`). */
+function nearestMissing(
+  rows: readonly VirtualItem[],
+  built: ReadonlySet<VirtualItem['key']>,
+  inSight: { readonly startIndex: number; readonly endIndex: number } | null,
+): VirtualItem['key'] | undefined {
+  const distance = (index: number) =>
+    inSight === null ? 0 : Math.max(inSight.startIndex - index, index - inSight.endIndex, 0);
+  let nearest: VirtualItem | undefined;
+  for (const row of rows) {
+    if (!built.has(row.key) && (nearest === undefined || distance(row.index) < distance(nearest.index))) nearest = row;
+  }
+  return nearest?.key;
 }
 
 /**
@@ -103,13 +109,24 @@ export function PagedList<Item, Key extends PageKey = PageKey>({
     directDomUpdatesMode: 'position',
     // The rows that come into range render in a task of their own, not inside the scroll event's frame.
     useFlushSync: false,
+    // A scroll ends at the browser's "scrollend", not by a timer set again on every scroll event.
+    useScrollendEvent: true,
   });
   const rows = virtualizer.getVirtualItems();
-  // While the list scrolls, the rows that come into range are built in a render of their own that gives way to the
-  // scroll's frames (the overscan holds them until they are in sight); at rest, as the first page shows, at once. The
-  // rows of a list that has since shrunk are left out.
-  const deferred = useDeferredValue(rows);
-  const built = (virtualizer.isScrolling ? deferred : rows).filter((row) => row.index < shown.length + footer);
+  // While the list scrolls, the rows that come into range are built one in each task after a painted frame, the
+  // nearest to those in sight first (the overscan holds them until they are in sight): rows built in one render
+  // were laid out and painted in one frame, which that made long. At rest, as the first page shows, at once.
+  const [builtKeys, setBuiltKeys] = useState<ReadonlySet<VirtualItem['key']>>(() => new Set());
+  const scrolling = virtualizer.isScrolling;
+  if (!scrolling && (builtKeys.size !== rows.length || !rows.every((row) => builtKeys.has(row.key)))) {
+    setBuiltKeys(new Set(rows.map((row) => row.key)));
+  }
+  const built = scrolling ? rows.filter((row) => builtKeys.has(row.key)) : rows;
+  const next = scrolling ? nearestMissing(rows, builtKeys, virtualizer.range) : undefined;
+  useEffect(
+    () => (next === undefined ? undefined : afterPaint(() => setBuiltKeys((keys) => new Set(keys).add(next)))),
+    [next],
+  );
   const listRef = useCallback(
     (element: HTMLDivElement | null) => {
       list.current = element;
