@@ -61,23 +61,33 @@ describe('the "Hunian Baru" tab', () => {
     await screenshot(page, 'project-search-pager', { scrollTo: pager(page) });
   });
 
-  it('plays the carousel by itself while in sight, and stops it on another tab or under a page', SLOW, async () => {
-    const page = await openProjects();
-    const dots = page.getByTestId('recommended-dot');
-    await dots.first().waitFor();
-    const active = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-active')));
-    const playing = () => page.locator('section[data-playing]').count();
-    expect(await active()).toBe(0);
+  it(
+    'plays the carousel by itself while in sight, and stops it scrolled away, on another tab or under a page',
+    SLOW,
+    async () => {
+      const page = await openProjects();
+      const dots = page.getByTestId('recommended-dot');
+      await dots.first().waitFor();
+      const active = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-active')));
+      const playing = () => page.locator('section[data-playing]').count();
+      const scrollTo = (top: number) => page.getByRole('main').evaluate((main, top) => main.scrollTo({ top }), top);
+      expect(await active()).toBe(0);
 
-    await expect.poll(active, { timeout: 20_000 }).toBe(1);
-    await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Cari' }).tap();
-    await expect.poll(playing).toBe(0);
-    await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Hunian Baru' }).tap();
-    await expect.poll(playing).toBe(1);
-    await page.getByRole('main').getByText('Cari Lokasi, area, atau Nama Proyek').tap();
-    await page.getByLabel('Masukan Lokasi').waitFor();
-    await expect.poll(playing).toBe(0);
-  });
+      await expect.poll(active, { timeout: 20_000 }).toBe(1);
+      await expect.poll(() => cards(page).count()).toBe(20);
+      await scrollTo(2000);
+      await expect.poll(playing).toBe(0);
+      await scrollTo(0);
+      await expect.poll(playing).toBe(1);
+      await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Cari' }).tap();
+      await expect.poll(playing).toBe(0);
+      await page.getByRole('navigation', { name: 'Menu utama' }).getByRole('button', { name: 'Hunian Baru' }).tap();
+      await expect.poll(playing).toBe(1);
+      await page.getByRole('main').getByText('Cari Lokasi, area, atau Nama Proyek').tap();
+      await page.getByLabel('Masukan Lokasi').waitFor();
+      await expect.poll(playing).toBe(0);
+    },
+  );
 
   it(
     "animates no picture that waits out of sight: beside a card's photo, below the screen or under a page",
