@@ -260,7 +260,8 @@ function ResultArea({
 
   return (
     <div className={styles.results}>
-      <FirstScreenful items={data}>
+      {/* Under the carousel, the search and the chips, the first card is all the screen shows. */}
+      <FirstScreenful items={data} first={1}>
         {(project, index) => (
           <ProjectCard
             // The answer's order is its identity: a new answer replaces the whole list.
