@@ -176,7 +176,8 @@ export function Carousel({
     const [first, page] = [element.children[0], element.children[selected]] as (HTMLElement | undefined)[];
     element.style.transform = first && page ? `translate3d(${first.offsetLeft - page.offsetLeft}px, 0, 0)` : '';
   }, [carousel, selected]);
-  // In the commit that hands the carousel over: a tap right after a touch has started Embla moves it at once.
+  // In the commit that hands the carousel over: a tap right after a touch has started Embla moves it at once. A
+  // swipe that Embla took before then, as the touch that started it went on, is caught up with.
   useLayoutEffect(() => {
     if (!carousel) return;
     const select = () => {
@@ -184,9 +185,10 @@ export function Carousel({
       setSelected(index);
       listener.current?.(index);
     };
+    if (carousel.selectedScrollSnap() !== selected) select();
     carousel.on('select', select);
     return () => void carousel.off('select', select);
-  }, [carousel]);
+  }, [carousel, selected]);
 
   const group = label === undefined ? {} : { role: 'group', 'aria-roledescription': 'carousel', 'aria-label': label };
   return (
