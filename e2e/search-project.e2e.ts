@@ -105,32 +105,6 @@ describe('the "Hunian Baru" tab', () => {
     },
   );
 
-  it("slides a card's photos at the first swipe of a finger, and with its arrows", SLOW, async () => {
-    const page = await openProjects();
-    const card = cards(page).first();
-    const photos = card.getByRole('group', { name: /^Foto / }).first();
-    await photos.waitFor();
-    const dots = card.getByTestId('slider-dot');
-    const active = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.hasAttribute('data-active')));
-    expect(await active()).toBe(0);
-
-    // Embla has loaded once the recommended carousel, which starts at once, has placed its track.
-    await page.locator('section[aria-label="Properti rekomendasi"] [style*="translate3d"]').first().waitFor();
-    // A finger that has not touched the photos before drags them a third of their width to the left.
-    const box = (await photos.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-    await touch('touchStart', box.x + box.width * 0.7);
-    for (let step = 1; step <= 8; step += 1) await touch('touchMove', box.x + box.width * (0.7 - step * 0.05));
-    await touch('touchEnd');
-    await expect.poll(active).toBe(1);
-
-    await card.getByRole('button', { name: 'Foto berikutnya' }).tap();
-    await expect.poll(active).toBe(2);
-  });
-
   it('narrows the cards by type and by price in their sheets', SLOW, async () => {
     const page = await openProjects();
     await cards(page).first().waitFor();

@@ -52,7 +52,7 @@ function PhotoCarousel({ photos, title }: { readonly photos: readonly MediaInfoM
       label={`Foto ${title}`}
       slideLabel={(index) => `Foto ${index + 1} dari ${count}`}
       slideClassName={styles.page}
-      startOnTouch
+      startNearScreen
       renderSlide={(index, selected) =>
         isNearSlide(index, selected, count) && (
           <PropertyImage

@@ -63,20 +63,4 @@ describe('Carousel', () => {
     expect(embla.scrollNext).toHaveBeenCalledOnce();
     expect(embla.scrollTo).toHaveBeenCalledOnce();
   });
-
-  it('with startOnTouch starts Embla only at the first touch, its arrows moving it until then', async () => {
-    await act(async () => engineLoad.resolve());
-    embla.scrollTo.mockClear();
-    render(
-      <Carousel count={3} startOnTouch slideLabel={(index) => `Foto ${index + 1}`} renderSlide={() => null}>
-        {(controls) => <CarouselChevrons controls={controls} size={24} />}
-      </Carousel>,
-    );
-    const next = screen.getByRole('button', { name: 'Foto berikutnya' });
-    fireEvent.click(next);
-    expect(selectedPage()).toHaveAccessibleName('Foto 2');
-
-    fireEvent.pointerDown(next);
-    await waitFor(() => expect(embla.scrollTo).toHaveBeenCalledWith(1, true));
-  });
 });

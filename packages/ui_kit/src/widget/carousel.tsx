@@ -8,7 +8,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { flushSync } from 'react-dom';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { classNames } from './class-names';
@@ -76,7 +75,10 @@ export function isNearSlide(index: number, current: number, count: number): bool
   return Math.min(distance, count - distance) <= 1;
 }
 
-/** Whether the element is on screen or within a screen of it: a carousel that starts at a touch loads Embla then. */
+/**
+ * Whether the element is on screen or within a screen of it. A carousel measures its slides when it starts, which
+ * forces a layout of the whole page: twenty cards starting at once held a phone's first frame for over a second.
+ */
 function useNearScreen(element: RefObject<HTMLElement | null>, enabled: boolean): boolean {
   const [near, setNear] = useState(() => !enabled || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
@@ -110,7 +112,7 @@ export function Carousel({
   viewportClassName,
   slideClassName,
   style,
-  startOnTouch = false,
+  startNearScreen = false,
   children,
 }: {
   readonly count: number;
@@ -127,24 +129,14 @@ export function Carousel({
   readonly viewportClassName?: string;
   readonly slideClassName?: string;
   readonly style?: CSSProperties;
-  /**
-   * Starts, and measures, only at the first touch: for the many of a result list. A carousel measures its slides
-   * when it starts, which forces a layout of the whole page, and Embla's moved track is a layer of its own: each card
-   * starting as it came near the screen held a frame of the list's scroll. Until then the chevrons move it as they do
-   * before Embla has loaded.
-   */
-  readonly startOnTouch?: boolean;
+  /** Starts, and measures, only once the carousel is near the screen: for the many of a result list. */
+  readonly startNearScreen?: boolean;
   readonly children?: (controls: CarouselControls) => ReactNode;
 }) {
   const frame = useRef<HTMLDivElement>(null);
   const viewport = useRef<HTMLDivElement>(null);
-  const [touched, setTouched] = useState(!startOnTouch);
-  const near = useNearScreen(frame, startOnTouch);
-  const Engine = useEngine(near || touched)?.CarouselEngine;
-  // Started at once, within the touch: Embla then hears the touchstart or mousedown that follows and takes the swipe.
-  const touch = () => {
-    if (!touched) flushSync(() => setTouched(true));
-  };
+  const near = useNearScreen(frame, startNearScreen);
+  const Engine = useEngine(near)?.CarouselEngine;
   const track = useRef<HTMLDivElement>(null);
   const [carousel, setCarousel] = useState<CarouselApi>();
   const [selected, setSelected] = useState(options?.startIndex ?? 0);
@@ -176,29 +168,20 @@ export function Carousel({
     const [first, page] = [element.children[0], element.children[selected]] as (HTMLElement | undefined)[];
     element.style.transform = first && page ? `translate3d(${first.offsetLeft - page.offsetLeft}px, 0, 0)` : '';
   }, [carousel, selected]);
-  // In the commit that hands the carousel over: a tap right after a touch has started Embla moves it at once. A
-  // swipe that Embla took before then, as the touch that started it went on, is caught up with.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!carousel) return;
     const select = () => {
       const index = carousel.selectedScrollSnap();
       setSelected(index);
       listener.current?.(index);
     };
-    if (carousel.selectedScrollSnap() !== selected) select();
     carousel.on('select', select);
     return () => void carousel.off('select', select);
-  }, [carousel, selected]);
+  }, [carousel]);
 
   const group = label === undefined ? {} : { role: 'group', 'aria-roledescription': 'carousel', 'aria-label': label };
   return (
-    <div
-      ref={frame}
-      className={classNames(styles.carousel, className)}
-      style={style}
-      onPointerDownCapture={touch}
-      {...group}
-    >
+    <div ref={frame} className={classNames(styles.carousel, className)} style={style} {...group}>
       <div className={classNames(styles.viewport, viewportClassName)} ref={viewport}>
         <div ref={track} className={styles.track}>
           {Array.from({ length: count }, (_, index) => (
@@ -214,7 +197,7 @@ export function Carousel({
         </div>
       </div>
       {/* After the viewport, whose element is in place when the engine's effects run. */}
-      {touched && Engine && (
+      {near && Engine && (
         <Engine viewport={viewport} options={{ loop: true, ...options }} plugins={plugins} onStart={start} />
       )}
       {children?.({ selected, previous: () => move(-1), next: () => move(1) })}
