@@ -64,11 +64,15 @@ const plainField: FieldOptions = {
   direction: 'both',
 };
 
-/** A default made by `build` when a record kind first needs it, not where its table is declared. */
+/** A default made by `build` when a record first needs it, not where its table is declared. */
 class BuiltOnUse<T> {
   private built: { readonly value: T } | undefined;
 
   constructor(private readonly build: () => T) {}
+
+  get isBuilt(): boolean {
+    return this.built !== undefined;
+  }
 
   get value(): T {
     this.built ??= { value: this.build() };
@@ -116,6 +120,12 @@ export class Field<
   get defaultValue(): T | undefined {
     const { initial } = this;
     return initial instanceof BuiltOnUse ? initial.value : initial;
+  }
+
+  /** The default is one built on use that no record has needed yet. */
+  get isDefaultPending(): boolean {
+    const { initial } = this;
+    return initial instanceof BuiltOnUse && !initial.isBuilt;
   }
 
   get isNullable(): N {
@@ -359,8 +369,8 @@ export const allDefaults: unique symbol = Symbol('allDefaults');
 
 /**
  * A nested record of a record kind or a union. Its default is a value, `allDefaults`, or a function that builds it:
- * the last two are built once, when the enclosing kind makes its first record or reader, so that declaring a table
- * builds no record.
+ * the last two are built once, when the first record of the enclosing kind is left without the field, so that
+ * declaring a table builds no record, nor does a mapping that gives the field.
  */
 export function recordOf<C extends RecordConstructor>(
   of: C,

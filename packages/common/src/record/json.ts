@@ -107,7 +107,15 @@ export function readList<T>(json: JsonObject, key: string, readElement: JsonRead
   return readOptional(json, key, (value, at) => asList(value, at, readElement));
 }
 
+const snakeCases = new Map<string, string>();
+
 /** The JSON key a field gets unless it names its own: `pageSize` -> "page_size". */
 export function snakeCase(name: string): string {
-  return name.replace(/\p{Lu}/gu, (letter) => `_${letter.toLowerCase()}`);
+  // The start-up declares thousands of fields under a few hundred names: each is converted once.
+  let key = snakeCases.get(name);
+  if (key === undefined) {
+    key = name.replace(/\p{Lu}/gu, (letter) => `_${letter.toLowerCase()}`);
+    snakeCases.set(name, key);
+  }
+  return key;
 }

@@ -333,6 +333,37 @@ describe('kinds made on first use', () => {
     );
   });
 
+  // A wire kind of its own for each case, whose default counts its builds.
+  class WirePoint extends wireRecord('WirePoint', { absent: 'omitKey' }, { latitude: real(0), longitude: real(0) }) {}
+  const placed = () => {
+    const built = { count: 0 };
+    const origin = () => {
+      built.count += 1;
+      return new WirePoint({ latitude: 1, longitude: 2 });
+    };
+    const Placed = wireRecord('Placed', { absent: 'omitKey' }, { at: recordOf(WirePoint, origin) });
+    return { Placed, built };
+  };
+  type Placed = ReturnType<typeof placed>['Placed'];
+
+  it.each<[string, (Kind: Placed) => InstanceType<Placed>, (Kind: Placed) => InstanceType<Placed>]>([
+    ['the constructor', (Kind) => new Kind({ at: new WirePoint() }), (Kind) => new Kind()],
+    ['the reader', (Kind) => Kind.fromJson({ at: { latitude: 3, longitude: 4 } }), (Kind) => Kind.fromJson({})],
+    [
+      'a record from same-named fields',
+      (Kind) => recordFrom(Kind, {}, { at: new WirePoint() }),
+      (Kind) => recordFrom(Kind, {}),
+    ],
+  ])('build a default only for a record left without the field, through %s', (_, given, without) => {
+    const { Placed, built } = placed();
+    expect(given(Placed).at.latitude).not.toBe(1);
+    expect(built.count).toBe(0);
+    const [first, second] = [without(Placed), without(Placed)];
+    expect(built.count).toBe(1);
+    expect(first.at).toBe(second.at);
+    expect(first.at.equals(new WirePoint({ latitude: 1, longitude: 2 }))).toBe(true);
+  });
+
   it('give a member without fields as one value', () => {
     const State = union('State', { idle: {}, busy: { since: int() } });
     expect(State.idle()).toBe(State.idle());

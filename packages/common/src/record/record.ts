@@ -108,22 +108,26 @@ interface FieldLayout {
   readonly isWritten: boolean;
   /** An absent value is written as JSON null, rather than leaving the key out. */
   readonly writesNull: boolean;
-  /** Given a value: the default or null, else `required`. */
+  /** Given a value: the default or null, else `required`; `pending` for a default built when first needed. */
   readonly initial: unknown;
+  /** The field whose default `pending` stands for. */
+  readonly source: AnyField;
 }
 
 interface KindLayout {
   readonly name: string;
   readonly fields: readonly FieldLayout[];
   readonly indexOf: ReadonlyMap<string, number>;
-  /** Each field's initial value, in field order. */
-  readonly initials: readonly unknown[];
+  /** Each field's initial value, in field order; a pending default is replaced once it is built. */
+  readonly initials: unknown[];
   readonly hasRequired: boolean;
+  readonly hasPending: boolean;
   readonly seed: number;
 }
 
 const VALUES = Symbol('field values');
 const required = Symbol('required');
+const pending = Symbol('pending default');
 
 interface Slots {
   [name: string]: unknown;
@@ -196,6 +200,19 @@ function checked(layout: KindLayout, index: number, value: unknown): unknown {
   return field.kind.isList ? heldList(value as readonly unknown[]) : value;
 }
 
+/**
+ * Builds the defaults still pending among `values`. A nested record's default record lays out its own kind and builds
+ * its own defaults, so it is built only for a record left without that field: most records are mapped with it given.
+ */
+function buildPending(layout: KindLayout, values: unknown[]): void {
+  if (!layout.hasPending) return;
+  for (let i = values.indexOf(pending); i >= 0; i = values.indexOf(pending, i + 1)) {
+    const value = layout.fields[i]!.source.defaultValue;
+    values[i] = value;
+    layout.initials[i] = value;
+  }
+}
+
 /** Applies named values over `values`; undefined leaves a value as it is. */
 function apply(layout: KindLayout, values: unknown[], changes: Args): void {
   for (const name in changes) {
@@ -217,6 +234,7 @@ export class RecordBase extends ValueRecord {
     } else {
       values = layout.initials.slice();
       apply(layout, values, args);
+      buildPending(layout, values);
       if (layout.hasRequired) {
         const missing = values.indexOf(required);
         if (missing >= 0) throw new TypeError(`${layout.name}: ${layout.fields[missing]!.name} must be given`);
@@ -254,6 +272,7 @@ class WireRecordBase extends RecordBase {
       if (value !== undefined && value !== null) values[i] = field.kind.read!(value, field.key);
       else if (values[i] === required) throw new TypeError(`"${field.key}" is missing`);
     }
+    buildPending(layout, values);
     return new this(new Checked(values));
   }
 
@@ -287,7 +306,8 @@ function isWritten(direction: JsonDirection): boolean {
 }
 
 function initialOf(field: AnyField): unknown {
-  return field.hasDefault ? field.defaultValue : field.isNullable ? null : required;
+  if (!field.hasDefault) return field.isNullable ? null : required;
+  return field.isDefaultPending ? pending : field.defaultValue;
 }
 
 /**
@@ -336,6 +356,7 @@ function fieldLayouts(fields: Fields, absent: AbsentPolicy | undefined): FieldLa
     isWritten: isWire && isWritten(field.direction),
     writesNull: (field.absentPolicy ?? absent) === 'writeNull',
     initial: initialOf(field),
+    source: field,
   }));
 }
 
@@ -347,6 +368,7 @@ function compile(name: string, layouts: readonly FieldLayout[]): KindLayout {
     indexOf: new Map(layouts.map((field, index) => [field.name, index])),
     initials,
     hasRequired: initials.includes(required),
+    hasPending: initials.includes(pending),
     seed: stringHash(name),
   };
 }
@@ -462,6 +484,7 @@ export function recordFrom<C extends DeclaredFields<Fields> & (abstract new (...
     if (value === undefined || (value === null && !isGiven)) continue;
     values[i] = checked(layout, i, value);
   }
+  buildPending(layout, values);
   if (layout.hasRequired) {
     const missing = values.indexOf(required);
     if (missing >= 0) throw new TypeError(`${layout.name}: ${layout.fields[missing]!.name} must be given`);
