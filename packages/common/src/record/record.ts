@@ -297,6 +297,9 @@ class WireRecordBase extends RecordBase {
 
 const reserved = new Set(['constructor', 'copyWith', 'equals', 'hashCode', 'toJSON', 'toJson', 'toString']);
 
+const READ = 1;
+const WRITTEN = 2;
+
 function isRead(direction: JsonDirection): boolean {
   return direction === 'both' || direction === 'read';
 }
@@ -315,30 +318,33 @@ function initialOf(field: AnyField): unknown {
  * record, its keys (two fields may not read one key, nor write one; one may read a key that another writes).
  */
 function checkTable(name: string, fields: Fields, absent: AbsentPolicy | undefined): void {
-  const isWire = absent !== undefined;
+  if (absent === undefined) {
+    for (const fieldName in fields) {
+      if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
+    }
+    return;
+  }
+  // One pass, as the start-up declares hundreds of wire kinds: the keys read and written so far, with a flag each.
+  const keys = new Map<string, number>();
   for (const fieldName in fields) {
     if (reserved.has(fieldName)) throw new TypeError(`${name}: "${fieldName}" cannot name a field`);
-    if (!isWire) continue;
     const field = fields[fieldName]!;
     const { direction } = field;
-    if ((isRead(direction) || isWritten(direction)) && field.kind.read === undefined) {
+    const reads = isRead(direction);
+    const writes = isWritten(direction);
+    if ((reads || writes) && field.kind.read === undefined) {
       throw new TypeError(`${name}: ${fieldName} has no JSON form`);
     }
     // The reader leaves such a field at its initial value, which it must have (asked without building a default).
-    if (!isRead(direction) && !field.hasDefault && !field.isNullable) {
+    if (!reads && !field.hasDefault && !field.isNullable) {
       throw new TypeError(`${name}: ${fieldName} is not read from JSON, so it needs a default or absence`);
     }
-  }
-  if (!isWire) return;
-  const readers = new Set<string>();
-  const writers = new Set<string>();
-  for (const fieldName in fields) {
-    const { direction, jsonKey } = fields[fieldName]!;
-    const key = jsonKey ?? snakeCase(fieldName);
-    if (isRead(direction) && readers.has(key)) throw new TypeError(`${name}: two fields read "${key}"`);
-    if (isWritten(direction) && writers.has(key)) throw new TypeError(`${name}: two fields write "${key}"`);
-    if (isRead(direction)) readers.add(key);
-    if (isWritten(direction)) writers.add(key);
+    if (!reads && !writes) continue;
+    const key = field.jsonKey ?? snakeCase(fieldName);
+    const seen = keys.get(key) ?? 0;
+    if (reads && (seen & READ) !== 0) throw new TypeError(`${name}: two fields read "${key}"`);
+    if (writes && (seen & WRITTEN) !== 0) throw new TypeError(`${name}: two fields write "${key}"`);
+    keys.set(key, seen | (reads ? READ : 0) | (writes ? WRITTEN : 0));
   }
 }
 
