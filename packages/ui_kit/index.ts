@@ -64,7 +64,9 @@ export {
 } from './src/widget/choice';
 export { FilterChoiceChip, FilterChoiceChips } from './src/widget/filter-choice-chip';
 export { applyLabel, SheetButtonBar } from './src/widget/sheet-button-bar';
-export { afterPaint, FirstScreenful } from './src/widget/first-screenful';
+// Work after the next painted frame, for the screens as for the kit.
+export { afterPaint } from '@platform/frames';
+export { FirstScreenful } from './src/widget/first-screenful';
 export { lazyContent } from './src/widget/lazy-content';
 export { SuggestionChipFrame } from './src/widget/suggestion-chip-frame';
 export { AutoSizeText, useAutoSize, type AutoSize } from './src/widget/auto-size-text';

@@ -1,8 +1,8 @@
+import { afterPaint } from '@platform/frames';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { TextMeasurer } from '../helper/text-measurer';
 import styles from './auto-size-text.module.css';
 import { classNames } from './class-names';
-import { afterPaint } from './first-screenful';
 
 export interface AutoSize {
   /** Put on the element the text is laid out in: its width is what the text must fit. */

@@ -1,9 +1,6 @@
 import { afterPaint } from '@platform/frames';
 import { useEffect, useState, type ReactNode } from 'react';
 
-// The router's too, which cannot import the kit.
-export { afterPaint };
-
 /**
  * Draws `items` in order: the first `first` at once, then `step` more in each task after a painted frame, so that a
  * long list shows its first screenful without waiting for the rest (twenty cards in one task held a phone's main

@@ -1,6 +1,6 @@
+import { afterPaint } from '@platform/frames';
 import { LazyPage, PageCode } from '@platform/router';
 import { useEffect, type ReactNode } from 'react';
-import { afterPaint } from './first-screenful';
 
 /**
  * Content of a sheet whose code loads on first use, so that whoever builds it (a provider registered at start-up)

@@ -1,7 +1,7 @@
+import { afterPaint } from '@platform/frames';
 import { useEffect, useRef } from 'react';
 import { classNames } from './class-names';
 import { DMSansStyle } from './dm-sans-style';
-import { afterPaint } from './first-screenful';
 import { KitColors } from './kit-colors';
 import styles from './loading-overlay.module.css';
 import { LoadingScreen } from './loading-screen';

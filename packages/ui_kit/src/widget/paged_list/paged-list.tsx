@@ -1,9 +1,9 @@
+import { afterPaint } from '@platform/frames';
 import { measureElement, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { classNames } from '../class-names';
 import { DMSansStyle } from '../dm-sans-style';
 import { FailureButton, FailureView } from '../empty-state';
-import { afterPaint } from '../first-screenful';
 import { useListOffset } from '../list-offset';
 import { RowContent } from '../row-content';
 import styles from './paged-list.module.css';
