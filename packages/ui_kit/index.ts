@@ -15,6 +15,7 @@ export { registerInlinePictures } from './src/widget/inline-pictures';
 export { AssetPicture, assetUrl, Glyph } from './src/widget/picture';
 export { iconButton, plainButton } from './src/widget/plain-button';
 export { ellipsis, lineClamp } from './src/widget/line-clamp';
+export { sweep } from './src/widget/sweep';
 export { visuallyHidden } from './src/widget/visually-hidden';
 export { TextMeasurer, type MeasuredStyle } from './src/helper/text-measurer';
 export { OutlineInputBorderMixin, type InputBorder } from './src/helper/outline-input-border-mixin';

@@ -1,4 +1,4 @@
-import { Glyph, KitColors, LoadingScreen } from '@kavero/ui_kit';
+import { classNames, Glyph, KitColors, LoadingScreen, sweep } from '@kavero/ui_kit';
 import home from '@material-symbols/svg-400/outlined/home-fill.svg';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import styles from './property-image.module.css';
@@ -86,7 +86,7 @@ export function PropertyImage({
       )}
       {state === 'loading' && (
         <>
-          <div className={styles.shimmer} />
+          <div className={classNames(sweep, styles.shimmer)} />
           <div className={styles.centre}>
             <LoadingScreen width={40} height={40} color={KitColors.brandBlue} />
           </div>

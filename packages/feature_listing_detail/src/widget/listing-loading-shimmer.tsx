@@ -1,8 +1,9 @@
+import { classNames, sweep } from '@kavero/ui_kit';
 import { ContentDisplay } from './content-display';
 import styles from './listing-loading-shimmer.module.css';
 
 function Bar({ height }: { readonly height: number }) {
-  return <div className={styles.bar} style={{ height }} />;
+  return <div className={classNames(sweep, styles.bar)} style={{ height }} />;
 }
 
 /** The page's placeholder while the listing loads: the photo, the summary and the description as grey blocks. */

@@ -1,5 +1,6 @@
 import { classNames } from './class-names';
 import styles from './shimmer-container.module.css';
+import { sweep } from './sweep';
 
 /**
  * A placeholder block of a loading screen: white with rounded corners, under a light sweeping left to right.
@@ -14,5 +15,11 @@ export function ShimmerContainer({
   readonly width?: number;
   readonly className?: string;
 }) {
-  return <div aria-hidden className={classNames(styles.block, className)} style={{ height, width: width ?? '100%' }} />;
+  return (
+    <div
+      aria-hidden
+      className={classNames(sweep, styles.block, className)}
+      style={{ height, width: width ?? '100%' }}
+    />
+  );
 }
