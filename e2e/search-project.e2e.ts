@@ -47,7 +47,7 @@ describe('the "Hunian Baru" tab', () => {
       'Luas Tanah',
       'Luas Bangunan',
     ]);
-    await expect.poll(() => cards(page).count()).toBe(20);
+    await expect.poll(() => cards(page).count(), SLOW).toBe(20);
     expect(
       await cards(page)
         .first()
@@ -74,7 +74,7 @@ describe('the "Hunian Baru" tab', () => {
       expect(await active()).toBe(0);
 
       await expect.poll(active, { timeout: 20_000 }).toBe(1);
-      await expect.poll(() => cards(page).count()).toBe(20);
+      await expect.poll(() => cards(page).count(), SLOW).toBe(20);
       await scrollTo(2000);
       await expect.poll(playing).toBe(0);
       await scrollTo(0);

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { afterPaint } from '@platform/frames';
+import { useEffect, type RefObject } from 'react';
 
 export type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 export type CarouselPlugins = NonNullable<Parameters<typeof useEmblaCarousel>[1]>;
@@ -25,9 +26,15 @@ export function CarouselEngine({
   readonly onStart: (carousel: CarouselApi | undefined) => void;
 }) {
   const [attach, carousel] = useEmblaCarousel({ watchResize: resizeWhileShown, ...options }, plugins);
-  useLayoutEffect(() => {
-    attach(viewport.current);
-    return () => attach(null);
+  // Embla measures the page as it starts. Started in the commit that mounts it, it laid out everything that commit and
+  // the tasks before it had changed (a list's new cards: over 300 ms at 4x); after a painted frame the layout is clean.
+  useEffect(() => {
+    const element = viewport.current;
+    const cancel = afterPaint(() => attach(element));
+    return () => {
+      cancel();
+      attach(null);
+    };
   }, [attach, viewport]);
   useEffect(() => {
     onStart(carousel);

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { afterPaint } from '@platform/frames';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { classNames } from './class-names';
@@ -33,29 +34,24 @@ function useEngine(enabled: boolean): Engine | undefined {
   useEffect(() => {
     if (!enabled || loaded) return;
     let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // An animation frame comes before the paint; the task set in it runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadingEngine ??= import('./carousel-engine').then(
-          (module) => (engine = module),
-          (error: unknown) => {
-            loadingEngine = undefined;
-            throw error;
-          },
+    const cancel = afterPaint(() => {
+      loadingEngine ??= import('./carousel-engine').then(
+        (module) => (engine = module),
+        (error: unknown) => {
+          loadingEngine = undefined;
+          throw error;
+        },
+      );
+      if (engine) setLoaded(engine);
+      else
+        loadingEngine.then(
+          (module) => mounted && setLoaded(module),
+          () => undefined,
         );
-        if (engine) setLoaded(engine);
-        else
-          loadingEngine.then(
-            (module) => mounted && setLoaded(module),
-            () => undefined,
-          );
-      });
     });
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
   }, [enabled, loaded]);
   return loaded;
