@@ -260,8 +260,10 @@ function ResultArea({
 
   return (
     <div className={styles.results}>
-      {/* Under the carousel, the search and the chips, the first card is all the screen shows. */}
-      <FirstScreenful items={data} first={1}>
+      {/* Under the carousel, the search and the chips, the first card is all the screen shows. The others come one in
+          each frame: a project card is nearly a screen high, and three of them with their layout held a task for over
+          200 ms at 4x. */}
+      <FirstScreenful items={data} first={1} step={1}>
         {(project, index) => (
           <ProjectCard
             // The answer's order is its identity: a new answer replaces the whole list.

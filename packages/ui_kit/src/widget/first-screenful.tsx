@@ -4,13 +4,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 /**
  * Draws `items` in order: the first `first` at once, then `step` more in each task after a painted frame, so that a
  * long list shows its first screenful without waiting for the rest (twenty cards in one task held a phone's main
- * thread for half a second). One at a time unless told: three result cards in a task, and their layout in the frame
- * after, each held it for over 200 ms at 4x. A new list starts over.
+ * thread for half a second). A new list starts over.
  */
 export function FirstScreenful<T>({
   items,
   first = 3,
-  step = 1,
+  step = 3,
   children,
 }: {
   readonly items: readonly T[];
