@@ -25,14 +25,14 @@ let loadingEngine: Promise<Engine> | undefined;
 
 /**
  * Embla comes with the first carousel that starts, not with the first screen's code: until then a carousel shows
- * its first page as it is. A failed load is tried again by the next carousel that starts. A carousel starts in a
- * task after its first frame has been painted: Embla measures its slides as it starts, which forces a layout of the
- * whole page, and a page's first frame does not wait for that.
+ * its first page as it is. Its code is asked for in a task after the carousel's first frame has been painted, and a
+ * failed load is tried again by the next carousel that starts. Once loaded, a carousel has it at once: the engine
+ * itself starts after a painted frame, as Embla measures the page when it starts.
  */
 function useEngine(enabled: boolean): Engine | undefined {
   const [loaded, setLoaded] = useState<Engine>();
   useEffect(() => {
-    if (!enabled || loaded) return;
+    if (!enabled || loaded || engine) return;
     let mounted = true;
     const cancel = afterPaint(() => {
       loadingEngine ??= import('./carousel-engine').then(
@@ -42,19 +42,17 @@ function useEngine(enabled: boolean): Engine | undefined {
           throw error;
         },
       );
-      if (engine) setLoaded(engine);
-      else
-        loadingEngine.then(
-          (module) => mounted && setLoaded(module),
-          () => undefined,
-        );
+      loadingEngine.then(
+        (module) => mounted && setLoaded(module),
+        () => undefined,
+      );
     });
     return () => {
       mounted = false;
       cancel();
     };
   }, [enabled, loaded]);
-  return loaded;
+  return enabled ? (loaded ?? engine) : undefined;
 }
 
 /** What the parts drawn over or under a carousel's pages can do. */
