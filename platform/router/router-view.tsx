@@ -36,12 +36,11 @@ export function RouterView({ router }: { router: Router }) {
   const topShown = stack.findLastIndex((item) => !pending.has(item.key));
   // The routes under the top one turn inert in a task after the frame that shows it, and back at once: making a page
   // inert restyles all of it, which would otherwise hold the frame of a sheet over it.
-  const [inertBelow, setInertBelow] = useState(topShown);
-  if (topShown < inertBelow) setInertBelow(topShown);
+  const [inertUnder, setInertUnder] = useState(topShown);
+  if (topShown < inertUnder) setInertUnder(topShown);
   useEffect(() => {
-    if (topShown > inertBelow) return afterPaint(() => setInertBelow(topShown));
-  }, [topShown, inertBelow]);
-  const inertUnder = Math.min(topShown, inertBelow);
+    if (topShown > inertUnder) return afterPaint(() => setInertUnder(topShown));
+  }, [topShown, inertUnder]);
 
   return (
     <RouterContext value={router}>
