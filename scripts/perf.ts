@@ -8,7 +8,8 @@
 // the order given once the route has opened; with a tap among them the figures count from the last tap. --screens
 // measures every screen of SCREENS below (or those whose name holds one of --only), each reached as a user reaches
 // it, and prints them in one table. A list scrolled to its end is served by the double's long lists seed: 500 of
-// Budi's listings, 500 leads, 500 projects.
+// Budi's listings, 500 leads, 500 projects. With --screens --scroll, a page of plain rows scrolled the same way, as it
+// is and with a row out of sight replaced as often as a list adds one, gives the floor of those figures.
 import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
@@ -805,6 +806,75 @@ async function measureScreen(
   }
 }
 
+/** The rows of the reference page, and how many frames go by between two rows added to it. */
+const PLAIN_ROWS = 300;
+const FRAMES_PER_ADDED_ROW = 10;
+
+/**
+ * The floor of a scrolled list in this browser: a page of plain rows scrolled to its end as `scrollList` scrolls the
+ * app's lists, with a row far below the screen replaced by a new one every `FRAMES_PER_ADDED_ROW` frames (about as
+ * often as a long list adds a row while it scrolls), and, with `replacing` false, with the page left as it is.
+ */
+async function measurePlainList(browser: Browser, replacing: boolean): Promise<number[]> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const rows = Array.from(
+      { length: PLAIN_ROWS },
+      (_, index) => `<article class="row"><h3>Rumah ${index + 1}</h3><p>Jl. Contoh ${index + 1}, Jakarta</p></article>`,
+    ).join('');
+    await page.setContent(
+      '<!doctype html><meta name="viewport" content="width=device-width"><style>body{margin:0;font:16px sans-serif}' +
+        'main{height:100vh;overflow-y:auto}.row{height:120px;padding:12px;border-bottom:1px solid #ddd}</style>' +
+        `<main>${rows}</main>`,
+    );
+    await page.addScriptTag({ content: watchForContent('article', false) });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    // A text of plain JavaScript, as `watchForContent` is.
+    if (replacing) {
+      await page.evaluate(`{
+        const list = document.querySelector('main');
+        let frame = 0;
+        const next = () => {
+          frame += 1;
+          if (frame % ${FRAMES_PER_ADDED_ROW} === 0) {
+            // Half a screen below what shows: out of sight, as a virtualised list's next row is.
+            const below = [...list.children].find((row) => row.offsetTop > list.scrollTop + 1400);
+            const row = document.createElement('article');
+            row.className = 'row';
+            row.textContent = 'Baris baru ' + frame;
+            below?.replaceWith(row);
+          }
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }`);
+    }
+    await callPerf(page, 'startFrames');
+    await scrollList(page, cdp, 'article');
+    return await callPerf(page, 'stopFrames');
+  } finally {
+    await context.close();
+  }
+}
+
+/** With `--scroll`: the floor figures of `measurePlainList`, one line for each kind of page. */
+async function printPlainListFloor(browser: Browser): Promise<void> {
+  for (const replacing of [false, true]) {
+    const figures: { over50: number; over33: number }[] = [];
+    for (let run = 0; run < runs; run += 1) figures.push(frameFigures(await measurePlainList(browser, replacing)));
+    const what = replacing
+      ? `with a row out of sight replaced every ${FRAMES_PER_ADDED_ROW} frames`
+      : 'with nothing changed';
+    console.log(
+      `For reference, ${PLAIN_ROWS} plain rows scrolled the same way, ${what}: ` +
+        `${median(figures.map((figure) => figure.over50)).toFixed(0)} frames over 50 ms, ` +
+        `${(median(figures.map((figure) => figure.over33)) * 100).toFixed(1)} % over 33 ms (medians of ${runs})`,
+    );
+  }
+}
+
 const backend = await startBackend();
 process.env.KAVERO_BASE_URL = backend.url;
 process.env.KAVERO_VIDEO_THUMBNAIL_URL = backend.url;
@@ -839,6 +909,7 @@ try {
       console.error(`${index + 1}/${screens.length} ${screen.name}: ${outcome} (measured in ${took} s)`);
     }
     printScreensTable(results, loadAtStart);
+    if (screens.some((screen) => screen.scroll)) await printPlainListFloor(browser);
     if (results.some((result) => result.error !== undefined)) process.exitCode = 1;
   } else {
     if (commandLineScreen.signIn !== undefined) account(commandLineScreen.signIn);
