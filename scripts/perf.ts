@@ -864,12 +864,13 @@ async function printPlainListFloor(browser: Browser): Promise<void> {
   for (const replacing of [false, true]) {
     const figures: { over50: number; over33: number }[] = [];
     for (let run = 0; run < runs; run += 1) figures.push(frameFigures(await measurePlainList(browser, replacing)));
+    const over50 = median(figures.map((figure) => figure.over50));
     const what = replacing
       ? `with a row out of sight replaced every ${FRAMES_PER_ADDED_ROW} frames`
       : 'with nothing changed';
     console.log(
       `For reference, ${PLAIN_ROWS} plain rows scrolled the same way, ${what}: ` +
-        `${median(figures.map((figure) => figure.over50)).toFixed(0)} frames over 50 ms, ` +
+        `${over50.toFixed(0)} frame${over50 === 1 ? '' : 's'} over 50 ms, ` +
         `${(median(figures.map((figure) => figure.over33)) * 100).toFixed(1)} % over 33 ms (medians of ${runs})`,
     );
   }
