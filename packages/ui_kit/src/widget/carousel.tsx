@@ -30,9 +30,10 @@ let loadingEngine: Promise<Engine> | undefined;
  * itself starts after a painted frame, as Embla measures the page when it starts.
  */
 function useEngine(enabled: boolean): Engine | undefined {
-  const [loaded, setLoaded] = useState<Engine>();
+  // Only draws the carousel again once the code has come: the module's `engine` holds it.
+  const [, setLoaded] = useState(false);
   useEffect(() => {
-    if (!enabled || loaded || engine) return;
+    if (!enabled || engine) return;
     let mounted = true;
     const cancel = afterPaint(() => {
       loadingEngine ??= import('./carousel-engine').then(
@@ -43,7 +44,7 @@ function useEngine(enabled: boolean): Engine | undefined {
         },
       );
       loadingEngine.then(
-        (module) => mounted && setLoaded(module),
+        () => mounted && setLoaded(true),
         () => undefined,
       );
     });
@@ -51,8 +52,8 @@ function useEngine(enabled: boolean): Engine | undefined {
       mounted = false;
       cancel();
     };
-  }, [enabled, loaded]);
-  return enabled ? (loaded ?? engine) : undefined;
+  }, [enabled]);
+  return enabled ? engine : undefined;
 }
 
 /** What the parts drawn over or under a carousel's pages can do. */
