@@ -8,8 +8,10 @@
 // the order given once the route has opened; with a tap among them the figures count from the last tap. --screens
 // measures every screen of SCREENS below (or those whose name holds one of --only), each reached as a user reaches
 // it, and prints them in one table. A list scrolled to its end is served by the double's long lists seed: 500 of
-// Budi's listings, 500 leads, 500 projects. With --screens --scroll, a page of plain rows scrolled the same way, as it
-// is and with a row out of sight replaced as often as a list adds one, gives the floor of those figures.
+// Budi's listings, 500 leads, 500 projects. Its frames are those the screen showed while the list moved, read from the
+// trace, with the page's own frames (its animation frames, on the main thread) beside them. With --screens --scroll,
+// a page of plain rows scrolled the same way, as it is and with a row out of sight replaced as often as a list adds
+// one, gives the floor of the page's own frames.
 import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
@@ -22,6 +24,7 @@ import { startBackend } from '../backend';
 import users from '../backend/fixtures/users.json';
 import { launchChromium, PHONE } from '../e2e/chromium';
 import { drawnJpeg } from '../e2e/listing-photos';
+import { FRAME_CATEGORIES, frameFigures, shownFrames, SWIPE, SWIPED, type TraceEvent } from './perf-frames';
 import { serveApp } from './serve-app';
 
 // A build of its own, beside any other run's.
@@ -235,8 +238,17 @@ interface Sample {
   readonly mainContent: number;
   /** The longest task until the main content showed. */
   readonly longestTask: number;
-  /** While the list scrolled, with `--scroll`: its longest task and the time between each two frames. */
-  readonly scrolling?: { readonly longestTask: number; readonly frames: readonly number[] };
+  /**
+   * While the list scrolled, with `--scroll`: its longest task, the time between each two frames the screen showed
+   * while the list moved, and between each two of the page's own frames (its animation frames, on the main thread),
+   * and how many of those left a gap in the rows in sight.
+   */
+  readonly scrolling?: {
+    readonly longestTask: number;
+    readonly shown: readonly number[];
+    readonly frames: readonly number[];
+    readonly gapped: number;
+  };
   /** The JS files fetched before the main content showed (from the last tap on, with one). */
   readonly scripts: readonly string[];
 }
@@ -248,6 +260,9 @@ interface PageFigures {
   readonly contentAt: number;
   readonly scripts: readonly string[];
 }
+
+/** A gap in the rows in sight, in CSS pixels, that counts: more than a row's margin. */
+const GAP = 48;
 
 /** Starts the console message that hands the figures over: waiting on the page itself would run code in it. */
 const MARK = 'kavero-perf';
@@ -331,26 +346,57 @@ const watchForContent = (selector: string, atOnce: boolean) => `{
   // The time between each two frames the page draws while the list moves: from moving(true) to moving(false), the
   // span of one swipe. The harness's polls between swipes and its wait at the end of the list are no frames of the
   // scroll, and a frame that starts before a swipe counts from its start.
+  // Each of those frames also looks for a gap in the rows in sight: a row the list had not built yet. The rows are the
+  // children of the element that holds the first two elements of the selector.
   let frames;
   let last;
+  let gapped;
+  const scrollerOf = (element) => {
+    let box = element.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+      box = box.parentElement;
+    }
+    return box ?? document.scrollingElement;
+  };
+  const gapInSight = (list, scroller) => {
+    const view = scroller.getBoundingClientRect();
+    const box = list.getBoundingClientRect();
+    const bottom = Math.min(view.bottom, box.bottom);
+    const rows = [...list.children].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+    let covered = Math.max(view.top, box.top);
+    let gap = 0;
+    for (const row of rows) {
+      if (covered >= bottom) break;
+      if (row.top > covered) gap = Math.max(gap, Math.min(row.top, bottom) - covered);
+      covered = Math.max(covered, row.bottom);
+    }
+    return Math.max(gap, bottom - covered);
+  };
   const startFrames = () => {
     frames = [];
     last = undefined;
+    gapped = 0;
+    const card = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
+    let list = card?.parentElement;
+    while (list && list.querySelectorAll(selector).length < 2) list = list.parentElement;
+    const scroller = list && scrollerOf(list);
     const frame = (now) => {
       if (frames === undefined) return;
       if (last !== undefined) {
         frames.push(now - last);
         last = now;
+        if (list && gapInSight(list, scroller) > ${GAP}) gapped += 1;
       }
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };
   const moving = (on) => {
+    performance.mark(on ? ${JSON.stringify(SWIPE)} : ${JSON.stringify(SWIPED)});
     last = on ? performance.now() : undefined;
   };
   const stopFrames = () => {
-    const seen = frames ?? [];
+    const seen = { frames: frames ?? [], gapped };
     frames = undefined;
     return seen;
   };
@@ -391,16 +437,6 @@ function longestTask(
       event.ts < end,
   );
   return Math.max(0, ...tasks.map((event) => (event.dur ?? 0) / 1000));
-}
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly dur?: number;
-  readonly args?: { readonly name?: string; readonly data?: { readonly documentLoaderURL?: string } };
 }
 
 /** How long one step, or the sign-in, may take on a busy machine. */
@@ -526,7 +562,7 @@ interface PagePerf {
   watchFromNextTap(): void;
   startFrames(): void;
   moving(on: boolean): void;
-  stopFrames(): number[];
+  stopFrames(): { readonly frames: number[]; readonly gapped: number };
 }
 
 /** Calls the page's perf script. */
@@ -587,7 +623,9 @@ async function measure(
         if (message.text().startsWith(MARK)) resolve(message.text().slice(MARK.length));
       }),
     );
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel', 'blink.user_timing'] });
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'toplevel', 'blink.user_timing', ...(screen.scroll ? FRAME_CATEGORIES : [])],
+    });
     tracing = true;
     await page.goto(new URL(screen.route, appUrl).href).catch((error: unknown) => {
       throw new Error(`opening ${screen.route}: ${firstLine(error)}`, { cause: error });
@@ -611,7 +649,7 @@ async function measure(
         `"${screen.selector}" did not show within ${CONTENT_TIMEOUT / 1000} s ${since}`,
       ),
     ) as PageFigures;
-    let frames: number[] | undefined;
+    let frames: Awaited<ReturnType<PagePerf['stopFrames']>> | undefined;
     if (screen.scroll) {
       await callPerf(page, 'startFrames');
       await scrollList(page, cdp, screen.selector);
@@ -623,7 +661,11 @@ async function measure(
       firstContentfulPaint,
       mainContent: content,
       longestTask: longestTask(traceEvents, lastTap < 0 ? undefined : TAPPED, { at: contentAt }),
-      scrolling: frames && { longestTask: longestTask(traceEvents, SCROLLING, SCROLLED), frames },
+      scrolling: frames && {
+        longestTask: longestTask(traceEvents, SCROLLING, SCROLLED),
+        shown: shownFrames(traceEvents),
+        ...frames,
+      },
       scripts,
     };
   } finally {
@@ -666,12 +708,6 @@ function scriptsKb(samples: readonly Sample[]): { readonly kb: number; readonly 
   return { kb: sum(scripts.map(gzipKb)), files: scripts.length };
 }
 
-/** Of the frames while the list scrolled: how many came over 50 ms after the one before, and the share over 33 ms. */
-function frameFigures(frames: readonly number[]): { readonly over50: number; readonly over33: number } {
-  const over = (ms: number) => frames.filter((frame) => frame > ms).length;
-  return { over50: over(50), over33: frames.length === 0 ? 0 : over(33) / frames.length };
-}
-
 const loadAverage = () =>
   loadavg()
     .map((load) => load.toFixed(2))
@@ -698,6 +734,7 @@ function printTable(screen: Screen, samples: readonly Sample[]): void {
       `${Math.min(...times).toFixed(digits)}–${Math.max(...times).toFixed(digits)}`,
     ];
   };
+  const shown = (sample: Sample) => frameFigures(sample.scrolling?.shown ?? []);
   const frames = (sample: Sample) => frameFigures(sample.scrolling?.frames ?? []);
   const since = lastTap < 0 ? 'then' : 'then, from the tap';
   const { kb, files } = scriptsKb(samples);
@@ -709,8 +746,11 @@ function printTable(screen: Screen, samples: readonly Sample[]): void {
     ...(screen.scroll
       ? [
           timing('longest task while scrolling', (sample) => sample.scrolling?.longestTask ?? 0),
-          timing('frames over 50 ms while scrolling', (sample) => frames(sample).over50, ''),
-          timing('share of frames over 33 ms', (sample) => frames(sample).over33 * 100, ' %', 1),
+          timing('frames shown over 50 ms while scrolling', (sample) => shown(sample).over50, ''),
+          timing('share of frames shown over 33 ms', (sample) => shown(sample).over33 * 100, ' %', 1),
+          timing('frames with a gap in the rows in sight', (sample) => sample.scrolling?.gapped ?? 0, ''),
+          timing("the page's own frames over 50 ms", (sample) => frames(sample).over50, ''),
+          timing("share of the page's own frames over 33 ms", (sample) => frames(sample).over33 * 100, ' %', 1),
         ]
       : []),
     [`JS until ${since} (gzip, ${files} files)`, `${kb.toFixed(1)} kB`],
@@ -744,7 +784,11 @@ function printScreensTable(results: readonly ScreenResult[], loadAtStart: string
     `to its main content, median (range)`,
     'longest task, median (max)',
     'JS the tap adds (gzip)',
-    ...(scrolls ? ['scrolling to the end: frames over 50 ms, share over 33 ms (medians)'] : []),
+    ...(scrolls
+      ? [
+          "scrolling to the end: frames shown over 50 ms, share over 33 ms, with a gap in the rows (the page's own frames), medians",
+        ]
+      : []),
     'load average (1 min)',
   ];
   const rows = results.map(({ screen, samples, error, load }) => {
@@ -752,7 +796,10 @@ function printScreensTable(results: readonly ScreenResult[], loadAtStart: string
     if (error !== undefined) return [screen.name, 'failed', '', '', ...(scrolls ? [''] : []), loads];
     const times = samples.map((sample) => sample.mainContent);
     const tasks = samples.map((sample) => sample.longestTask);
-    const frames = samples.map((sample) => frameFigures(sample.scrolling?.frames ?? []));
+    const figures = (pick: (sample: Sample) => readonly number[] | undefined) => {
+      const each = samples.map((sample) => frameFigures(pick(sample) ?? []));
+      return `${median(each.map((figure) => figure.over50)).toFixed(0)}, ${(median(each.map((figure) => figure.over33)) * 100).toFixed(1)} %`;
+    };
     return [
       screen.name,
       `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`,
@@ -761,7 +808,9 @@ function printScreensTable(results: readonly ScreenResult[], loadAtStart: string
       ...(scrolls
         ? [
             screen.scroll
-              ? `${median(frames.map((frame) => frame.over50)).toFixed(0)}, ${(median(frames.map((frame) => frame.over33)) * 100).toFixed(1)} %`
+              ? `${figures((sample) => sample.scrolling?.shown)}, ` +
+                `${median(samples.map((sample) => sample.scrolling?.gapped ?? 0)).toFixed(0)} ` +
+                `(${figures((sample) => sample.scrolling?.frames)})`
               : '',
           ]
         : []),
@@ -853,7 +902,7 @@ async function measurePlainList(browser: Browser, replacing: boolean): Promise<n
     }
     await callPerf(page, 'startFrames');
     await scrollList(page, cdp, 'article');
-    return await callPerf(page, 'stopFrames');
+    return (await callPerf(page, 'stopFrames')).frames;
   } finally {
     await context.close();
   }
@@ -869,7 +918,7 @@ async function printPlainListFloor(browser: Browser): Promise<void> {
       ? `with a row out of sight replaced every ${FRAMES_PER_ADDED_ROW} frames`
       : 'with nothing changed';
     console.log(
-      `For reference, ${PLAIN_ROWS} plain rows scrolled the same way, ${what}: ` +
+      `For reference, the page's own frames of ${PLAIN_ROWS} plain rows scrolled the same way, ${what}: ` +
         `${over50.toFixed(0)} frame${over50 === 1 ? '' : 's'} over 50 ms, ` +
         `${(median(figures.map((figure) => figure.over33)) * 100).toFixed(1)} % over 33 ms (medians of ${runs})`,
     );
