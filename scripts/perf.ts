@@ -351,6 +351,7 @@ const watchForContent = (selector: string, atOnce: boolean) => `{
   let frames;
   let last;
   let gapped;
+  // The element's nearest ancestor that scrolls; the harness finds the list it swipes by it too.
   const scrollerOf = (element) => {
     let box = element.parentElement;
     while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
@@ -400,7 +401,7 @@ const watchForContent = (selector: string, atOnce: boolean) => `{
     frames = undefined;
     return seen;
   };
-  window.kaveroPerf = { watchFromNextTap, startFrames, moving, stopFrames };
+  window.kaveroPerf = { watchFromNextTap, startFrames, moving, stopFrames, scrollerOf };
   if (${String(atOnce)}) watch();
 }`;
 
@@ -518,11 +519,8 @@ async function scrollList(page: Page, cdp: CDPSession, selector: string): Promis
   const position = () =>
     page.evaluate((selector) => {
       const shown = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
-      let box = shown?.parentElement ?? null;
-      while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
-        box = box.parentElement;
-      }
-      const list = box ?? document.scrollingElement;
+      const { kaveroPerf } = window as unknown as { kaveroPerf: PageScroller };
+      const list = shown === undefined ? document.scrollingElement : kaveroPerf.scrollerOf(shown);
       return list === null
         ? { top: 0, height: 0, atEnd: true }
         : {
@@ -563,6 +561,14 @@ interface PagePerf {
   startFrames(): void;
   moving(on: boolean): void;
   stopFrames(): { readonly frames: number[]; readonly gapped: number };
+}
+
+/**
+ * Of the page's perf script, for code that runs in the page: the element's nearest ancestor that scrolls, else the
+ * page's scrolling element.
+ */
+interface PageScroller {
+  scrollerOf(element: Element): Element | null;
 }
 
 /** Calls the page's perf script. */
