@@ -3,12 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Config } from './config';
 
 class PackageConfig extends Config {
-  constructor(readonly registrations: () => Promise<boolean>) {
-    super();
-  }
-
-  protected config(): Promise<boolean> {
-    return this.registrations();
+  constructor(registrations: () => unknown) {
+    super(registrations);
   }
 }
 

@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the account data, run once however often `init` is called. */
 export class DataAccountConfig extends Config {
-  static readonly instance = new DataAccountConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DataAccountConfig(() => configureInjection(sl));
 }

@@ -6,13 +6,10 @@ import { configureInjection } from '../di/configure-injection';
 /** Registration of the analytics platform instance, the data source, the repository and the mappers. */
 export class DataAnalyticConfig extends Config {
   /** `firebaseAnalytics` gives the Firebase Analytics of the app's default Firebase app, at its first lookup. */
-  constructor(private readonly firebaseAnalytics: () => FirebaseAnalytics) {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    sl.registerLazySingleton(FirebaseAnalytics, this.firebaseAnalytics);
-    await configureInjection();
-    return true;
+  constructor(firebaseAnalytics: () => FirebaseAnalytics) {
+    super(async () => {
+      sl.registerLazySingleton(FirebaseAnalytics, firebaseAnalytics);
+      await configureInjection();
+    });
   }
 }

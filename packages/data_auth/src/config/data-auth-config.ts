@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the phone checks of the auth data, run once however often `init` is called. */
 export class DataAuthConfig extends Config {
-  static readonly instance = new DataAuthConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DataAuthConfig(() => configureInjection(sl));
 }

@@ -5,15 +5,8 @@ import { createSharedHttpClient, SharedHttpClient } from '../rest/shared-http-cl
 
 /** Registration of the shared data services. */
 export class DataCommonConfig extends Config {
-  static readonly instance = new DataCommonConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new DataCommonConfig(async () => {
     sl.registerLazySingleton(SharedHttpClient, createSharedHttpClient);
     await configureInjection();
-    return true;
-  }
+  });
 }

@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the contact data, run once however often `init` is called. */
 export class DataContactConfig extends Config {
-  static readonly instance = new DataContactConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DataContactConfig(() => configureInjection(sl));
 }

@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the enquiry data, run once however often `init` is called. */
 export class DataEnquiryConfig extends Config {
-  static readonly instance = new DataEnquiryConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DataEnquiryConfig(() => configureInjection(sl));
 }

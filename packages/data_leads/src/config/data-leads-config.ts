@@ -6,16 +6,13 @@ import type { ListingInfoReading } from '../repository/mapper/leads-mappers';
 /** Registration of the leads data, held until a page needs it; run once however often `init` is called. */
 export class DataLeadsConfig extends Config {
   /** `readListingInfo` is the listing data's reading of a seller listing, which a lead carries. */
-  constructor(private readonly readListingInfo: ListingInfoReading) {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  constructor(readListingInfo: ListingInfoReading) {
     // The leads pages' data, which loads with them.
-    sl.registerLater(leadsData, async () => {
-      const { configureInjection } = await import('../di/configure-injection');
-      return { register: (locator) => configureInjection(locator, this.readListingInfo) };
-    });
-    return true;
+    super(() =>
+      sl.registerLater(leadsData, async () => {
+        const { configureInjection } = await import('../di/configure-injection');
+        return { register: (locator) => configureInjection(locator, readListingInfo) };
+      }),
+    );
   }
 }

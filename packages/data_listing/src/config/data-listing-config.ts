@@ -3,14 +3,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the listing data, run once however often `init` is called. */
 export class DataListingConfig extends Config {
-  static readonly instance = new DataListingConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection();
-    return true;
-  }
+  static readonly instance = new DataListingConfig(() => configureInjection());
 }

@@ -6,14 +6,11 @@ import { membershipData } from '@kavero/domain_membership';
 /** Registration of the membership data, run once however often `init` is called. */
 export class DataMembershipConfig extends Config {
   /** `remoteConfig` gives the remote configuration of the app's default Firebase app, at its first lookup. */
-  constructor(private readonly remoteConfig: () => FirebaseRemoteConfig) {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    sl.registerLazySingleton(FirebaseRemoteConfig, this.remoteConfig);
-    // The membership pages' data, which loads with them.
-    sl.registerLater(membershipData, () => import('../di/configure-injection'));
-    return true;
+  constructor(remoteConfig: () => FirebaseRemoteConfig) {
+    super(() => {
+      sl.registerLazySingleton(FirebaseRemoteConfig, remoteConfig);
+      // The membership pages' data, which loads with them.
+      sl.registerLater(membershipData, () => import('../di/configure-injection'));
+    });
   }
 }

@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the account use cases, run once however often `init` is called. */
 export class DomainAccountConfig extends Config {
-  static readonly instance = new DomainAccountConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DomainAccountConfig(() => configureInjection(sl));
 }

@@ -3,14 +3,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the analytics use cases. */
 export class DomainAnalyticConfig extends Config {
-  static readonly instance = new DomainAnalyticConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    await configureInjection();
-    return true;
-  }
+  static readonly instance = new DomainAnalyticConfig(() => configureInjection());
 }

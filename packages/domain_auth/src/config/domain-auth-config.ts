@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the auth use cases, run once however often `init` is called. */
 export class DomainAuthConfig extends Config {
-  static readonly instance = new DomainAuthConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DomainAuthConfig(() => configureInjection(sl));
 }

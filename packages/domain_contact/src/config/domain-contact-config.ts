@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the contact use cases, run once however often `init` is called. */
 export class DomainContactConfig extends Config {
-  static readonly instance = new DomainContactConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DomainContactConfig(() => configureInjection(sl));
 }

@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the enquiry use cases, run once however often `init` is called. */
 export class DomainEnquiryConfig extends Config {
-  static readonly instance = new DomainEnquiryConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DomainEnquiryConfig(() => configureInjection(sl));
 }

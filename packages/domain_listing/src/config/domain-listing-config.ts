@@ -4,14 +4,5 @@ import { configureInjection } from '../di/configure-injection';
 
 /** Registration of the listing use cases, run once on the app's locator however often `init` is called. */
 export class DomainListingConfig extends Config {
-  static readonly instance = new DomainListingConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new DomainListingConfig(() => configureInjection(sl));
 }

@@ -4,14 +4,5 @@ import { configureInjection } from '../di/di';
 
 /** Registration of the account feature, run once on the app's locator however often `init` is called. */
 export class FeatureAccountConfig extends Config {
-  static readonly instance = new FeatureAccountConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new FeatureAccountConfig(() => configureInjection(sl));
 }

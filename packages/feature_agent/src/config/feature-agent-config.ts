@@ -9,15 +9,8 @@ import { agentDestinations } from '../route/agent-destinations';
  * however often `init` is called; the app registers the agent page's logic itself.
  */
 export class FeatureAgentConfig extends Config {
-  static readonly instance = new FeatureAgentConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureAgentConfig(() => {
     registerDestinations(sl, agentDestinations);
     sl.registerFactory(AgentContactInfoPageProvider, () => new AgentContactInfoPageProviderImpl());
-    return true;
-  }
+  });
 }

@@ -17,13 +17,7 @@ import { shareToDestination } from '../route/share-to-destination';
 
 /** Registration of what the screens share, run once on the app's locator however often `init` is called. */
 export class FeatureCommonConfig extends Config {
-  static readonly instance = new FeatureCommonConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureCommonConfig(() => {
     registerDestinations(sl, shareToDestination);
     // Every page with enquiry buttons gets a fresh container.
     sl.registerFactory(
@@ -43,6 +37,5 @@ export class FeatureCommonConfig extends Config {
           sl.get(SaveEnquiryListingUseCase),
         ),
     );
-    return true;
-  }
+  });
 }

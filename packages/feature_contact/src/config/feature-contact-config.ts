@@ -4,14 +4,5 @@ import { configureInjection } from '../di/di';
 
 /** Registration of the contact feature, run once on the app's locator however often `init` is called. */
 export class FeatureContactConfig extends Config {
-  static readonly instance = new FeatureContactConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new FeatureContactConfig(() => configureInjection(sl));
 }

@@ -19,13 +19,7 @@ import {
  * providers at start, its logic when one of its pages first opens.
  */
 export class FeatureCreateListingConfig extends Config {
-  static readonly instance = new FeatureCreateListingConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureCreateListingConfig(() => {
     sl.registerFactory(
       SmartDescriptionMainFeatureSheetRouteProvider,
       () => new SmartDescriptionMainFeatureSheetRouteProviderImpl(),
@@ -37,6 +31,5 @@ export class FeatureCreateListingConfig extends Config {
     );
     sl.registerFactory(CreateListingRouteProvider, () => new CreateListingRouteProviderImpl());
     sl.registerLater(createListingLogic, () => import('./create-listing-registrations'));
-    return true;
-  }
+  });
 }

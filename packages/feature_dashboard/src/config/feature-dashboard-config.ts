@@ -7,13 +7,7 @@ import { DashboardBloc } from '../bloc/dashboard-bloc';
 
 /** Registration of the dashboard, run once on the app's locator however often `init` is called. */
 export class FeatureDashboardConfig extends Config {
-  static readonly instance = new FeatureDashboardConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureDashboardConfig(() => {
     sl.registerFactory(
       DashboardBloc,
       () =>
@@ -24,6 +18,5 @@ export class FeatureDashboardConfig extends Config {
           sl.get(Device),
         ),
     );
-    return true;
-  }
+  });
 }

@@ -5,16 +5,9 @@ import { leadsDestinations, leadsLogic, leadsSheetDestinations } from '../route/
 
 /** Registration of the leads page, run once on the app's locator however often `init` is called. */
 export class FeatureLeadsConfig extends Config {
-  static readonly instance = new FeatureLeadsConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureLeadsConfig(() => {
     registerDestinations(sl, leadsSheetDestinations);
     registerDestinations(sl, leadsDestinations);
     sl.registerLater(leadsLogic, () => import('./leads-registrations'));
-    return true;
-  }
+  });
 }

@@ -6,14 +6,7 @@ export const listingCreationLogic = new LaterGroup('ListingCreationLogic');
 
 /** Registration of the step-by-step listing creation, run once on the app's locator however often `init` is called. */
 export class FeatureListingCreationConfig extends Config {
-  static readonly instance = new FeatureListingCreationConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    sl.registerLater(listingCreationLogic, () => import('../di/configure-injection'));
-    return true;
-  }
+  static readonly instance = new FeatureListingCreationConfig(() =>
+    sl.registerLater(listingCreationLogic, () => import('../di/configure-injection')),
+  );
 }

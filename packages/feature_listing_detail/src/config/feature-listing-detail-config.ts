@@ -5,17 +5,10 @@ import { listingDetailDestinations, listingDetailLogic } from '../route/listing-
 
 /** Registration of the listing and project detail pages, run once on the app's locator however often `init` is called. */
 export class FeatureListingDetailConfig extends Config {
-  static readonly instance = new FeatureListingDetailConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureListingDetailConfig(() => {
     // A provider is registered together with its page, so it never hands out a route the router cannot build.
     registerDestinations(sl, listingDetailDestinations);
     // The pages' logic loads with the pages.
     sl.registerLater(listingDetailLogic, () => import('./listing-detail-registrations'));
-    return true;
-  }
+  });
 }

@@ -6,16 +6,9 @@ import { loginLogic } from '../route/login-destinations';
 
 /** Registration of the login feature, run once on the app's locator however often `init` is called. */
 export class FeatureLoginConfig extends Config {
-  static readonly instance = new FeatureLoginConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureLoginConfig(() => {
     registerDestinations(sl, loginDestinations);
     // The rest loads with the pages that look it up.
     sl.registerLater(loginLogic, () => import('./login-registrations'));
-    return true;
-  }
+  });
 }

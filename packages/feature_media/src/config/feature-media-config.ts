@@ -6,16 +6,9 @@ import { mediaGalleryLogic } from '../route/media-gallery-destinations';
 
 /** Registration of the media gallery, run once on the app's locator however often `init` is called. */
 export class FeatureMediaConfig extends Config {
-  static readonly instance = new FeatureMediaConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureMediaConfig(() => {
     registerDestinations(sl, mediaGalleryDestinations);
     // The rest loads with the pages that look it up.
     sl.registerLater(mediaGalleryLogic, () => import('./media-gallery-registrations'));
-    return true;
-  }
+  });
 }

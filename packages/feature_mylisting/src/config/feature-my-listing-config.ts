@@ -6,16 +6,9 @@ import { myListingLogic } from '../route/my-listing-destinations';
 
 /** Registration of my listings, run once on the app's locator however often `init` is called. */
 export class FeatureMyListingConfig extends Config {
-  static readonly instance = new FeatureMyListingConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureMyListingConfig(() => {
     registerDestinations(sl, myListingDestinations);
     // The rest loads with the pages that look it up.
     sl.registerLater(myListingLogic, () => import('./my-listing-registrations'));
-    return true;
-  }
+  });
 }

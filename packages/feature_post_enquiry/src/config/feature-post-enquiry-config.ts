@@ -4,14 +4,5 @@ import { configureInjection } from '../di/di';
 
 /** Registration of the after-enquiry feature, run once on the app's locator however often `init` is called. */
 export class FeaturePostEnquiryConfig extends Config {
-  static readonly instance = new FeaturePostEnquiryConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
-    configureInjection(sl);
-    return true;
-  }
+  static readonly instance = new FeaturePostEnquiryConfig(() => configureInjection(sl));
 }

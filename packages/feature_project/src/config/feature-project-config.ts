@@ -8,15 +8,8 @@ export class ProjectDetailRouteProviderImpl extends ProjectDetailRouteProvider {
 
 /** Registration of the older project flow's providers, run once on the app's locator. */
 export class FeatureProjectConfig extends Config {
-  static readonly instance = new FeatureProjectConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureProjectConfig(() => {
     sl.registerFactory(PrimaryProjectRouteProvider, () => new PrimaryProjectRouteProviderImpl());
     sl.registerFactory(ProjectDetailRouteProvider, () => new ProjectDetailRouteProviderImpl());
-    return true;
-  }
+  });
 }

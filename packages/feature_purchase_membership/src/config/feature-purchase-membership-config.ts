@@ -6,16 +6,9 @@ import { purchaseMembershipLogic } from '../route/purchase-membership-destinatio
 
 /** Registration of the membership purchase, run once on the app's locator however often `init` is called. */
 export class FeaturePurchaseMembershipConfig extends Config {
-  static readonly instance = new FeaturePurchaseMembershipConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeaturePurchaseMembershipConfig(() => {
     registerDestinations(sl, purchaseMembershipDestinations);
     // The rest loads with the pages that look it up.
     sl.registerLater(purchaseMembershipLogic, () => import('./purchase-membership-registrations'));
-    return true;
-  }
+  });
 }

@@ -6,16 +6,9 @@ import { registrationLogic } from '../route/registration-destinations';
 
 /** Registration of the register feature, run once on the app's locator however often `init` is called. */
 export class FeatureRegistrationConfig extends Config {
-  static readonly instance = new FeatureRegistrationConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureRegistrationConfig(() => {
     registerDestinations(sl, registrationDestinations);
     // The rest loads with the pages that look it up.
     sl.registerLater(registrationLogic, () => import('./registration-registrations'));
-    return true;
-  }
+  });
 }

@@ -9,13 +9,7 @@ import { searchListingDestinations } from '../route/search-destinations';
 
 /** Registration of the listing search, run once on the app's locator however often `init` is called. */
 export class FeatureSearchListingConfig extends Config {
-  static readonly instance = new FeatureSearchListingConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureSearchListingConfig(() => {
     registerDestinations(sl, searchListingDestinations);
     sl.registerFactory(
       SearchBloc,
@@ -24,6 +18,5 @@ export class FeatureSearchListingConfig extends Config {
     sl.registerFactory(SrpFilterBloc, () => new SrpFilterBloc(sl.get(GetSearchCountUseCase)));
     // The advanced filter's logic loads with its page.
     sl.registerLater(advanceFilterLogic, () => import('./advance-filter-registrations'));
-    return true;
-  }
+  });
 }

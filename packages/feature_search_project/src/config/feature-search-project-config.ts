@@ -6,16 +6,9 @@ import { searchProjectLogic } from '../route/search-project-destinations';
 
 /** Registration of the project search, run once on the app's locator however often `init` is called. */
 export class FeatureSearchProjectConfig extends Config {
-  static readonly instance = new FeatureSearchProjectConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureSearchProjectConfig(() => {
     registerDestinations(sl, searchProjectDestinations);
     // The rest loads with the pages that look it up.
     sl.registerLater(searchProjectLogic, () => import('./search-project-registrations'));
-    return true;
-  }
+  });
 }

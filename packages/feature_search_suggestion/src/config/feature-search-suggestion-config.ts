@@ -6,16 +6,9 @@ import { searchSuggestionLogic } from '../route/search-suggestion-destinations';
 
 /** Registration of the suggestion pages, run once on the app's locator however often `init` is called. */
 export class FeatureSearchSuggestionConfig extends Config {
-  static readonly instance = new FeatureSearchSuggestionConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureSearchSuggestionConfig(() => {
     registerDestinations(sl, searchSuggestionDestinations);
     // The rest loads with the pages that look it up.
     sl.registerLater(searchSuggestionLogic, () => import('./search-suggestion-registrations'));
-    return true;
-  }
+  });
 }

@@ -5,13 +5,7 @@ import { webviewDestinations, webviewLogic } from '../route/webview-destinations
 
 /** Registration of the in-app web page, run once on the app's locator however often `init` is called. */
 export class FeatureWebviewConfig extends Config {
-  static readonly instance = new FeatureWebviewConfig();
-
-  private constructor() {
-    super();
-  }
-
-  protected async config(): Promise<boolean> {
+  static readonly instance = new FeatureWebviewConfig(async () => {
     sl.registerLater(siteCookiesData, async () => {
       const { CapacitorCookieStore, CookieStore } = await import('@platform/webview');
       return {
@@ -25,6 +19,5 @@ export class FeatureWebviewConfig extends Config {
     });
     sl.registerLater(webviewLogic, () => import('./webview-registrations'));
     registerDestinations(sl, webviewDestinations);
-    return true;
-  }
+  });
 }
