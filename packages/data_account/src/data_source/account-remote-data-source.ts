@@ -2,7 +2,7 @@ import { readFlag } from '@kavero/common';
 import type { ChangePasswordParam, UpdateProfileParam } from '@kavero/domain_account';
 import { User } from '@kavero/domain_common';
 import { answerBody, answerData, answerSuccess, ConstantEndPoint } from '@kavero/data_common';
-import type { Api } from '@kavero/data_common';
+import { ApiSource } from '@kavero/data_common';
 
 /** The signed-in user's account on the app's own client. */
 export abstract class AccountRemoteDataSource {
@@ -14,11 +14,7 @@ export abstract class AccountRemoteDataSource {
   abstract deleteAccount(): Promise<boolean>;
 }
 
-export class AccountRemoteDataSourceImpl extends AccountRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class AccountRemoteDataSourceImpl extends ApiSource implements AccountRemoteDataSource {
   async getUserInfo(): Promise<User> {
     return User.fromMap(answerData(await this.api.get(ConstantEndPoint.userInfo)));
   }

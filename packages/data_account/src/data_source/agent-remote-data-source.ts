@@ -1,17 +1,13 @@
 import { agentResponseFromJson } from '@kavero/domain_account';
 import type { AgentResponse } from '@kavero/domain_account';
 import { answerBody, ConstantEndPoint } from '@kavero/data_common';
-import type { Api } from '@kavero/data_common';
+import { ApiSource } from '@kavero/data_common';
 
 export abstract class AgentRemoteDataSource {
   abstract getAgentInfo(agentId: string): Promise<AgentResponse>;
 }
 
-export class AgentRemoteDataSourceImpl extends AgentRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class AgentRemoteDataSourceImpl extends ApiSource implements AgentRemoteDataSource {
   async getAgentInfo(agentId: string): Promise<AgentResponse> {
     return agentResponseFromJson(answerBody(await this.api.get(ConstantEndPoint.agentInfo(agentId))));
   }

@@ -1,6 +1,6 @@
 import { asJsonObject } from '@kavero/common';
-import { ConstantEndPoint } from '@kavero/data_common';
-import type { Api, ApiResponse } from '@kavero/data_common';
+import { ApiSource, ConstantEndPoint } from '@kavero/data_common';
+import type { ApiResponse } from '@kavero/data_common';
 import type { PhoneRegistrationRequest } from './model/phone-registration-data';
 import { PhoneRegistrationResponse } from './model/phone-registration-data';
 import type { RegisterRequest } from './model/register-data';
@@ -17,11 +17,7 @@ export abstract class UserRemoteDataSource {
   abstract postRegisterLoginPhone(request: PhoneRegistrationRequest): Promise<PhoneRegistrationResponse>;
 }
 
-export class UserRemoteDataSourceImpl extends UserRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class UserRemoteDataSourceImpl extends ApiSource implements UserRemoteDataSource {
   /** The body is the user itself, not the request's wrapper. */
   async postUser(request: RegisterRequest): Promise<RegisterResponse> {
     const response = await this.api.post(ConstantEndPoint.userCRUD, {

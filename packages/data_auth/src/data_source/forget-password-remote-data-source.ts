@@ -1,16 +1,12 @@
 import { answerBody, ConstantEndPoint } from '@kavero/data_common';
-import type { Api } from '@kavero/data_common';
+import { ApiSource } from '@kavero/data_common';
 import { ForgetPasswordResponse } from './model/forget-password-response';
 
 export abstract class ForgetPasswordRemoteDataSource {
   abstract forgetPassword(identifier: string): Promise<ForgetPasswordResponse>;
 }
 
-export class ForgetPasswordRemoteDataSourceImpl extends ForgetPasswordRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class ForgetPasswordRemoteDataSourceImpl extends ApiSource implements ForgetPasswordRemoteDataSource {
   async forgetPassword(identifier: string): Promise<ForgetPasswordResponse> {
     const response = await this.api.post(ConstantEndPoint.forgetPassword, { body: { identifier }, isOtherToken: true });
     return ForgetPasswordResponse.fromJson(answerBody(response));

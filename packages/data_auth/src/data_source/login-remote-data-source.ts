@@ -1,7 +1,7 @@
 import type { LoginParam } from '@kavero/domain_auth';
 import { User } from '@kavero/domain_common';
 import { answerData, ConstantEndPoint, formUrlEncoded, TokenData } from '@kavero/data_common';
-import type { Api } from '@kavero/data_common';
+import { ApiSource } from '@kavero/data_common';
 
 /** The sign-in calls on the app's own client. */
 export abstract class LoginRemoteDataSource {
@@ -12,11 +12,7 @@ export abstract class LoginRemoteDataSource {
   abstract getUserInfo(): Promise<User>;
 }
 
-export class LoginRemoteDataSourceImpl extends LoginRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class LoginRemoteDataSourceImpl extends ApiSource implements LoginRemoteDataSource {
   async login(param: LoginParam): Promise<TokenData> {
     const response = await this.api.post(ConstantEndPoint.login, {
       body: param.toMap(),

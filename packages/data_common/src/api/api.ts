@@ -37,3 +37,8 @@ export abstract class Api {
   /** Always with the user's token, never the anonymous one. */
   abstract delete(path: string): Promise<ApiResponse>;
 }
+
+/** The base of a remote data source's implementation, whose calls go through the app's `Api`. */
+export abstract class ApiSource {
+  constructor(protected readonly api: Api) {}
+}

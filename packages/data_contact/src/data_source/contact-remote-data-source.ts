@@ -1,4 +1,4 @@
-import { ConstantEndPoint, readApiAnswer, type Api, type ApiResponse } from '@kavero/data_common';
+import { ApiSource, ConstantEndPoint, readApiAnswer, type ApiResponse } from '@kavero/data_common';
 import {
   ContactResponse,
   GetOtpResponse,
@@ -27,11 +27,7 @@ export abstract class ContactRemoteDataSource {
 const orEmpty = (response: ApiResponse): ApiResponse =>
   response.data === null || response.data === '' ? { ...response, data: {} } : response;
 
-export class ContactRemoteDataSourceImpl extends ContactRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class ContactRemoteDataSourceImpl extends ApiSource implements ContactRemoteDataSource {
   private post(path: string, body: unknown): Promise<ApiResponse> {
     return this.api.post(path, { body, isOtherToken: true });
   }

@@ -1,5 +1,5 @@
 import { ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
-import type { Api } from '@kavero/data_common';
+import { ApiSource } from '@kavero/data_common';
 import {
   SendBulkEnquiryResponse,
   SendEnquiryResponse,
@@ -13,11 +13,7 @@ export abstract class EnquiryRemoteDataSource {
   abstract sendBulkEnquiry(request: SendBulkEnquiryRequest): Promise<SendBulkEnquiryResponse>;
 }
 
-export class EnquiryRemoteDataSourceImpl extends EnquiryRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class EnquiryRemoteDataSourceImpl extends ApiSource implements EnquiryRemoteDataSource {
   async sendEnquiry(request: SendEnquiryRequest): Promise<SendEnquiryResponse> {
     const response = await this.api.post(ConstantEndPoint.inquiries, { body: request.toJson(), isOtherToken: true });
     return readApiAnswer(response, (json) => SendEnquiryResponse.fromJson(json));

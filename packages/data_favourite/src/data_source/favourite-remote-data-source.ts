@@ -1,4 +1,4 @@
-import { answerBody, answerSuccess, ConstantEndPoint, type Api } from '@kavero/data_common';
+import { answerBody, ApiSource, answerSuccess, ConstantEndPoint } from '@kavero/data_common';
 import { favouriteResponseFromJson, type FavouriteParam, type FavouriteResponse } from '@kavero/domain_favourite';
 
 /** The favourites calls, always with the signed-in user's token. */
@@ -8,11 +8,7 @@ export abstract class FavouriteRemoteDataSource {
   abstract deleteFavorite(listingId: string): Promise<boolean>;
 }
 
-export class FavouriteRemoteDataSourceImpl extends FavouriteRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class FavouriteRemoteDataSourceImpl extends ApiSource implements FavouriteRemoteDataSource {
   async getFavouriteList(params: FavouriteParam): Promise<FavouriteResponse> {
     return favouriteResponseFromJson(answerBody(await this.api.get(ConstantEndPoint.favouriteListing(params.page))));
   }

@@ -1,5 +1,5 @@
-import { ConstantEndPoint, encodePath, isCallFailure, readApiAnswer } from '@kavero/data_common';
-import type { Api, ApiResponse } from '@kavero/data_common';
+import { ApiSource, ConstantEndPoint, encodePath, isCallFailure, readApiAnswer } from '@kavero/data_common';
+import type { ApiResponse } from '@kavero/data_common';
 import { isException } from '@kavero/domain_common';
 import { GetListingDetailResponse } from './model/get-listing-detail-response';
 import type { GetListingDetailRequest } from './model/get-listing-detail-response';
@@ -32,11 +32,7 @@ export abstract class ListingRemoteDataSource {
   abstract putListingCreation(request: PutListingCreationRequest): Promise<PutListingCreationResponse>;
 }
 
-export class ListingRemoteDataSourceImpl extends ListingRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class ListingRemoteDataSourceImpl extends ApiSource implements ListingRemoteDataSource {
   async getListingDetail(request: GetListingDetailRequest): Promise<GetListingDetailResponse> {
     const response = await this.api.get(ConstantEndPoint.detailsListing(request.businessId), { isOtherToken: true });
     return readApiAnswer(response, (json) => GetListingDetailResponse.fromJson(json));

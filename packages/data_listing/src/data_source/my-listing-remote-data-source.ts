@@ -1,5 +1,5 @@
 import { ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
-import type { Api } from '@kavero/data_common';
+import { ApiSource } from '@kavero/data_common';
 import { searchResponseFromJson } from '@kavero/domain_listing';
 import type { SearchParam, SearchResponse } from '@kavero/domain_listing';
 
@@ -8,11 +8,7 @@ export abstract class MyListingRemoteDataSource {
   abstract getSearchResult(param: SearchParam): Promise<SearchResponse>;
 }
 
-export class MyListingRemoteDataSourceImpl extends MyListingRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class MyListingRemoteDataSourceImpl extends ApiSource implements MyListingRemoteDataSource {
   async getSearchResult(param: SearchParam): Promise<SearchResponse> {
     const response = await this.api.post(ConstantEndPoint.listingSearchCount, {
       body: param.toMap(),

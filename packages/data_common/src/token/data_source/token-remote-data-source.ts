@@ -1,4 +1,4 @@
-import type { Api } from '../../api/api';
+import { ApiSource } from '../../api/api';
 import { readApiAnswer } from '../../api/api-answer';
 import { ConstantEndPoint } from '../../constant/constant-end-point';
 import { TokenData } from './model/token-data';
@@ -10,11 +10,7 @@ export abstract class TokenRemoteDataSource {
   abstract refreshToken(request: RefreshTokenRequest): Promise<TokenData>;
 }
 
-export class TokenRemoteDataSourceImpl extends TokenRemoteDataSource {
-  constructor(private readonly api: Api) {
-    super();
-  }
-
+export class TokenRemoteDataSourceImpl extends ApiSource implements TokenRemoteDataSource {
   getToken(request: GetTokenRequest): Promise<TokenData> {
     return this.post(request.toJson());
   }
