@@ -15,6 +15,7 @@ export * from './src/model/developer-model';
 export * from './src/model/filter-model';
 export * from './src/model/filter-primary-model';
 export * from './src/model/filter-range';
+export * from './src/model/kost-facilities';
 export * from './src/model/filter-sort-listing-model';
 export * from './src/model/listing-creation-model';
 export * from './src/model/listing-detail-model';

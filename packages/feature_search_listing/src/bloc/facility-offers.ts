@@ -1,6 +1,8 @@
 import {
   ClusterFacilityTypeModel,
   HouseFacilityTypeModel,
+  kostRoomFacilities,
+  kostSharedFacilities,
   PropertyRuleTypeModel,
   RoomFacilityTypeModel,
 } from '@kavero/domain_listing';
@@ -22,50 +24,12 @@ export const KOST_RULES: readonly PropertyRuleTypeModel[] = [
 ];
 
 /** The first entry holds the place of the electricity switch, whatever member it is; the room facilities follow. */
-export const KOST_ROOM_FACILITIES: readonly RoomFacilityTypeModel[] = [
-  Room.AC,
-  Room.AC,
-  Room.Chair,
-  Room.WaterHeater,
-  Room.Fan,
-  Room.Mirror,
-  Room.Shower,
-  Room.Bed,
-  Room.TV,
-  Room.Bathtub,
-  Room.Wardrobe,
-  Room.Window,
-  Room.FlushToilet,
-  Room.Table,
-  Room.InsideBathroom,
-  Room.SquatToilet,
-];
+export const KOST_ROOM_FACILITIES: readonly RoomFacilityTypeModel[] = [Room.AC, ...kostRoomFacilities];
 
-export const KOST_AREA_FACILITIES: readonly ClusterFacilityTypeModel[] = [
-  Area.DiningArea,
-  Area.NearbyMarket,
-  Area.Gym,
-  Area.NearbyHospital,
-  Area.NearbyMinimarket,
-  Area.PublicTransport,
-  Area.NearbySupermarket,
-];
-
-/** The shared facilities of a kost in the advanced filter. */
-export const KOST_SHARED_FACILITIES: readonly HouseFacilityTypeModel[] = [
-  Shared.Wifi,
-  Shared.WashingMachine,
-  Shared.CleaningService,
-  Shared.OutsideBathroom,
-  Shared.DryingRoom,
-  Shared.Laundry,
-  Shared.MotorcyclePark,
-  Shared.Kitchen,
-  Shared.CCTV,
-  Shared.CarPark,
-  Shared.Dispenser,
-  Shared.TVCable,
-];
+/** The shared facilities of a kost in the advanced filter: all but the water heater and the living room. */
+export const KOST_SHARED_FACILITIES: readonly HouseFacilityTypeModel[] = kostSharedFacilities.filter(
+  (facility) => facility !== Shared.WaterHeater && facility !== Shared.LivingRoom,
+);
 
 /** The estate facilities offered for every type but kost. */
 export const ESTATE_AREA_FACILITIES: readonly ClusterFacilityTypeModel[] = [

@@ -5,10 +5,12 @@ import {
   ClusterFacilityTypeModel,
   FilterModel,
   HouseFacilityTypeModel,
+  kostAreaFacilities,
+  kostSharedFacilities,
   PropertyRuleTypeModel,
   RoomFacilityTypeModel,
 } from '@kavero/domain_listing';
-import { KOST_AREA_FACILITIES, KOST_ROOM_FACILITIES, KOST_RULES } from './facility-offers';
+import { KOST_ROOM_FACILITIES, KOST_RULES } from './facility-offers';
 
 /** Progress of the last apply or count of the chip row's or a sheet's filter. */
 export const PageState = union('PageState', {
@@ -18,8 +20,6 @@ export const PageState = union('PageState', {
   error: {},
 });
 export type PageState = ValueOf<typeof PageState>;
-
-const Shared = HouseFacilityTypeModel;
 
 /**
  * The working filter of the chip row or of one sheet, which chips it shows, and the live count of its listings. The
@@ -43,22 +43,7 @@ export class SrpFilterState extends record('SrpFilterState', {
   isActiveKostTypeFilter: flag(false),
   kostRules: listOf(enumOf(PropertyRuleTypeModel), KOST_RULES),
   roomFacility: listOf(enumOf(RoomFacilityTypeModel), KOST_ROOM_FACILITIES),
-  sharedFacility: listOf(enumOf(HouseFacilityTypeModel), [
-    Shared.Wifi,
-    Shared.WashingMachine,
-    Shared.CleaningService,
-    Shared.OutsideBathroom,
-    Shared.DryingRoom,
-    Shared.Laundry,
-    Shared.WaterHeater,
-    Shared.LivingRoom,
-    Shared.MotorcyclePark,
-    Shared.Kitchen,
-    Shared.CCTV,
-    Shared.CarPark,
-    Shared.Dispenser,
-    Shared.TVCable,
-  ]),
-  areaFacility: listOf(enumOf(ClusterFacilityTypeModel), KOST_AREA_FACILITIES),
+  sharedFacility: listOf(enumOf(HouseFacilityTypeModel), kostSharedFacilities),
+  areaFacility: listOf(enumOf(ClusterFacilityTypeModel), kostAreaFacilities),
   propertyType: enumOf(PropertyTypeModel, PropertyTypeModel.None),
 }) {}

@@ -4,8 +4,10 @@ import {
   ClusterFacilityTypeModel as Cluster,
   ElectricityIncludedModel,
   HouseFacilityTypeModel as House,
+  kostAreaFacilities,
+  kostRoomFacilities,
+  kostSharedFacilities,
   PriceTypeModel,
-  RoomFacilityTypeModel as Room,
   RoomTypeModel,
   SuggestionModel,
 } from '@kavero/domain_listing';
@@ -61,48 +63,6 @@ const businessCluster = [
   Cluster.CarPark,
   Cluster.MotorCyclePark,
   Cluster.DiningArea,
-];
-const roomList = [
-  Room.AC,
-  Room.Chair,
-  Room.WaterHeater,
-  Room.Fan,
-  Room.Mirror,
-  Room.Shower,
-  Room.Bed,
-  Room.TV,
-  Room.Bathtub,
-  Room.Wardrobe,
-  Room.Window,
-  Room.FlushToilet,
-  Room.Table,
-  Room.InsideBathroom,
-  Room.SquatToilet,
-];
-const sharedList = [
-  House.Wifi,
-  House.WashingMachine,
-  House.CleaningService,
-  House.OutsideBathroom,
-  House.DryingRoom,
-  House.Laundry,
-  House.WaterHeater,
-  House.LivingRoom,
-  House.MotorcyclePark,
-  House.Kitchen,
-  House.CCTV,
-  House.CarPark,
-  House.Dispenser,
-  House.TVCable,
-];
-const areaList = [
-  Cluster.DiningArea,
-  Cluster.NearbyMarket,
-  Cluster.Gym,
-  Cluster.NearbyHospital,
-  Cluster.NearbyMinimarket,
-  Cluster.PublicTransport,
-  Cluster.NearbySupermarket,
 ];
 
 function offeredHouse(type: PropertyTypeModel): House[] {
@@ -176,9 +136,9 @@ function _setAvailableFacilities(host: CreateListingHost, emit: CreateListingEmi
       availableFacilities: new AvailableFacilitiesState({
         house: offeredHouse(type),
         cluster,
-        room: roomList,
-        shared: sharedList,
-        area: areaList,
+        room: kostRoomFacilities,
+        shared: kostSharedFacilities,
+        area: kostAreaFacilities,
       }),
     }),
   );

@@ -1,11 +1,6 @@
 import { PropertyTypeModel } from '@kavero/domain_common';
-import {
-  ESTATE_AREA_FACILITIES,
-  KOST_AREA_FACILITIES,
-  KOST_ROOM_FACILITIES,
-  KOST_RULES,
-  KOST_SHARED_FACILITIES,
-} from '../facility-offers';
+import { kostAreaFacilities } from '@kavero/domain_listing';
+import { ESTATE_AREA_FACILITIES, KOST_ROOM_FACILITIES, KOST_RULES, KOST_SHARED_FACILITIES } from '../facility-offers';
 import { toggled } from '../srp-filter-scope';
 import { AdvanceFilterEvent } from './advance-filter-event';
 import { editFilter, type AdvanceFilterScope, type RegisterHandler } from './advance-filter-scope';
@@ -15,7 +10,7 @@ import { AvailableFacilitiesState } from './advance-filter-state';
 const KOST_OFFER = new AvailableFacilitiesState({
   house: KOST_SHARED_FACILITIES,
   room: KOST_ROOM_FACILITIES,
-  area: KOST_AREA_FACILITIES,
+  area: kostAreaFacilities,
   rules: KOST_RULES,
 });
 const ESTATE_OFFER = new AvailableFacilitiesState({ area: ESTATE_AREA_FACILITIES });
