@@ -334,20 +334,9 @@ describe('logged events: empty texts, negative numbers, no dates, nobody signed 
   logsEach(
     '%s carries only the keys it always writes',
     {
-      property: new CommonPropertyAttributeModel({
-        locationLevel1: '',
-        locationLevel2: '',
-        locationLevel3: '',
-        locationLevel4: '',
-        propertyType: '',
-      }),
-      listing: new CommonListingAttributeModel({
-        listingId: '',
-        listingTitle: '',
-        listingType: '',
-        listingPriceRange: '',
-      }),
-      agent: new AgentAttributeModel({ agentIdName: '', agentOffice: '' }),
+      property: CommonPropertyAttributeModel.unknown,
+      listing: CommonListingAttributeModel.unknown,
+      agent: AgentAttributeModel.unknown,
       page: new PageAttributeModel(),
       product: new GenericProductAttributeModel({ productName: '' }),
       loggedIn: new LoggedInUserAttributeModel({

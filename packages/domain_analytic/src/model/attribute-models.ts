@@ -25,14 +25,31 @@ export class CommonPropertyAttributeModel extends record('CommonPropertyAttribut
   locationLevel3: text(),
   locationLevel4: text(),
   propertyType: text(),
-}) {}
+}) {
+  /** For an event about no particular property. */
+  static readonly unknown = new CommonPropertyAttributeModel({
+    locationLevel1: '',
+    locationLevel2: '',
+    locationLevel3: '',
+    locationLevel4: '',
+    propertyType: '',
+  });
+}
 
 export class CommonListingAttributeModel extends record('CommonListingAttributeModel', {
   listingId: text(),
   listingTitle: text(),
   listingType: text(),
   listingPriceRange: text(),
-}) {}
+}) {
+  /** For an event about no particular listing. */
+  static readonly unknown = new CommonListingAttributeModel({
+    listingId: '',
+    listingTitle: '',
+    listingType: '',
+    listingPriceRange: '',
+  });
+}
 
 /** The listing's paid product (its subscription package). */
 export class GenericProductAttributeModel extends record('GenericProductAttributeModel', {
@@ -60,7 +77,10 @@ export class AgentAttributeModel extends record('AgentAttributeModel', {
   /** The agent's id, ";" and the agent's full name. */
   agentIdName: text(),
   agentOffice: text(),
-}) {}
+}) {
+  /** For an event about no particular agent. */
+  static readonly unknown = new AgentAttributeModel({ agentIdName: '', agentOffice: '' });
+}
 
 /** The search that led to the listing; every event of the app sends it empty. */
 export class SrpSubmissionFilterAttributeModel extends record('SrpSubmissionFilterAttributeModel', {

@@ -155,21 +155,10 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     void this.logHeaderCreateListingClickedUseCase.call(
       new HeaderCreateListingClickInput({
         page: new PageAttributeModel(),
-        property: new CommonPropertyAttributeModel({
-          locationLevel1: '',
-          locationLevel2: '',
-          locationLevel3: '',
-          locationLevel4: '',
-          propertyType: '',
-        }),
-        listing: new CommonListingAttributeModel({
-          listingId: '',
-          listingTitle: '',
-          listingType: '',
-          listingPriceRange: '',
-        }),
+        property: CommonPropertyAttributeModel.unknown,
+        listing: CommonListingAttributeModel.unknown,
         user: UserAttributeModel.fromUser(user),
-        agent: new AgentAttributeModel({ agentIdName: '', agentOffice: '' }),
+        agent: AgentAttributeModel.unknown,
       }),
     );
   }

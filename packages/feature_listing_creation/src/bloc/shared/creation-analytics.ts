@@ -15,13 +15,7 @@ const listingType = (priceType: PriceTypeModel) =>
 export function creationEventGroups(draft: ListingCreationModel, user: User | null) {
   return {
     page: new PageAttributeModel(),
-    property: new CommonPropertyAttributeModel({
-      locationLevel1: '',
-      locationLevel2: '',
-      locationLevel3: '',
-      locationLevel4: '',
-      propertyType: '',
-    }),
+    property: CommonPropertyAttributeModel.unknown,
     listing: new CommonListingAttributeModel({
       listingId: draft.id,
       listingTitle: draft.title,
@@ -29,6 +23,6 @@ export function creationEventGroups(draft: ListingCreationModel, user: User | nu
       listingPriceRange: String(draft.price),
     }),
     user: UserAttributeModel.fromUser(user),
-    agent: new AgentAttributeModel({ agentIdName: '', agentOffice: '' }),
+    agent: AgentAttributeModel.unknown,
   };
 }
