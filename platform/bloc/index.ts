@@ -10,17 +10,6 @@ export {
   type TransitionStreamable,
 } from './bloc';
 export { Change, Transition } from './change';
-export {
-  concurrent,
-  debounce,
-  droppable,
-  droppableRestartedBy,
-  once,
-  restartable,
-  sequential,
-  type DebounceLane,
-  type EventMapper,
-  type EventTransformer,
-} from './event-transformer';
+export * from './event-transformer';
 export { useBlocListener, useBlocState, useBlocTransitionListener, useCreateBloc } from './react';
 export { valuesEqual, type ValueEquality } from './value-equality';
