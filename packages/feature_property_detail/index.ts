@@ -1,12 +1,4 @@
 // The older property detail logic: registered, though no page uses it.
 export { DetailsBloc, type DetailsBlocDependencies } from './src/bloc/details-bloc';
-export {
-  DetailsEventAddFavourite,
-  DetailsEventDeleteFavourite,
-  DetailsEventGetData,
-  DetailsEventPostVisit,
-  ImageChangeEvent,
-  PostContactEvent,
-  type DetailsEvent,
-} from './src/bloc/details-event';
+export * from './src/bloc/details-event';
 export { DetailsBusyState, DetailsLoadingState, type DetailsState } from './src/bloc/details-state';
