@@ -1,8 +1,7 @@
 import { readFlag } from '@kavero/common';
 import type { ChangePasswordParam, UpdateProfileParam } from '@kavero/domain_account';
 import { User } from '@kavero/domain_common';
-import { answerBody, answerData, answerSuccess, ConstantEndPoint } from '@kavero/data_common';
-import { ApiSource } from '@kavero/data_common';
+import { answerBody, answerData, answerSuccess, ApiSource, ConstantEndPoint } from '@kavero/data_common';
 
 /** The signed-in user's account on the app's own client. */
 export abstract class AccountRemoteDataSource {

@@ -1,7 +1,6 @@
 import { agentResponseFromJson } from '@kavero/domain_account';
 import type { AgentResponse } from '@kavero/domain_account';
-import { answerBody, ConstantEndPoint } from '@kavero/data_common';
-import { ApiSource } from '@kavero/data_common';
+import { answerBody, ApiSource, ConstantEndPoint } from '@kavero/data_common';
 
 export abstract class AgentRemoteDataSource {
   abstract getAgentInfo(agentId: string): Promise<AgentResponse>;

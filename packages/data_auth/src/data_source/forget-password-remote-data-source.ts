@@ -1,5 +1,4 @@
-import { answerBody, ConstantEndPoint } from '@kavero/data_common';
-import { ApiSource } from '@kavero/data_common';
+import { answerBody, ApiSource, ConstantEndPoint } from '@kavero/data_common';
 import { ForgetPasswordResponse } from './model/forget-password-response';
 
 export abstract class ForgetPasswordRemoteDataSource {

@@ -1,7 +1,6 @@
 import type { LoginParam } from '@kavero/domain_auth';
 import { User } from '@kavero/domain_common';
-import { answerData, ConstantEndPoint, formUrlEncoded, TokenData } from '@kavero/data_common';
-import { ApiSource } from '@kavero/data_common';
+import { answerData, ApiSource, ConstantEndPoint, formUrlEncoded, TokenData } from '@kavero/data_common';
 
 /** The sign-in calls on the app's own client. */
 export abstract class LoginRemoteDataSource {

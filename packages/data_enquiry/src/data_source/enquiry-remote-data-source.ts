@@ -1,5 +1,4 @@
-import { ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
-import { ApiSource } from '@kavero/data_common';
+import { ApiSource, ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
 import {
   SendBulkEnquiryResponse,
   SendEnquiryResponse,

@@ -1,4 +1,4 @@
-import { answerBody, ApiSource, answerSuccess, ConstantEndPoint } from '@kavero/data_common';
+import { answerBody, answerSuccess, ApiSource, ConstantEndPoint } from '@kavero/data_common';
 import { favouriteResponseFromJson, type FavouriteParam, type FavouriteResponse } from '@kavero/domain_favourite';
 
 /** The favourites calls, always with the signed-in user's token. */

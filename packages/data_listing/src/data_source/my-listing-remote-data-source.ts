@@ -1,5 +1,4 @@
-import { ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
-import { ApiSource } from '@kavero/data_common';
+import { ApiSource, ConstantEndPoint, readApiAnswer } from '@kavero/data_common';
 import { searchResponseFromJson } from '@kavero/domain_listing';
 import type { SearchParam, SearchResponse } from '@kavero/domain_listing';
 

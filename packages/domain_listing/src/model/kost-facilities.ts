@@ -4,7 +4,7 @@ import {
   RoomFacilityTypeModel as Room,
 } from './enumeration/facility-enumerations';
 
-// A kost's facilities in the order they are offered: the seller's specification step and the seeker's filters show
+// A kost's facilities in the order they are offered: the seller's "Spesifikasi" step and the seeker's filters show
 // the same lists.
 
 /** What a kost room may have. */

@@ -5,7 +5,7 @@ import { webviewDestinations, webviewLogic } from '../route/webview-destinations
 
 /** Registration of the in-app web page, run once on the app's locator however often `init` is called. */
 export class FeatureWebviewConfig extends Config {
-  static readonly instance = new FeatureWebviewConfig(async () => {
+  static readonly instance = new FeatureWebviewConfig(() => {
     sl.registerLater(siteCookiesData, async () => {
       const { CapacitorCookieStore, CookieStore } = await import('@platform/webview');
       return {
